@@ -1,0 +1,23 @@
+import { expect, test } from '../support/test';
+import { openApp } from '../support/fake';
+
+test.describe('boot', () => {
+  test('shows the root view of the edition with its translations', async ({ page, fake }) => {
+    await openApp(page);
+    await expect(page.locator('ion-app')).toHaveClass(/vessa_tolmirin-wrapper/);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.getByText('Information')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('en');
+    const translations = await fake.requests('/assets/i18n/vessa_tolmirin/en.json');
+    expect(translations.length).toBeGreaterThan(0);
+  });
+});
+
+test.describe('boot in Greek', () => {
+  test.use({ locale: 'el-GR' });
+
+  test('keeps English when the edition offers no Greek', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  });
+});

@@ -1,0 +1,7 @@
+import { FakeApp } from '../app';
+import { registerCore } from './core';
+
+/** Every area's endpoints; each area adds its own line. */
+export function registerRoutes(app: FakeApp): void {
+  registerCore(app);
+}

@@ -1,0 +1,34 @@
+// Builds one configuration of the app, passing the build settings from the process environment:
+//   BRISORA_BASIC_AUTH_USER, BRISORA_BASIC_AUTH_PASSWORD, BRISORA_MAPS_KEY,
+//   BRISORA_API_URL, BRISORA_PHALCON_PATH, BRISORA_ASSETS_SRC
+// Unset variables stay unset in the build. Usage: node scripts/build.mjs [configuration]
+import { spawnSync } from 'node:child_process';
+
+const variables = {
+  basicAuthUser: 'BRISORA_BASIC_AUTH_USER',
+  basicAuthPassword: 'BRISORA_BASIC_AUTH_PASSWORD',
+  mapsKey: 'BRISORA_MAPS_KEY',
+  apiUrl: 'BRISORA_API_URL',
+  phalconPath: 'BRISORA_PHALCON_PATH',
+  assetsSrc: 'BRISORA_ASSETS_SRC',
+};
+
+const settings = {};
+for (const [name, variable] of Object.entries(variables)) {
+  const value = process.env[variable];
+  if (value) {
+    settings[name] = value;
+  }
+}
+
+const configuration = process.argv[2] ?? 'production';
+const args = [
+  'ng',
+  'build',
+  '--configuration',
+  configuration,
+  '--define',
+  `BRISORA_SETTINGS=${JSON.stringify(settings)}`,
+];
+const run = spawnSync('npx', args, { stdio: 'inherit' });
+process.exit(run.status ?? 1);

@@ -1,0 +1,33 @@
+import { provideHttpClient, withInterceptorsFromDi, withXsrfConfiguration } from '@angular/common/http';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { HttpClient } from '@angular/common/http';
+import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { LoaderComponent } from './components/loader/loader.component';
+import { platformProviders } from './platform/platform.providers';
+import { translationLoaderFactory } from './services/translation-loader';
+
+@NgModule({
+  declarations: [AppComponent, LoaderComponent],
+  imports: [BrowserModule, IonicModule.forRoot({ useSetInputAPI: true }), AppRoutingModule],
+  providers: [
+    provideZoneChangeDetection(),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideHttpClient(
+      withInterceptorsFromDi(),
+      withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
+    ),
+    provideTranslateService({
+      loader: { provide: TranslateLoader, useFactory: translationLoaderFactory, deps: [HttpClient] },
+      fallbackLang: 'en',
+      lang: 'en',
+    }),
+    ...platformProviders,
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,71 @@
+import { EditionConfig } from './edition-config';
+
+/** Flags that switch the outside reservation sources on; a missing flag is off. */
+export interface AdditionalBookingTypes {
+  tripAround?: boolean;
+  iHost?: boolean;
+  aleno?: boolean;
+  mindbody?: boolean;
+  zelvara?: boolean;
+  varnhill?: boolean;
+}
+
+export interface NpFastCheckinFacility {
+  name: string;
+  facilityCode: string;
+  display: boolean;
+}
+
+export interface SwapTestApi {
+  url: string;
+  username: string;
+  password: string;
+  imageApi: string;
+}
+
+export interface HotelEnvironment {
+  apiUrl: string;
+  phalconPath: string;
+  hotelName: string;
+  locale: string;
+  currency: string;
+  roomServiceChargePrice: string;
+  termsAndConditions: string;
+  privacyPolicy: string;
+  gdprPreferences: boolean;
+  quillanePagetree: boolean;
+  additionalBookingTypes: AdditionalBookingTypes;
+  npFastCheckin: { facilities: NpFastCheckinFacility[] };
+  config: EditionConfig;
+  basicAuthUser: string;
+  basicAuthPassword: string;
+  swapTestApi?: SwapTestApi;
+  danthelUrl?: string;
+  cabsApiUrl?: string;
+  hotelSpecificTNC?: Record<string, string>;
+  dynamicFonts?: boolean;
+  authorizedNavigation?: boolean;
+  webhotelierVouchers?: boolean;
+  loyaltyUrl?: string;
+  homeGuestInfo?: boolean;
+  homeBanner?: boolean;
+  hasHomeTranslateBtn?: boolean;
+  customCountryList?: boolean;
+  alertPopupCssClass?: string;
+  /** Map tile address template ({z}/{x}/{y}); https in production builds. */
+  mapTilesUrl?: string;
+  /** JSON endpoint of the public IP-address lookup. */
+  ipLookupUrl?: string;
+  /** Base address of the weather icons. */
+  weatherIconsUrl?: string;
+  /** Key of the maps vendor's web library; the library is not loaded without one. */
+  mapsKey?: string;
+}
+
+/** The build-time record of one edition. */
+export interface BuildEnvironment {
+  production: boolean;
+  /** Base of edition images, ending in "/": assetsSrc + edition code + folder + file. */
+  assetsSrc: string;
+  hotelEnvironment: HotelEnvironment;
+}

@@ -1,0 +1,18 @@
+/**
+ * Values that must not live in committed files (credentials, keys, real hosts). The build script
+ * passes them from the process environment as one compile-time constant; a plain `ng build` or the
+ * unit tests see none, and every value reads as unset.
+ */
+export interface BuildSettings {
+  basicAuthUser?: string;
+  basicAuthPassword?: string;
+  mapsKey?: string;
+  apiUrl?: string;
+  phalconPath?: string;
+  assetsSrc?: string;
+}
+
+declare const BRISORA_SETTINGS: BuildSettings | undefined;
+
+export const buildSettings: BuildSettings =
+  typeof BRISORA_SETTINGS === 'object' && BRISORA_SETTINGS ? BRISORA_SETTINGS : {};

@@ -1,0 +1,108 @@
+import { EditionConfig } from '../edition-config';
+import { vessaTolmirinPageTree } from './vessa_tolmirin.pagetree';
+
+const edition = 'vessa_tolmirin';
+
+/** The edition configuration of the resort edition vessa_tolmirin. */
+export function vessaTolmirinConfig(assetsSrc: string): EditionConfig {
+  const images = `${assetsSrc}${edition}`;
+  return {
+    sideBar: {
+      mainMenuCssClass: edition,
+      mainButtonsCssClass: edition,
+      profileInfoCssClass: edition,
+      menuItems: [
+        { label: 'Common.MY STAY', icon: 'bed', link: '/my-stay', notificationBadge: false },
+        {
+          label: 'Tabs.Notifications',
+          icon: 'notifications',
+          link: '/tabs/home/notifications',
+          notificationBadge: true,
+        },
+      ],
+    },
+    scrollViewHolder: {
+      cssClassName: edition,
+      facilityCategorySize: 12,
+      facilityGroupSize: 12,
+      titleOddStyle: 'oddStyle',
+      titleEvenStyle: 'evenStyle',
+      scrollViewCaptionStyle: {
+        'font-size': '17px',
+        'font-weight': '600',
+        color: '#ffffff',
+        'text-transform': 'uppercase',
+      },
+      scrollViewSubtitleStyle: { 'font-size': '13px', color: '#f3ede4' },
+      scrollViewStyle: { 'min-height': '150px', 'border-radius': '6px', overflow: 'hidden' },
+      scrollViewTitleContainerStyle: { padding: '10px 12px', background: 'rgba(35, 54, 66, 0.55)' },
+      facilityCategoryGroupStyle: { 'min-height': '150px', 'border-radius': '6px', overflow: 'hidden' },
+      facilityCategoryTitleContainerStyle: { padding: '10px 12px', background: 'rgba(35, 54, 66, 0.55)' },
+      facilityCategoryCaptionStyle: { 'font-size': '16px', 'font-weight': '600', color: '#ffffff' },
+      facilityGroupStyle: { 'border-radius': '6px', overflow: 'hidden' },
+      facilityGroupImageStyle: { 'max-height': '170px', 'object-fit': 'cover' },
+      facilityGroupTitleContainerStyle: { padding: '10px 12px' },
+      facilityGroupCaptionStyle: { 'font-size': '16px', 'font-weight': '600', color: '#233642' },
+      facilityGroupSubtitleStyle: { 'font-size': '13px', color: '#5d6b73' },
+    },
+    finalViewHolder: {
+      finalViewFacilityCSS: edition,
+      finalViewFacilityBookBtnTop: true,
+      finalViewFacilityButtonLinkFill: 'solid',
+      oddStyle: 'oddStyle',
+      evenStyle: 'evenStyle',
+      itemStyle: { 'border-radius': '6px', overflow: 'hidden', 'margin-bottom': '12px' },
+      imageContainerStyle: { 'max-height': '200px', overflow: 'hidden' },
+      titleContainerStyle: { padding: '10px 12px' },
+      captionStyle: { 'font-size': '16px', 'font-weight': '600', color: '#233642' },
+      subtitleStyle: {
+        'font-size': '13px',
+        color: '#ffffff',
+        'background-image': `url(${images}/icon/btnVessaMain.png)`,
+        'background-size': 'cover',
+        padding: '6px 12px',
+      },
+    },
+    roomService: {
+      deliveryOptions: true,
+      showRoomInput: true,
+      hideContactButton: true,
+      feeInfo: true,
+      showExtrasPrice: true,
+      reservationSurnameAsComment: true,
+      numberOfPersonsAsComment: true,
+      paymentsMethods: [
+        { label: 'Room Charge', value: 'Room Charge' },
+        { label: 'Credit Card', value: 'Credit Card' },
+        { label: 'Cash', value: 'Cash' },
+      ],
+    },
+    booking: {
+      myBookingsVisibleCategories: { tripAround: true, iHost: true, quillaneReservations: true },
+    },
+    global: {
+      loaderPath: `${images}/loader.gif`,
+      loaderWidth: '60%',
+      startPageCssClass: 'vessa_tolmirin-wrapper',
+      quillatConfig: vessaTolmirinPageTree,
+      dictionary: {
+        100: '/tabs/home/events1',
+        120: '/feedback',
+        122: '/tabs/home/bike-shop-list',
+        181: '/tabs/home/weather',
+        191: '/no-paper-fast-check-in',
+        193: '/tabs/home/select-day-and-time',
+      },
+      defaultFeedback: [120],
+      logoUrl: `${images}/logos/1.png`,
+    },
+    homepage: { cssClassName: edition },
+    map: { cssClassName: edition, initializeZoom: 15 },
+    tabs: { cssClassName: edition, showLabels: true, tabBarEnabled: true },
+    login: { loginCssClass: edition, signUpCssClass: edition },
+    loyalty: {},
+    facilityReservation: { showDateTimePicker: true, showRoomInput: true },
+    guestServices: {},
+    fastCheckIn: {},
+  };
+}
