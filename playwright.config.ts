@@ -50,7 +50,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: 'node scripts/build.mjs e2e && npx tsx e2e/fake-server/main.ts',
+    command: `node scripts/build.mjs e2e && FAKE_PORT=${port} npx tsx e2e/fake-server/main.ts`,
     url: `http://127.0.0.1:${port}/mobile/healthcheck`,
     reuseExistingServer: !process.env['CI'],
     timeout: 240_000,

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { FakeServer } from './server';
 
 const port = Number(process.env['FAKE_PORT'] ?? 8100);
-const outsidePort = Number(process.env['FAKE_OUTSIDE_PORT'] ?? 8101);
+const outsidePort = Number(process.env['FAKE_OUTSIDE_PORT'] ?? port + 1);
 const distDir = process.env['FAKE_DIST'] ?? join(__dirname, '..', '..', 'dist', 'e2e');
 
 const server = new FakeServer({ port, outsidePort, distDir });

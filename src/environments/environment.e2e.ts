@@ -7,7 +7,8 @@ import { vessaTolmirinConfig } from '../app/core/config/editions/vessa_tolmirin.
  * peers that must receive no cookies live on a second local origin.
  */
 const assetsSrc = '/bucket/';
-const outside = 'http://127.0.0.1:8101';
+// The fake server listens for outside peers on the port after the app's.
+const outside = `http://127.0.0.1:${Number(globalThis.location?.port || 8100) + 1}`;
 
 export const environment: BuildEnvironment = {
   production: true,
