@@ -14,6 +14,7 @@ import {
 } from './services/language';
 import { QuillaneService } from './services/quillane.service';
 import { StorageKeys } from './services/storage-keys';
+import { ThemeSwitcherService } from './services/theme-switcher.service';
 
 @Component({
   selector: 'app-root',
@@ -30,13 +31,14 @@ export class AppComponent {
   constructor(
     private readonly translate: TranslateService,
     private readonly global: GlobalService,
+    private readonly themeSwitcherService: ThemeSwitcherService,
     @Inject(DOCUMENT) private readonly document: Document,
     private readonly quillaneService: QuillaneService,
     private readonly location: Location,
   ) {
-    this.cssClassName = this.config.global?.startPageCssClass ?? '';
     this.global.set('hotelName', environment.hotelEnvironment.hotelName);
     this.setHotelId();
+    this.setTheme();
     this.onSetLanguage();
     this.fetchQuillane();
   }
@@ -70,6 +72,12 @@ export class AppComponent {
     if (!found && environment.hotelEnvironment.quillanePagetree) {
       this.quillaneService.fetchRemoteJson().subscribe();
     }
+  }
+
+  /** The edition's colours and root style class. */
+  setTheme(): void {
+    void this.themeSwitcherService.setTheme(environment.hotelEnvironment.hotelName);
+    this.cssClassName = this.config.global?.startPageCssClass ?? '';
   }
 
   /** Chooses the UI language, stores it and makes it active everywhere. */
