@@ -6,7 +6,7 @@ import {
   HttpRequest,
   HttpResponse,
 } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, Injector } from '@angular/core';
 import { catchError, Observable, tap, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { EditionConfig } from '../config/edition-config';
@@ -69,11 +69,23 @@ function sessionEnded(body: unknown): boolean {
 @Injectable()
 export class HttpErrorInterceptor implements HttpInterceptor {
   constructor(
-    private readonly showToastService: ShowToastService,
     private readonly userService: UserService,
-    private readonly quillaneService: QuillaneService,
-    private readonly alertService: AlertService,
+    private readonly injector: Injector,
   ) {}
+
+  // Looked up on use: the toast and alert services need the translation service, whose first file
+  // request is what creates this interceptor.
+  private get showToastService(): ShowToastService {
+    return this.injector.get(ShowToastService);
+  }
+
+  private get alertService(): AlertService {
+    return this.injector.get(AlertService);
+  }
+
+  private get quillaneService(): QuillaneService {
+    return this.injector.get(QuillaneService);
+  }
 
   private get config(): EditionConfig {
     return environment.hotelEnvironment.config;
