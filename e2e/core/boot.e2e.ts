@@ -6,7 +6,7 @@ test.describe('boot', () => {
     await openApp(page);
     await expect(page.locator('ion-app')).toHaveClass(/vessa_tolmirin-wrapper/);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    await expect(page.getByText('Information')).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('en');
     const translations = await fake.requests('/assets/i18n/vessa_tolmirin/en.json');
     expect(translations.length).toBeGreaterThan(0);

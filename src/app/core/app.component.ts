@@ -12,6 +12,7 @@ import {
   readJsonFlag,
 } from './services/language';
 import { StorageKeys } from './services/storage-keys';
+import { ThemeSwitcherService } from './services/theme-switcher.service';
 
 @Component({
   selector: 'app-root',
@@ -26,11 +27,18 @@ export class AppComponent {
   constructor(
     private readonly translate: TranslateService,
     private readonly global: GlobalService,
+    private readonly themeSwitcherService: ThemeSwitcherService,
     @Inject(DOCUMENT) private readonly document: Document,
   ) {
-    this.cssClassName = this.config.global?.startPageCssClass ?? '';
     this.global.set('hotelName', environment.hotelEnvironment.hotelName);
+    this.setTheme();
     this.onSetLanguage();
+  }
+
+  /** The edition's colours and root style class. */
+  setTheme(): void {
+    void this.themeSwitcherService.setTheme(environment.hotelEnvironment.hotelName);
+    this.cssClassName = this.config.global?.startPageCssClass ?? '';
   }
 
   /** Chooses the UI language, stores it and makes it active everywhere. */

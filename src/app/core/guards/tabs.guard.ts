@@ -1,0 +1,30 @@
+import { Injectable } from '@angular/core';
+import { CanActivate, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
+import { environment } from '../../../environments/environment';
+import { StorageKeys } from '../services/storage-keys';
+import { startPageFor } from './start-page';
+
+/**
+ * The tab pages open whenever the start would lead there; otherwise the guest goes to that start page
+ * (sign-in keeps the requested address in `path`, so the guest comes back after log-in).
+ */
+@Injectable({ providedIn: 'root' })
+export class TabsGuard implements CanActivate {
+  constructor(private readonly router: Router) {}
+
+  async canActivate(_route: unknown, state: RouterStateSnapshot): Promise<boolean | UrlTree> {
+    const hotelNamed = !!this.router.parseUrl(state.url).queryParams['hotelId'];
+    const target = startPageFor(
+      environment.hotelEnvironment.config,
+      localStorage.getItem(StorageKeys.userInfo) !== null,
+      hotelNamed,
+    );
+    if (target === '/tabs/home') {
+      return true;
+    }
+    return this.router.createUrlTree(
+      [target],
+      target === '/sign-in' ? { queryParams: { path: state.url } } : {},
+    );
+  }
+}

@@ -1,0 +1,74 @@
+import { Component, NgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Route, Router, RouterModule, RouterPreloader, withPreloading } from '@angular/router';
+import { firstValueFrom, of } from 'rxjs';
+import { SelectivePreloadingStrategy } from './selective-preloading-strategy';
+
+@Component({ selector: 'app-blank', standalone: false, template: '' })
+class BlankComponent {}
+
+describe('SelectivePreloadingStrategy', () => {
+  it.each([
+    [{ preload: true }, true],
+    [{ preload: 'true' }, false],
+    [{}, false],
+    [undefined, false],
+  ])('with route data %j loads ahead: %s', async (data, loads) => {
+    const load = vi.fn(() => of('module'));
+    const result = await firstValueFrom(
+      new SelectivePreloadingStrategy().preload({ path: 'x', data } as Route, load),
+    );
+    expect(load).toHaveBeenCalledTimes(loads ? 1 : 0);
+    expect(result).toBe(loads ? 'module' : null);
+  });
+
+  it('preloads a marked child only once its unmarked parent module has been loaded', async () => {
+    const loaded: string[] = [];
+    const leaf = (name: string) => {
+      @NgModule({ imports: [RouterModule.forChild([{ path: '', component: BlankComponent }])] })
+      class Leaf {}
+      return () => {
+        loaded.push(name);
+        return Leaf;
+      };
+    };
+    @NgModule({
+      imports: [
+        RouterModule.forChild([
+          { path: '', component: BlankComponent },
+          { path: 'ahead', data: { preload: true }, loadChildren: leaf('ahead') },
+          { path: 'later', loadChildren: leaf('later') },
+        ]),
+      ],
+    })
+    class Parent {}
+    TestBed.configureTestingModule({
+      declarations: [BlankComponent],
+      providers: [
+        provideRouter(
+          [
+            { path: '', component: BlankComponent },
+            {
+              path: 'parent',
+              loadChildren: () => {
+                loaded.push('parent');
+                return Parent;
+              },
+            },
+          ],
+          withPreloading(SelectivePreloadingStrategy),
+        ),
+      ],
+    });
+    // The app starts the preloader at bootstrap; a test bed has no bootstrap.
+    TestBed.inject(RouterPreloader).setUpPreloading();
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/');
+    await new Promise((r) => setTimeout(r));
+    expect(loaded).toEqual([]);
+
+    await router.navigateByUrl('/parent');
+    await new Promise((r) => setTimeout(r));
+    expect(loaded).toEqual(['parent', 'ahead']);
+  });
+});
