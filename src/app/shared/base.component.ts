@@ -9,7 +9,6 @@ import { StorageKeys } from '../core/services/storage-keys';
  * the page is destroyed. A page that has its own `ngOnDestroy` calls `super.ngOnDestroy()`.
  */
 @Directive()
-// eslint-disable-next-line @angular-eslint/directive-class-suffix -- pages extend it as a component base
 export abstract class BaseComponent implements OnDestroy {
   readonly unsubscriptions = new Subscription();
   readonly config: EditionConfig = environment.hotelEnvironment.config;

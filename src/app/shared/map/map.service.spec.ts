@@ -14,16 +14,19 @@ describe('MapService', () => {
     expect(mapService.folder).toBe('assets/img/vessa_tolmirin/map/');
   });
 
-  it.each(['getMarker', 'getMarkerForFacility'] as const)('%s makes a 25 × 41 pin anchored at its foot', (name) => {
-    const marker = mapService[name](position, 'assets/img/vessa_tolmirin/map/placeholder.png');
-    expect(marker.getLatLng()).toEqual(L.latLng(position));
-    expect(marker.options.icon?.options).toMatchObject({
-      iconUrl: 'assets/img/vessa_tolmirin/map/placeholder.png',
-      iconSize: [25, 41],
-      iconAnchor: [13, 41],
-      shadowUrl: 'assets/img/vessa_tolmirin/map/marker-shadow.png',
-    });
-  });
+  it.each(['getMarker', 'getMarkerForFacility'] as const)(
+    '%s makes a 25 × 41 pin anchored at its foot',
+    (name) => {
+      const marker = mapService[name](position, 'assets/img/vessa_tolmirin/map/placeholder.png');
+      expect(marker.getLatLng()).toEqual(L.latLng(position));
+      expect(marker.options.icon?.options).toMatchObject({
+        iconUrl: 'assets/img/vessa_tolmirin/map/placeholder.png',
+        iconSize: [25, 41],
+        iconAnchor: [13, 41],
+        shadowUrl: 'assets/img/vessa_tolmirin/map/marker-shadow.png',
+      });
+    },
+  );
 
   it('gives a facility or surroundings marker a permanent, opaque title above it', () => {
     const marker = mapService.getMarkerForFacilitiesOrSurroundings(position, 'pin.png', 'Pool bar');
@@ -53,7 +56,11 @@ describe('MapService', () => {
   });
 
   it('strips scripts from back-office texts before Leaflet inserts them', () => {
-    const marker = mapService.getMarkerForFacilitiesOrSurroundings(position, 'pin.png', 'Spa<img src=x onerror="alert(1)">');
+    const marker = mapService.getMarkerForFacilitiesOrSurroundings(
+      position,
+      'pin.png',
+      'Spa<img src=x onerror="alert(1)">',
+    );
     expect(marker.getTooltip()?.getContent()).toBe('Spa<img src="x">');
   });
 });

@@ -39,7 +39,9 @@ describe('FormValidators', () => {
     [' leading', false],
     [undefined, true],
   ])('white space in %p valid: %p', (value, valid) => {
-    expect(errorsOf(FormValidators.invalidWhiteSpace, value)).toEqual(valid ? null : { invalidWhiteSpace: true });
+    expect(errorsOf(FormValidators.invalidWhiteSpace, value)).toEqual(
+      valid ? null : { invalidWhiteSpace: true },
+    );
   });
 
   it.each([
@@ -51,7 +53,9 @@ describe('FormValidators', () => {
     ['1234', false],
     ['123456', false],
   ])('postal code %p valid: %p', (value, valid) => {
-    expect(errorsOf(FormValidators.invalidPostalCode, value)).toEqual(valid ? null : { invalidPostalcode: true });
+    expect(errorsOf(FormValidators.invalidPostalCode, value)).toEqual(
+      valid ? null : { invalidPostalcode: true },
+    );
   });
 
   describe('birth date', () => {
@@ -72,7 +76,9 @@ describe('FormValidators', () => {
       ['not a date', false],
       [null, true],
     ])('%p valid: %p', (value, valid) => {
-      expect(errorsOf(FormValidators.invalidBirthDate, value)).toEqual(valid ? null : { invalidBirthDate: true });
+      expect(errorsOf(FormValidators.invalidBirthDate, value)).toEqual(
+        valid ? null : { invalidBirthDate: true },
+      );
     });
   });
 
@@ -89,7 +95,9 @@ describe('FormValidators', () => {
     [new File([''], 'id.Png'), true],
     [null, true],
   ])('image %p valid: %p', (value, valid) => {
-    expect(errorsOf(FormValidators.invalidImageType, value)).toEqual(valid ? null : { invalidImageType: true });
+    expect(errorsOf(FormValidators.invalidImageType, value)).toEqual(
+      valid ? null : { invalidImageType: true },
+    );
   });
 
   describe('duplicate values', () => {

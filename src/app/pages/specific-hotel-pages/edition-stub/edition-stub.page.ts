@@ -48,7 +48,8 @@ export class EditionStubPage extends BaseComponent implements OnInit {
   }
 
   private show(params: Params): void {
-    this.url = this.router.url;
+    // While the page is being opened the router still reports the previous address.
+    this.url = this.router.getCurrentNavigation()?.finalUrl?.toString() ?? this.router.url;
     this.params = Object.entries(params).map(([name, value]) => [name, String(value)]);
     const latitude = Number(params['latitude']);
     const longitude = Number(params['longitude']);

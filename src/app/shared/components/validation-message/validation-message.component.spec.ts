@@ -22,7 +22,12 @@ class HostComponent {
 describe('ValidationMessageComponent', () => {
   function render(setUp: (control: FormControl<string | null>) => void) {
     TestBed.configureTestingModule({
-      providers: [provideTranslateService({ loader: { provide: TranslateLoader, useClass: EnglishLoader }, lang: 'en' })],
+      providers: [
+        provideTranslateService({
+          loader: { provide: TranslateLoader, useClass: EnglishLoader },
+          lang: 'en',
+        }),
+      ],
     });
     const fixture = TestBed.createComponent(HostComponent);
     setUp(fixture.componentInstance.control);
