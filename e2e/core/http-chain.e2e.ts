@@ -59,6 +59,7 @@ test.describe('requests to the servers', () => {
     // The app's own files still load offline.
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
     await context.setOffline(false);
     await page.reload();
     await expect.poll(async () => (await fake.requests(TREE)).length).toBe(1);
