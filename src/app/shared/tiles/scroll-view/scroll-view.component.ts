@@ -115,7 +115,7 @@ export class ScrollViewComponent implements OnInit {
     }
     switch (tile.destination) {
       case 'Service':
-        this.quillaneService.navigateToServiceUrl(String(tile.id), tile.caption);
+        this.quillaneService.navigateToServiceUrl(String(tile.id), captionText(tile.caption));
         return;
       case 'FinalView':
         await this.openFinalView(tile);
