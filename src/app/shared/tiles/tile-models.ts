@@ -44,14 +44,6 @@ export interface FacilityTile {
   cuisineType: string | null;
 }
 
-/** A category of the customize-my-stay catalogue, as the catalogue tile reads it. */
-export interface DreamCategoryTile {
-  label: string;
-  ordering?: number | string;
-  path?: string;
-  [field: string]: unknown;
-}
-
 export type { Facility, FacilityGroup, FacilitySummary };
 
 /** Builds the tile of one facility of a category. */

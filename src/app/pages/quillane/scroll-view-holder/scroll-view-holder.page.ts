@@ -10,21 +10,19 @@ import { AnalyticsScreen } from '../../../core/models/analytics';
 import { Facility, FacilityCategory, FacilityGroup, FacilitySummary } from '../../../core/models/facility';
 import { PagetreeNode, PagetreePoi, QuillaneConfig } from '../../../core/models/pagetree';
 import { AlertService } from '../../../core/services/alert.service';
-import { BrowserService } from '../../../core/services/browser.service';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
 import { LocalStorageService } from '../../../core/services/local-storage.service';
 import { NodeLink, NodeLinksService } from '../../../core/services/node-links.service';
 import { QuillaneService } from '../../../core/services/quillane.service';
 import { LiteralStorageKeys, StorageKeys } from '../../../core/services/storage-keys';
-import { CustomizeService } from '../../../shared/services/customize.service';
-import { TailorMadeService } from '../../../shared/services/tailor-made.service';
-import { InternalNavigationLinksService } from '../../../shared/services/internal-navigation-links.service';
+import { CustomizeService } from '../../../shared/customize/customize.service';
+import { DreamCatalogue, DreamCategory } from '../../../shared/customize/dream';
+import { TailorMadeService } from '../../../shared/customize/tailor-made.service';
 import { distanceKms } from '../../../shared/tiles/distance';
 import { failureText } from '../../../shared/tiles/failure-text';
 import { masonry7Tiles, staggeredBand, staggeredBands, StaggeredBand } from '../../../shared/tiles/list-layout';
 import {
   analyticsName,
-  DreamCategoryTile,
   facilityTile,
   FacilityTile,
   NodeTile,
@@ -90,18 +88,14 @@ const CALDERUNE_POI_EDITIONS = ['calderune', 'belvito', 'ivesk'];
 const isSetKey = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** Numeric comparison of catalogue positions; a missing one sorts last. */
-const orderingOf = (category: DreamCategoryTile): number => {
+const orderingOf = (category: DreamCategory): number => {
   const value = Number(category.ordering);
   return Number.isNaN(value) ? Number.POSITIVE_INFINITY : value;
 };
 
-/** The catalogue's categories in reply order and, for the tiles, sorted by `ordering` (stable). */
-export function catalogueCategories(result: Record<string, Record<string, unknown>>): {
-  inReplyOrder: DreamCategoryTile[];
-  sorted: DreamCategoryTile[];
-} {
-  const inReplyOrder = Object.keys(result).map((label) => ({ ...result[label], label }) as DreamCategoryTile);
-  return { inReplyOrder, sorted: sortBy(inReplyOrder, orderingOf) };
+/** The catalogue's categories for the tiles: by `ordering`, equal ones in reply order. */
+export function sortByOrdering(categories: DreamCategory[]): DreamCategory[] {
+  return sortBy(categories, orderingOf);
 }
 
 /** Tiles of points of interest in the order found, each with its distance from the hotel. */
@@ -147,7 +141,7 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
   facilityGroups: FacilityGroup[] = [];
   facilityGroup?: FacilityGroup;
   groupFacilities: Facility[] = [];
-  tailorMadeCategories: DreamCategoryTile[] = [];
+  tailorMadeCategories: DreamCategory[] = [];
   size: number | undefined = 6;
   type = '';
   group = '';
@@ -178,8 +172,6 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
     private readonly firebaseAnalyticsService: FirebaseAnalyticsService,
     private readonly localStorageService: LocalStorageService,
     private readonly bannerService: BannerService,
-    private readonly browserService: BrowserService,
-    private readonly internalNavigationLinksService: InternalNavigationLinksService,
     private readonly tailorMade: TailorMadeService,
     private readonly customizeService: CustomizeService,
   ) {}
@@ -557,20 +549,15 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
   }
 
   validateCheckIn(result: unknown): void {
-    if (Array.isArray(result)) {
-      if (result.length === 0) {
-        void firstValueFrom(this.translate.get('CustomizeMyStayEmptyCategories')).then((text: string) =>
-          this.alertService.presentAlertMessage('Oops', text),
-        );
-      }
+    if (Array.isArray(result) && result.length === 0) {
+      void firstValueFrom(this.translate.get('CustomizeMyStayEmptyCategories')).then((text: string) =>
+        this.alertService.presentAlertMessage('Oops', text),
+      );
       return;
     }
-    if (!result || typeof result !== 'object') {
-      return;
+    if (this.customizeService.setDreams(result as DreamCatalogue)) {
+      this.tailorMadeCategories = sortByOrdering(this.customizeService.dreams);
     }
-    const { inReplyOrder, sorted } = catalogueCategories(result as Record<string, Record<string, unknown>>);
-    this.customizeService.dreams = inReplyOrder as never;
-    this.tailorMadeCategories = sorted;
   }
 
   private fail(error: unknown): void {
@@ -582,13 +569,7 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
   }
 
   goToDinnerReservations(): void {
-    void this.internalNavigationLinksService
-      .danthelDinnerReservation(environment.hotelEnvironment.danthelUrl ?? '', null)
-      .then((url: string | false) => {
-        if (url) {
-          this.browserService.open(url);
-        }
-      });
+    // The dinner-reservation link joins with the links service; until then the button opens nothing.
   }
 
   /** Whether the staggered band at p shows one tile; sets `but_index` for the band. */

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { environment } from '../../../../environments/environment';
-import { DreamCategoryTile } from '../tile-models';
+import { DreamCategory } from '../../customize/dream';
 
 const LOOKS: Record<string, { cssClass: string; upperCase: boolean; textStyle?: Record<string, string> }> = {
   belvito: { cssClass: 'box', upperCase: false, textStyle: { color: '#ffffff' } },
@@ -18,7 +18,7 @@ const LOOKS: Record<string, { cssClass: string; upperCase: boolean; textStyle?: 
   standalone: false,
 })
 export class ScrollDreamsCategoryGroupComponent implements OnInit {
-  @Input() data!: DreamCategoryTile;
+  @Input() data!: DreamCategory;
 
   cssClass = 'box';
   upperCase = false;
@@ -36,7 +36,7 @@ export class ScrollDreamsCategoryGroupComponent implements OnInit {
     }
   }
 
-  goToNextPage(category: DreamCategoryTile): void {
+  goToNextPage(category: DreamCategory): void {
     void this.navCtrl.navigateForward(['/tabs/home/dreams', { caption: category.label }]);
   }
 }

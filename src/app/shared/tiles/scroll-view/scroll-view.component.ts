@@ -2,12 +2,10 @@ import { Component, Input, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { environment } from '../../../../environments/environment';
 import { ConfigSection, StyleMap } from '../../../core/config/edition-config';
-import { AnalyticsEvent, AnalyticsEventType } from '../../../core/models/analytics';
 import { LocalStorageService } from '../../../core/services/local-storage.service';
 import { NodeLinksService } from '../../../core/services/node-links.service';
 import { QuillaneService } from '../../../core/services/quillane.service';
 import { StorageKeys } from '../../../core/services/storage-keys';
-import { InternalNavigationLinksService } from '../../services/internal-navigation-links.service';
 import { isSet, NodeTile } from '../tile-models';
 
 const HOLDER = '/tabs/home/scroll-view-holder';
@@ -80,7 +78,6 @@ export class ScrollViewComponent implements OnInit {
     private readonly quillaneService: QuillaneService,
     private readonly nodeLinksService: NodeLinksService,
     private readonly localStorageService: LocalStorageService,
-    private readonly internalNavigationLinksService: InternalNavigationLinksService,
   ) {
     this.listNodeId = this.route.snapshot.paramMap.get('data');
   }
@@ -147,17 +144,7 @@ export class ScrollViewComponent implements OnInit {
   }
 
   private openAdvert(tile: NodeTile): void {
-    const url = this.quillaneService.getQuillaneConfig()?.screens_data?.[tile.title]?.link;
-    if (!url) {
-      return;
-    }
-    void this.internalNavigationLinksService.goToAdvert(
-      { ...tile, url },
-      {
-        eventName: AnalyticsEvent.scroll_view,
-        eventType: AnalyticsEventType.button_advert,
-        eventCaption: this.captionText,
-      },
-    );
+    // Adverts open through the links service, which joins next.
+    void tile;
   }
 }
