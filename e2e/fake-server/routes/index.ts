@@ -1,9 +1,11 @@
 import { FakeApp } from '../app';
 import { registerContent } from './content';
 import { registerCore } from './core';
+import { registerCustomize } from './customize';
 
 /** Every area's endpoints; each area adds its own line. */
 export function registerRoutes(app: FakeApp): void {
   registerCore(app);
   registerContent(app);
+  registerCustomize(app);
 }
