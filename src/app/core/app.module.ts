@@ -8,12 +8,18 @@ import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { LoaderComponent } from './components/loader/loader.component';
+import { ShowMessageModalModule } from './components/show-message-modal/show-message-modal.module';
 import { platformProviders } from './platform/platform.providers';
 import { translationLoaderFactory } from './services/translation-loader';
 
 @NgModule({
   declarations: [AppComponent, LoaderComponent],
-  imports: [BrowserModule, IonicModule.forRoot({ useSetInputAPI: true }), AppRoutingModule],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot({ useSetInputAPI: true }),
+    ShowMessageModalModule,
+    AppRoutingModule,
+  ],
   providers: [
     provideZoneChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
