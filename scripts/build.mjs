@@ -1,5 +1,5 @@
 // Builds one configuration of the app, passing the build settings from the process environment:
-//   BRISORA_BASIC_AUTH_USER, BRISORA_BASIC_AUTH_PASSWORD, BRISORA_MAPS_KEY,
+//   BRISORA_BASIC_AUTH_USER, BRISORA_BASIC_AUTH_PASSWORD, BRISORA_MAPS_KEY, BRISORA_WEATHER_KEY,
 //   BRISORA_API_URL, BRISORA_PHALCON_PATH, BRISORA_ASSETS_SRC
 // Unset variables stay unset in the build. Usage: node scripts/build.mjs [configuration]
 import { spawnSync } from 'node:child_process';
@@ -8,6 +8,7 @@ const variables = {
   basicAuthUser: 'BRISORA_BASIC_AUTH_USER',
   basicAuthPassword: 'BRISORA_BASIC_AUTH_PASSWORD',
   mapsKey: 'BRISORA_MAPS_KEY',
+  weatherKey: 'BRISORA_WEATHER_KEY',
   apiUrl: 'BRISORA_API_URL',
   phalconPath: 'BRISORA_PHALCON_PATH',
   assetsSrc: 'BRISORA_ASSETS_SRC',

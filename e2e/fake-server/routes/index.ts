@@ -1,7 +1,9 @@
 import { FakeApp } from '../app';
+import { registerContent } from './content';
 import { registerCore } from './core';
 
 /** Every area's endpoints; each area adds its own line. */
 export function registerRoutes(app: FakeApp): void {
   registerCore(app);
+  registerContent(app);
 }

@@ -7,6 +7,8 @@ export interface BuildSettings {
   basicAuthUser?: string;
   basicAuthPassword?: string;
   mapsKey?: string;
+  /** Key of the weather forecast service in the embedded page tree's forecast address. */
+  weatherKey?: string;
   apiUrl?: string;
   phalconPath?: string;
   assetsSrc?: string;

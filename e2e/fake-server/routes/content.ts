@@ -1,0 +1,99 @@
+import { vessaTolmirinPageTree } from '../../../src/app/core/config/editions/vessa_tolmirin.pagetree';
+import { FakeApp, Reply, result } from '../app';
+import { fixture } from '../fixtures';
+
+interface FacilityRecord {
+  id: number;
+  name: string;
+  [field: string]: unknown;
+}
+interface CategoryRecord {
+  id: number;
+  name: string;
+  facilities: number[];
+}
+interface GroupRecord {
+  category?: number;
+  facilityIds?: number[];
+  [field: string]: unknown;
+}
+
+/** Hotels the fake server holds a page tree for. */
+const HOTELS = ['1', '2'];
+
+/**
+ * The server's tree has the embedded tree's shape, with what only the server sends: the hotel's
+ * super map, a WhatsApp number and a name that tells it apart.
+ */
+function pagetree(hotelId: string): unknown {
+  const tree = structuredClone(vessaTolmirinPageTree);
+  const exploring = tree.screens_data['106'];
+  const resort = tree.screens_data['26'];
+  tree.globals = {
+    ...tree.globals,
+    hotelId: Number(hotelId),
+    hotelName: hotelId === '1' ? 'Vessa Tolmirin' : 'Vessa Tolmirin Hills',
+    whatsApp: '+302242000199',
+    supermap: {
+      id: 106,
+      categories: [exploring.categories![0], { ...resort.categories![1], Title: 'FACILITIES' }],
+    },
+  };
+  return tree;
+}
+
+const notFound = (): Reply => ({ status: 404, body: { error: 'not found' } });
+
+function facilities(): Map<number, FacilityRecord> {
+  return new Map(fixture<FacilityRecord[]>('content', 'facilities').map((f) => [f.id, f]));
+}
+
+function summary(f: FacilityRecord): Record<string, unknown> {
+  const { id, name, image, subtitle, operationalTimes, cuisineType } = f;
+  return { id, name, image, subtitle, operationalTimes, cuisineType };
+}
+
+/** The page tree, the node links and the facility records that tie its nodes to facilities. */
+export function registerContent(app: FakeApp): void {
+  app.get('/mobile/public/pagetree/extract/:hotelId/iphone/:language', (ctx) =>
+    HOTELS.includes(ctx.params['hotelId']) ? pagetree(ctx.params['hotelId']) : notFound(),
+  );
+
+  app.get('/mobile/nodelink/list.json/:hotelId', (ctx) =>
+    result(ctx, HOTELS.includes(ctx.params['hotelId']) ? fixture<unknown[]>('content', 'nodelinks') : []),
+  );
+
+  app.get('/mobile/facilityinfo/:type/:id/show.json/:language', (ctx) => {
+    const id = Number(ctx.params['id']);
+    const all = facilities();
+    if (ctx.params['type'] === 'facility') {
+      const found = all.get(id);
+      return found ? result(ctx, found) : notFound();
+    }
+    if (ctx.params['type'] === 'facilitycategory') {
+      const category = fixture<CategoryRecord[]>('content', 'categories').find((c) => c.id === id);
+      if (!category) {
+        return notFound();
+      }
+      const list = category.facilities.map((fid) => all.get(fid)).filter((f): f is FacilityRecord => !!f);
+      return result(ctx, { id: category.id, name: category.name, facilities: list.map(summary) });
+    }
+    return notFound();
+  });
+
+  app.get('/mobile/public/facilitycategory/bygroup/show.json/:group/:hotelId/:language', (ctx) => {
+    const groups = fixture<Record<string, GroupRecord[]>>('content', 'groups')[ctx.params['group']];
+    if (!groups || !HOTELS.includes(ctx.params['hotelId'])) {
+      return result(ctx, []);
+    }
+    const all = facilities();
+    const categories = fixture<CategoryRecord[]>('content', 'categories');
+    return result(
+      ctx,
+      groups.map(({ category, facilityIds, ...group }) => {
+        const ids = facilityIds ?? categories.find((c) => c.id === category)?.facilities ?? [];
+        return { ...group, facilities: ids.map((fid) => all.get(fid)).filter(Boolean) };
+      }),
+    );
+  });
+}

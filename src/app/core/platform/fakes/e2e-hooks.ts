@@ -1,0 +1,38 @@
+import { inject, NgZone, provideAppInitializer } from '@angular/core';
+import { AlertService } from '../../services/alert.service';
+import { ShowToastService } from '../../services/show-toast.service';
+import { registerE2eAction } from './e2e-control';
+
+/**
+ * Lets browser tests call the app's alert and toast services before any page uses them
+ * (window.__brisora.actions.showAlert(...), and so on). Only the e2e build has these.
+ */
+export const e2eHooks = provideAppInitializer(() => {
+  const zone = inject(NgZone);
+  const alertService = inject(AlertService);
+  const showToastService = inject(ShowToastService);
+  const inZone =
+    <A extends unknown[]>(action: (...args: A) => unknown) =>
+    (...args: A) =>
+      zone.run(() => action(...args));
+  registerE2eAction(
+    'showAlert',
+    inZone((header: string, message: string, backPath?: string) =>
+      alertService.presentAlertMessage(header, message, backPath),
+    ),
+  );
+  registerE2eAction(
+    'contactPrompt',
+    inZone((phone: string, mail: string) => alertService.AlertContactPrompt(phone, mail)),
+  );
+  registerE2eAction(
+    'showToast',
+    inZone((message: string, position?: 'top' | 'bottom', color?: string) =>
+      showToastService.showMessageToast(message, position, color),
+    ),
+  );
+  registerE2eAction(
+    'offlineToast',
+    inZone((fallback: string) => showToastService.showNetworkStateErrorToast(fallback)),
+  );
+});

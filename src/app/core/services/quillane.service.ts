@@ -1,0 +1,223 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { BehaviorSubject, EMPTY, map, Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { EditionConfig } from '../config/edition-config';
+import { languageMap } from '../config/language-maps';
+import { PagetreeNode, QuillaneConfig } from '../models/pagetree';
+import { DEFAULT_LANGUAGE } from './language';
+import { LiteralStorageKeys, StorageKeys } from './storage-keys';
+
+/** Hotel ids go into addresses only as plain digits. */
+export function isDigits(value: unknown): value is string | number {
+  return (typeof value === 'string' || typeof value === 'number') && /^\d+$/.test(String(value));
+}
+
+/** The server's language segment of the stored UI language. */
+export function serverLanguage(): string {
+  const language = localStorage.getItem(StorageKeys.language) ?? DEFAULT_LANGUAGE;
+  return languageMap[language] ?? languageMap[DEFAULT_LANGUAGE];
+}
+
+function readCachedTree(): QuillaneConfig | null {
+  const text = sessionStorage.getItem(StorageKeys.QUILLANE_SERVICE_CONFIGURATION);
+  if (!text) {
+    return null;
+  }
+  try {
+    return JSON.parse(text) as QuillaneConfig;
+  } catch {
+    // A damaged copy counts as none, so that the next load fetches again.
+    return null;
+  }
+}
+
+function isTree(body: unknown): body is QuillaneConfig {
+  return typeof body === 'object' && body !== null && Object.keys(body).length > 0;
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The page tree of the whole app: loading, publishing, lookups and node navigation. */
+@Injectable({ providedIn: 'root' })
+export class QuillaneService {
+  readonly config: EditionConfig = environment.hotelEnvironment.config;
+  hotelLatitude = 0;
+  hotelLongitude = 0;
+
+  private readonly tree = new BehaviorSubject<QuillaneConfig | null>(readCachedTree());
+  /** The current tree at once, then every later one. */
+  readonly quillaneConfig: Observable<QuillaneConfig | null> = this.tree.asObservable();
+
+  constructor(private readonly http: HttpClient) {}
+
+  /** Loads the tree without a request: the session copy or the embedded tree. */
+  fetchQuillaneConfig(): QuillaneConfig | null {
+    const found = environment.hotelEnvironment.quillanePagetree ? readCachedTree() : this.embeddedTree();
+    if (found) {
+      this.storeHotelId(found);
+      this.setQuillaneConfig(found);
+    }
+    return found;
+  }
+
+  /** The tree of the hotel from the app server; ends at once without a hotel to ask for. */
+  fetchRemoteJson(): Observable<QuillaneConfig | null> {
+    const hotelId = this.remoteHotelId();
+    if (!hotelId) {
+      return EMPTY;
+    }
+    const url =
+      `${environment.hotelEnvironment.apiUrl}/public/pagetree/extract/${encodeURIComponent(hotelId)}` +
+      `/iphone/${encodeURIComponent(serverLanguage())}`;
+    return this.http.get<unknown>(url).pipe(
+      map((body) => {
+        if (!isTree(body)) {
+          return null;
+        }
+        sessionStorage.setItem(StorageKeys.QUILLANE_SERVICE_CONFIGURATION, JSON.stringify(body));
+        this.storeHotelId(body);
+        this.setQuillaneConfig(body);
+        return body;
+      }),
+    );
+  }
+
+  setQuillaneConfig(tree: QuillaneConfig | null): void {
+    this.tree.next(tree);
+  }
+
+  getQuillaneConfig(): QuillaneConfig | null {
+    return this.tree.value;
+  }
+
+  /** Caption of a node record: a text title, the first entry of a list title, then the others. */
+  fetchCaption(node: PagetreeNode | null | undefined): string | undefined {
+    if (!node) {
+      return undefined;
+    }
+    if (typeof node.Title === 'string' && node.Title !== '') {
+      return node.Title;
+    }
+    if (Array.isArray(node.Title) && node.Title[0]) {
+      return node.Title[0];
+    }
+    return text(node.titleHTML5) ?? text(node.title);
+  }
+
+  /**
+   * Caption by node id or by a service node's `title`. A list title comes back whole, as stored.
+   */
+  getCaption(key: string | number): string | string[] | undefined {
+    const id = this.isNumeric(key) ? String(key) : this.idByTitle(String(key));
+    const node = id === undefined ? undefined : this.nodes()[id];
+    if (!node) {
+      return undefined;
+    }
+    if (node.Title !== undefined && node.Title !== null && node.Title !== '') {
+      return node.Title;
+    }
+    return text(node.titleHTML5) ?? text(node.title);
+  }
+
+  /** Subtitle of every node whose id or `title` is the key; the last one with a subtitle wins. */
+  getSubtitle(key: string | number): string | undefined {
+    let subtitle: string | undefined;
+    for (const [id, node] of this.orderedNodes()) {
+      if (id === String(key) || node.title === String(key)) {
+        subtitle = text(node.Subtitle) ?? text(node.subtitle) ?? subtitle;
+      }
+    }
+    return subtitle;
+  }
+
+  getSuperMapType(id: string | number): { ResortMap?: boolean; isList?: string | boolean } {
+    const node = this.nodes()[String(id)];
+    return node ? { ResortMap: node.ResortMap, isList: node.isList } : {};
+  }
+
+  getTemplate(key: string | number): 'social' | '' {
+    const social = this.orderedNodes().some(
+      ([id, node]) => (id === String(key) || node.title === String(key)) && Boolean(node.hasTemplate),
+    );
+    return social ? 'social' : '';
+  }
+
+  getDestination(id: string | number): 'Map' | 'SuperMap' | undefined {
+    const node = this.nodes()[String(id)];
+    if (!node) {
+      return undefined;
+    }
+    return node.ResortMap === true ? 'Map' : 'SuperMap';
+  }
+
+  /** The node whose id, read as a number, equals the given id read as a number. */
+  protected findNode(id: string | number): PagetreeNode | undefined {
+    const wanted = Number(id);
+    if (String(id).trim() === '' || Number.isNaN(wanted)) {
+      return undefined;
+    }
+    return this.orderedNodes().find(([key]) => Number(key) === wanted)?.[1];
+  }
+
+  private embeddedTree(): QuillaneConfig | null {
+    const global = this.config.global ?? {};
+    const embedded = global.quillatConfig as Record<string, unknown> | undefined;
+    if (!embedded) {
+      return null;
+    }
+    const language = localStorage.getItem(StorageKeys.language) ?? DEFAULT_LANGUAGE;
+    const hotelId = localStorage.getItem(LiteralStorageKeys.hotelId);
+    const pick = (record: unknown, key: string | null): QuillaneConfig | null => {
+      const value = key === null ? undefined : (record as Record<string, unknown> | undefined)?.[key];
+      return isTree(value) ? value : null;
+    };
+    if (global.hasLandingPage && global.hasMultiLanguageSystem) {
+      return pick(pick(embedded, hotelId), language);
+    }
+    if (global.hasLandingPage) {
+      return pick(embedded, hotelId);
+    }
+    if (global.hasMultiLanguageSystem) {
+      return pick(embedded, language);
+    }
+    return isTree(embedded) ? embedded : null;
+  }
+
+  private remoteHotelId(): string | undefined {
+    const stored = localStorage.getItem(LiteralStorageKeys.hotelId);
+    const storedDigits = isDigits(stored) ? stored : undefined;
+    if (this.config.global?.hasLandingPage) {
+      return storedDigits;
+    }
+    if (environment.hotelEnvironment.hotelName === 'dravo_quarth') {
+      return '2';
+    }
+    return storedDigits ?? '1';
+  }
+
+  private storeHotelId(tree: QuillaneConfig): void {
+    const hotelId = tree.globals?.hotelId;
+    if (hotelId !== undefined && hotelId !== null) {
+      localStorage.setItem(LiteralStorageKeys.hotelId, String(hotelId));
+    }
+  }
+
+  private idByTitle(title: string): string | undefined {
+    return this.orderedNodes().find(([, node]) => node.title === title)?.[0];
+  }
+
+  private isNumeric(key: string | number): boolean {
+    return typeof key === 'number' || (key.trim() !== '' && !Number.isNaN(Number(key)));
+  }
+
+  private nodes(): Record<string, PagetreeNode> {
+    return this.tree.value?.screens_data ?? {};
+  }
+
+  /** Nodes in ascending order of their numeric ids. */
+  private orderedNodes(): [string, PagetreeNode][] {
+    return Object.entries(this.nodes()).sort(([a], [b]) => Number(a) - Number(b));
+  }
+}
