@@ -1,19 +1,4 @@
-/** A push message as the push plugin delivers it; every field is optional text. */
-export interface PushPayload {
-  title?: string;
-  message?: string;
-  body?: string;
-  /** Target code. */
-  b?: string;
-  /** Hotel id of the message. */
-  h?: string;
-  p?: string;
-  id?: string;
-  /** Sub-code of target "22"; chat caption of target "21". */
-  type?: string;
-  /** Set when the guest tapped the notification. */
-  tap?: string | boolean;
-}
+export type { PushPayload } from '../platform/push.port';
 
 /** An entry of the inbox list stored under CLOUD_MESSAGES. */
 export interface CloudMessage {

@@ -4,9 +4,9 @@ import dayjs from 'dayjs';
 import { BehaviorSubject, firstValueFrom, Observable } from 'rxjs';
 import { v4 as uuidv4 } from 'uuid';
 import { ShowMessageModalComponent } from '../components/show-message-modal/show-message-modal.component';
-import { CloudMessage, ModalMessage, PushPayload } from '../models/push';
+import { CloudMessage, ModalMessage } from '../models/push';
 import { DEVICE_PLATFORM, DevicePlatformPort } from '../platform/device-platform.port';
-import { PUSH, PushPort } from '../platform/push.port';
+import { PUSH, PushPayload, PushPort } from '../platform/push.port';
 import { BrowserService } from './browser.service';
 import { LocalStorageService } from './local-storage.service';
 import { NodeLinksService } from './node-links.service';
@@ -121,16 +121,17 @@ export class FirebaseCloudMessagingService {
     } catch (error) {
       console.error('Push token not obtained', error instanceof Error ? error.message : '');
     }
-    this.fcmListeners();
+    await this.fcmListeners();
   }
 
-  /** Subscribes once to the plugin's stream of received messages. */
-  fcmListeners(): void {
+  /** Listens once to the messages the plugin delivers, received in the foreground or tapped. */
+  async fcmListeners(): Promise<void> {
     if (this.listening) {
       return;
     }
     this.listening = true;
-    this.push.messages().subscribe((payload) => this.zone.run(() => void this.onMessage(payload)));
+    const handle = (payload: PushPayload) => this.zone.run(() => void this.onMessage(payload));
+    await Promise.all([this.push.onReceived(handle), this.push.onTapped(handle)]);
   }
 
   /** Handles one received message: count, store, then toast or redirect. */
@@ -251,8 +252,8 @@ export class FirebaseCloudMessagingService {
       return this.push.getToken();
     }
     if (platform === 'ios') {
-      if ((await this.push.checkPermissions()) !== 'granted') {
-        await this.push.requestPermissions();
+      if ((await this.push.checkPermission()) !== 'granted') {
+        await this.push.requestPermission();
       }
       return this.push.getToken();
     }
