@@ -1,0 +1,269 @@
+// Performance benchmark: bundle sizes, Lighthouse (mobile, simulated throttling) and memory over
+// list -> detail -> back cycles, for the app and for a bare Ionic shell measured in the same run.
+// Usage: npm run bench   (writes bench/results/bench.json; always exits 0)
+import { spawn, spawnSync, execSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import puppeteer from 'puppeteer-core';
+import { screens } from './screens.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const appPort = Number(process.env.BENCH_PORT ?? 8400);
+const shellPort = appPort + 10;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const CYCLES = [10, 100];
+
+function chromiumPath() {
+  const candidates = [process.env.CHROME_PATH];
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      candidates.push(execSync(`command -v ${name}`, { encoding: 'utf8' }).trim());
+    } catch {
+      /* not on PATH */
+    }
+  }
+  candidates.push('/usr/bin/chromium');
+  const found = candidates.find((c) => c && existsSync(c));
+  if (!found) {
+    throw new Error(
+      'Chromium was not found. Install it with "apt-get install -y chromium" or set CHROME_PATH.',
+    );
+  }
+  return found;
+}
+
+const chromeFlags = [
+  '--headless=new',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+function run(cmd, args, cwd = root) {
+  const r = spawnSync(cmd, args, { cwd, stdio: 'inherit' });
+  if (r.status !== 0) {
+    throw new Error(`${cmd} ${args.join(' ')} failed`);
+  }
+}
+
+function startServer(port, dist) {
+  const child = spawn('npx', ['tsx', 'e2e/fake-server/main.ts'], {
+    cwd: root,
+    env: { ...process.env, FAKE_PORT: String(port), FAKE_DIST: dist },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    child.stdout.on('data', (d) => {
+      if (String(d).includes('fake app server')) {
+        resolve(child);
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`server on ${port} exited with ${code}`)));
+  });
+}
+
+/** Files the first screen loads before any lazy chunk: the scripts, preloads and styles of index.html. */
+function bundle(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const initial = new Set();
+  for (const m of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) {
+    initial.add(m[1].replace(/^\//, ''));
+  }
+  const size = (file) => {
+    const buf = readFileSync(join(dist, file));
+    return { file, raw: buf.length, gzip: gzipSync(buf, { level: 9 }).length };
+  };
+  const files = [...initial].map(size);
+  const lazy = readdirSync(dist)
+    .filter((f) => f.endsWith('.js') && !initial.has(f) && statSync(join(dist, f)).isFile())
+    .map(size)
+    .sort((a, b) => b.raw - a.raw)
+    .slice(0, 5);
+  const sum = (key) => files.reduce((t, f) => t + f[key], 0);
+  return { files, raw: sum('raw'), gzip: sum('gzip'), largestLazy: lazy };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function lighthouseMedians(url) {
+  const results = [];
+  for (let i = 0; i < RUNS; i++) {
+    const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags });
+    try {
+      const { lhr } = await lighthouse(url, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+        formFactor: 'mobile',
+        throttlingMethod: 'simulate',
+      });
+      const a = lhr.audits;
+      results.push({
+        score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+        fcp: a['first-contentful-paint'].numericValue,
+        lcp: a['largest-contentful-paint'].numericValue,
+        tbt: a['total-blocking-time'].numericValue,
+        cls: a['cumulative-layout-shift'].numericValue,
+      });
+    } finally {
+      await chrome.kill();
+    }
+  }
+  const pick = (k) => median(results.map((r) => r[k]));
+  return {
+    score: pick('score'),
+    fcp: pick('fcp'),
+    lcp: pick('lcp'),
+    tbt: pick('tbt'),
+    cls: pick('cls'),
+    runs: results,
+  };
+}
+
+async function heapReading(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const get = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return { heap: get('JSHeapUsedSize'), nodes: get('Nodes') };
+}
+
+/** JS heap after 10 and after 100 list -> detail -> back cycles, CPU throttled 4x. */
+async function memory(base, cycling) {
+  const browser = await puppeteer.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: chromeFlags,
+  });
+  try {
+    const page = await browser.newPage();
+    await page.setViewport({ width: 390, height: 844, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const cdp = await page.createCDPSession();
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(base + (cycling ? screens.list : '/'), { waitUntil: 'networkidle0' });
+    const readings = {};
+    if (!cycling) {
+      readings.rest = await heapReading(cdp);
+      return readings;
+    }
+    let done = 0;
+    for (const target of CYCLES) {
+      for (; done < target; done++) {
+        await page.waitForSelector(screens.listTile, { visible: true, timeout: 20000 });
+        await page.click(screens.listTile);
+        await page.waitForSelector(screens.detailReady, { timeout: 20000 });
+        await page.goBack();
+        await page.waitForSelector(screens.listTile, { visible: true, timeout: 20000 });
+      }
+      readings[`after${target}`] = await heapReading(cdp);
+    }
+    return readings;
+  } finally {
+    await browser.close();
+  }
+}
+
+const kb = (b) => `${(b / 1024).toFixed(1)} kB`;
+const ms = (v) => `${Math.round(v)} ms`;
+const mb = (b) => `${(b / 1048576).toFixed(2)} MB`;
+
+async function main() {
+  run('node', ['scripts/build.mjs', 'e2e']);
+  run('npx', ['ng', 'build'], join(root, 'bench', 'shell'));
+  const appDist = join(root, 'dist', 'e2e');
+  const shellDist = join(root, 'dist', 'bench-shell');
+  const servers = [await startServer(appPort, appDist), await startServer(shellPort, shellDist)];
+  const report = { date: new Date().toISOString(), runs: RUNS };
+  try {
+    report.bundle = { app: bundle(appDist), shell: bundle(shellDist) };
+    const appBase = `http://127.0.0.1:${appPort}`;
+    const shellBase = `http://127.0.0.1:${shellPort}`;
+    report.lighthouse = {
+      list: await lighthouseMedians(appBase + screens.list),
+      detail: await lighthouseMedians(appBase + screens.detail),
+      shell: await lighthouseMedians(shellBase + '/'),
+    };
+    report.memory = { shell: await memory(shellBase, false) };
+    try {
+      report.memory.app = await memory(appBase, true);
+    } catch (err) {
+      // A screen that cannot be cycled still leaves the other figures worth printing.
+      console.error('memory cycles failed:', err.message);
+      report.memory.app = { after10: { heap: NaN, nodes: NaN }, after100: { heap: NaN, nodes: NaN } };
+    }
+  } finally {
+    servers.forEach((s) => s.kill('SIGTERM'));
+  }
+
+  const { bundle: b, lighthouse: l, memory: m } = report;
+  const transferRatio = b.app.gzip / b.shell.gzip;
+  const heapRatio = m.app.after100.heap / m.app.after10.heap;
+  report.targets = [
+    ['Lighthouse performance, list >= 95', l.list.score >= 95, `${l.list.score}`],
+    ['Lighthouse performance, detail >= 95', l.detail.score >= 95, `${l.detail.score}`],
+    ['initial transfer <= 1.15 x shell', transferRatio <= 1.15, `${transferRatio.toFixed(3)} x`],
+    ['heap after 100 <= 1.10 x after 10 cycles', heapRatio <= 1.1, `${heapRatio.toFixed(3)} x`],
+    ['CLS 0, list', l.list.cls === 0, `${l.list.cls}`],
+    ['CLS 0, detail', l.detail.cls === 0, `${l.detail.cls}`],
+  ].map(([target, pass, value]) => ({ target, value, result: pass ? 'pass' : 'short' }));
+
+  const rows = [
+    ['figure', 'app', 'shell', 'app / shell'],
+    ['initial raw', kb(b.app.raw), kb(b.shell.raw), (b.app.raw / b.shell.raw).toFixed(3)],
+    ['initial gzip', kb(b.app.gzip), kb(b.shell.gzip), transferRatio.toFixed(3)],
+    ...['list', 'detail'].flatMap((s) => [
+      [`${s}: performance`, `${l[s].score}`, `${l.shell.score}`, (l[s].score / l.shell.score).toFixed(3)],
+      [`${s}: FCP`, ms(l[s].fcp), ms(l.shell.fcp), (l[s].fcp / l.shell.fcp).toFixed(3)],
+      [`${s}: LCP`, ms(l[s].lcp), ms(l.shell.lcp), (l[s].lcp / l.shell.lcp).toFixed(3)],
+      [`${s}: TBT`, ms(l[s].tbt), ms(l.shell.tbt), l.shell.tbt ? (l[s].tbt / l.shell.tbt).toFixed(3) : '-'],
+      [`${s}: CLS`, l[s].cls.toFixed(3), l.shell.cls.toFixed(3), '-'],
+    ]),
+    [
+      'heap after 10 cycles',
+      mb(m.app.after10.heap),
+      mb(m.shell.rest.heap),
+      (m.app.after10.heap / m.shell.rest.heap).toFixed(3),
+    ],
+    [
+      'heap after 100 cycles',
+      mb(m.app.after100.heap),
+      mb(m.shell.rest.heap),
+      (m.app.after100.heap / m.shell.rest.heap).toFixed(3),
+    ],
+    [
+      'DOM nodes after 100',
+      `${m.app.after100.nodes}`,
+      `${m.shell.rest.nodes}`,
+      (m.app.after100.nodes / m.shell.rest.nodes).toFixed(3),
+    ],
+  ];
+  const width = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
+  console.log('\n' + rows.map((r) => r.map((c, i) => c.padEnd(width[i])).join('  ')).join('\n'));
+  console.log('\nlargest lazy chunks: ' + b.app.largestLazy.map((f) => `${f.file} ${kb(f.raw)}`).join(', '));
+  console.log('\ntargets:');
+  for (const t of report.targets) {
+    console.log(`  ${t.result.padEnd(5)}  ${t.target}  (${t.value})`);
+  }
+  mkdirSync(join(root, 'bench', 'results'), { recursive: true });
+  writeFileSync(join(root, 'bench', 'results', 'bench.json'), JSON.stringify(report, null, 2));
+  console.log('\nwritten bench/results/bench.json');
+}
+
+main().catch((err) => {
+  console.error('bench failed:', err);
+  process.exitCode = 0;
+});

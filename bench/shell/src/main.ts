@@ -1,0 +1,38 @@
+import { Component, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule, platformBrowser } from '@angular/platform-browser';
+import { RouteReuseStrategy, RouterModule } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+
+/** The bare reference: an empty Ionic app shell on the app's own dependencies. */
+@Component({
+  selector: 'app-shell-page',
+  standalone: false,
+  template: `<ion-header
+      ><ion-toolbar><ion-title>Shell</ion-title></ion-toolbar></ion-header
+    >
+    <ion-content class="ion-padding"><p>Empty Ionic shell</p></ion-content>`,
+})
+export class ShellPage {}
+
+@Component({
+  selector: 'app-root',
+  standalone: false,
+  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+})
+export class ShellComponent {}
+
+@NgModule({
+  declarations: [ShellComponent, ShellPage],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot(),
+    RouterModule.forRoot([{ path: '**', component: ShellPage }]),
+  ],
+  providers: [provideZoneChangeDetection(), { provide: RouteReuseStrategy, useClass: IonicRouteStrategy }],
+  bootstrap: [ShellComponent],
+})
+export class ShellModule {}
+
+platformBrowser()
+  .bootstrapModule(ShellModule)
+  .catch((err) => console.error(err));
