@@ -1,4 +1,3 @@
-import { provideHttpClient, withInterceptorsFromDi, withXsrfConfiguration } from '@angular/common/http';
 import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -9,6 +8,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { LoaderComponent } from './components/loader/loader.component';
 import { ShowMessageModalModule } from './components/show-message-modal/show-message-modal.module';
+import { provideHttpChain } from './interceptors';
 import { platformProviders } from './platform/platform.providers';
 import { GlobalErrorHandler } from './services/global-error-handler';
 import { translationLoaderFactory } from './services/translation-loader';
@@ -25,10 +25,8 @@ import { translationLoaderFactory } from './services/translation-loader';
     provideZoneChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
-    provideHttpClient(
-      withInterceptorsFromDi(),
-      withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
-    ),
+    // Stock anti-forgery step, then error, Accept-Language, credentials and loader.
+    ...provideHttpChain(),
     provideTranslateService({
       loader: { provide: TranslateLoader, useFactory: translationLoaderFactory, deps: [HttpClient] },
       fallbackLang: 'en',
