@@ -40,7 +40,10 @@ describe('PermissionsGuard', () => {
         { provide: AlertService, useValue: alerts },
         { provide: UserService, useValue: { isLoggedIn: () => loggedIn } },
         { provide: Router, useValue: { navigate } },
-        { provide: DEVICE_PLATFORM, useValue: { isNative: () => native, platform: () => (native ? 'ios' : 'web') } },
+        {
+          provide: DEVICE_PLATFORM,
+          useValue: { isNative: () => native, platform: () => (native ? 'ios' : 'web') },
+        },
         {
           provide: TranslateService,
           useValue: { get: (keys: string[]) => of(Object.fromEntries(keys.map((k) => [k, `t:${k}`]))) },
@@ -79,8 +82,14 @@ describe('PermissionsGuard', () => {
     ['Bluetooth query failed: no alert', false, true, []],
     ['location without an answer: no alert', 'POWERED ON', undefined, []],
   ])('on the phone with %s, refuses and goes to the start', async (_case, bt, location, shown) => {
-    permissionDevice.grantBTPermission.mockResolvedValueOnce(bt);
-    permissionDevice.grantLocationPermission.mockResolvedValueOnce(location);
+    permissionDevice.grantBTPermission.mockImplementationOnce(async () => {
+      order.push('BT');
+      return bt;
+    });
+    permissionDevice.grantLocationPermission.mockImplementationOnce(async () => {
+      order.push('LOCATION');
+      return location;
+    });
     expect(await check()).toBe(false);
     await new Promise((r) => setTimeout(r));
     const seen = [
