@@ -24,7 +24,9 @@ test.describe('list screen', () => {
     await expect(page).toHaveURL(/\/tabs\/home\/final-view-holder;id=101;linkNode=102$/);
   });
 
-  test('a point-of-interest list shows its points nearest first with their distance lines', async ({ page }) => {
+  test('a point-of-interest list shows its points nearest first with their distance lines', async ({
+    page,
+  }) => {
     await openApp(page, `${LIST};data=194;caption=DISCOVER`);
     const pois = page.locator('app-scroll-poi-view');
     await expect(pois).toHaveCount(3);
@@ -36,7 +38,9 @@ test.describe('list screen', () => {
     expect(lines[0]).toContain('Common.Km_from');
 
     await pois.first().click();
-    await expect(page).toHaveURL(/final-view-holder;poiTitle=[^;]+;poiImage=[^;]+;poiText=.*;viewType=final-view-pois$/);
+    await expect(page).toHaveURL(
+      /final-view-holder;poiTitle=[^;]+;poiImage=[^;]+;poiText=.*;viewType=final-view-pois$/,
+    );
     expect(page.url()).toContain(`kms=${kms[0]}`);
   });
 
@@ -51,8 +55,15 @@ test.describe('list screen', () => {
     await expect(page).toHaveURL(/final-view-holder;id=701;viewType=facility-group$/);
   });
 
-  test('a failed category request shows "Oops" with the failure text and no tiles', async ({ page, fake }) => {
-    await fake.next({ method: 'GET', path: '/mobile/facilityinfo/facilitycategory/10/show.json/en_us', status: 500 });
+  test('a failed category request shows "Oops" with the failure text and no tiles', async ({
+    page,
+    fake,
+  }) => {
+    await fake.next({
+      method: 'GET',
+      path: '/mobile/facilityinfo/facilitycategory/10/show.json/en_us',
+      status: 500,
+    });
     await openApp(page, DINING);
     const alert = page.getByRole('alertdialog');
     await expect(alert.getByRole('heading', { name: 'Oops' })).toBeVisible();

@@ -43,7 +43,7 @@ describe('distances of points of interest', () => {
   });
 
   it('puts a point without a usable position last instead of breaking the order', () => {
-    const broken = { ...poi('broken', 0), latitude: '' , longitude: 'x' };
+    const broken = { ...poi('broken', 0), latitude: '', longitude: 'x' };
     const tiles = poiTiles([broken, poi('a', 500)], HOTEL.lat, HOTEL.lon, '');
     expect(byDistance(tiles).map((t) => t.title)).toEqual(['a', 'broken']);
   });

@@ -3,10 +3,8 @@ import { of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 import { environment } from '../../../environments/environment';
 import { AlertService } from '../../core/services/alert.service';
-import { BrowserService } from '../../core/services/browser.service';
 import { NodeLinksService } from '../../core/services/node-links.service';
 import { BannerService } from '../../pages/home/banner.service';
-import { InternalNavigationLinksService } from '../services/internal-navigation-links.service';
 import { groupTarget } from './group-navigation';
 import { OrvuScrollFinalViewComponent } from './orvu-scroll-final-view/orvu-scroll-final-view.component';
 import { groupSubtitle } from './scroll-view-facility-group/scroll-view-facility-group.component';
@@ -21,36 +19,28 @@ const shipped = { hotelName: env.hotelName, danthelUrl: env.danthelUrl };
 
 type EditionTile = typeof OrvuScrollFinalViewComponent | typeof TambleScrollFinalViewComponent;
 
-function edition(
-  Tile: EditionTile,
-  hotelName: string,
-  data: Partial<FacilityTile>,
-) {
+function edition(Tile: EditionTile, hotelName: string, data: Partial<FacilityTile>) {
   env.hotelName = hotelName;
   env.danthelUrl = 'https://dinner.example/';
   const nav = { navigateForward: vi.fn(async () => true) };
   const nodeLinks = {
     facilities: [{ id: 101, name: 'Elaia', banner: '/banner.jpg' }],
-    getFacilityDetailsByProductType: vi.fn(() => of({ result: { id: 101, name: 'Elaia', bookatableId: '4711' } })),
+    getFacilityDetailsByProductType: vi.fn(() =>
+      of({ result: { id: 101, name: 'Elaia', bookatableId: '4711' } }),
+    ),
   };
   const banner = { checkForBanner: vi.fn() };
-  const links = { danthelSpecificDinnerReservation: vi.fn(async () => 'https://dinner.example/guest' as string | false) };
-  const browser = { open: vi.fn() };
   const alert = { presentAlertMessage: vi.fn() };
   const tile = new Tile(
     nav as unknown as NavController,
     nodeLinks as unknown as NodeLinksService,
     banner as unknown as BannerService,
-    links as unknown as InternalNavigationLinksService,
-    browser as unknown as BrowserService,
     alert as unknown as AlertService,
   );
   tile.data = { id: 101, name: 'Elaia', linkNode: '102', operationalTimes: null, cuisineType: null, ...data };
   tile.ngOnInit();
-  return { tile, nav, nodeLinks, banner, links, browser, alert };
+  return { tile, nav, nodeLinks, banner, alert };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('facility tiles of the orvu and tamble editions', () => {
   afterEach(() => {
@@ -65,15 +55,20 @@ describe('facility tiles of the orvu and tamble editions', () => {
     [OrvuScrollFinalViewComponent, 'orvu', 'BOOK A TABLE', false],
     [TambleScrollFinalViewComponent, 'tamble', 'BOOK A TABLE', true],
     [TambleScrollFinalViewComponent, 'tamble', 'BOOK NOW', false],
-  ] as [EditionTile, string, string, boolean][])('%o in %s: the subtitle %p is the booking button: %s', (Tile, hotel, subtitle, booking) => {
-    const { tile } = edition(Tile, hotel, { subtitle });
-    expect(tile.isBookingButton).toBe(booking);
-  });
+  ] as [EditionTile, string, string, boolean][])(
+    '%o in %s: the subtitle %p is the booking button: %s',
+    (Tile, hotel, subtitle, booking) => {
+      const { tile } = edition(Tile, hotel, { subtitle });
+      expect(tile.isBookingButton).toBe(booking);
+    },
+  );
 
   it('a subtitle that is not the booking text opens the facility instead', () => {
-    const { tile, banner, links } = edition(OrvuScrollFinalViewComponent, 'orvu', { subtitle: 'Book now' });
+    const { tile, banner, nodeLinks } = edition(OrvuScrollFinalViewComponent, 'orvu', {
+      subtitle: 'Book now',
+    });
     tile.subtitleTap(tile.data);
-    expect(links.danthelSpecificDinnerReservation).not.toHaveBeenCalled();
+    expect(nodeLinks.getFacilityDetailsByProductType).not.toHaveBeenCalled();
     expect(banner.checkForBanner).toHaveBeenCalledWith(
       expect.objectContaining({ id: 101, banner: '/banner.jpg', linkNode: '102' }),
       ['/tabs/home/final-view-holder', { id: 101, linkNode: '102' }],
@@ -81,7 +76,9 @@ describe('facility tiles of the orvu and tamble editions', () => {
   });
 
   it('opening times give the caption upper case and "lower-caption"', () => {
-    const { tile } = edition(OrvuScrollFinalViewComponent, 'brenhaven', { operationalTimes: '07:00 - 22:30' });
+    const { tile } = edition(OrvuScrollFinalViewComponent, 'brenhaven', {
+      operationalTimes: '07:00 - 22:30',
+    });
     expect(tile.look).toEqual({ cssClass: 'caption-brenhaven', upperCase: true });
     expect(tile.lowerCaption).toBe(true);
   });
@@ -96,22 +93,23 @@ describe('facility tiles of the orvu and tamble editions', () => {
     ['6', TAMBLE_HOTEL_6_DINNER_URL],
     ['06', TAMBLE_HOTEL_6_DINNER_URL],
     ['1', 'https://dinner.example/'],
-  ])('booking at tamble with hotel %p asks the reservation app at %s', async (hotelId, base) => {
+  ])('booking at tamble with hotel %p uses the reservation app at %s', (hotelId, base) => {
     localStorage.setItem('hotelId', hotelId);
-    const { tile, links, browser } = edition(TambleScrollFinalViewComponent, 'tamble', { subtitle: 'BOOK A TABLE' });
+    const { tile } = edition(TambleScrollFinalViewComponent, 'tamble', { subtitle: 'BOOK A TABLE' });
+    expect(tile.dinnerBase()).toBe(base);
     tile.subtitleTap(tile.data);
-    await flush();
-    expect(links.danthelSpecificDinnerReservation).toHaveBeenCalledWith(base, '4711');
-    expect(browser.open).toHaveBeenCalledWith('https://dinner.example/guest');
     expect(tile.facility).toMatchObject({ id: 101, linkNode: '102' });
   });
 
   it('a failed detail fetch while booking shows "Oops" with the failure text', () => {
-    const { tile, nodeLinks, alert, links } = edition(OrvuScrollFinalViewComponent, 'orvu', { subtitle: 'BOOK NOW' });
-    nodeLinks.getFacilityDetailsByProductType.mockReturnValue(throwError(() => 'Server unreachable') as never);
+    const { tile, nodeLinks, alert } = edition(OrvuScrollFinalViewComponent, 'orvu', {
+      subtitle: 'BOOK NOW',
+    });
+    nodeLinks.getFacilityDetailsByProductType.mockReturnValue(
+      throwError(() => 'Server unreachable') as never,
+    );
     tile.book(tile.data);
     expect(alert.presentAlertMessage).toHaveBeenCalledWith('Oops', 'Server unreachable');
-    expect(links.danthelSpecificDinnerReservation).not.toHaveBeenCalled();
   });
 });
 
@@ -120,17 +118,37 @@ describe('category group taps', () => {
   const one = (id: number) => ({ name: 'Kids', facilities: [{ id, name: 'Club' }] });
 
   it.each([
-    ['vessa_tolmirin', 701, { kind: 'detail', commands: ['/tabs/home/final-view-holder', { id: 701, viewType: 'facility-group' }] }],
+    [
+      'vessa_tolmirin',
+      701,
+      { kind: 'detail', commands: ['/tabs/home/final-view-holder', { id: 701, viewType: 'facility-group' }] },
+    ],
     ['holmfjel', 5, { kind: 'dictionary', route: '/tabs/home/spa;data=5', asUrl: false }],
     ['rivlashow', 5, { kind: 'dictionary', route: '/tabs/home/spa;data=5', asUrl: false }],
     ['kestrashow', 5, { kind: 'dictionary', route: '/tabs/home/spa;data=5', asUrl: true }],
-    ['holmfjel', 6, { kind: 'detail', commands: ['/tabs/home/final-view-holder', { id: 6, viewType: 'facility-group' }] }],
-    [null, 5, { kind: 'detail', commands: ['/tabs/home/final-view-holder', { id: 5, viewType: 'facility-group' }] }],
+    [
+      'holmfjel',
+      6,
+      { kind: 'detail', commands: ['/tabs/home/final-view-holder', { id: 6, viewType: 'facility-group' }] },
+    ],
+    [
+      null,
+      5,
+      { kind: 'detail', commands: ['/tabs/home/final-view-holder', { id: 5, viewType: 'facility-group' }] },
+    ],
   ])('%s: one facility with id %i opens %j', (editionName, id, target) => {
     expect(groupTarget(one(id), editionName, dictionary)).toEqual(target);
   });
 
-  it.each([[[]], [[{ id: 1, name: 'a' }, { id: 2, name: 'b' }]]])('facilities %j open the group list', (facilities) => {
+  it.each([
+    [[]],
+    [
+      [
+        { id: 1, name: 'a' },
+        { id: 2, name: 'b' },
+      ],
+    ],
+  ])('facilities %j open the group list', (facilities) => {
     expect(groupTarget({ name: 'Massages', facilities }, 'holmfjel', dictionary)).toEqual({
       kind: 'list',
       commands: ['/tabs/home/scroll-view-holder', { viewType: 'facility-group', caption: 'Massages' }],

@@ -22,7 +22,12 @@ export function groupTarget(
   if (facilities.length === 1) {
     const only = facilities[0];
     const route = dictionary?.['5'];
-    if (edition && ['holmfjel', 'rivlashow', 'kestrashow'].includes(edition) && Number(only.id) === 5 && route) {
+    if (
+      edition &&
+      ['holmfjel', 'rivlashow', 'kestrashow'].includes(edition) &&
+      Number(only.id) === 5 &&
+      route
+    ) {
       return { kind: 'dictionary', route, asUrl: edition === 'kestrashow' };
     }
     return { kind: 'detail', commands: [DETAIL_ROUTE, { id: only.id, viewType: 'facility-group' }] };

@@ -20,11 +20,10 @@ import { NodeLinksService } from '../../../core/services/node-links.service';
 import { QuillaneService } from '../../../core/services/quillane.service';
 import { ShowToastService } from '../../../core/services/show-toast.service';
 import { StorageKeys } from '../../../core/services/storage-keys';
-import { CustomizeService } from '../../../shared/services/customize.service';
-import { InternalNavigationLinksService } from '../../../shared/services/internal-navigation-links.service';
-import { TailorMadeService } from '../../../shared/services/tailor-made.service';
+import { CustomizeService } from '../../../shared/customize/customize.service';
+import { TailorMadeService } from '../../../shared/customize/tailor-made.service';
 import { BannerService } from '../../home/banner.service';
-import { catalogueCategories, listWork, ScrollViewHolderPage } from './scroll-view-holder.page';
+import { listWork, ScrollViewHolderPage, sortByOrdering } from './scroll-view-holder.page';
 
 const api = environment.hotelEnvironment.apiUrl;
 const images = `${environment.assetsSrc}vessa_tolmirin`;
@@ -53,10 +52,14 @@ function tree(): QuillaneConfig {
             Title: 'HISTORY',
             pathmap: '',
             image: 'history',
-            pois: [{ title: 'far', latitude: '37.0', longitude: '27.2876', text: [''], image: [''], point: '' }],
+            pois: [
+              { title: 'far', latitude: '37.0', longitude: '27.2876', text: [''], image: [''], point: '' },
+            ],
           },
         ],
-        poiLinks: [{ title: 'near', latitude: '36.90', longitude: '27.2876', text: [''], image: ['n.jpg'], point: '' }],
+        poiLinks: [
+          { title: 'near', latitude: '36.90', longitude: '27.2876', text: [''], image: ['n.jpg'], point: '' },
+        ],
       },
     },
   };
@@ -69,7 +72,6 @@ function setUp(params: Record<string, string>, options: { tree?: QuillaneConfig 
   const banner = { checkForBanner: vi.fn() };
   const navCtrl = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
   const tailorMade = { get: vi.fn(() => of({ result: [] as unknown })) };
-  const customize = { dreams: [] as unknown[] };
   const paramMap = new BehaviorSubject(convertToParamMap(params));
   TestBed.configureTestingModule({
     providers: [
@@ -82,17 +84,16 @@ function setUp(params: Record<string, string>, options: { tree?: QuillaneConfig 
       { provide: BannerService, useValue: banner },
       { provide: NavController, useValue: navCtrl },
       { provide: TailorMadeService, useValue: tailorMade },
-      { provide: CustomizeService, useValue: customize },
       { provide: BrowserService, useValue: { open: vi.fn() } },
       { provide: PdfService, useValue: {} },
       { provide: DirectionService, useValue: {} },
       { provide: PermissionDeviceService, useValue: {} },
       { provide: GEOLOCATION, useValue: {} },
-      { provide: InternalNavigationLinksService, useValue: {} },
       { provide: TranslateService, useValue: { get: (key: string) => of(key) } },
     ],
   });
   const quillane = TestBed.inject(QuillaneService);
+  const customize = TestBed.inject(CustomizeService);
   quillane.setQuillaneConfig(options.tree === undefined ? tree() : options.tree);
   const nodeLinks = TestBed.inject(NodeLinksService);
   const route = { paramMap, snapshot: { paramMap: paramMap.value } } as unknown as ActivatedRoute;
@@ -107,10 +108,8 @@ function setUp(params: Record<string, string>, options: { tree?: QuillaneConfig 
       analytics as unknown as FirebaseAnalyticsService,
       storage as unknown as LocalStorageService,
       banner as unknown as BannerService,
-      TestBed.inject(BrowserService),
-      TestBed.inject(InternalNavigationLinksService),
       tailorMade as unknown as TailorMadeService,
-      customize as unknown as CustomizeService,
+      customize,
     );
   return {
     create,
@@ -160,20 +159,41 @@ describe('list screen', () => {
     const page = create();
     page.ngOnInit();
     expect(page.buttons).toEqual([
-      expect.objectContaining({ title: '41', destination: 'Advert', caption: 'Facebook', image: `${images}/scroll-view/a.jpg` }),
-      expect.objectContaining({ title: 'feedback', id: 120, destination: 'Service', caption: 'Feedback', image: `${images}/scroll-view/b.jpg` }),
+      expect.objectContaining({
+        title: '41',
+        destination: 'Advert',
+        caption: 'Facebook',
+        image: `${images}/scroll-view/a.jpg`,
+      }),
+      expect.objectContaining({
+        title: 'feedback',
+        id: 120,
+        destination: 'Service',
+        caption: 'Feedback',
+        image: `${images}/scroll-view/b.jpg`,
+      }),
     ]);
     expect(analytics.setScreenName).toHaveBeenCalledWith('ScrollView_Holder');
-    expect(analytics.logEvent).toHaveBeenCalledWith('scrollview_event', { view: 'true', page: 'social_media' });
+    expect(analytics.logEvent).toHaveBeenCalledWith('scrollview_event', {
+      view: 'true',
+      page: 'social_media',
+    });
     page.ngOnDestroy();
-    expect(analytics.logEvent).toHaveBeenLastCalledWith('scrollview_event', { bounce: 'true', page: 'social_media' });
+    expect(analytics.logEvent).toHaveBeenLastCalledWith('scrollview_event', {
+      bounce: 'true',
+      page: 'social_media',
+    });
   });
 
   it.each([
     [{}, '40', 6],
     [{ mainScrollViewSize: 12 }, '40', 12],
     [{ mainScrollViewSize: 12, mainScrollSecondViewSize: 4, mainScrollViewSizeSpecificIds: ['40'] }, '40', 4],
-    [{ mainScrollViewSize: 12, mainScrollSecondViewSize: 4, mainScrollViewSizeSpecificIds: ['41'] }, '40', 12],
+    [
+      { mainScrollViewSize: 12, mainScrollSecondViewSize: 4, mainScrollViewSizeSpecificIds: ['41'] },
+      '40',
+      12,
+    ],
   ])('plain list size with %j on node %s is %i', (keys, data, size) => {
     Object.assign(config, keys);
     const { create } = setUp({ data });
@@ -211,7 +231,11 @@ describe('list screen', () => {
   });
 
   it('a facility category by id takes the category name as caption and fills the tiles', () => {
-    const { create, http, nodeLinks, analytics } = setUp({ data: '10', viewType: 'facility-category', caption: '' });
+    const { create, http, nodeLinks, analytics } = setUp({
+      data: '10',
+      viewType: 'facility-category',
+      caption: '',
+    });
     const page = create();
     page.ngOnInit();
     expect(nodeLinks.linkNode).toBe('10');
@@ -259,12 +283,18 @@ describe('list screen', () => {
     const first = http.expectOne(categoryUrl(10));
     paramMap.next(convertToParamMap({ data: '20', viewType: 'facility-category' }));
     expect(first.cancelled).toBe(true);
-    http.expectOne(categoryUrl(20)).flush({ result: { name: 'Excursions', facilities: [summary(401, 'Boat')] } });
+    http
+      .expectOne(categoryUrl(20))
+      .flush({ result: { name: 'Excursions', facilities: [summary(401, 'Boat')] } });
     expect(page.facilities.map((f) => f.name)).toEqual(['Boat']);
   });
 
   it('two node links of the node: the later decides, both groups go to SERVICE_TYPE in order', async () => {
-    const { create, http, nodeLinks, storage } = setUp({ data: '102', viewType: 'final-view', caption: 'Dining' });
+    const { create, http, nodeLinks, storage } = setUp({
+      data: '102',
+      viewType: 'final-view',
+      caption: 'Dining',
+    });
     nodeLinks.nodeLinks = {
       result: [
         { node: 102, product: 0, productType: 'facilitycategorygroup', group: 'Spa' },
@@ -278,7 +308,9 @@ describe('list screen', () => {
       [StorageKeys.SERVICE_TYPE, 'spa'],
       [StorageKeys.SERVICE_TYPE, 'restaurant dinner'],
     ]);
-    http.expectOne(categoryUrl(10)).flush({ result: { name: 'Dining', facilities: [summary(101, 'Elaia')] } });
+    http
+      .expectOne(categoryUrl(10))
+      .flush({ result: { name: 'Dining', facilities: [summary(101, 'Elaia')] } });
     expect(page.facilities.map((f) => [f.id, f.linkNode])).toEqual([[101, '102']]);
     http.verify();
   });
@@ -290,7 +322,10 @@ describe('list screen', () => {
     const { create, nodeLinks, navCtrl } = setUp({ data: '99', viewType: 'FinalView' });
     nodeLinks.nodeLinks = { result };
     create().ngOnInit();
-    expect(navCtrl.navigateForward).toHaveBeenCalledWith(['/tabs/home/final-view-holder', { id: '99', viewType }]);
+    expect(navCtrl.navigateForward).toHaveBeenCalledWith([
+      '/tabs/home/final-view-holder',
+      { id: '99', viewType },
+    ]);
   });
 
   it('without a node-link list it fetches one for the stored hotel before resolving', () => {
@@ -302,7 +337,9 @@ describe('list screen', () => {
       .expectOne(`${api}/nodelink/list.json/2`)
       .flush({ result: [{ node: 102, product: 10, productType: 'facilitycategory', group: '' }] });
     expect(nodeLinks.nodeLinks?.result).toHaveLength(1);
-    http.expectOne(categoryUrl(10)).flush({ result: { name: 'Dining', facilities: [summary(101, 'Elaia')] } });
+    http
+      .expectOne(categoryUrl(10))
+      .flush({ result: { name: 'Dining', facilities: [summary(101, 'Elaia')] } });
     expect(page.facilities).toHaveLength(1);
   });
 
@@ -310,13 +347,27 @@ describe('list screen', () => {
 
   it('a category group with one category sets the single group and runs the banner check', () => {
     const { create, http, nodeLinks, banner } = setUp({ data: '127', viewType: 'final-view' });
-    nodeLinks.nodeLinks = { result: [{ node: 127, product: 0, productType: 'facilitycategorygroup', group: 'spa' }] };
+    nodeLinks.nodeLinks = {
+      result: [{ node: 127, product: 0, productType: 'facilitycategorygroup', group: 'spa' }],
+    };
     const page = create();
     page.ngOnInit();
-    const only = { name: 'Kids', subtitle: 'Ages', Banner: '/b.jpg', bannerlinks: [], facilities: [{ id: 701, name: 'Club' }] };
+    const only = {
+      name: 'Kids',
+      subtitle: 'Ages',
+      Banner: '/b.jpg',
+      bannerlinks: [],
+      facilities: [{ id: 701, name: 'Club' }],
+    };
     http.expectOne(groupUrl('spa')).flush({ result: [only] });
     expect(page.facilityGroups).toEqual([only]);
-    expect(page.facilityGroup).toEqual({ facilities: only.facilities, name: 'Kids', subtitle: 'Ages', banner: '/b.jpg', bannerlinks: [] });
+    expect(page.facilityGroup).toEqual({
+      facilities: only.facilities,
+      name: 'Kids',
+      subtitle: 'Ages',
+      banner: '/b.jpg',
+      bannerlinks: [],
+    });
     expect(nodeLinks.facilityGroup).toBe(page.facilityGroup);
     expect(banner.checkForBanner).toHaveBeenCalledWith(page.facilityGroup, null);
     expect(page.group).toBe('');
@@ -325,10 +376,17 @@ describe('list screen', () => {
 
   it('a spa group with several categories marks the list as spa', () => {
     const { create, http, nodeLinks } = setUp({ data: '104', viewType: 'final-view' });
-    nodeLinks.nodeLinks = { result: [{ node: 104, product: 0, productType: 'facilitycategorygroup', group: 'spa' }] };
+    nodeLinks.nodeLinks = {
+      result: [{ node: 104, product: 0, productType: 'facilitycategorygroup', group: 'spa' }],
+    };
     const page = create();
     page.ngOnInit();
-    http.expectOne(groupUrl('spa')).flush({ result: [{ name: 'A', facilities: [] }, { name: 'B', facilities: [] }] });
+    http.expectOne(groupUrl('spa')).flush({
+      result: [
+        { name: 'A', facilities: [] },
+        { name: 'B', facilities: [] },
+      ],
+    });
     expect(page.group).toBe('spa');
     expect(page.facilityGroups).toHaveLength(2);
     expect(page.facilityGroup).toBeUndefined();
@@ -345,25 +403,26 @@ describe('list screen', () => {
 });
 
 describe('customize-my-stay catalogue', () => {
-  it('keeps the reply order for the holder and sorts the tiles by ordering, numerically and stably', () => {
-    const { inReplyOrder, sorted } = catalogueCategories({
-      Spa: { ordering: '10', path: '/s.jpg', dreams: [] },
-      Boat: { ordering: 2, path: '/b.jpg', dreams: [] },
-      Wine: { ordering: '2', path: '/w.jpg', dreams: [] },
+  it('sorts the tiles by ordering, numerically and stably', () => {
+    const category = (label: string, ordering: number | string) => ({
+      label,
+      ordering,
+      path: '',
+      dreams: [],
     });
-    expect(inReplyOrder.map((c) => c.label)).toEqual(['Spa', 'Boat', 'Wine']);
+    const sorted = sortByOrdering([category('Spa', '10'), category('Boat', 2), category('Wine', '2')]);
     expect(sorted.map((c) => c.label)).toEqual(['Boat', 'Wine', 'Spa']);
   });
 
   it('an empty catalogue shows the alert and leaves the held catalogue as it was', async () => {
     const { create, alert, customize } = setUp({ viewType: 'tailor-made' });
-    customize.dreams = [{ label: 'Old' }];
+    customize.setDreams({ Old: { ordering: 1, path: '', dreams: [] } });
     const page = create();
     page.ngOnInit();
     await Promise.resolve();
     await Promise.resolve();
     expect(alert.presentAlertMessage).toHaveBeenCalledWith('Oops', 'CustomizeMyStayEmptyCategories');
-    expect(customize.dreams).toEqual([{ label: 'Old' }]);
+    expect(customize.dreams.map((c) => c.label)).toEqual(['Old']);
   });
 
   it('a catalogue replaces the held one in reply order', () => {
@@ -371,7 +430,7 @@ describe('customize-my-stay catalogue', () => {
     tailorMade.get.mockReturnValue(of({ result: { B: { ordering: 2 }, A: { ordering: 1 } } }));
     const page = create();
     page.ngOnInit();
-    expect((customize.dreams as { label: string }[]).map((c) => c.label)).toEqual(['B', 'A']);
+    expect(customize.dreams.map((c) => c.label)).toEqual(['B', 'A']);
     expect(page.tailorMadeCategories.map((c) => c.label)).toEqual(['A', 'B']);
   });
 });

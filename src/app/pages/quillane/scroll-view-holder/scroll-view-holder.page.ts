@@ -20,7 +20,12 @@ import { DreamCatalogue, DreamCategory } from '../../../shared/customize/dream';
 import { TailorMadeService } from '../../../shared/customize/tailor-made.service';
 import { distanceKms } from '../../../shared/tiles/distance';
 import { failureText } from '../../../shared/tiles/failure-text';
-import { masonry7Tiles, staggeredBand, staggeredBands, StaggeredBand } from '../../../shared/tiles/list-layout';
+import {
+  masonry7Tiles,
+  staggeredBand,
+  staggeredBands,
+  StaggeredBand,
+} from '../../../shared/tiles/list-layout';
 import {
   analyticsName,
   facilityTile,
@@ -36,13 +41,7 @@ type BuilderName = Builder | 'setBelvitoScrollView';
 
 /** What `init` does for a kind of list. */
 export type ListWork =
-  | 'node-link'
-  | 'facility-group'
-  | 'facility-category'
-  | 'social'
-  | 'poi'
-  | 'tailor-made'
-  | 'plain';
+  'node-link' | 'facility-group' | 'facility-category' | 'social' | 'poi' | 'tailor-made' | 'plain';
 
 /** The kind of work a `viewType` asks for. */
 export function listWork(viewType: string | null | undefined): ListWork {
@@ -100,17 +99,15 @@ export function sortByOrdering(categories: DreamCategory[]): DreamCategory[] {
 
 /** Tiles of points of interest in the order found, each with its distance from the hotel. */
 export function poiTiles(pois: PagetreePoi[], lat: number, lon: number, imgSrcPois: string): PoiTile[] {
-  return pois.map(
-    (poi): PoiTile => ({
-      title: poi.title,
-      image: [imgSrcPois + (Array.isArray(poi.image) ? (poi.image[0] ?? '') : String(poi.image ?? ''))],
-      text: poi.text,
-      latitude: poi.latitude,
-      longitude: poi.longitude,
-      kms: distanceKms(lat, lon, Number(poi.latitude), Number(poi.longitude)),
-      type: 'poiFinal',
-    }),
-  );
+  return pois.map((poi): PoiTile => ({
+    title: poi.title,
+    image: [imgSrcPois + (Array.isArray(poi.image) ? (poi.image[0] ?? '') : String(poi.image ?? ''))],
+    text: poi.text,
+    latitude: poi.latitude,
+    longitude: poi.longitude,
+    kms: distanceKms(lat, lon, Number(poi.latitude), Number(poi.longitude)),
+    type: 'poiFinal',
+  }));
 }
 
 /** One stable ascending sort by distance: equal rounded distances keep the tree's order. */
@@ -262,7 +259,9 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
         this.size = 12;
         this.whenTree(() =>
           this.build(
-            CALDERUNE_POI_EDITIONS.includes(this.hotelName) ? 'setCalderuneScrollView' : 'setDefaultScrollView',
+            CALDERUNE_POI_EDITIONS.includes(this.hotelName)
+              ? 'setCalderuneScrollView'
+              : 'setDefaultScrollView',
             data,
             viewType,
           ),
@@ -391,7 +390,9 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
   }
 
   private superMapDestination(destination: string | undefined, title: string): string | undefined {
-    return destination === 'SuperMap' ? (this.quillaneService.getDestination(title) ?? destination) : destination;
+    return destination === 'SuperMap'
+      ? (this.quillaneService.getDestination(title) ?? destination)
+      : destination;
   }
 
   private collectPois(node: PagetreeNode | undefined, viewType: string): void {
@@ -507,10 +508,16 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
         this.loadCategoryGroup(String(link.group ?? ''));
         return;
       case 'facility':
-        void this.navCtrl.navigateForward(['/tabs/home/final-view-holder', { id: data, viewType: 'facility' }]);
+        void this.navCtrl.navigateForward([
+          '/tabs/home/final-view-holder',
+          { id: data, viewType: 'facility' },
+        ]);
         return;
       default:
-        void this.navCtrl.navigateForward(['/tabs/home/final-view-holder', { id: data, viewType: 'final-view' }]);
+        void this.navCtrl.navigateForward([
+          '/tabs/home/final-view-holder',
+          { id: data, viewType: 'final-view' },
+        ]);
     }
   }
 
@@ -544,7 +551,9 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
 
   fetchTailorMadeCategories(): void {
     this.work.add(
-      this.tailorMade.get().subscribe((reply) => this.validateCheckIn((reply as { result?: unknown })?.result)),
+      this.tailorMade
+        .get()
+        .subscribe((reply) => this.validateCheckIn((reply as { result?: unknown })?.result)),
     );
   }
 

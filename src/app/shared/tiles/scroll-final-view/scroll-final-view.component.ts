@@ -40,7 +40,9 @@ export class ScrollFinalViewComponent implements OnInit {
   }
 
   style(part: StylePart): StyleMap {
-    const key = this.secondStyle ? `second${part.charAt(0).toUpperCase()}${part.slice(1)}Style` : `${part}Style`;
+    const key = this.secondStyle
+      ? `second${part.charAt(0).toUpperCase()}${part.slice(1)}Style`
+      : `${part}Style`;
     return this.config[key] ?? {};
   }
 

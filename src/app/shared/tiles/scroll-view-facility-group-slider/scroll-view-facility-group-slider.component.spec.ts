@@ -6,7 +6,10 @@ import { Facility } from '../../../core/models/facility';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
 import { UserService } from '../../../core/services/user.service';
 import { BannerService } from '../../../pages/home/banner.service';
-import { ScrollViewFacilityGroupSliderComponent, SLIDER_BOOK_LABEL } from './scroll-view-facility-group-slider.component';
+import {
+  ScrollViewFacilityGroupSliderComponent,
+  SLIDER_BOOK_LABEL,
+} from './scroll-view-facility-group-slider.component';
 
 const env = environment.hotelEnvironment;
 const shippedEdition = env.hotelName;
@@ -61,18 +64,28 @@ describe('facility group slider', () => {
   it.each([
     ['holmfjel', true, '/tabs/home/selectdate/B2/Hot Stone/60/110'],
     ['holmfjel', false, '/log-in'],
-    ['kestrashow', false, ['/log-in', { path: '/tabs/home/scroll-view-holder;viewType=facility-group;caption=Spa' }]],
+    [
+      'kestrashow',
+      false,
+      ['/log-in', { path: '/tabs/home/scroll-view-holder;viewType=facility-group;caption=Spa' }],
+    ],
   ])('%s, logged in %s: booking goes to %j', (hotelName, loggedIn, address) => {
     const { component, nav, analytics } = slider(hotelName, loggedIn);
     component.goToFacility(facilities[1]);
-    expect(analytics.logEvent).toHaveBeenCalledWith('scrollview_slider_event', { book_event: 'true', facility: 'hot_stone' });
+    expect(analytics.logEvent).toHaveBeenCalledWith('scrollview_slider_event', {
+      book_event: 'true',
+      facility: 'hot_stone',
+    });
     expect(nav.navigateForward).toHaveBeenCalledWith(address);
   });
 
-  it.each(['kestrashow', 'brenhaven', 'rivlashow'])('%s: a logged-in guest gets the banner check before the spa page', (hotelName) => {
-    const { component, banner, nav } = slider(hotelName, true);
-    component.goToFacility(facilities[0]);
-    expect(banner.checkForBanner).toHaveBeenCalledWith(facilities[0], ['/tabs/home/spa', { data: 201 }]);
-    expect(nav.navigateForward).not.toHaveBeenCalled();
-  });
+  it.each(['kestrashow', 'brenhaven', 'rivlashow'])(
+    '%s: a logged-in guest gets the banner check before the spa page',
+    (hotelName) => {
+      const { component, banner, nav } = slider(hotelName, true);
+      component.goToFacility(facilities[0]);
+      expect(banner.checkForBanner).toHaveBeenCalledWith(facilities[0], ['/tabs/home/spa', { data: 201 }]);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+    },
+  );
 });

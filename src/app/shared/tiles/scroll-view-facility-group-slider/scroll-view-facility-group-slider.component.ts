@@ -59,7 +59,10 @@ export class ScrollViewFacilityGroupSliderComponent implements OnInit {
   private logView(): void {
     const facility = this.data?.[this.index];
     if (facility) {
-      this.firebaseAnalyticsService.logEvent(SLIDER_EVENT, { view: 'true', facility: analyticsName(facility.name) });
+      this.firebaseAnalyticsService.logEvent(SLIDER_EVENT, {
+        view: 'true',
+        facility: analyticsName(facility.name),
+      });
     }
   }
 

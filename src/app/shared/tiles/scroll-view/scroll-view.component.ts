@@ -84,14 +84,24 @@ export class ScrollViewComponent implements OnInit {
 
   ngOnInit(): void {
     const byType = this.config['isCaptionEnabledByType'] as Record<string, boolean> | undefined;
-    this.showCaption = !((byType && byType[this.type] === false) || this.config['isCaptionEnabled'] === false);
+    this.showCaption = !(
+      (byType && byType[this.type] === false) ||
+      this.config['isCaptionEnabled'] === false
+    );
     const secondIds = this.config['secondStyleIds'] as unknown[] | undefined;
-    this.secondStyle = !!secondIds && this.listNodeId !== null && secondIds.map(String).includes(this.listNodeId);
-    this.hideImage = this.secondStyle ? !!this.config['secondStyleHideImage'] : !!this.config['scrollViewHideImage'];
+    this.secondStyle =
+      !!secondIds && this.listNodeId !== null && secondIds.map(String).includes(this.listNodeId);
+    this.hideImage = this.secondStyle
+      ? !!this.config['secondStyleHideImage']
+      : !!this.config['scrollViewHideImage'];
   }
 
-  style(name: 'ScrollView' | 'ScrollViewTitleContainer' | 'ScrollViewCaption' | 'ScrollViewSubtitle'): StyleMap {
-    const key = this.secondStyle ? `second${name}Style` : `${name.charAt(0).toLowerCase()}${name.slice(1)}Style`;
+  style(
+    name: 'ScrollView' | 'ScrollViewTitleContainer' | 'ScrollViewCaption' | 'ScrollViewSubtitle',
+  ): StyleMap {
+    const key = this.secondStyle
+      ? `second${name}Style`
+      : `${name.charAt(0).toLowerCase()}${name.slice(1)}Style`;
     return this.config[key] ?? {};
   }
 
@@ -130,7 +140,9 @@ export class ScrollViewComponent implements OnInit {
     }
     const nodeId = Number(tile.title);
     const links = this.nodeLinksService.nodeLinks?.result;
-    const link = Array.isArray(links) ? [...links].reverse().find((l) => Number(l.node) === nodeId) : undefined;
+    const link = Array.isArray(links)
+      ? [...links].reverse().find((l) => Number(l.node) === nodeId)
+      : undefined;
     if (!link) {
       void this.router.navigate([DETAIL, { id: tile.title, viewType: 'final-view' }]);
     } else if (link.productType === 'facility') {

@@ -20,10 +20,13 @@ export class TambleScrollFinalViewComponent extends EditionFinalViewTile {
   };
 
   goToNextPage(tile: FacilityTile): void {
-    void this.navCtrl.navigateForward(['/tabs/home/final-view-holder', { id: tile.id, linkNode: tile.linkNode }]);
+    void this.navCtrl.navigateForward([
+      '/tabs/home/final-view-holder',
+      { id: tile.id, linkNode: tile.linkNode },
+    ]);
   }
 
-  protected override dinnerBase(): string {
+  override dinnerBase(): string {
     const stored = localStorage.getItem(LiteralStorageKeys.hotelId);
     return stored !== null && stored.trim() !== '' && Number(stored) === 6
       ? TAMBLE_HOTEL_6_DINNER_URL
