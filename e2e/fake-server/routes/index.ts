@@ -3,6 +3,7 @@ import { registerAccount } from './account';
 import { registerContent } from './content';
 import { registerCore } from './core';
 import { registerDevice } from './device';
+import { registerLinks } from './links';
 
 /** Every area's endpoints; each area adds its own line. */
 export function registerRoutes(app: FakeApp): void {
@@ -10,4 +11,5 @@ export function registerRoutes(app: FakeApp): void {
   registerContent(app);
   registerAccount(app);
   registerDevice(app);
+  registerLinks(app);
 }

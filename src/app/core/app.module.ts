@@ -10,6 +10,7 @@ import { LoaderComponent } from './components/loader/loader.component';
 import { provideHttpChain } from './interceptors';
 import { platformProviders } from './platform/platform.providers';
 import { translationLoaderFactory } from './services/translation-loader';
+import { linkHooks } from '../shared/services/link-hooks';
 
 @NgModule({
   declarations: [AppComponent, LoaderComponent],
@@ -25,6 +26,7 @@ import { translationLoaderFactory } from './services/translation-loader';
       lang: 'en',
     }),
     ...platformProviders,
+    ...linkHooks,
   ],
   bootstrap: [AppComponent],
 })
