@@ -3,8 +3,10 @@ import { NavController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { Facility } from '../../core/models/facility';
 import { AlertService } from '../../core/services/alert.service';
+import { BrowserService } from '../../core/services/browser.service';
 import { NodeLinksService } from '../../core/services/node-links.service';
 import { BannerService } from '../../pages/home/banner.service';
+import { InternalNavigationLinksService } from '../services/internal-navigation-links.service';
 import { FacilityTile } from './tile-models';
 import { failureText } from './failure-text';
 
@@ -38,6 +40,8 @@ export abstract class EditionFinalViewTile implements OnInit {
     protected readonly navCtrl: NavController,
     protected readonly nodeLinksService: NodeLinksService,
     protected readonly bannerService: BannerService,
+    protected readonly internalNavigationLinksService: InternalNavigationLinksService,
+    protected readonly browserService: BrowserService,
     protected readonly alertService: AlertService,
   ) {}
 
@@ -82,8 +86,15 @@ export abstract class EditionFinalViewTile implements OnInit {
     this.facility = found;
     this.nodeLinksService.getFacilityDetailsByProductType(found.id, 'facility').subscribe({
       next: (reply) => {
-        // The reservation web app's address comes from the links service, which joins next.
-        this.facility = { ...(reply.result as Facility), linkNode: tile.linkNode };
+        const facility = { ...(reply.result as Facility), linkNode: tile.linkNode };
+        this.facility = facility;
+        void this.internalNavigationLinksService
+          .danthelSpecificDinnerReservation(this.dinnerBase(), facility.bookatableId)
+          .then((url) => {
+            if (url) {
+              this.browserService.open(url);
+            }
+          });
       },
       error: (error: unknown) => this.alertService.presentAlertMessage('Oops', failureText(error)),
     });

@@ -3,8 +3,10 @@ import { of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 import { environment } from '../../../environments/environment';
 import { AlertService } from '../../core/services/alert.service';
+import { BrowserService } from '../../core/services/browser.service';
 import { NodeLinksService } from '../../core/services/node-links.service';
 import { BannerService } from '../../pages/home/banner.service';
+import { InternalNavigationLinksService } from '../services/internal-navigation-links.service';
 import { groupTarget } from './group-navigation';
 import { OrvuScrollFinalViewComponent } from './orvu-scroll-final-view/orvu-scroll-final-view.component';
 import { groupSubtitle } from './scroll-view-facility-group/scroll-view-facility-group.component';
@@ -30,16 +32,22 @@ function edition(Tile: EditionTile, hotelName: string, data: Partial<FacilityTil
     ),
   };
   const banner = { checkForBanner: vi.fn() };
+  const links = {
+    danthelSpecificDinnerReservation: vi.fn(async () => 'https://dinner.example/guest' as string | false),
+  };
+  const browser = { open: vi.fn() };
   const alert = { presentAlertMessage: vi.fn() };
   const tile = new Tile(
     nav as unknown as NavController,
     nodeLinks as unknown as NodeLinksService,
     banner as unknown as BannerService,
+    links as unknown as InternalNavigationLinksService,
+    browser as unknown as BrowserService,
     alert as unknown as AlertService,
   );
   tile.data = { id: 101, name: 'Elaia', linkNode: '102', operationalTimes: null, cuisineType: null, ...data };
   tile.ngOnInit();
-  return { tile, nav, nodeLinks, banner, alert };
+  return { tile, nav, nodeLinks, banner, links, browser, alert };
 }
 
 describe('facility tiles of the orvu and tamble editions', () => {
@@ -93,16 +101,29 @@ describe('facility tiles of the orvu and tamble editions', () => {
     ['6', TAMBLE_HOTEL_6_DINNER_URL],
     ['06', TAMBLE_HOTEL_6_DINNER_URL],
     ['1', 'https://dinner.example/'],
-  ])('booking at tamble with hotel %p uses the reservation app at %s', (hotelId, base) => {
+  ])('booking at tamble with hotel %p asks the reservation app at %s', async (hotelId, base) => {
     localStorage.setItem('hotelId', hotelId);
-    const { tile } = edition(TambleScrollFinalViewComponent, 'tamble', { subtitle: 'BOOK A TABLE' });
-    expect(tile.dinnerBase()).toBe(base);
+    const { tile, links, browser } = edition(TambleScrollFinalViewComponent, 'tamble', {
+      subtitle: 'BOOK A TABLE',
+    });
     tile.subtitleTap(tile.data);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(links.danthelSpecificDinnerReservation).toHaveBeenCalledWith(base, '4711');
+    expect(browser.open).toHaveBeenCalledWith('https://dinner.example/guest');
     expect(tile.facility).toMatchObject({ id: 101, linkNode: '102' });
   });
 
+  it('no address for the guest (sent to sign in) opens nothing', async () => {
+    const { tile, links, browser } = edition(OrvuScrollFinalViewComponent, 'orvu', { subtitle: 'BOOK NOW' });
+    links.danthelSpecificDinnerReservation.mockResolvedValue(false);
+    tile.subtitleTap(tile.data);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(links.danthelSpecificDinnerReservation).toHaveBeenCalledWith('https://dinner.example/', '4711');
+    expect(browser.open).not.toHaveBeenCalled();
+  });
+
   it('a failed detail fetch while booking shows "Oops" with the failure text', () => {
-    const { tile, nodeLinks, alert } = edition(OrvuScrollFinalViewComponent, 'orvu', {
+    const { tile, nodeLinks, alert, links } = edition(OrvuScrollFinalViewComponent, 'orvu', {
       subtitle: 'BOOK NOW',
     });
     nodeLinks.getFacilityDetailsByProductType.mockReturnValue(
@@ -110,6 +131,7 @@ describe('facility tiles of the orvu and tamble editions', () => {
     );
     tile.book(tile.data);
     expect(alert.presentAlertMessage).toHaveBeenCalledWith('Oops', 'Server unreachable');
+    expect(links.danthelSpecificDinnerReservation).not.toHaveBeenCalled();
   });
 });
 

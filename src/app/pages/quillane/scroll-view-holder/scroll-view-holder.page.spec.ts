@@ -22,6 +22,7 @@ import { ShowToastService } from '../../../core/services/show-toast.service';
 import { StorageKeys } from '../../../core/services/storage-keys';
 import { CustomizeService } from '../../../shared/customize/customize.service';
 import { TailorMadeService } from '../../../shared/customize/tailor-made.service';
+import { InternalNavigationLinksService } from '../../../shared/services/internal-navigation-links.service';
 import { BannerService } from '../../home/banner.service';
 import { listWork, ScrollViewHolderPage, sortByOrdering } from './scroll-view-holder.page';
 
@@ -71,6 +72,10 @@ function setUp(params: Record<string, string>, options: { tree?: QuillaneConfig 
   const storage = { set: vi.fn(async () => undefined) };
   const banner = { checkForBanner: vi.fn() };
   const navCtrl = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
+  const links = {
+    danthelDinnerReservation: vi.fn(async () => 'https://dinner.example/guest' as string | false),
+  };
+  const browser = { open: vi.fn() };
   const tailorMade = { get: vi.fn(() => of({ result: [] as unknown })) };
   const paramMap = new BehaviorSubject(convertToParamMap(params));
   TestBed.configureTestingModule({
@@ -84,7 +89,8 @@ function setUp(params: Record<string, string>, options: { tree?: QuillaneConfig 
       { provide: BannerService, useValue: banner },
       { provide: NavController, useValue: navCtrl },
       { provide: TailorMadeService, useValue: tailorMade },
-      { provide: BrowserService, useValue: { open: vi.fn() } },
+      { provide: BrowserService, useValue: browser },
+      { provide: InternalNavigationLinksService, useValue: links },
       { provide: PdfService, useValue: {} },
       { provide: DirectionService, useValue: {} },
       { provide: PermissionDeviceService, useValue: {} },
@@ -108,6 +114,8 @@ function setUp(params: Record<string, string>, options: { tree?: QuillaneConfig 
       analytics as unknown as FirebaseAnalyticsService,
       storage as unknown as LocalStorageService,
       banner as unknown as BannerService,
+      browser as unknown as BrowserService,
+      links as unknown as InternalNavigationLinksService,
       tailorMade as unknown as TailorMadeService,
       customize,
     );
@@ -124,6 +132,8 @@ function setUp(params: Record<string, string>, options: { tree?: QuillaneConfig 
     tailorMade,
     customize,
     paramMap,
+    links,
+    browser,
   };
 }
 
@@ -399,6 +409,23 @@ describe('list screen', () => {
     page.ngOnInit();
     expect(page.groupFacilities.map((f) => f.id)).toEqual([201]);
     expect(page.size).toBe(12);
+  });
+});
+
+describe('dinner reservations', () => {
+  it.each([
+    ['https://dinner.example/guest', 1],
+    [false, 0],
+  ])('the address %p opens in the browser %i times', async (address, opened) => {
+    const { create, links, browser } = setUp({ data: '125', viewType: 'final-view' });
+    links.danthelDinnerReservation.mockResolvedValue(address as string | false);
+    create().goToDinnerReservations();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(links.danthelDinnerReservation).toHaveBeenCalledWith(
+      environment.hotelEnvironment.danthelUrl ?? '',
+      null,
+    );
+    expect(browser.open).toHaveBeenCalledTimes(opened);
   });
 });
 

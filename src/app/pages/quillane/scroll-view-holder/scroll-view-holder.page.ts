@@ -10,12 +10,14 @@ import { AnalyticsScreen } from '../../../core/models/analytics';
 import { Facility, FacilityCategory, FacilityGroup, FacilitySummary } from '../../../core/models/facility';
 import { PagetreeNode, PagetreePoi, QuillaneConfig } from '../../../core/models/pagetree';
 import { AlertService } from '../../../core/services/alert.service';
+import { BrowserService } from '../../../core/services/browser.service';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
 import { LocalStorageService } from '../../../core/services/local-storage.service';
 import { NodeLink, NodeLinksService } from '../../../core/services/node-links.service';
 import { QuillaneService } from '../../../core/services/quillane.service';
 import { LiteralStorageKeys, StorageKeys } from '../../../core/services/storage-keys';
 import { CustomizeService } from '../../../shared/customize/customize.service';
+import { InternalNavigationLinksService } from '../../../shared/services/internal-navigation-links.service';
 import { DreamCatalogue, DreamCategory } from '../../../shared/customize/dream';
 import { TailorMadeService } from '../../../shared/customize/tailor-made.service';
 import { distanceKms } from '../../../shared/tiles/distance';
@@ -169,6 +171,8 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
     private readonly firebaseAnalyticsService: FirebaseAnalyticsService,
     private readonly localStorageService: LocalStorageService,
     private readonly bannerService: BannerService,
+    private readonly browserService: BrowserService,
+    private readonly internalNavigationLinksService: InternalNavigationLinksService,
     private readonly tailorMade: TailorMadeService,
     private readonly customizeService: CustomizeService,
   ) {}
@@ -578,7 +582,13 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
   }
 
   goToDinnerReservations(): void {
-    // The dinner-reservation link joins with the links service; until then the button opens nothing.
+    void this.internalNavigationLinksService
+      .danthelDinnerReservation(environment.hotelEnvironment.danthelUrl ?? '', null)
+      .then((url) => {
+        if (url) {
+          this.browserService.open(url);
+        }
+      });
   }
 
   /** Whether the staggered band at p shows one tile; sets `but_index` for the band. */

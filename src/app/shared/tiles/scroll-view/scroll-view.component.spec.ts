@@ -5,6 +5,7 @@ import { LocalStorageService } from '../../../core/services/local-storage.servic
 import { NodeLinksService } from '../../../core/services/node-links.service';
 import { QuillaneService } from '../../../core/services/quillane.service';
 import { StorageKeys } from '../../../core/services/storage-keys';
+import { InternalNavigationLinksService } from '../../services/internal-navigation-links.service';
 import { NodeTile } from '../tile-models';
 import { captionColour, nodeTileRoute, ScrollViewComponent, serviceType } from './scroll-view.component';
 
@@ -43,6 +44,7 @@ function tile(data: Partial<NodeTile>, listNode = '101', type = '') {
     quillane as unknown as QuillaneService,
     nodeLinks,
     storage as unknown as LocalStorageService,
+    links as unknown as InternalNavigationLinksService,
   );
   component.data = { title: '102', ...data } as NodeTile;
   component.type = type;
@@ -164,6 +166,15 @@ describe('node tile', () => {
     nodeLinks.nodeLinks = result ? { result } : null;
     await component.goToNextPage(component.data);
     expect(router.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('an advert tap hands the node address and the analytics record to the links service', async () => {
+    const { component, links } = tile({ title: '41', destination: 'Advert', caption: 'Facebook' });
+    await component.goToNextPage(component.data);
+    expect(links.goToAdvert).toHaveBeenCalledWith(
+      expect.objectContaining({ title: '41', url: 'https://facebook.example/vessa' }),
+      { eventName: 'scroll_view', eventType: 'button_advert', eventCaption: 'Facebook' },
+    );
   });
 
   it('an advert tap for a node the tree lacks does nothing', async () => {

@@ -1,11 +1,13 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { environment } from '../../../../environments/environment';
+import { AnalyticsEvent, AnalyticsEventType } from '../../../core/models/analytics';
 import { ConfigSection, StyleMap } from '../../../core/config/edition-config';
 import { LocalStorageService } from '../../../core/services/local-storage.service';
 import { NodeLinksService } from '../../../core/services/node-links.service';
 import { QuillaneService } from '../../../core/services/quillane.service';
 import { StorageKeys } from '../../../core/services/storage-keys';
+import { InternalNavigationLinksService } from '../../services/internal-navigation-links.service';
 import { isSet, NodeTile } from '../tile-models';
 
 const HOLDER = '/tabs/home/scroll-view-holder';
@@ -78,6 +80,7 @@ export class ScrollViewComponent implements OnInit {
     private readonly quillaneService: QuillaneService,
     private readonly nodeLinksService: NodeLinksService,
     private readonly localStorageService: LocalStorageService,
+    private readonly internalNavigationLinksService: InternalNavigationLinksService,
   ) {
     this.listNodeId = this.route.snapshot.paramMap.get('data');
   }
@@ -156,7 +159,17 @@ export class ScrollViewComponent implements OnInit {
   }
 
   private openAdvert(tile: NodeTile): void {
-    // Adverts open through the links service, which joins next.
-    void tile;
+    const url = this.quillaneService.getQuillaneConfig()?.screens_data?.[tile.title]?.link;
+    if (!url) {
+      return;
+    }
+    void this.internalNavigationLinksService.goToAdvert(
+      { ...tile, url },
+      {
+        eventName: AnalyticsEvent.scroll_view,
+        eventType: AnalyticsEventType.button_advert,
+        eventCaption: this.captionText,
+      },
+    );
   }
 }
