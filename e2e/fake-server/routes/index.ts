@@ -2,12 +2,14 @@ import { FakeApp } from '../app';
 import { registerAccount } from './account';
 import { registerContent } from './content';
 import { registerCore } from './core';
+import { registerCustomize } from './customize';
 import { registerDevice } from './device';
 
 /** Every area's endpoints; each area adds its own line. */
 export function registerRoutes(app: FakeApp): void {
   registerCore(app);
   registerContent(app);
+  registerCustomize(app);
   registerAccount(app);
   registerDevice(app);
 }
