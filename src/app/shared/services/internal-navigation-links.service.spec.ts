@@ -471,6 +471,13 @@ describe('outside booking addresses', () => {
       `${IHOST}&firstName=Anna%20Maria&lastName=Papadopoulou&email=anna@example.com&other=&externalCustomerId=5501`,
     ],
     [
+      'iHost with a broken character in the name, which would make the encoder throw',
+      (s, a) => s.ihostReservation(a),
+      IHOST,
+      { profile: { name: 'Ann\uD800', surname: 'Lee', email: 'a@b.test' } },
+      `${IHOST}&firstName=Ann%EF%BF%BD&lastName=Lee&email=a@b.test&other=&externalCustomerId=5501`,
+    ],
+    [
       'iHost with a surname holding "&" on an address holding "%20"',
       (s, a) => s.ihostReservation(a),
       'https://ihost.test/book?venue=Main%20Hall',
