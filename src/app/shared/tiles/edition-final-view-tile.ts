@@ -1,14 +1,11 @@
-import { Directive, EventEmitter, Input, OnInit, Output } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { Facility } from '../../core/models/facility';
 import { AlertService } from '../../core/services/alert.service';
 import { BrowserService } from '../../core/services/browser.service';
 import { NodeLinksService } from '../../core/services/node-links.service';
-import { BannerService } from '../../pages/home/banner.service';
 import { InternalNavigationLinksService } from '../services/internal-navigation-links.service';
-import { FacilityTile } from './tile-models';
 import { failureText } from './failure-text';
+import { FacilityTile } from './tile-models';
 
 /** Style class and upper-case caption of the edition tiles, by edition. */
 export interface EditionTileLook {
@@ -17,65 +14,46 @@ export interface EditionTileLook {
 }
 
 /**
- * The facility tile of the orvu, brenhaven and tamble editions: opening times, cuisine and a
- * subtitle that may be the table-booking button.
+ * What the facility tiles of orvu, brenhaven and tamble share: opening times, cuisine and a subtitle
+ * that may be the table-booking button. Held by each tile rather than inherited.
  */
-@Directive()
-export abstract class EditionFinalViewTile implements OnInit {
-  @Input() data!: FacilityTile;
-  @Output() loaded = new EventEmitter<void>();
-
-  readonly hotelName = environment.hotelEnvironment.hotelName;
+export class EditionFinalViewTile {
   readonly showCaption = true;
   look: EditionTileLook = { cssClass: '', upperCase: false };
   lowerCaption = false;
   /** The facility of the last tap or booking. */
   facility?: Facility;
 
-  /** The subtitle that books a table in this tile. */
-  protected abstract readonly bookingText: string;
-  protected abstract readonly looks: Record<string, EditionTileLook>;
-
   constructor(
-    protected readonly navCtrl: NavController,
-    protected readonly nodeLinksService: NodeLinksService,
-    protected readonly bannerService: BannerService,
-    protected readonly internalNavigationLinksService: InternalNavigationLinksService,
-    protected readonly browserService: BrowserService,
-    protected readonly alertService: AlertService,
+    private readonly bookingText: string,
+    private readonly looks: Record<string, EditionTileLook>,
+    readonly dinnerBase: () => string,
+    private readonly nodeLinksService: NodeLinksService,
+    private readonly internalNavigationLinksService: InternalNavigationLinksService,
+    private readonly browserService: BrowserService,
+    private readonly alertService: AlertService,
   ) {}
 
-  ngOnInit(): void {
-    const look = this.looks[this.hotelName];
+  init(data: FacilityTile | undefined): void {
+    const look = this.looks[environment.hotelEnvironment.hotelName];
     if (look) {
       this.look = look;
-      this.lowerCaption = !!this.data?.operationalTimes;
+      this.lowerCaption = !!data?.operationalTimes;
     }
   }
 
-  get isBookingButton(): boolean {
-    return this.data?.subtitle === this.bookingText;
+  isBookingButton(data: FacilityTile | undefined): boolean {
+    return data?.subtitle === this.bookingText;
   }
-
-  subtitleTap(tile: FacilityTile): void {
-    if (this.isBookingButton) {
-      this.book(tile);
-    } else {
-      this.goToNextPage(tile);
-    }
-  }
-
-  abstract goToNextPage(tile: FacilityTile): void;
 
   /** The category's facility of the tile, as the list screen stored the category. */
-  protected findFacility(tile: FacilityTile): Facility | undefined {
+  findFacility(tile: FacilityTile): Facility | undefined {
     const id = Number(tile.id);
-    return this.nodeLinksService.facilities.find((f) => Number(f.id) === id) as Facility | undefined;
-  }
-
-  /** The base address of the table-reservation web app. */
-  dinnerBase(): string {
-    return environment.hotelEnvironment.danthelUrl ?? '';
+    const found = this.nodeLinksService.facilities.find((f) => Number(f.id) === id) as Facility | undefined;
+    if (found) {
+      this.facility = found;
+    }
+    return found;
   }
 
   book(tile: FacilityTile): void {
@@ -83,7 +61,6 @@ export abstract class EditionFinalViewTile implements OnInit {
     if (!found) {
       return;
     }
-    this.facility = found;
     this.nodeLinksService.getFacilityDetailsByProductType(found.id, 'facility').subscribe({
       next: (reply) => {
         const facility = { ...(reply.result as Facility), linkNode: tile.linkNode };
@@ -100,3 +77,6 @@ export abstract class EditionFinalViewTile implements OnInit {
     });
   }
 }
+
+/** The table-reservation web app's base address of the build. */
+export const danthelBase = (): string => environment.hotelEnvironment.danthelUrl ?? '';

@@ -37,14 +37,16 @@ function edition(Tile: EditionTile, hotelName: string, data: Partial<FacilityTil
   };
   const browser = { open: vi.fn() };
   const alert = { presentAlertMessage: vi.fn() };
-  const tile = new Tile(
-    nav as unknown as NavController,
+  const shared = [
     nodeLinks as unknown as NodeLinksService,
-    banner as unknown as BannerService,
     links as unknown as InternalNavigationLinksService,
     browser as unknown as BrowserService,
     alert as unknown as AlertService,
-  );
+  ] as const;
+  const tile =
+    Tile === OrvuScrollFinalViewComponent
+      ? new OrvuScrollFinalViewComponent(banner as unknown as BannerService, ...shared)
+      : new TambleScrollFinalViewComponent(nav as unknown as NavController, ...shared);
   tile.data = { id: 101, name: 'Elaia', linkNode: '102', operationalTimes: null, cuisineType: null, ...data };
   tile.ngOnInit();
   return { tile, nav, nodeLinks, banner, links, browser, alert };
@@ -67,7 +69,7 @@ describe('facility tiles of the orvu and tamble editions', () => {
     '%o in %s: the subtitle %p is the booking button: %s',
     (Tile, hotel, subtitle, booking) => {
       const { tile } = edition(Tile, hotel, { subtitle });
-      expect(tile.isBookingButton).toBe(booking);
+      expect(tile.tile.isBookingButton(tile.data)).toBe(booking);
     },
   );
 
@@ -87,8 +89,8 @@ describe('facility tiles of the orvu and tamble editions', () => {
     const { tile } = edition(OrvuScrollFinalViewComponent, 'brenhaven', {
       operationalTimes: '07:00 - 22:30',
     });
-    expect(tile.look).toEqual({ cssClass: 'caption-brenhaven', upperCase: true });
-    expect(tile.lowerCaption).toBe(true);
+    expect(tile.tile.look).toEqual({ cssClass: 'caption-brenhaven', upperCase: true });
+    expect(tile.tile.lowerCaption).toBe(true);
   });
 
   it('the orvu tile ignores a tap on a facility the category does not hold', () => {
@@ -110,7 +112,7 @@ describe('facility tiles of the orvu and tamble editions', () => {
     await new Promise((resolve) => setTimeout(resolve));
     expect(links.danthelSpecificDinnerReservation).toHaveBeenCalledWith(base, '4711');
     expect(browser.open).toHaveBeenCalledWith('https://dinner.example/guest');
-    expect(tile.facility).toMatchObject({ id: 101, linkNode: '102' });
+    expect(tile.tile.facility).toMatchObject({ id: 101, linkNode: '102' });
   });
 
   it('no address for the guest (sent to sign in) opens nothing', async () => {
@@ -129,7 +131,7 @@ describe('facility tiles of the orvu and tamble editions', () => {
     nodeLinks.getFacilityDetailsByProductType.mockReturnValue(
       throwError(() => 'Server unreachable') as never,
     );
-    tile.book(tile.data);
+    tile.tile.book(tile.data);
     expect(alert.presentAlertMessage).toHaveBeenCalledWith('Oops', 'Server unreachable');
     expect(links.danthelSpecificDinnerReservation).not.toHaveBeenCalled();
   });

@@ -131,6 +131,9 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
   readonly imgSrcPois = `${environment.assetsSrc}${this.hotelName}/pois/`;
   readonly imgSrcScroll = `${environment.assetsSrc}${this.hotelName}/scroll-view/scroll_cat_`;
   readonly k = 4;
+  readonly masonryColumns = ['col1', 'col2'];
+  /** Tile offsets from `but_index` in a two-tile band. */
+  readonly bandOffsets = [1, 2];
 
   buttons: NodeTile[] = [];
   poiLinks: PoiTile[] = [];

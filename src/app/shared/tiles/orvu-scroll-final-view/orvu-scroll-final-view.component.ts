@@ -1,5 +1,10 @@
-import { Component } from '@angular/core';
-import { EditionFinalViewTile, EditionTileLook } from '../edition-final-view-tile';
+import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { AlertService } from '../../../core/services/alert.service';
+import { BrowserService } from '../../../core/services/browser.service';
+import { NodeLinksService } from '../../../core/services/node-links.service';
+import { BannerService } from '../../../pages/home/banner.service';
+import { InternalNavigationLinksService } from '../../services/internal-navigation-links.service';
+import { danthelBase, EditionFinalViewTile } from '../edition-final-view-tile';
 import { FacilityTile } from '../tile-models';
 
 /** The facility tile of orvu and brenhaven: the banner check before the detail opens. */
@@ -9,20 +14,50 @@ import { FacilityTile } from '../tile-models';
   styleUrls: ['./orvu-scroll-final-view.component.scss'],
   standalone: false,
 })
-export class OrvuScrollFinalViewComponent extends EditionFinalViewTile {
-  protected readonly bookingText = 'BOOK NOW';
-  protected readonly looks: Record<string, EditionTileLook> = {
-    orvu: { cssClass: 'caption-orvu', upperCase: true },
-    brenhaven: { cssClass: 'caption-brenhaven', upperCase: true },
-  };
+export class OrvuScrollFinalViewComponent implements OnInit {
+  @Input() data!: FacilityTile;
+  @Output() loaded = new EventEmitter<void>();
+  readonly tile: EditionFinalViewTile;
 
-  goToNextPage(tile: FacilityTile): void {
-    const found = this.findFacility(tile);
+  constructor(
+    private readonly bannerService: BannerService,
+    nodeLinksService: NodeLinksService,
+    internalNavigationLinksService: InternalNavigationLinksService,
+    browserService: BrowserService,
+    alertService: AlertService,
+  ) {
+    this.tile = new EditionFinalViewTile(
+      'BOOK NOW',
+      {
+        orvu: { cssClass: 'caption-orvu', upperCase: true },
+        brenhaven: { cssClass: 'caption-brenhaven', upperCase: true },
+      },
+      danthelBase,
+      nodeLinksService,
+      internalNavigationLinksService,
+      browserService,
+      alertService,
+    );
+  }
+
+  ngOnInit(): void {
+    this.tile.init(this.data);
+  }
+
+  subtitleTap(data: FacilityTile): void {
+    if (this.tile.isBookingButton(data)) {
+      this.tile.book(data);
+    } else {
+      this.goToNextPage(data);
+    }
+  }
+
+  goToNextPage(data: FacilityTile): void {
+    const found = this.tile.findFacility(data);
     if (!found) {
       return;
     }
-    this.facility = found;
-    const record = { ...found, ...tile };
+    const record = { ...found, ...data };
     this.bannerService.checkForBanner(record, [
       '/tabs/home/final-view-holder',
       { id: record.id, linkNode: record.linkNode },

@@ -1,7 +1,11 @@
-import { Component, OnInit } from '@angular/core';
-import { ConfigSection } from '../../../core/config/edition-config';
+import { Component, Input, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
 import { environment } from '../../../../environments/environment';
-import { CategoryGroupTile } from '../category-group-tile';
+import { ConfigSection } from '../../../core/config/edition-config';
+import { FacilityGroup } from '../../../core/models/facility';
+import { NodeLinksService } from '../../../core/services/node-links.service';
+import { BannerService } from '../../../pages/home/banner.service';
+import { openFacilityGroup } from '../category-group-tile';
 
 const LOOKS: Record<string, { cssClass: string; upperCase: boolean; hideCaption?: boolean }> = {
   dunvar: { cssClass: '', upperCase: true },
@@ -18,6 +22,8 @@ const LOOKS: Record<string, { cssClass: string; upperCase: boolean; hideCaption?
   corvettaresortsstaff: { cssClass: 'caption-corvettaresortsstaff', upperCase: true },
 };
 
+const DICTIONARY_EDITIONS = ['holmfjel', 'rivlashow', 'kestrashow'];
+
 /** The category group tile of every edition but orvu and tamble. */
 @Component({
   selector: 'app-scroll-facility-category-group',
@@ -25,8 +31,20 @@ const LOOKS: Record<string, { cssClass: string; upperCase: boolean; hideCaption?
   styleUrls: ['./scroll-facility-category-group.component.scss'],
   standalone: false,
 })
-export class ScrollFacilityCategoryGroupComponent extends CategoryGroupTile implements OnInit {
+export class ScrollFacilityCategoryGroupComponent implements OnInit {
+  @Input() data!: FacilityGroup;
+
   readonly config: ConfigSection = environment.hotelEnvironment.config.scrollViewHolder ?? {};
+  readonly hotelName = environment.hotelEnvironment.hotelName;
+  cssClass = '';
+  upperCase = false;
+  showCaption = true;
+
+  constructor(
+    private readonly router: Router,
+    private readonly nodeLinksService: NodeLinksService,
+    private readonly bannerService: BannerService,
+  ) {}
 
   ngOnInit(): void {
     this.showCaption = !this.config['disableFacilityCategoryGroupCaption'];
@@ -40,11 +58,12 @@ export class ScrollFacilityCategoryGroupComponent extends CategoryGroupTile impl
     }
   }
 
-  protected override get dictionaryEdition(): string | null {
-    return ['holmfjel', 'rivlashow', 'kestrashow'].includes(this.hotelName) ? this.hotelName : null;
-  }
-
   get textColour(): Record<string, string> {
     return this.data?.category_button_color ? { color: this.data.category_button_color } : {};
+  }
+
+  goToNextPage(group: FacilityGroup): void {
+    const edition = DICTIONARY_EDITIONS.includes(this.hotelName) ? this.hotelName : null;
+    openFacilityGroup(group, edition, this.router, this.nodeLinksService, this.bannerService);
   }
 }

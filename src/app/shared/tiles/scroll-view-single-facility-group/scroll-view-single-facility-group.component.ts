@@ -1,7 +1,10 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular';
 import { environment } from '../../../../environments/environment';
 import { ConfigSection } from '../../../core/config/edition-config';
-import { SingleFacilityGroupTile } from '../group-facility-tile';
+import { Facility } from '../../../core/models/facility';
+import { NodeLinksService } from '../../../core/services/node-links.service';
+import { openSingleFacility } from '../group-facility-tile';
 
 const LOOKS: Record<string, { cssClass: string; hideImage?: boolean }> = {
   calderune: { cssClass: 'box' },
@@ -19,13 +22,25 @@ const LOOKS: Record<string, { cssClass: string; hideImage?: boolean }> = {
   styleUrls: ['./scroll-view-single-facility-group.component.scss'],
   standalone: false,
 })
-export class ScrollViewSingleFacilityGroupComponent extends SingleFacilityGroupTile implements OnInit {
+export class ScrollViewSingleFacilityGroupComponent implements OnInit {
+  @Input() data!: Facility;
+
   readonly config: ConfigSection = environment.hotelEnvironment.config.scrollViewHolder ?? {};
+  cssClass = '';
   imageShown = true;
 
+  constructor(
+    private readonly navCtrl: NavController,
+    private readonly nodeLinksService: NodeLinksService,
+  ) {}
+
   ngOnInit(): void {
-    const look = LOOKS[this.hotelName];
+    const look = LOOKS[environment.hotelEnvironment.hotelName];
     this.cssClass = look?.cssClass ?? '';
     this.imageShown = !look?.hideImage;
+  }
+
+  goToNextPage(facility: Facility): void {
+    openSingleFacility(this.navCtrl, this.nodeLinksService, facility);
   }
 }

@@ -1,5 +1,8 @@
-import { Component, OnInit } from '@angular/core';
-import { EditionGroupFacilityTile } from '../group-facility-tile';
+import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { environment } from '../../../../environments/environment';
+import { Facility } from '../../../core/models/facility';
+import { openGroupFacility } from '../group-facility-tile';
 
 /** A facility of the group on screen, edition tamble. */
 @Component({
@@ -8,11 +11,25 @@ import { EditionGroupFacilityTile } from '../group-facility-tile';
   styleUrls: ['./tamble-scroll-view-facility-group.component.scss'],
   standalone: false,
 })
-export class TambleScrollViewFacilityGroupComponent extends EditionGroupFacilityTile implements OnInit {
+export class TambleScrollViewFacilityGroupComponent implements OnInit {
+  @Input() data!: Facility;
+  @Output() loaded = new EventEmitter<void>();
+
+  cssClass = '';
+  upperCase = false;
+  readonly showCaption = true;
+  readonly showImage = true;
+
+  constructor(private readonly navCtrl: NavController) {}
+
   ngOnInit(): void {
-    if (this.hotelName === 'tamble') {
+    if (environment.hotelEnvironment.hotelName === 'tamble') {
       this.cssClass = 'caption-tamble';
       this.upperCase = true;
     }
+  }
+
+  goToNextPage(facility: Facility): void {
+    openGroupFacility(this.navCtrl, facility);
   }
 }

@@ -1,6 +1,9 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { environment } from '../../../../environments/environment';
 import { Facility } from '../../../core/models/facility';
-import { SingleFacilityGroupTile } from '../group-facility-tile';
+import { NodeLinksService } from '../../../core/services/node-links.service';
+import { openSingleFacility } from '../group-facility-tile';
 
 /** A facility of a single-category group, edition tamble; "Local Map" opens the super map. */
 @Component({
@@ -9,15 +12,26 @@ import { SingleFacilityGroupTile } from '../group-facility-tile';
   styleUrls: ['./tamble-scroll-view-single-facility-group.component.scss'],
   standalone: false,
 })
-export class TambleScrollViewSingleFacilityGroupComponent extends SingleFacilityGroupTile implements OnInit {
+export class TambleScrollViewSingleFacilityGroupComponent implements OnInit {
+  @Input() data!: Facility;
+  @Output() loaded = new EventEmitter<void>();
+
+  cssClass = '';
+  upperCase = false;
+
+  constructor(
+    private readonly navCtrl: NavController,
+    private readonly nodeLinksService: NodeLinksService,
+  ) {}
+
   ngOnInit(): void {
-    if (this.hotelName === 'tamble') {
+    if (environment.hotelEnvironment.hotelName === 'tamble') {
       this.cssClass = 'caption-tamble';
       this.upperCase = true;
     }
   }
 
-  override goToNextPage(facility: Facility): void {
+  goToNextPage(facility: Facility): void {
     if (facility.name === 'Local Map') {
       const first = facility.bookinglinks?.[0];
       if (first?.destination === 'SuperMap') {
@@ -28,6 +42,6 @@ export class TambleScrollViewSingleFacilityGroupComponent extends SingleFacility
       }
       return;
     }
-    super.goToNextPage(facility);
+    openSingleFacility(this.navCtrl, this.nodeLinksService, facility);
   }
 }
