@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../route-stub/route-stub.module';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { NavigateToPagePageRoutingModule } from './navigate-to-page-routing.module';
+import { NavigateToPagePage } from './navigate-to-page.page';
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Page'))],
+  declarations: [NavigateToPagePage],
+  imports: [SharedComponentsModule, NavigateToPagePageRoutingModule],
 })
 export class NavigateToPageModule {}

@@ -1,8 +1,21 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../../route-stub/route-stub.module';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, compassOutline, mapOutline } from 'ionicons/icons';
+import { register as registerSwiper } from 'swiper/element/bundle';
+import { SharedComponentsModule } from '../../../shared/shared-components.module';
+import { FinalViewFacilityComponent } from './components/final-view-facility/final-view-facility.component';
+import { FinalViewPoiComponent } from './components/final-view-poi/final-view-poi.component';
+import { FinalViewComponent } from './components/final-view/final-view.component';
+import { FinalViewHolderPageRoutingModule } from './final-view-holder-routing.module';
+import { FinalViewHolderPage } from './final-view-holder.page';
+
+// The sliders are swiper's custom elements; registering twice is harmless.
+registerSwiper();
+addIcons({ arrowBack, compassOutline, mapOutline });
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Final view holder'))],
+  declarations: [FinalViewHolderPage, FinalViewFacilityComponent, FinalViewComponent, FinalViewPoiComponent],
+  imports: [SharedComponentsModule, FinalViewHolderPageRoutingModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class FinalViewHolderPageModule {}
