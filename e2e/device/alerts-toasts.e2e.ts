@@ -66,4 +66,22 @@ test.describe('alerts and toasts', () => {
     await act(page, 'networkChange', { connected: true, connectionType: 'wifi' });
     await expect(toast).toHaveCount(0);
   });
+
+  test('outside addresses open in the browser with the platform presets; documents in the viewer', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.evaluate(() => (window.__brisora!.platform = 'ios'));
+    await act(page, 'openAddress', 'https://booking.test/rooms', { zoom: 'no' });
+    await act(page, 'openAddress', 'https://hotel.test/menu.pdf');
+    await act(page, 'openAddress', 'javascript:alert(1)');
+    expect(await records(page, 'browser')).toEqual([
+      {
+        url: 'https://booking.test/rooms',
+        target: '_blank',
+        options: { location: 'no', clearsessioncache: 'no', zoom: 'no' },
+      },
+    ]);
+    expect(await records(page, 'pdf')).toEqual(['https://hotel.test/menu.pdf']);
+  });
 });

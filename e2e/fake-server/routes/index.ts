@@ -1,4 +1,5 @@
 import { FakeApp } from '../app';
+import { registerAccount } from './account';
 import { registerContent } from './content';
 import { registerCore } from './core';
 
@@ -6,4 +7,5 @@ import { registerCore } from './core';
 export function registerRoutes(app: FakeApp): void {
   registerCore(app);
   registerContent(app);
+  registerAccount(app);
 }

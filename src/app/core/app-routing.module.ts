@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { hasEditionSegment } from '../pages/specific-hotel-pages/edition-segment';
 import { SignInGuard } from './guards/sign-in.guard';
 import { StartPageGuard } from './guards/start-page.guard';
 import { TabsGuard } from './guards/tabs.guard';
@@ -107,6 +108,14 @@ export const appRoutes: Routes = [
   {
     path: 'booking',
     loadChildren: () => import('../pages/booking/booking.module').then((m) => m.BookingModule),
+  },
+  {
+    path: 'specific-hotel-pages',
+    canMatch: [hasEditionSegment],
+    loadChildren: () =>
+      import('../pages/specific-hotel-pages/specific-hotel-pages.module').then(
+        (m) => m.SpecificHotelPagesModule,
+      ),
   },
   // An address the app does not know leads to the start instead of failing the navigation.
   { path: '**', redirectTo: '' },

@@ -1,4 +1,3 @@
-import { provideHttpClient, withInterceptorsFromDi, withXsrfConfiguration } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -8,6 +7,7 @@ import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { LoaderComponent } from './components/loader/loader.component';
+import { provideHttpChain } from './interceptors';
 import { platformProviders } from './platform/platform.providers';
 import { translationLoaderFactory } from './services/translation-loader';
 
@@ -17,10 +17,8 @@ import { translationLoaderFactory } from './services/translation-loader';
   providers: [
     provideZoneChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideHttpClient(
-      withInterceptorsFromDi(),
-      withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
-    ),
+    // Stock anti-forgery step, then error, Accept-Language, credentials and loader.
+    ...provideHttpChain(),
     provideTranslateService({
       loader: { provide: TranslateLoader, useFactory: translationLoaderFactory, deps: [HttpClient] },
       fallbackLang: 'en',

@@ -1,16 +1,19 @@
 import { inject, NgZone, provideAppInitializer } from '@angular/core';
 import { AlertService } from '../../services/alert.service';
+import { BrowserService } from '../../services/browser.service';
+import { BrowserOptions } from '../in-app-browser.port';
 import { ShowToastService } from '../../services/show-toast.service';
 import { registerE2eAction } from './e2e-control';
 
 /**
- * Lets browser tests call the app's alert and toast services before any page uses them
+ * Lets browser tests call the app's alert, toast and browser services before any page uses them
  * (window.__brisora.actions.showAlert(...), and so on). Only the e2e build has these.
  */
 export const e2eHooks = provideAppInitializer(() => {
   const zone = inject(NgZone);
   const alertService = inject(AlertService);
   const showToastService = inject(ShowToastService);
+  const browserService = inject(BrowserService);
   const inZone =
     <A extends unknown[]>(action: (...args: A) => unknown) =>
     (...args: A) =>
@@ -30,6 +33,12 @@ export const e2eHooks = provideAppInitializer(() => {
     inZone((message: string, position?: 'top' | 'bottom', color?: string) =>
       showToastService.showMessageToast(message, position, color),
     ),
+  );
+  registerE2eAction(
+    'openAddress',
+    inZone((address: string, options?: BrowserOptions, target?: string) => {
+      browserService.open(address, options, target);
+    }),
   );
   registerE2eAction(
     'offlineToast',

@@ -1,19 +1,46 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
+import { ANALYTICS } from '../analytics.port';
+import { CALENDAR } from '../calendar.port';
+import { DEVICE_INFO } from '../device-info.port';
 import { DEVICE_PLATFORM } from '../device-platform.port';
 import { DIAGNOSTIC } from '../diagnostic.port';
+import { GEOLOCATION } from '../geolocation.port';
 import { IN_APP_BROWSER } from '../in-app-browser.port';
+import { NAVIGATION_LAUNCHER } from '../navigation-launcher.port';
 import { NETWORK } from '../network.port';
+import { PDF_VIEWER } from '../pdf-viewer.port';
+import { PUSH } from '../push.port';
+import { SCREEN_ORIENTATION } from '../screen-orientation.port';
+import { SPLASH_SCREEN } from '../splash-screen.port';
+import { STATUS_BAR } from '../status-bar.port';
+import { FakeAnalytics } from './analytics.fake';
+import { FakeCalendar } from './calendar.fake';
+import { FakeDeviceInfo } from './device-info.fake';
 import { FakeDevicePlatform } from './device-platform.fake';
 import { FakeDiagnostic } from './diagnostic.fake';
 import { e2eHooks } from './e2e-hooks';
+import { FakeGeolocation } from './geolocation.fake';
 import { FakeInAppBrowser } from './in-app-browser.fake';
 import { FakeNetwork } from './network.fake';
+import { FakePush } from './push.fake';
+import { FakeScreenOrientation, FakeSplashScreen, FakeStatusBar } from './screen.fake';
+import { FakeNavigationLauncher, FakePdfViewer } from './viewers.fake';
 
 /** Recording fakes of the e2e build, steered by browser tests through window.__brisora. */
 export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: DEVICE_PLATFORM, useClass: FakeDevicePlatform },
+  { provide: DEVICE_INFO, useClass: FakeDeviceInfo },
   { provide: NETWORK, useClass: FakeNetwork },
   { provide: DIAGNOSTIC, useClass: FakeDiagnostic },
   { provide: IN_APP_BROWSER, useClass: FakeInAppBrowser },
+  { provide: GEOLOCATION, useClass: FakeGeolocation },
+  { provide: STATUS_BAR, useClass: FakeStatusBar },
+  { provide: SPLASH_SCREEN, useClass: FakeSplashScreen },
+  { provide: SCREEN_ORIENTATION, useClass: FakeScreenOrientation },
+  { provide: CALENDAR, useClass: FakeCalendar },
+  { provide: PDF_VIEWER, useClass: FakePdfViewer },
+  { provide: NAVIGATION_LAUNCHER, useClass: FakeNavigationLauncher },
+  { provide: PUSH, useClass: FakePush },
+  { provide: ANALYTICS, useClass: FakeAnalytics },
   e2eHooks,
 ];

@@ -1,0 +1,68 @@
+import { Page } from '@playwright/test';
+import { expect, test } from '../support/test';
+import { openApp } from '../support/fake';
+
+const TREE = '/mobile/public/pagetree/extract/1/iphone/en_us';
+const OFFLINE_TEXT = 'Your internet seems to be down! Please check your network settings!';
+
+/**
+ * Serves the app's own files from the test side, so that the app can start while the browser is
+ * offline; requests to the app server go to the network as usual.
+ */
+async function serveAppFilesAnyway(page: Page): Promise<string[]> {
+  const serverRequests: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/mobile/') || path.startsWith('/phalcon/')) {
+      serverRequests.push(path);
+    }
+  });
+  await page.route('**/*', async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (path.startsWith('/mobile/') || path.startsWith('/phalcon/')) {
+      await route.continue();
+      return;
+    }
+    await route.fulfill({ response: await route.fetch() });
+  });
+  return serverRequests;
+}
+
+test.describe('requests to the servers', () => {
+  test('the loader covers the screen while a request is pending', async ({ page, fake }) => {
+    await fake.next({
+      method: 'GET',
+      path: TREE,
+      delay: 1500,
+      body: { globals: { hotelId: 1 }, screens_data: {} },
+    });
+    await openApp(page);
+    const overlay = page.getByRole('progressbar', { name: 'Loading' });
+    await expect(overlay).toBeVisible();
+    await expect(overlay).toBeHidden({ timeout: 5000 });
+    expect(await fake.requests(TREE)).toHaveLength(1);
+  });
+
+  test('offline, a server request is refused with the network toast and never sent; online again it goes', async ({
+    page,
+    context,
+    fake,
+  }) => {
+    const serverRequests = await serveAppFilesAnyway(page);
+    await context.setOffline(true);
+    await openApp(page);
+
+    await expect(page.locator('ion-toast')).toContainText(OFFLINE_TEXT);
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeHidden();
+    expect(serverRequests).toEqual([]);
+    expect(await fake.requests('/mobile/')).toEqual([]);
+    // The app's own files still load offline.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await context.setOffline(false);
+    await page.reload();
+    await expect.poll(async () => (await fake.requests(TREE)).length).toBe(1);
+    expect(serverRequests).toEqual([TREE]);
+  });
+});

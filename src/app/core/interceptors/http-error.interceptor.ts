@@ -1,0 +1,129 @@
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+  HttpResponse,
+} from '@angular/common/http';
+import { Injectable, Injector } from '@angular/core';
+import { catchError, Observable, tap, throwError } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { EditionConfig } from '../config/edition-config';
+import { fciError, globalErrorMap } from '../config/language-maps';
+import { AlertService } from '../services/alert.service';
+import { QuillaneService } from '../services/quillane.service';
+import { ShowToastService } from '../services/show-toast.service';
+import { LiteralStorageKeys, StorageKeys } from '../services/storage-keys';
+import { UserService } from '../services/user.service';
+import { textFor } from './failure-text';
+
+export const OFFLINE_MESSAGE = 'Internet is required.';
+export const OFFLINE_TOAST_FALLBACK = 'Your internet seems to be down! Please check your network settings!';
+export const NO_AVAILABILITY_MESSAGE = 'There is no availability for these dates.';
+
+/** The app's own files (translations, ISO lists) load from the bundle, online or not. */
+export function isOwnAsset(url: string): boolean {
+  let path = url;
+  const origin = globalThis.location?.origin;
+  if (origin && path.startsWith(origin)) {
+    path = path.slice(origin.length);
+  } else if (/^[a-z][a-z0-9+.-]*:/i.test(path) || path.startsWith('//')) {
+    return false;
+  }
+  return /^(\.?\/)?assets\//.test(path);
+}
+
+/** The one message text a failed request reaches its caller with. */
+export function failureMessage(req: HttpRequest<unknown>, failure: unknown): string {
+  const error = failure instanceof HttpErrorResponse ? failure.error : undefined;
+  if (typeof ErrorEvent !== 'undefined' && error instanceof ErrorEvent) {
+    return error.message ? `Error: ${error.message}` : textFor(globalErrorMap);
+  }
+  if (req.url.includes('swap')) {
+    return NO_AVAILABILITY_MESSAGE;
+  }
+  if (req.url.includes('public/revivarurazivevaz/api/get-reservation')) {
+    return textFor(fciError);
+  }
+  if (failure instanceof HttpErrorResponse && failure.status === 403) {
+    const message = error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
+    if (message !== undefined && message !== null && String(message) !== '') {
+      return String(message);
+    }
+  }
+  return textFor(globalErrorMap);
+}
+
+function sessionEnded(body: unknown): boolean {
+  const result = body && typeof body === 'object' ? (body as { result?: unknown }).result : undefined;
+  return (
+    !!result &&
+    typeof result === 'object' &&
+    !Array.isArray(result) &&
+    (result as { isLoggedIn?: unknown }).isLoggedIn === '0'
+  );
+}
+
+/** Offline refusal, session-expiry watch and failure to message text. */
+@Injectable()
+export class HttpErrorInterceptor implements HttpInterceptor {
+  constructor(
+    private readonly userService: UserService,
+    private readonly injector: Injector,
+  ) {}
+
+  // Looked up on use: the toast and alert services need the translation service, whose first file
+  // request is what creates this interceptor.
+  private get showToastService(): ShowToastService {
+    return this.injector.get(ShowToastService);
+  }
+
+  private get alertService(): AlertService {
+    return this.injector.get(AlertService);
+  }
+
+  private get quillaneService(): QuillaneService {
+    return this.injector.get(QuillaneService);
+  }
+
+  private get config(): EditionConfig {
+    return environment.hotelEnvironment.config;
+  }
+
+  intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    if (this.isOffline() && !isOwnAsset(req.url)) {
+      void this.showToastService.showNetworkStateErrorToast(OFFLINE_TOAST_FALLBACK);
+      return throwError(() => OFFLINE_MESSAGE);
+    }
+    return next.handle(req).pipe(
+      tap((event) => {
+        if (event instanceof HttpResponse && sessionEnded(event.body) && this.userService.isLoggedIn()) {
+          this.endSession();
+        }
+      }),
+      catchError((failure: unknown) => {
+        console.error('INTERCEPTOR ERROR', failure);
+        const message = failureMessage(req, failure);
+        console.error('errorMessage', message);
+        return throwError(() => message);
+      }),
+    );
+  }
+
+  private isOffline(): boolean {
+    return globalThis.navigator?.onLine === false;
+  }
+
+  private endSession(): void {
+    if (this.config.global?.needLoginToNavigate) {
+      localStorage.removeItem(LiteralStorageKeys.groupHotelId);
+      localStorage.removeItem(StorageKeys.hotelId);
+      sessionStorage.removeItem(StorageKeys.QUILLANE_SERVICE_CONFIGURATION);
+      this.quillaneService.setQuillaneConfig(null);
+      this.alertService.presentAlertMessage('Information', 'Your session has been expired');
+    }
+    // Not subscribed: the server is not told.
+    this.userService.logout();
+  }
+}

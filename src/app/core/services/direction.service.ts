@@ -1,0 +1,79 @@
+import { Inject, Injectable } from '@angular/core';
+import { ActionSheetButton, ActionSheetController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { DEVICE_PLATFORM, DevicePlatformPort } from '../platform/device-platform.port';
+import { GeoPosition } from '../platform/geolocation.port';
+import { NAVIGATION_LAUNCHER, NavigationLauncherPort } from '../platform/navigation-launcher.port';
+
+export interface DirectionChoice {
+  text: string;
+  url: string;
+}
+
+const point = (p: GeoPosition) => `${p.lat},${p.lon}`;
+
+/** The navigation apps offered for a route; web addresses, which open the app where it is installed. */
+export function directionChoices(from: GeoPosition, to: GeoPosition, platform: string): DirectionChoice[] {
+  const choices: DirectionChoice[] = [
+    {
+      text: 'Google Maps',
+      url: `https://www.google.com/maps/dir/?api=1&origin=${point(from)}&destination=${point(to)}&travelmode=driving`,
+    },
+  ];
+  if (platform === 'ios') {
+    choices.push({
+      text: 'Apple Maps',
+      url: `https://maps.apple.com/?saddr=${point(from)}&daddr=${point(to)}`,
+    });
+  }
+  choices.push({ text: 'Waze', url: `https://waze.com/ul?ll=${point(to)}&navigate=yes` });
+  return choices;
+}
+
+const validPosition = (p: GeoPosition | undefined): p is GeoPosition =>
+  !!p && Number.isFinite(Number(p.lat)) && Number.isFinite(Number(p.lon));
+
+/** Lets the guest choose a navigation app for the way from one position to another. */
+@Injectable({ providedIn: 'root' })
+export class DirectionService {
+  constructor(
+    private readonly actionSheetController: ActionSheetController,
+    private readonly translate: TranslateService,
+    @Inject(NAVIGATION_LAUNCHER) private readonly launcher: NavigationLauncherPort,
+    @Inject(DEVICE_PLATFORM) private readonly devicePlatform: DevicePlatformPort,
+  ) {}
+
+  async presentActionSheet(from: GeoPosition, to: GeoPosition): Promise<void> {
+    if (!validPosition(from) || !validPosition(to)) {
+      return;
+    }
+    const norm = (p: GeoPosition) => ({ lat: Number(p.lat), lon: Number(p.lon) });
+    let texts: Record<string, string>;
+    try {
+      texts = (await firstValueFrom(this.translate.get(['GetDirections', 'Cancel']))) as Record<
+        string,
+        string
+      >;
+    } catch {
+      texts = { GetDirections: 'GetDirections', Cancel: 'Cancel' };
+    }
+    const buttons: ActionSheetButton[] = directionChoices(
+      norm(from),
+      norm(to),
+      this.devicePlatform.platform(),
+    ).map((choice) => ({
+      text: choice.text,
+      handler: () => {
+        this.launcher.open(choice.url).catch((error: unknown) => console.error(error));
+      },
+    }));
+    buttons.push({ text: texts['Cancel'], role: 'cancel' });
+    try {
+      const sheet = await this.actionSheetController.create({ header: texts['GetDirections'], buttons });
+      await sheet.present();
+    } catch (error) {
+      console.error(error);
+    }
+  }
+}

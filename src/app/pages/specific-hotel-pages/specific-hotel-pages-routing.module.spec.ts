@@ -1,0 +1,38 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { appRoutes } from '../../core/app-routing.module';
+
+describe('edition-module router', () => {
+  let router: Router;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService({ lang: 'en' }),
+        provideRouter(appRoutes.filter((route) => route.path === 'specific-hotel-pages')),
+      ],
+    });
+    router = TestBed.inject(Router);
+  });
+
+  it.each(['/specific-hotel-pages', '/specific-hotel-pages/rivoli', '/specific-hotel-pages/zelvara2/x'])(
+    'matches no route for %s',
+    async (url) => {
+      await expect(router.navigateByUrl(url)).rejects.toThrow(/Cannot match any routes/);
+    },
+  );
+
+  it.each([
+    ['/specific-hotel-pages/zelvara/book-excursion;foreignId=EX1;excursionName=Caves', 'zelvara'],
+    ['/specific-hotel-pages/belvito/bookwize-fast-checkin', 'belvito'],
+    ['/specific-hotel-pages/jadeward', 'jadeward'],
+  ])('loads the edition module for %s', async (url, edition) => {
+    expect(await router.navigateByUrl(url)).toBe(true);
+    let route = router.routerState.snapshot.root;
+    while (route.firstChild) {
+      route = route.firstChild;
+    }
+    expect(route.data['edition']).toBe(edition);
+  });
+});

@@ -1,0 +1,22 @@
+import { Directive, OnDestroy } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { EditionConfig } from '../core/config/edition-config';
+import { StorageKeys } from '../core/services/storage-keys';
+
+/**
+ * Base of pages that hold subscriptions: they add them to `unsubscriptions`, which is released when
+ * the page is destroyed. A page that has its own `ngOnDestroy` calls `super.ngOnDestroy()`.
+ */
+@Directive()
+export abstract class BaseComponent implements OnDestroy {
+  readonly unsubscriptions = new Subscription();
+  readonly config: EditionConfig = environment.hotelEnvironment.config;
+  // Read once: a later language or currency change reaches only pages created afterwards.
+  readonly locale: string = localStorage.getItem(StorageKeys.language) || 'en';
+  currency: string = environment.hotelEnvironment.currency;
+
+  ngOnDestroy(): void {
+    this.unsubscriptions.unsubscribe();
+  }
+}
