@@ -2,10 +2,12 @@ import { FakeApp } from '../app';
 import { registerAccount } from './account';
 import { registerContent } from './content';
 import { registerCore } from './core';
+import { registerWebLinks } from './weblinks';
 
 /** Every area's endpoints; each area adds its own line. */
 export function registerRoutes(app: FakeApp): void {
   registerCore(app);
   registerContent(app);
   registerAccount(app);
+  registerWebLinks(app);
 }
