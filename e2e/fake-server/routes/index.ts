@@ -2,6 +2,7 @@ import { FakeApp } from '../app';
 import { registerAccount } from './account';
 import { registerContent } from './content';
 import { registerCore } from './core';
+import { registerDevice } from './device';
 import { registerWebLinks } from './weblinks';
 
 /** Every area's endpoints; each area adds its own line. */
@@ -9,5 +10,6 @@ export function registerRoutes(app: FakeApp): void {
   registerCore(app);
   registerContent(app);
   registerAccount(app);
+  registerDevice(app);
   registerWebLinks(app);
 }

@@ -111,6 +111,7 @@ export class HttpErrorInterceptor implements HttpInterceptor {
     );
   }
 
+  /** The web view's own report, known at once for every request; the network watch keeps no such state. */
   private isOffline(): boolean {
     return globalThis.navigator?.onLine === false;
   }

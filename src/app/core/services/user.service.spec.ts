@@ -269,6 +269,14 @@ describe('UserService session records', () => {
       'pp3gr',
       'tc3gr',
     ],
+    [
+      'a table without the hotel',
+      { privacyPolicy9: 'pp9', termsAndConditions9: 'tc9' },
+      undefined,
+      'en',
+      env.privacyPolicy,
+      env.termsAndConditions,
+    ],
   ])('finds the legal addresses with %s', (_name, table, translations, language, pp, tnc) => {
     env.hotelSpecificTNC = table;
     env.config.global!.availableTranslations = translations;

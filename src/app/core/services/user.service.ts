@@ -185,7 +185,8 @@ export class UserService {
       this.env.config.global?.availableTranslations && language && language !== 'en'
         ? `${prefix}${hotelId}${language}`
         : `${prefix}${hotelId}`;
-    return table[key];
+    // A hotel the table forgot still gets the edition's own page rather than no address.
+    return table[key] || fallback;
   }
 
   /** The server's code of the stored UI language; English for a language it has no code for. */

@@ -1,12 +1,13 @@
 import { inject, NgZone, provideAppInitializer } from '@angular/core';
 import { AlertService } from '../../services/alert.service';
 import { BrowserService } from '../../services/browser.service';
+import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { BrowserOptions } from '../in-app-browser.port';
 import { ShowToastService } from '../../services/show-toast.service';
 import { registerE2eAction } from './e2e-control';
 
 /**
- * Lets browser tests call the app's alert, toast and browser services before any page uses them
+ * Lets browser tests call the app's alert, toast, browser and analytics services before any page uses them
  * (window.__brisora.actions.showAlert(...), and so on). Only the e2e build has these.
  */
 export const e2eHooks = provideAppInitializer(() => {
@@ -14,6 +15,7 @@ export const e2eHooks = provideAppInitializer(() => {
   const alertService = inject(AlertService);
   const showToastService = inject(ShowToastService);
   const browserService = inject(BrowserService);
+  const analytics = inject(FirebaseAnalyticsService);
   const inZone =
     <A extends unknown[]>(action: (...args: A) => unknown) =>
     (...args: A) =>
@@ -39,6 +41,10 @@ export const e2eHooks = provideAppInitializer(() => {
     inZone((address: string, options?: BrowserOptions, target?: string) => {
       browserService.open(address, options, target);
     }),
+  );
+  registerE2eAction(
+    'logEvent',
+    inZone((name: string, params?: Record<string, string>) => analytics.logEvent(name, params)),
   );
   registerE2eAction(
     'offlineToast',
