@@ -3,7 +3,10 @@ import { expect, test } from '../support/test';
 const WEBLINK = '/phalcon/messenger/getwebapplink/';
 
 test.describe('deep links', () => {
-  test('/page/0042 resolves link 42 and lands on the facility detail as the new root', async ({ page, fake }) => {
+  test('/page/0042 resolves link 42 and lands on the facility detail as the new root', async ({
+    page,
+    fake,
+  }) => {
     await page.goto('/page/0042');
     await expect(page).toHaveURL(/\/tabs\/home\/final-view-holder;id=101;viewType=final-view-facility/);
     const detail = page.locator('app-final-view-holder');
@@ -45,14 +48,18 @@ test.describe('deep links', () => {
       delay: 3000,
     });
     await page.goto('/page/43');
-    await expect(page.locator('app-final-view-holder').getByRole('heading', { name: 'Thalassa Fish Tavern' })).toBeVisible();
+    await expect(
+      page.locator('app-final-view-holder').getByRole('heading', { name: 'Thalassa Fish Tavern' }),
+    ).toBeVisible();
     const paths = (await fake.journal()).map((r) => r.path);
     const tree = paths.indexOf('/mobile/public/pagetree/extract/2/iphone/en_us');
     expect(tree).toBeGreaterThan(-1);
     expect(tree).toBeLessThan(paths.indexOf('/mobile/facilityinfo/facility/102/show.json/en_us'));
     expect(await page.evaluate(() => localStorage.getItem('hotelId'))).toBe('2');
     expect(
-      await page.evaluate(() => JSON.parse(sessionStorage.getItem('QUILLANE_SERVICE_CONFIGURATION')!).globals.hotelId),
+      await page.evaluate(
+        () => JSON.parse(sessionStorage.getItem('QUILLANE_SERVICE_CONFIGURATION')!).globals.hotelId,
+      ),
     ).toBe(2);
 
     // Once the old hotel's reply has arrived, the link's hotel is still the current one.
@@ -60,7 +67,9 @@ test.describe('deep links', () => {
     await page.waitForTimeout(3500);
     expect(await page.evaluate(() => localStorage.getItem('hotelId'))).toBe('2');
     expect(
-      await page.evaluate(() => JSON.parse(sessionStorage.getItem('QUILLANE_SERVICE_CONFIGURATION')!).globals.hotelId),
+      await page.evaluate(
+        () => JSON.parse(sessionStorage.getItem('QUILLANE_SERVICE_CONFIGURATION')!).globals.hotelId,
+      ),
     ).toBe(2);
   });
 });

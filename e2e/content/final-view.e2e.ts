@@ -46,7 +46,9 @@ test.describe('detail screen', () => {
     await expect(detail.locator('[onerror]')).toHaveCount(0);
     // Give a blocked image time to fail.
     await page.waitForTimeout(300);
-    expect(await page.evaluate(() => (window as unknown as { __brisoraXss?: boolean }).__brisoraXss)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as unknown as { __brisoraXss?: boolean }).__brisoraXss),
+    ).toBeUndefined();
   });
 
   test('a link inside the description opens in the in-app browser and the app stays', async ({ page }) => {
@@ -71,7 +73,9 @@ test.describe('detail screen', () => {
     });
     await page.goto(`${DETAIL};id=102;viewType=final-view-facility`);
     const detail = page.locator('app-final-view-holder');
-    await expect(detail.getByRole('heading', { name: 'Thalassa Fish Tavern' })).toBeVisible({ timeout: 8000 });
+    await expect(detail.getByRole('heading', { name: 'Thalassa Fish Tavern' })).toBeVisible({
+      timeout: 8000,
+    });
     await expect(detail.getByText('Fresh fish of the day')).toBeVisible();
   });
 

@@ -69,7 +69,9 @@ export class NavigateToPagePage implements OnInit {
       return;
     }
     try {
-      const reply = await firstValueFrom(this.webLinksService.getWebLink(this.linkId), { defaultValue: undefined });
+      const reply = await firstValueFrom(this.webLinksService.getWebLink(this.linkId), {
+        defaultValue: undefined,
+      });
       if (!reply || reply.status?.code !== 0 || !reply.data || typeof reply.data !== 'object') {
         throw new LinkUnavailable();
       }
@@ -172,11 +174,12 @@ export class NavigateToPagePage implements OnInit {
   }
 
   /** The node of a category or group link; no matching link means the target cannot be had. */
-  private async lookUp(value: number | string, key: 'product' | 'group'): Promise<{ node: number | string; [field: string]: unknown }> {
+  private async lookUp(
+    value: number | string,
+    key: 'product' | 'group',
+  ): Promise<{ node: number | string; [field: string]: unknown }> {
     const stream = this.internalNavigationLinksService.getNodeIdAndCaption(value, key) as
-      | Observable<{ node: number | string; [field: string]: unknown } | undefined>
-      | null
-      | undefined;
+      Observable<{ node: number | string; [field: string]: unknown } | undefined> | null | undefined;
     const found = stream ? await firstValueFrom(stream, { defaultValue: undefined }) : undefined;
     if (!found || found.node === undefined || found.node === null) {
       throw new LinkUnavailable();

@@ -149,6 +149,9 @@ export class FinalViewPoiComponent implements OnInit, OnDestroy {
   }
 
   private log(flag: Record<string, string>): void {
-    this.firebaseAnalyticsService.logEvent('finalview_poi', { ...flag, poi: analyticsCaption(this.data?.title) });
+    this.firebaseAnalyticsService.logEvent('finalview_poi', {
+      ...flag,
+      poi: analyticsCaption(this.data?.title),
+    });
   }
 }

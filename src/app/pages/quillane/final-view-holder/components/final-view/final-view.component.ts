@@ -51,6 +51,9 @@ export class FinalViewComponent implements OnInit, OnDestroy {
   }
 
   private log(flag: Record<string, string>): void {
-    this.firebaseAnalyticsService.logEvent('finalview_simple', { ...flag, name: analyticsCaption(this.data?.title) });
+    this.firebaseAnalyticsService.logEvent('finalview_simple', {
+      ...flag,
+      name: analyticsCaption(this.data?.title),
+    });
   }
 }
