@@ -86,4 +86,32 @@ test.describe('detail screen', () => {
     await expect(alert.getByText('Oops')).toBeVisible();
     await expect(page.locator('app-final-view-facility')).toHaveCount(0);
   });
+
+  test('a content node shows its title, pictures and text', async ({ page }) => {
+    await page.goto(`${DETAIL};viewType=final-view;id=32`);
+    const detail = page.locator('app-final-view-holder');
+    await expect(detail.getByRole('heading', { name: 'Vessa Tolmirin Beach Hotel' })).toBeVisible();
+    await expect(detail.getByText('Swim-up suites')).toBeVisible();
+    await expect(detail.locator('app-final-view swiper-slide')).toHaveCount(3);
+  });
+
+  test('a point of interest shows its distance, text and a map with its pin, and offers directions', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('app-root ion-router-outlet#main')).toBeAttached();
+    // Opened in the app, as its tiles do: the address holds dots that a fresh load would take for a file.
+    await page.evaluate((address) => {
+      history.pushState(null, '', address);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, `${DETAIL};viewType=final-view-pois;poiTitle=Old%20Harbour;poiImage=%5B%22%2Fbucket%2Fpois%2Fharbour.jpg%22%5D;poiText=%3Cp%3EFishing%20boats%3C%2Fp%3E;latitude=36.8921;longitude=27.2874;kms=2.5`);
+    const detail = page.locator('app-final-view-holder');
+    await expect(detail.getByRole('heading', { name: 'Old Harbour' })).toBeVisible();
+    await expect(detail.getByText('2.5 km from the hotel')).toBeVisible();
+    await expect(detail.getByText('Fishing boats')).toBeVisible();
+    await expect(detail.locator('#mapabc .leaflet-marker-icon')).toHaveCount(1);
+    await expect(detail.locator('#mapabc .leaflet-popup')).toContainText('Old Harbour');
+    await detail.getByRole('button', { name: 'Directions' }).click();
+    await expect(page.locator('ion-action-sheet').getByRole('button', { name: 'Google Maps' })).toBeVisible();
+  });
 });

@@ -46,7 +46,6 @@ export class FinalViewPoiComponent implements OnInit, OnDestroy {
   @ViewChild('poiMap', { static: true }) mapElement!: ElementRef<HTMLElement>;
 
   readonly edition = environment.hotelEnvironment.hotelName;
-  readonly pictureBase = `${environment.assetsSrc}${this.edition}/map/`;
   textClass = '';
   picturesClass = '';
   fontSize = 14;
@@ -129,10 +128,10 @@ export class FinalViewPoiComponent implements OnInit, OnDestroy {
     this.map = map;
     L.tileLayer(environment.hotelEnvironment.mapTilesUrl || DEFAULT_TILES, { maxZoom: 18 }).addTo(map);
     const icon = L.icon({
-      iconUrl: `${this.pictureBase}placeholder.png`,
+      iconUrl: `${this.mapService.folder}placeholder.png`,
       iconSize: [25, 41],
       iconAnchor: [13, 41],
-      shadowUrl: `${this.pictureBase}marker-shadow.png`,
+      shadowUrl: `${this.mapService.folder}marker-shadow.png`,
       popupAnchor: [1, -35],
     });
     // The title is back-office text; a text node keeps it from being read as HTML.
