@@ -34,7 +34,8 @@ export const environment: BuildEnvironment = {
     config: vessaTolmirinConfig(assetsSrc),
     basicAuthUser: buildSettings.basicAuthUser ?? '',
     basicAuthPassword: buildSettings.basicAuthPassword ?? '',
-    cabsApiUrl: `${outside}/taxi`,
+    // The credentials rule recognises the taxi back-office by "cab_office" in its address.
+    cabsApiUrl: `${outside}/cab_office`,
     mapTilesUrl: '/tiles/{z}/{x}/{y}.png',
     ipLookupUrl: `${outside}/ip/json`,
     weatherIconsUrl: `${outside}/weather-icons/`,

@@ -2,6 +2,7 @@ import { FakeApp } from '../app';
 import { registerAccount } from './account';
 import { registerContent } from './content';
 import { registerCore } from './core';
+import { registerCustomize } from './customize';
 import { registerDevice } from './device';
 import { registerWebLinks } from './weblinks';
 
@@ -9,6 +10,7 @@ import { registerWebLinks } from './weblinks';
 export function registerRoutes(app: FakeApp): void {
   registerCore(app);
   registerContent(app);
+  registerCustomize(app);
   registerAccount(app);
   registerDevice(app);
   registerWebLinks(app);

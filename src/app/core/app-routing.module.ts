@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { hasEditionSegment } from '../pages/specific-hotel-pages/edition-segment';
+import { AuthGuard } from './guards/auth.guard';
+import { PermissionsGuard } from './guards/permissions.guard';
 import { SignInGuard } from './guards/sign-in.guard';
 import { StartPageGuard } from './guards/start-page.guard';
 import { TabsGuard } from './guards/tabs.guard';
@@ -34,27 +36,33 @@ export const appRoutes: Routes = [
   },
   {
     path: 'preferences',
+    canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/preferences/preferences.module').then((m) => m.PreferencesPageModule),
   },
   {
     path: 'bookings',
+    canActivate: [AuthGuard],
     loadChildren: () => import('../pages/bookings/bookings.module').then((m) => m.BookingsPageModule),
   },
   {
     path: 'feedback',
+    canActivate: [AuthGuard],
     loadChildren: () => import('../pages/feedback/feedback.module').then((m) => m.FeedbackPageModule),
   },
   {
     path: 'messages',
+    canActivate: [AuthGuard],
     loadChildren: () => import('../pages/messages/messages.module').then((m) => m.MessagesPageModule),
   },
   {
     path: 'chat',
+    canActivate: [AuthGuard],
     loadChildren: () => import('../pages/chat/chat.module').then((m) => m.ChatPageModule),
   },
   {
     path: 'new-message',
+    canActivate: [AuthGuard],
     loadChildren: () => import('../pages/new-message/new-message.module').then((m) => m.NewMessagePageModule),
   },
   {
@@ -66,10 +74,12 @@ export const appRoutes: Routes = [
   },
   {
     path: 'my-stay',
+    canActivate: [AuthGuard],
     loadChildren: () => import('../pages/my-stay/my-stay.module').then((m) => m.MyStayPageModule),
   },
   {
     path: 'my-room-reservations',
+    canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/my-room-reservations/my-room-reservations.module').then(
         (m) => m.MyRoomReservationsPageModule,
@@ -77,6 +87,7 @@ export const appRoutes: Routes = [
   },
   {
     path: 'my-account',
+    canActivate: [AuthGuard],
     loadChildren: () => import('../pages/my-account/my-account.module').then((m) => m.MyAccountPageModule),
   },
   {
@@ -85,6 +96,7 @@ export const appRoutes: Routes = [
   },
   {
     path: 'keys',
+    canActivate: [AuthGuard, PermissionsGuard],
     data: { permissions: ['BT', 'LOCATION'], authorized: true },
     loadChildren: () => import('../pages/keys/keys.module').then((m) => m.KeysPageModule),
   },

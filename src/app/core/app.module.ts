@@ -1,4 +1,4 @@
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -7,16 +7,24 @@ import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { LoaderComponent } from './components/loader/loader.component';
+import { ShowMessageModalModule } from './components/show-message-modal/show-message-modal.module';
 import { provideHttpChain } from './interceptors';
 import { platformProviders } from './platform/platform.providers';
+import { GlobalErrorHandler } from './services/global-error-handler';
 import { translationLoaderFactory } from './services/translation-loader';
 
 @NgModule({
   declarations: [AppComponent, LoaderComponent],
-  imports: [BrowserModule, IonicModule.forRoot({ useSetInputAPI: true }), AppRoutingModule],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot({ useSetInputAPI: true }),
+    ShowMessageModalModule,
+    AppRoutingModule,
+  ],
   providers: [
     provideZoneChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: ErrorHandler, useClass: GlobalErrorHandler },
     // Stock anti-forgery step, then error, Accept-Language, credentials and loader.
     ...provideHttpChain(),
     provideTranslateService({

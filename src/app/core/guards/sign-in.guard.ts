@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router, UrlTree } from '@angular/router';
-import { StorageKeys } from '../services/storage-keys';
+import { UserService } from '../services/user.service';
 import { internalAddress } from './start-page';
 
 /**
@@ -9,10 +9,13 @@ import { internalAddress } from './start-page';
  */
 @Injectable({ providedIn: 'root' })
 export class SignInGuard implements CanActivate {
-  constructor(private readonly router: Router) {}
+  constructor(
+    private readonly router: Router,
+    private readonly userService: UserService,
+  ) {}
 
   async canActivate(route: ActivatedRouteSnapshot): Promise<boolean | UrlTree> {
-    if (localStorage.getItem(StorageKeys.userInfo) === null) {
+    if (!this.userService.isLoggedIn()) {
       return true;
     }
     const path = internalAddress(route.queryParamMap.get('path') ?? route.paramMap.get('path'));

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router, UrlTree } from '@angular/router';
 import { environment } from '../../../environments/environment';
-import { StorageKeys } from '../services/storage-keys';
+import { UserService } from '../services/user.service';
 import { startPageFor } from './start-page';
 
 /**
@@ -10,13 +10,16 @@ import { startPageFor } from './start-page';
  */
 @Injectable({ providedIn: 'root' })
 export class StartPageGuard implements CanActivate {
-  constructor(private readonly router: Router) {}
+  constructor(
+    private readonly router: Router,
+    private readonly userService: UserService,
+  ) {}
 
   async canActivate(route: ActivatedRouteSnapshot): Promise<UrlTree> {
     const hotelId = route.queryParamMap.get('hotelId');
     const target = startPageFor(
       environment.hotelEnvironment.config,
-      localStorage.getItem(StorageKeys.userInfo) !== null,
+      this.userService.isLoggedIn(),
       !!hotelId,
     );
     return this.router.createUrlTree([target], hotelId ? { queryParams: { hotelId } } : {});

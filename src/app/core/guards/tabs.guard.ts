@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { CanActivate, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { environment } from '../../../environments/environment';
-import { StorageKeys } from '../services/storage-keys';
+import { UserService } from '../services/user.service';
 import { startPageFor } from './start-page';
 
 /**
@@ -10,13 +10,16 @@ import { startPageFor } from './start-page';
  */
 @Injectable({ providedIn: 'root' })
 export class TabsGuard implements CanActivate {
-  constructor(private readonly router: Router) {}
+  constructor(
+    private readonly router: Router,
+    private readonly userService: UserService,
+  ) {}
 
   async canActivate(_route: unknown, state: RouterStateSnapshot): Promise<boolean | UrlTree> {
     const hotelNamed = !!this.router.parseUrl(state.url).queryParams['hotelId'];
     const target = startPageFor(
       environment.hotelEnvironment.config,
-      localStorage.getItem(StorageKeys.userInfo) !== null,
+      this.userService.isLoggedIn(),
       hotelNamed,
     );
     if (target === '/tabs/home') {

@@ -1,43 +1,29 @@
-import {
-  HTTP_INTERCEPTORS,
-  HttpInterceptor,
-  provideHttpClient,
-  withInterceptorsFromDi,
-} from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { throwError } from 'rxjs';
 import jadeward from '../../../assets/data/iso-codes/country_jadeward.json';
 import countries from '../../../assets/data/iso-codes/country.json';
 import languages from '../../../assets/data/iso-codes/language.json';
+import { provideHttpChainTesting } from '../interceptors/http-testing';
 import { IsoCodeService, IsoCountry } from './iso-code.service';
-
-/** Stands for the chain's offline refusal: every request through the interceptors fails. */
-class OfflineInterceptor implements HttpInterceptor {
-  intercept() {
-    return throwError(() => 'You are offline');
-  }
-}
 
 describe('IsoCodeService', () => {
   let service: IsoCodeService;
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        { provide: HTTP_INTERCEPTORS, useClass: OfflineInterceptor, multi: true },
-      ],
-    });
+    // Offline throughout: the lists are the app's own files and load all the same.
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    TestBed.configureTestingModule({ providers: [provideHttpChainTesting()] });
     service = TestBed.inject(IsoCodeService);
     http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => {
+    http.verify();
+    vi.restoreAllMocks();
+  });
 
-  it('loads both lists once at creation, even when the interceptors refuse requests', () => {
+  it('loads both lists once at creation, offline too', () => {
     expect(service.countryIsoCodes).toBeUndefined();
     expect(service.languageIsoCodes).toBeUndefined();
 

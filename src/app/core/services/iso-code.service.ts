@@ -1,4 +1,4 @@
-import { HttpBackend, HttpClient } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
@@ -34,11 +34,7 @@ export class IsoCodeService {
   countryIsoCodes?: IsoCountry[];
   languageIsoCodes?: IsoLanguage[];
 
-  // The lists are the app's own files: read past the interceptors, so that they load offline too.
-  private readonly http: HttpClient;
-
-  constructor(backend: HttpBackend) {
-    this.http = new HttpClient(backend);
+  constructor(private readonly http: HttpClient) {
     this.getCountryIsoCodes().subscribe({
       next: (list) => (this.countryIsoCodes = list),
       error: () => undefined,

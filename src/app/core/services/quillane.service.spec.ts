@@ -1,10 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
+import { provideHttpChainTesting } from '../interceptors/http-testing';
 import { GlobalSection } from '../config/edition-config';
 import { QuillaneConfig } from '../models/pagetree';
+import { GEOLOCATION } from '../platform/geolocation.port';
 import { pagetreeFixture } from '../testing/pagetree.fixture';
+import { BrowserService } from './browser.service';
+import { DirectionService } from './direction.service';
+import { PdfService } from './pdf.service';
+import { PermissionDeviceService } from './permission-device.service';
 import { QuillaneService } from './quillane.service';
 import { StorageKeys } from './storage-keys';
 
@@ -18,7 +24,18 @@ const treeUrl = (hotel: string, segment = 'en_us') =>
   `${hotelEnvironment.apiUrl}/public/pagetree/extract/${hotel}/iphone/${segment}`;
 
 function setUp(): { service: QuillaneService; http: HttpTestingController } {
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  // Loading and lookups open nothing; the openers are inert here.
+  const inert = [
+    NavController,
+    PdfService,
+    BrowserService,
+    DirectionService,
+    PermissionDeviceService,
+    GEOLOCATION,
+  ];
+  TestBed.configureTestingModule({
+    providers: [...provideHttpChainTesting(), ...inert.map((provide) => ({ provide, useValue: {} }))],
+  });
   return { service: TestBed.inject(QuillaneService), http: TestBed.inject(HttpTestingController) };
 }
 

@@ -1,11 +1,18 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Inject, Injectable } from '@angular/core';
+import { NavController } from '@ionic/angular';
 import { BehaviorSubject, EMPTY, map, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { EditionConfig } from '../config/edition-config';
 import { languageMap } from '../config/language-maps';
-import { PagetreeNode, QuillaneConfig } from '../models/pagetree';
+import { InternalNodeTarget, PagetreeNode, QuillaneConfig } from '../models/pagetree';
+import { GEOLOCATION, GeolocationPort } from '../platform/geolocation.port';
+import { BrowserService } from './browser.service';
+import { DirectionService } from './direction.service';
 import { DEFAULT_LANGUAGE } from './language';
+import { NodeLinksService } from './node-links.service';
+import { PdfService } from './pdf.service';
+import { PermissionDeviceService } from './permission-device.service';
 import { LiteralStorageKeys, StorageKeys } from './storage-keys';
 
 /** Hotel ids go into addresses only as plain digits. */
@@ -36,6 +43,20 @@ function isTree(body: unknown): body is QuillaneConfig {
   return typeof body === 'object' && body !== null && Object.keys(body).length > 0;
 }
 
+/** A route with its matrix parameters, as the navigation controller takes it. */
+export type RouteCommands = [string, Record<string, string>];
+
+/** Service ids that open the quenora check-in instead of a route. */
+const QUENORA_CHECK_IN = ['25', '295', '41', '57', '9'];
+
+/** Matrix parameters without the unset ones. */
+function matrix(params: Record<string, string | undefined>): Record<string, string> {
+  return Object.fromEntries(Object.entries(params).filter(([, v]) => v !== undefined)) as Record<
+    string,
+    string
+  >;
+}
+
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
@@ -50,7 +71,16 @@ export class QuillaneService {
   /** The current tree at once, then every later one. */
   readonly quillaneConfig: Observable<QuillaneConfig | null> = this.tree.asObservable();
 
-  constructor(private readonly http: HttpClient) {}
+  constructor(
+    private readonly http: HttpClient,
+    private readonly navCtrl: NavController,
+    private readonly pdfService: PdfService,
+    private readonly browserService: BrowserService,
+    private readonly directionService: DirectionService,
+    private readonly permissionDeviceService: PermissionDeviceService,
+    @Inject(GEOLOCATION) private readonly geolocation: GeolocationPort,
+    private readonly nodeLinksService: NodeLinksService,
+  ) {}
 
   /** Loads the tree without a request: the session copy or the embedded tree. */
   fetchQuillaneConfig(): QuillaneConfig | null {
@@ -150,6 +180,144 @@ export class QuillaneService {
       return undefined;
     }
     return node.ResortMap === true ? 'Map' : 'SuperMap';
+  }
+
+  /** Opens the screen of a node by its class. */
+  navigateToInternalNode(target: InternalNodeTarget): void {
+    const node = this.findNode(target.id);
+    const caption = this.fetchCaption(node);
+    const id = String(target.id);
+    switch (node?.class) {
+      case 'Root':
+      case 'ROOT': {
+        const hotelId = isDigits(target.h) ? String(target.h) : undefined;
+        void this.navCtrl.navigateRoot('/', hotelId ? { queryParams: { hotelId } } : {});
+        return;
+      }
+      case 'FinalView':
+      case 'final-view':
+        this.setFinalView(target);
+        return;
+      case 'ScrollView':
+        this.forward('/tabs/home/scroll-view-holder', { data: id, viewType: 'ScrollView', caption });
+        return;
+      case undefined:
+      case '':
+        this.forward('/tabs/home/scroll-view-holder', { data: id, viewType: 'FinalView' });
+        return;
+      case 'Advert':
+        this.openAdvert(node.link);
+        return;
+      case 'Service':
+        // A directions node is known by its service name, whatever caption the staff gave it.
+        if (node.title === 'directions' || caption === 'directions') {
+          void this.openDirections();
+        } else {
+          this.navigateToServiceUrl(target.id, node.titleHTML5 ?? '');
+        }
+        return;
+      case 'SuperMap':
+        this.openSuperMap(node, id, caption);
+        return;
+      default:
+        // Photo libraries, maps and unknown classes open from their own screens only.
+        return;
+    }
+  }
+
+  /** Opens a detail node: its facility data when the node-link list ties it to some. */
+  setFinalView(target: InternalNodeTarget): void {
+    const id = String(target.id);
+    const link = this.nodeLinksService.findNodeLink(id);
+    if (!link) {
+      this.forward('/tabs/home/final-view-holder', { id, viewType: 'final-view' });
+    } else if (link.productType === 'facility') {
+      this.forward('/tabs/home/final-view-holder', { id, viewType: 'facility' });
+    } else {
+      const caption =
+        typeof target['caption'] === 'string' ? target['caption'] : this.fetchCaption(this.findNode(id));
+      this.forward('/tabs/home/scroll-view-holder', { data: id, viewType: 'final-view', caption });
+    }
+  }
+
+  navigateToServiceUrl(
+    id: string | number,
+    caption: string | undefined,
+    mode: 'forward' | 'root' | string = 'forward',
+  ): void {
+    const route = this.getServiceNavigationUrl(id, caption);
+    if (!route) {
+      return;
+    }
+    if (mode === 'root') {
+      void this.navCtrl.navigateRoot(route);
+    } else {
+      void this.navCtrl.navigateForward(route);
+    }
+  }
+
+  /** The service dictionary's route for a service node, with its `id` and `caption`. */
+  getServiceNavigationUrl(id: string | number, caption: string | undefined): RouteCommands | undefined {
+    if (environment.hotelEnvironment.hotelName === 'quenora' && QUENORA_CHECK_IN.includes(String(id))) {
+      this.openQuenoraCheckIn();
+      return undefined;
+    }
+    const route = this.config.global?.dictionary?.[String(id)];
+    return route ? [route, matrix({ id: String(id), caption })] : undefined;
+  }
+
+  /** The check-in of the edition quenora; its own wizard is the fast check-in. */
+  openQuenoraCheckIn(): void {
+    void this.navCtrl.navigateForward('/fast-check-in');
+  }
+
+  /** PDFs open in the viewer (the ending is compared exactly), anything else in the browser. */
+  private openAdvert(link: string | undefined): void {
+    if (!link) {
+      return;
+    }
+    if (link.slice(-4) === '.pdf') {
+      this.pdfService.OpenPdf(link);
+    } else {
+      this.browserService.open(link);
+    }
+  }
+
+  private openSuperMap(node: PagetreeNode, id: string, caption: string | undefined): void {
+    const resortMap = node.resortMap ?? node.ResortMap;
+    if (resortMap === true) {
+      this.forward('/tabs/home/map', { superMapId: id, caption });
+    } else if (node.isList === '1' || node.isList === true) {
+      this.forward('/tabs/home/scroll-view-holder', { data: id, viewType: 'poiScrollCategories', caption });
+    } else {
+      this.forward('/tabs/home/supermap', { id, caption });
+    }
+  }
+
+  /** Offers a route from the guest's position to the hotel once location may be used. */
+  private async openDirections(): Promise<void> {
+    const globals = this.getQuillaneConfig()?.globals;
+    this.hotelLatitude = Number(globals?.lat);
+    this.hotelLongitude = Number(globals?.lon);
+    const granted = await this.permissionDeviceService.grantLocationPermission();
+    if (granted !== true) {
+      return;
+    }
+    let from;
+    try {
+      from = await this.geolocation.getCurrentPosition();
+    } catch (error) {
+      console.log('Error getting location', error);
+      return;
+    }
+    await this.directionService.presentActionSheet(from, {
+      lat: this.hotelLatitude,
+      lon: this.hotelLongitude,
+    });
+  }
+
+  private forward(path: string, params: Record<string, string | undefined>): void {
+    void this.navCtrl.navigateForward([path, matrix(params)]);
   }
 
   /** The node whose id, read as a number, equals the given id read as a number. */

@@ -24,8 +24,8 @@ const kept = [
 
 /**
  * A small tree cut from the embedded one, plus the odd nodes the server may send: an advert whose
- * address ends in ".PDF", a directions node with a caption, a node without a class and a second node
- * titled "feedback".
+ * address ends in ".PDF", a directions node with a caption, a node without a class, a plain super map
+ * and more nodes titled "feedback".
  */
 export function pagetreeFixture(hotelId: number | string = 1): QuillaneConfig {
   const source = structuredClone(vessaTolmirinPageTree);
@@ -38,6 +38,7 @@ export function pagetreeFixture(hotelId: number | string = 1): QuillaneConfig {
   screens['134'] = { class: 'Advert', Title: 'MENU', link: 'https://vessa-tolmirin.example/docs/MENU.PDF' };
   screens['153'] = { class: 'Service', title: 'directions', titleHTML5: 'Find us' };
   screens['160'] = { Title: 'NO CLASS' };
+  screens['170'] = { class: 'SuperMap', Title: 'AROUND US', ResortMap: false, isList: '0', categories: [] };
   screens['300'] = { class: 'Service', title: 'feedback', titleHTML5: 'Tell us', Subtitle: 'Your opinion' };
   screens['301'] = { class: 'Service', title: 'feedback', titleHTML5: 'Rate us', Subtitle: '' };
   return { globals: { ...source.globals, hotelId }, screens_data: screens };

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { AuthGuard } from '../../core/guards/auth.guard';
 
 const preload = { preload: true };
 
@@ -22,49 +23,60 @@ export const homeFeatureRoutes: Routes = [
   },
   {
     path: 'excursion',
+    canActivate: [AuthGuard],
     loadChildren: () => import('../excursion/excursion.module').then((m) => m.ExcursionPageModule),
   },
   {
     path: 'restaurant',
+    canActivate: [AuthGuard],
     data: preload,
     loadChildren: () => import('../restaurant/restaurant.module').then((m) => m.RestaurantPageModule),
   },
   {
     path: 'spa',
+    canActivate: [AuthGuard],
     data: preload,
     loadChildren: () => import('../spa/spa.module').then((m) => m.SpaPageModule),
   },
   {
     path: 'laundry',
+    canActivate: [AuthGuard],
     loadChildren: () => import('../laundry/laundry.module').then((m) => m.LaundryPageModule),
   },
   {
     path: 'amenities',
+    canActivate: [AuthGuard],
     loadChildren: () => import('../amenities/amenities.module').then((m) => m.AmenitiesPageModule),
   },
   {
     path: 'maintenance',
+    canActivate: [AuthGuard],
     loadChildren: () => import('../maintenance/maintenance.module').then((m) => m.MaintenancePageModule),
   },
   {
     path: 'transport',
+    canActivate: [AuthGuard],
     loadChildren: () => import('../transport/transport.module').then((m) => m.TransportPageModule),
   },
   {
     path: 'wake-up',
+    canActivate: [AuthGuard],
     loadChildren: () => import('../wake-up/wake-up.module').then((m) => m.WakeUpPageModule),
   },
   {
     path: 'cleaning',
+    canActivate: [AuthGuard],
     loadChildren: () => import('../cleaning/cleaning.module').then((m) => m.CleaningPageModule),
   },
   {
     path: 'bike-shop-list',
+    canActivate: [AuthGuard],
     loadChildren: () =>
       import('../bike-shop/bike-shop-list/bike-shop-list.module').then((m) => m.BikeShopListPageModule),
   },
   {
     path: 'bike-shop-details',
+    canActivate: [AuthGuard],
     loadChildren: () =>
       import('../bike-shop/bike-shop-details/bike-shop-details.module').then(
         (m) => m.BikeShopDetailsPageModule,
@@ -72,19 +84,23 @@ export const homeFeatureRoutes: Routes = [
   },
   {
     path: 'cart',
+    canActivate: [AuthGuard],
     loadChildren: () => import('../bike-shop/cart/cart.module').then((m) => m.CartPageModule),
   },
   {
     path: 'select-day-and-time',
+    canActivate: [AuthGuard],
     loadChildren: () => import('../in-room-dining/in-room-dining.module').then((m) => m.InRoomDiningModule),
   },
   {
     path: 'checkout',
+    canActivate: [AuthGuard],
     loadChildren: () =>
       import('../check-out-form/check-out-form.module').then((m) => m.CheckOutFormPageModule),
   },
   {
     path: 'check-in',
+    canActivate: [AuthGuard],
     loadChildren: () => import('../check-in-form/check-in-form.module').then((m) => m.CheckInFormPageModule),
   },
   {
@@ -102,6 +118,7 @@ export const homeFeatureRoutes: Routes = [
   },
   {
     path: 'contact',
+    canActivate: [AuthGuard],
     loadChildren: () => import('../contact/contact.module').then((m) => m.ContactPageModule),
   },
   {
@@ -128,24 +145,29 @@ export const homeFeatureRoutes: Routes = [
   },
   {
     path: 'luggage',
+    canActivate: [AuthGuard],
     loadChildren: () => import('../luggage/luggage.module').then((m) => m.LuggagePageModule),
   },
   {
     path: 'selectdate/:id/:name/:duration/:price',
+    canActivate: [AuthGuard],
     loadChildren: () =>
       import('../mindbody/select-date/select-date.module').then((m) => m.SelectDatePageModule),
   },
   {
     path: 'selecttimeslot',
+    canActivate: [AuthGuard],
     loadChildren: () =>
       import('../mindbody/select-timeslot/select-timeslot.module').then((m) => m.SelectTimeslotPageModule),
   },
   {
     path: 'dreams',
+    canActivate: [AuthGuard],
     loadChildren: () => import('../customize-my-stay/dreams/dreams.module').then((m) => m.DreamsPageModule),
   },
   {
     path: 'dream-item-details',
+    canActivate: [AuthGuard],
     loadChildren: () =>
       import('../customize-my-stay/dream-item-details/dream-item-details.module').then(
         (m) => m.DreamItemDetailsPageModule,
@@ -153,6 +175,7 @@ export const homeFeatureRoutes: Routes = [
   },
   {
     path: 'dream-sub-item-details',
+    canActivate: [AuthGuard],
     loadChildren: () =>
       import('../customize-my-stay/dream-sub-item-details/dream-sub-item-details.module').then(
         (m) => m.DreamSubItemDetailsPageModule,
@@ -160,6 +183,7 @@ export const homeFeatureRoutes: Routes = [
   },
   {
     path: 'dreams-cart',
+    canActivate: [AuthGuard],
     loadChildren: () =>
       import('../customize-my-stay/dreams-cart/dreams-cart.module').then((m) => m.DreamsCartPageModule),
   },
@@ -188,6 +212,7 @@ export const homeFeatureRoutes: Routes = [
   },
   {
     path: 'facility-reservation/:facilityId',
+    canActivate: [AuthGuard],
     loadChildren: () =>
       import('../facility-reservation/facility-reservation.module').then((m) => m.FacilityReservationModule),
   },

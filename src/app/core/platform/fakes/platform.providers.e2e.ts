@@ -1,4 +1,5 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
+import { CONTENT_CLICK_TIMER } from '../../services/content-click';
 import { ANALYTICS } from '../analytics.port';
 import { CALENDAR } from '../calendar.port';
 import { DEVICE_INFO } from '../device-info.port';
@@ -18,6 +19,7 @@ import { FakeCalendar } from './calendar.fake';
 import { FakeDeviceInfo } from './device-info.fake';
 import { FakeDevicePlatform } from './device-platform.fake';
 import { FakeDiagnostic } from './diagnostic.fake';
+import { e2eSwitch } from './e2e-control';
 import { e2eHooks } from './e2e-hooks';
 import { FakeGeolocation } from './geolocation.fake';
 import { FakeInAppBrowser } from './in-app-browser.fake';
@@ -42,5 +44,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: NAVIGATION_LAUNCHER, useClass: FakeNavigationLauncher },
   { provide: PUSH, useClass: FakePush },
   { provide: ANALYTICS, useClass: FakeAnalytics },
+  // The periodic content click would tap into browser tests; a test that wants it sets the switch.
+  { provide: CONTENT_CLICK_TIMER, useFactory: () => e2eSwitch('contentClickTimer', false) },
   e2eHooks,
 ];

@@ -1,0 +1,53 @@
+import { Page } from '@playwright/test';
+import { openApp } from '../support/fake';
+import { expect, test } from '../support/test';
+
+/** A server session for the fixture guest, and the user record the log-in page would have written. */
+async function logIn(page: Page): Promise<void> {
+  const form = await (await page.request.get('/mobile/login_form')).json();
+  const reply = await page.request.post('/mobile/login_id', {
+    form: { _csrf_token: form.result.csrf, customerId: '5012' },
+  });
+  expect((await reply.json()).result.nor).toBe('1');
+  await page.addInitScript(() => localStorage.setItem('userInfo', JSON.stringify({ customerId: '5012' })));
+}
+
+test.describe('guards', () => {
+  test('a logged-out guest asking for the feedback goes to sign-in with the whole address, after one probe', async ({
+    page,
+    fake,
+  }) => {
+    await openApp(page, '/feedback;id=120;caption=Feedback');
+    await expect(page).toHaveURL(/\/sign-in\?path=/);
+    expect(new URL(page.url()).searchParams.get('path')).toBe('/feedback;id=120;caption=Feedback');
+    await expect(page.locator('app-route-stub').last().getByTestId('route-param-path')).toHaveText(
+      '/feedback;id=120;caption=Feedback',
+    );
+    expect(await fake.requests('/mobile/healthcheck')).toHaveLength(1);
+  });
+
+  test('a logged-in guest reaches a guarded page under home', async ({ page }) => {
+    await logIn(page);
+    await openApp(page, '/tabs/home/spa;data=31');
+    await expect(page.locator('app-route-stub').last().getByTestId('route-param-data')).toHaveText('31');
+  });
+
+  test('the keys open in a browser for a logged-in guest, without permission checks', async ({ page }) => {
+    await logIn(page);
+    await openApp(page, '/keys');
+    await expect(page).toHaveURL(/\/keys$/);
+    expect(await page.evaluate(() => window.__brisora?.records['diagnostic'] ?? [])).toEqual([]);
+  });
+});
+
+test('a stored user whose server session has ended is sent to sign-in', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('userInfo', JSON.stringify({ customerId: '5012' }));
+    }
+  });
+  await openApp(page, '/my-stay');
+  await expect(page).toHaveURL(/\/sign-in\?path=%2Fmy-stay$/);
+  expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull();
+});

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ShowMessageModalComponent } from './show-message-modal.component';
+
+/** The push message modal, created at run time by the push service. */
+@NgModule({
+  declarations: [ShowMessageModalComponent],
+  imports: [CommonModule, IonicModule, TranslatePipe],
+  exports: [ShowMessageModalComponent],
+})
+export class ShowMessageModalModule {}

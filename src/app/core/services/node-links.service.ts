@@ -1,0 +1,99 @@
+import { Injectable } from '@angular/core';
+import { EMPTY, Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { Facility, FacilityCategory, FacilityGroup, FacilitySummary } from '../models/facility';
+import { HttpService } from './http.service';
+import { isDigits, serverLanguage } from './quillane.service';
+import { LiteralStorageKeys } from './storage-keys';
+
+export type NodeLinkProductType = 'facility' | 'facilitycategory' | 'facilitycategorygroup';
+
+/** Ties a page-tree node to a facility, a facility category or a category group. */
+export interface NodeLink {
+  node: number;
+  product: number;
+  productType: NodeLinkProductType | string;
+  /** The category group's name, for "facilitycategorygroup". */
+  group?: string;
+}
+
+/** The server's reply to the node-link list, kept and handed on whole. */
+export interface NodeLinksReply {
+  result: NodeLink[];
+  [field: string]: unknown;
+}
+
+export interface ResultReply<T> {
+  result: T;
+  [field: string]: unknown;
+}
+
+/** What a tile hands to the detail or list screen: a whole group, or just its facilities. */
+export type HeldFacilityGroup = FacilityGroup | { facilities: Facility[] };
+
+/** The node-link list, the facility interface and the facility lists screens hand to each other. */
+@Injectable({ providedIn: 'root' })
+export class NodeLinksService {
+  nodeLinks: NodeLinksReply | null = null;
+  facilities: (Facility | FacilitySummary)[] = [];
+  facilityGroup?: HeldFacilityGroup;
+  /** Node id of the list screen opened last. */
+  linkNode?: string;
+
+  constructor(private readonly httpService: HttpService) {}
+
+  getNodeLinks(hotelId: string | number): Observable<NodeLinksReply> {
+    if (!isDigits(hotelId)) {
+      return EMPTY;
+    }
+    return this.httpService.get<NodeLinksReply>(
+      `${this.api}/nodelink/list.json/${encodeURIComponent(hotelId)}`,
+    );
+  }
+
+  /** The categories of a group for the hotel stored at the time of the call. */
+  getFacilityCategoryByGroup(group: string): Observable<ResultReply<FacilityGroup[]>> {
+    const stored = localStorage.getItem(LiteralStorageKeys.hotelId);
+    const hotelId = isDigits(stored) ? stored : '1';
+    return this.httpService.get<ResultReply<FacilityGroup[]>>(
+      `${this.api}/public/facilitycategory/bygroup/show.json/${encodeURIComponent(group)}/` +
+        `${hotelId}/${encodeURIComponent(serverLanguage())}`,
+    );
+  }
+
+  getFacilityDetailsByProductType(
+    productId: string | number,
+    productType: 'facility' | 'facilitycategory' | string,
+  ): Observable<ResultReply<Facility | FacilityCategory>> {
+    if (!isDigits(productId)) {
+      return EMPTY;
+    }
+    return this.httpService.get<ResultReply<Facility | FacilityCategory>>(
+      `${this.api}/facilityinfo/${encodeURIComponent(productType)}/${productId}/show.json/` +
+        encodeURIComponent(serverLanguage()),
+    );
+  }
+
+  /** The first link of the node, compared as numbers; none without a list. */
+  findNodeLink(nodeId: string | number): NodeLink | undefined {
+    return this.findBy('node', nodeId);
+  }
+
+  /** The first link that stands for the product, compared as numbers. */
+  findProductLink(productId: string | number): NodeLink | undefined {
+    return this.findBy('product', productId);
+  }
+
+  private findBy(field: 'node' | 'product', value: string | number): NodeLink | undefined {
+    const wanted = Number(value);
+    if (String(value).trim() === '' || Number.isNaN(wanted)) {
+      return undefined;
+    }
+    const list = this.nodeLinks?.result;
+    return Array.isArray(list) ? list.find((link) => Number(link[field]) === wanted) : undefined;
+  }
+
+  private get api(): string {
+    return environment.hotelEnvironment.apiUrl;
+  }
+}
