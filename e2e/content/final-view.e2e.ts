@@ -35,7 +35,8 @@ test.describe('detail screen', () => {
     const detail = page.locator('app-final-view-holder');
     await expect(detail.getByRole('heading', { name: 'Swedish Massage' })).toBeVisible();
     await detail.locator('.book-now').first().click();
-    await expect(page).toHaveURL(/\/tabs\/home\/spa;data=201/);
+    // The request page needs a signed-in guest; the sign-in page keeps the requested address.
+    await expect(page).toHaveURL(/sign-in\?path=%2Ftabs%2Fhome%2Fspa;data%3D201|\/tabs\/home\/spa;data=201/);
   });
 
   test('HTML from the server runs no script', async ({ page }) => {
