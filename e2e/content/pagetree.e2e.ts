@@ -38,3 +38,35 @@ test.describe('page tree', () => {
     expect(await fake.requests(TREE)).toHaveLength(1);
   });
 });
+
+test.describe('content records of the fake server', () => {
+  test('tie the tree nodes to categories, groups and facilities', async ({ request }) => {
+    const links = (await (await request.get('/mobile/nodelink/list.json/1')).json()).result;
+    const tree = await (await request.get(`${TREE}1/iphone/en_us`)).json();
+    for (const link of links) {
+      expect(tree.screens_data[String(link.node)]?.class).toBe('FinalView');
+    }
+    const dining = links.find((l: { node: number }) => l.node === 102);
+    const category = (
+      await (
+        await request.get(`/mobile/facilityinfo/facilitycategory/${dining.product}/show.json/en_us`)
+      ).json()
+    ).result;
+    expect(category.facilities.length).toBeGreaterThanOrEqual(3);
+    const first = (
+      await (
+        await request.get(`/mobile/facilityinfo/facility/${category.facilities[0].id}/show.json/en_us`)
+      ).json()
+    ).result;
+    expect(first).toMatchObject({ id: category.facilities[0].id, bookingType: 'restaurant' });
+    const spa = (
+      await (await request.get('/mobile/public/facilitycategory/bygroup/show.json/spa/1/en_us')).json()
+    ).result;
+    expect(spa.map((g: { facilities: unknown[] }) => g.facilities.length)).toEqual([3, 3]);
+    const kids = (
+      await (await request.get('/mobile/public/facilitycategory/bygroup/show.json/kids/1/en_us')).json()
+    ).result;
+    expect(kids).toHaveLength(1);
+    expect(kids[0].facilities).toHaveLength(1);
+  });
+});

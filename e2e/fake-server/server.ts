@@ -244,7 +244,8 @@ export class FakeServer {
     }
     let target = file;
     if (!existsSync(target) || !statSync(target).isFile()) {
-      if (extname(path)) {
+      // A missing file is a 404; an app route (matrix values may hold dots) gets index.html.
+      if (TYPES[extname(path)] && !path.includes(';')) {
         return false;
       }
       target = join(dist, 'index.html');

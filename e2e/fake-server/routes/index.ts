@@ -4,6 +4,7 @@ import { registerContent } from './content';
 import { registerCore } from './core';
 import { registerCustomize } from './customize';
 import { registerDevice } from './device';
+import { registerLinks } from './links';
 import { registerWebLinks } from './weblinks';
 
 /** Every area's endpoints; each area adds its own line. */
@@ -13,5 +14,6 @@ export function registerRoutes(app: FakeApp): void {
   registerCustomize(app);
   registerAccount(app);
   registerDevice(app);
+  registerLinks(app);
   registerWebLinks(app);
 }

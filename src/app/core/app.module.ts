@@ -12,6 +12,7 @@ import { provideHttpChain } from './interceptors';
 import { platformProviders } from './platform/platform.providers';
 import { GlobalErrorHandler } from './services/global-error-handler';
 import { translationLoaderFactory } from './services/translation-loader';
+import { linkHooks } from '../shared/services/link-hooks';
 
 @NgModule({
   declarations: [AppComponent, LoaderComponent],
@@ -33,6 +34,7 @@ import { translationLoaderFactory } from './services/translation-loader';
       lang: 'en',
     }),
     ...platformProviders,
+    ...linkHooks,
   ],
   bootstrap: [AppComponent],
 })

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { EMPTY, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { ApiReply } from '../models/api-reply';
 import { Facility, FacilityCategory, FacilityGroup, FacilitySummary } from '../models/facility';
 import { HttpService } from './http.service';
 import { isDigits, serverLanguage } from './quillane.service';
@@ -18,15 +19,7 @@ export interface NodeLink {
 }
 
 /** The server's reply to the node-link list, kept and handed on whole. */
-export interface NodeLinksReply {
-  result: NodeLink[];
-  [field: string]: unknown;
-}
-
-export interface ResultReply<T> {
-  result: T;
-  [field: string]: unknown;
-}
+export type NodeLinksReply = ApiReply<NodeLink[]>;
 
 /** What a tile hands to the detail or list screen: a whole group, or just its facilities. */
 export type HeldFacilityGroup = FacilityGroup | { facilities: Facility[] };
@@ -52,10 +45,10 @@ export class NodeLinksService {
   }
 
   /** The categories of a group for the hotel stored at the time of the call. */
-  getFacilityCategoryByGroup(group: string): Observable<ResultReply<FacilityGroup[]>> {
+  getFacilityCategoryByGroup(group: string): Observable<ApiReply<FacilityGroup[]>> {
     const stored = localStorage.getItem(LiteralStorageKeys.hotelId);
     const hotelId = isDigits(stored) ? stored : '1';
-    return this.httpService.get<ResultReply<FacilityGroup[]>>(
+    return this.httpService.get<ApiReply<FacilityGroup[]>>(
       `${this.api}/public/facilitycategory/bygroup/show.json/${encodeURIComponent(group)}/` +
         `${hotelId}/${encodeURIComponent(serverLanguage())}`,
     );
@@ -64,11 +57,11 @@ export class NodeLinksService {
   getFacilityDetailsByProductType(
     productId: string | number,
     productType: 'facility' | 'facilitycategory' | string,
-  ): Observable<ResultReply<Facility | FacilityCategory>> {
+  ): Observable<ApiReply<Facility | FacilityCategory>> {
     if (!isDigits(productId)) {
       return EMPTY;
     }
-    return this.httpService.get<ResultReply<Facility | FacilityCategory>>(
+    return this.httpService.get<ApiReply<Facility | FacilityCategory>>(
       `${this.api}/facilityinfo/${encodeURIComponent(productType)}/${productId}/show.json/` +
         encodeURIComponent(serverLanguage()),
     );

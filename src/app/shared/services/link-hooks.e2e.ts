@@ -1,0 +1,39 @@
+import { EnvironmentProviders, inject, NgZone, provideAppInitializer } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { BookingLink, Facility } from '../../core/models/facility';
+import { registerE2eAction } from '../../core/platform/fakes/e2e-control';
+import { NodeLinksService } from '../../core/services/node-links.service';
+import { InternalNavigationLinksService, LinkAnalytics } from './internal-navigation-links.service';
+
+/**
+ * Lets browser tests run links before the screens that carry them exist:
+ * window.__brisora.actions.loadNodeLinks(hotelId) loads the node-link list as home does,
+ * facilityBookingLink(facilityId, index, analytics?) runs one booking link of the facility record as
+ * the detail screen does (with the facility added), and bookingLink(link, analytics?) runs a link as given.
+ * Each resolves once the link has been dispatched. Only the e2e build has these.
+ */
+export const linkHooks: EnvironmentProviders[] = [
+  provideAppInitializer(() => {
+    const zone = inject(NgZone);
+    const links = inject(InternalNavigationLinksService);
+    const nodeLinks = inject(NodeLinksService);
+    registerE2eAction('loadNodeLinks', (hotelId: string) =>
+      zone.run(async () => {
+        nodeLinks.nodeLinks = await firstValueFrom(nodeLinks.getNodeLinks(hotelId));
+      }),
+    );
+    registerE2eAction('facilityBookingLink', (facilityId: number, index: number, analytics?: LinkAnalytics) =>
+      zone.run(async () => {
+        const reply = await firstValueFrom(nodeLinks.getFacilityDetailsByProductType(facilityId, 'facility'));
+        const facility = reply.result as Facility;
+        const link = facility.bookinglinks?.[index];
+        if (link) {
+          await links.goToBookinglinks({ ...link, facility }, analytics ?? null);
+        }
+      }),
+    );
+    registerE2eAction('bookingLink', (link: BookingLink, analytics?: LinkAnalytics) =>
+      zone.run(() => links.goToBookinglinks(link, analytics ?? null)),
+    );
+  }),
+];
