@@ -15,7 +15,7 @@ import { FirebaseAnalyticsService } from '../../../core/services/firebase-analyt
 import { NodeLinksService } from '../../../core/services/node-links.service';
 import { QuillaneService } from '../../../core/services/quillane.service';
 import { StorageKeys } from '../../../core/services/storage-keys';
-import { BannerService } from '../../home/banner.service';
+import { BANNER_CHECK } from './banner-check';
 import { FinalViewHolderPage } from './final-view-holder.page';
 
 const API = environment.hotelEnvironment.apiUrl;
@@ -66,7 +66,7 @@ function configure(): void {
         },
       },
       { provide: NavController, useValue: nav },
-      { provide: BannerService, useValue: banner },
+      { provide: BANNER_CHECK, useValue: banner },
       { provide: AlertService, useValue: alerts },
       { provide: FirebaseAnalyticsService, useValue: analytics },
     ],
