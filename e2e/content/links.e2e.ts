@@ -85,6 +85,45 @@ test.describe('booking links', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 
+  test("a dinner link opens the table-booking app with the guest's id from the dinner-table interface", async ({
+    page,
+    fake,
+  }) => {
+    await signIn(page, page.request);
+    await openApp(page, '/');
+    const outside = `http://127.0.0.1:${Number(new URL(page.url()).port) + 1}`;
+    await runAction(page, 'bookingLink', { link_type: 2, url: `${outside}/dinner_reservations/` });
+
+    const lookups = await fake.requests('/phalcon/vornitab/customerExternalIds/');
+    expect(lookups.map((r) => [r.method, r.path, r.cookies])).toEqual([
+      ['GET', '/phalcon/vornitab/customerExternalIds/5012/1', true],
+    ]);
+    expect((await browserRecords(page)).map((r) => r.url)).toEqual([
+      `${outside}/dinner_reservations/internalCustomer-withoutRestaurant/VT-5012`,
+    ]);
+  });
+
+  test('a failed dinner-table lookup is shown under "Oops" and the guest stays', async ({ page, fake }) => {
+    await signIn(page, page.request);
+    await openApp(page, '/');
+    await fake.next({
+      method: 'GET',
+      path: '/phalcon/vornitab/customerExternalIds/5012/1',
+      status: 500,
+      body: {},
+    });
+    await runAction(page, 'bookingLink', {
+      link_type: 2,
+      url: 'https://dinner.example/dinner_reservations/',
+    });
+
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Oops');
+    await expect(alert).toContainText('An error occurred');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    expect(await browserRecords(page)).toEqual([]);
+  });
+
   test('a logged-out guest is sent to sign-in by an excursion link, and nothing opens', async ({ page }) => {
     await openApp(page, '/');
     await runAction(page, 'bookingLink', {

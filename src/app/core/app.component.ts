@@ -1,9 +1,20 @@
 import { DOCUMENT, Location } from '@angular/common';
-import { Component, Inject } from '@angular/core';
+import { Component, ErrorHandler, Inject } from '@angular/core';
+import { Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
 import { EditionConfig } from './config/edition-config';
 import { QuillaneConfig } from './models/pagetree';
+import { DEVICE_INFO, DeviceInfoPort } from './platform/device-info.port';
+import { DEVICE_PLATFORM, DevicePlatformPort } from './platform/device-platform.port';
+import { SCREEN_ORIENTATION, ScreenOrientationPort } from './platform/screen-orientation.port';
+import { SPLASH_SCREEN, SplashScreenPort } from './platform/splash-screen.port';
+import { STATUS_BAR, StatusBarPort } from './platform/status-bar.port';
+import { AuthenticationService } from './services/authentication.service';
+import { clickFirstContent, CONTENT_CLICK_PERIOD_MS, CONTENT_CLICK_TIMER } from './services/content-click';
+import { DeviceInfoService } from './services/device-info.service';
+import { FirebaseCloudMessagingService } from './services/firebase-cloud-messaging.service';
+import { NetworkStateService } from './services/network-state.service';
 import { GlobalService } from './services/global.service';
 import {
   chooseLanguage,
@@ -12,9 +23,17 @@ import {
   offeredLanguages,
   readJsonFlag,
 } from './services/language';
+import { LocalStorageService } from './services/local-storage.service';
+import { NodeLinksService } from './services/node-links.service';
 import { QuillaneService } from './services/quillane.service';
+import { ShipSetup } from './services/ship-setup';
 import { StorageKeys } from './services/storage-keys';
 import { ThemeSwitcherService } from './services/theme-switcher.service';
+import { UserService } from './services/user.service';
+
+/** Styled like a bold white label on a dark band in the browser's console. */
+export const CONSOLE_BANNER_STYLE =
+  'font-weight: bold; font-size: 30px; color: white; background: #222; line-height: 50px; padding: 0 12px;';
 
 @Component({
   selector: 'app-root',
@@ -32,15 +51,44 @@ export class AppComponent {
     private readonly translate: TranslateService,
     private readonly global: GlobalService,
     private readonly themeSwitcherService: ThemeSwitcherService,
-    @Inject(DOCUMENT) private readonly document: Document,
     private readonly quillaneService: QuillaneService,
+    private readonly nodeLinksService: NodeLinksService,
+    private readonly userService: UserService,
+    private readonly authenticationService: AuthenticationService,
+    private readonly localStorageService: LocalStorageService,
+    private readonly networkStateService: NetworkStateService,
+    private readonly firebaseCloudMessagingService: FirebaseCloudMessagingService,
+    private readonly deviceInfo: DeviceInfoService,
+    private readonly shipSetup: ShipSetup,
+    private readonly platform: Platform,
     private readonly location: Location,
+    private readonly errorHandler: ErrorHandler,
+    @Inject(CONTENT_CLICK_TIMER) private readonly contentClickTimer: boolean,
+    @Inject(DEVICE_PLATFORM) private readonly devicePlatform: DevicePlatformPort,
+    @Inject(STATUS_BAR) private readonly statusBar: StatusBarPort,
+    @Inject(SPLASH_SCREEN) private readonly splashScreen: SplashScreenPort,
+    @Inject(SCREEN_ORIENTATION) private readonly screenOrientation: ScreenOrientationPort,
+    @Inject(DEVICE_INFO) private readonly deviceInfoPort: DeviceInfoPort,
+    @Inject(DOCUMENT) private readonly document: Document,
   ) {
-    this.global.set('hotelName', environment.hotelEnvironment.hotelName);
+    this.initializeApp();
     this.setHotelId();
+    void this.platform.ready().then(() => this.setUpDevice());
     this.setTheme();
+    this.setQuillaneAndNodeLinkServiceData();
     this.onSetLanguage();
-    this.fetchQuillane();
+    this.init();
+  }
+
+  /** Session: probe the server for a stored user, else end the local session without telling it. */
+  initializeApp(): void {
+    this.global.set('hotelName', environment.hotelEnvironment.hotelName);
+    if (this.userService.isLoggedIn()) {
+      this.authenticationService.healthCheck().subscribe({ error: (e) => this.errorHandler.handleError(e) });
+    } else {
+      // The server log-out it returns is deliberately not sent.
+      void this.userService.logout();
+    }
   }
 
   /** Every page tree that arrives decides the stored hotel and the app-wide values. */
@@ -63,21 +111,24 @@ export class AppComponent {
     this.global.set('hotelName', environment.hotelEnvironment.hotelName);
   }
 
-  /** Loads the page tree unless the guest starts by choosing a hotel on the landing page. */
-  fetchQuillane(): void {
-    if (this.location.path().includes('landing')) {
-      return;
-    }
-    const found = this.quillaneService.fetchQuillaneConfig();
-    if (!found && environment.hotelEnvironment.quillanePagetree) {
-      this.quillaneService.fetchRemoteJson().subscribe();
+  /** The edition's colours and root style class; the cruise edition also looks for its ship. */
+  setTheme(): void {
+    const edition = environment.hotelEnvironment.hotelName;
+    void this.themeSwitcherService.setTheme(edition);
+    this.cssClassName = this.config.global?.startPageCssClass ?? '';
+    if (edition === 'zelvara') {
+      this.shipSetup.startShipSetup().catch((e) => this.errorHandler.handleError(e));
     }
   }
 
-  /** The edition's colours and root style class. */
-  setTheme(): void {
-    void this.themeSwitcherService.setTheme(environment.hotelEnvironment.hotelName);
-    this.cssClassName = this.config.global?.startPageCssClass ?? '';
+  /** Puts the node links stored at the last run back, without waiting for them. */
+  setQuillaneAndNodeLinkServiceData(): void {
+    this.localStorageService
+      .get(StorageKeys.NODE_LINKS_SERVICE_NODE_LINKS)
+      .then((links) => {
+        this.nodeLinksService.nodeLinks = links as NodeLinksService['nodeLinks'];
+      })
+      .catch((e) => this.errorHandler.handleError(e));
   }
 
   /** Chooses the UI language, stores it and makes it active everywhere. */
@@ -95,5 +146,76 @@ export class AppComponent {
     this.translate.use(this.language);
     this.global.set('deviceLanguage', this.language);
     this.document.documentElement.lang = documentLanguage(this.language);
+  }
+
+  init(): void {
+    if (localStorage.getItem(StorageKeys.language) === 'gr') {
+      this.document.documentElement.lang = 'el';
+    }
+    if (this.contentClickTimer) {
+      setInterval(() => clickFirstContent(this.document), CONTENT_CLICK_PERIOD_MS);
+    }
+    this.fetchQuillane();
+    void this.platform.ready().then(() => this.displayConsoleHeaderOrDevice());
+  }
+
+  /** Loads the page tree unless the guest starts by choosing a hotel on the landing page. */
+  fetchQuillane(): void {
+    // The first navigation has not run yet: the address the app was opened at is the one to test.
+    if (this.location.path().includes('landing')) {
+      return;
+    }
+    const found = this.quillaneService.fetchQuillaneConfig();
+    if (!found && environment.hotelEnvironment.quillanePagetree) {
+      this.quillaneService.fetchRemoteJson().subscribe({ error: (e) => this.errorHandler.handleError(e) });
+    }
+  }
+
+  /** The phone's own set-up, once the platform is ready; nothing of it in a browser. */
+  setUpDevice(): void {
+    if (!this.devicePlatform.isNative()) {
+      return;
+    }
+    this.settle(this.statusBar.setStyle('default'));
+    this.settle(this.splashScreen.hide());
+    this.settle(this.networkStateService.WatchConnection());
+    this.settle(this.screenOrientation.lock('portrait'));
+    // The hotel known now; a tree still being fetched may name another later.
+    this.settle(
+      this.firebaseCloudMessagingService.init(this.hotelId === undefined ? '1' : String(this.hotelId)),
+    );
+    this.settle(this.deviceInfo.setDeviceInfo());
+  }
+
+  private displayConsoleHeaderOrDevice(): void {
+    if (this.global.isWeb()) {
+      this.displayConsoleHeader();
+    } else {
+      void this.setDeviceInfo();
+    }
+  }
+
+  /** The phone's model, id, version and platform as the app-wide value `device`. */
+  async setDeviceInfo(): Promise<void> {
+    try {
+      const [info, uuid] = await Promise.all([this.deviceInfoPort.getInfo(), this.deviceInfoPort.getId()]);
+      this.global.set('device', {
+        model: info.model,
+        uuid,
+        version: info.osVersion,
+        platform: info.platform,
+      });
+    } catch (error) {
+      console.error('Device not described', error);
+    }
+  }
+
+  /** A device step that fails is logged; the others go on. */
+  private settle(step: Promise<unknown>): void {
+    step.catch((error) => console.error('Device set-up step failed', error));
+  }
+
+  displayConsoleHeader(): void {
+    console.log('%cBrisora Application Debugging', CONSOLE_BANNER_STYLE);
   }
 }

@@ -17,6 +17,8 @@ describe('AuthGuard', () => {
   let router: Router;
   let backend: HttpTestingController;
 
+  afterEach(() => localStorage.clear());
+
   beforeEach(() => {
     localStorage.clear();
     TestBed.configureTestingModule({

@@ -21,6 +21,8 @@ describe('start, tabs and sign-in guards', () => {
   const original = { ...global };
   let router: Router;
 
+  afterEach(() => localStorage.clear());
+
   beforeEach(() => {
     localStorage.clear();
     TestBed.configureTestingModule({ providers: [provideRouter([])] });

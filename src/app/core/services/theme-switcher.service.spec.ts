@@ -19,6 +19,8 @@ describe('ThemeSwitcherService', () => {
   let root: CSSStyleDeclaration;
   let service: ThemeSwitcherService;
 
+  afterEach(() => localStorage.clear());
+
   beforeEach(() => {
     localStorage.clear();
     dom = new QueuedDomController();

@@ -471,6 +471,13 @@ describe('outside booking addresses', () => {
       `${IHOST}&firstName=Anna%20Maria&lastName=Papadopoulou&email=anna@example.com&other=&externalCustomerId=5501`,
     ],
     [
+      'iHost with a broken character in the name, which would make the encoder throw',
+      (s, a) => s.ihostReservation(a),
+      IHOST,
+      { profile: { name: 'Ann\uD800', surname: 'Lee', email: 'a@b.test' } },
+      `${IHOST}&firstName=Ann%EF%BF%BD&lastName=Lee&email=a@b.test&other=&externalCustomerId=5501`,
+    ],
+    [
       'iHost with a surname holding "&" on an address holding "%20"',
       (s, a) => s.ihostReservation(a),
       'https://ihost.test/book?venue=Main%20Hall',
@@ -561,6 +568,46 @@ describe('goToAdvert', () => {
       expect(browser.open).not.toHaveBeenCalled();
     }
     expect(analytics.logEvent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Aleno comes before dinner', 'https://a.test/dinner_reservations?integrationType=aleno'],
+    ['the taxi comes before TripAround', 'https://t.test/taxi_app/triparound'],
+  ])('%s', async (name, url) => {
+    environment.hotelEnvironment.cabsApiUrl = 'https://cab_office.test';
+    environment.hotelEnvironment.basicAuthUser = 'app';
+    environment.hotelEnvironment.basicAuthPassword = 'secret';
+    const { service, http, browser } = setUp({ profile: null, stay: null });
+    const done = service.goToAdvert({ url });
+    await settle();
+    if (name.startsWith('the taxi')) {
+      // Without a profile the taxi link stops after its permission step: no token is asked for.
+      http.expectNone('https://cab_office.test/users/authenticate');
+      await done;
+      expect(browser.open).not.toHaveBeenCalled();
+    } else {
+      http.expectNone(`${PHALCON}/vornitab/customerExternalIds/5501/1`);
+      await done;
+      expect(browser.open).toHaveBeenCalledExactlyOnceWith(url);
+    }
+  });
+
+  it('opens a taxi once when the guest taps twice while the token is on its way', async () => {
+    environment.hotelEnvironment.cabsApiUrl = 'https://cab_office.test';
+    environment.hotelEnvironment.basicAuthUser = 'app';
+    environment.hotelEnvironment.basicAuthPassword = 'secret';
+    const { service, http, browser } = setUp();
+    const first = service.goToAdvert({ url: 'https://t.test/taxi_app' });
+    const second = service.goToAdvert({ url: 'https://t.test/taxi_app' });
+    await settle();
+    http.expectOne('https://cab_office.test/users/authenticate').flush({ data: { token: 'tok' } });
+    await Promise.all([first, second]);
+    expect(browser.open).toHaveBeenCalledTimes(1);
+    const third = service.goToAdvert({ url: 'https://t.test/taxi_app' });
+    await settle();
+    http.expectOne('https://cab_office.test/users/authenticate').flush({ data: { token: 'tok' } });
+    await third;
+    expect(browser.open).toHaveBeenCalledTimes(2);
   });
 
   it('ignores a record without address', async () => {

@@ -86,6 +86,9 @@ function linkId(link: BookingLink): BookingLink['id'] | undefined {
 /** Executes the links that content carries: screens of the app, outside pages, PDFs, the system. */
 @Injectable({ providedIn: 'root' })
 export class InternalNavigationLinksService {
+  /** Advert addresses whose outside-link step is still running. */
+  private readonly pendingAdverts = new Set<string>();
+
   constructor(
     private readonly quillaneService: QuillaneService,
     private readonly nodeLinksService: NodeLinksService,
@@ -154,9 +157,11 @@ export class InternalNavigationLinksService {
     analytics?: LinkAnalytics | null,
   ): Promise<void> {
     const url = record?.url;
-    if (typeof url !== 'string' || url === '') {
+    if (typeof url !== 'string' || url === '' || this.pendingAdverts.has(url)) {
       return;
     }
+    // A second tap while the guest's ids or the taxi token are on their way opens nothing more.
+    this.pendingAdverts.add(url);
     try {
       const address = await this.outsideAddress(url, analytics ?? null);
       if (address !== false) {
@@ -164,11 +169,21 @@ export class InternalNavigationLinksService {
       }
     } catch (error) {
       console.error('The advert could not be opened', error);
+    } finally {
+      this.pendingAdverts.delete(url);
     }
   }
 
   /** Hands the address to sign-in, the PDF viewer, the system or the in-app browser. */
   async openAdvert(address: string): Promise<void> {
+    try {
+      this.route(address);
+    } catch (error) {
+      console.error('The address could not be opened', error);
+    }
+  }
+
+  private route(address: string): void {
     if (typeof address !== 'string' || address === '' || isRefusedAddress(address)) {
       return;
     }
