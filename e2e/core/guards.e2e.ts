@@ -51,3 +51,25 @@ test('a stored user whose server session has ended is sent to sign-in', async ({
   await expect(page).toHaveURL(/\/sign-in\?path=%2Fmy-stay$/);
   expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull();
 });
+
+test('the keys on a phone with Bluetooth off and location refused show both alerts, then the start', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.__brisora = {
+      platform: 'android',
+      records: {},
+      actions: {},
+      switches: {
+        bluetoothState: 'powered_off',
+        locationAuthorized: false,
+        locationRequestAnswer: 'denied_once',
+      },
+    };
+  });
+  await logIn(page);
+  await openApp(page, '/keys');
+  await expect(page.getByRole('alertdialog').filter({ hasText: 'Your bluetooth is disabled' })).toBeVisible();
+  await expect(page.getByRole('alertdialog').filter({ hasText: 'Location Access Needed' })).toBeVisible();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+});
