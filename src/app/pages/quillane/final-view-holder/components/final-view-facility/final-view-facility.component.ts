@@ -22,6 +22,7 @@ import { FirebaseAnalyticsService } from '../../../../../core/services/firebase-
 import { MapPreviewComponent } from '../../../../../shared/map/map-preview.component';
 import { loadLeafletStyles } from '../../../../../shared/map/leaflet-styles';
 import { MapService } from '../../../../../shared/map/map.service';
+import { StripSeparatorsPipe } from '../../../../../shared/pipes/strip-separators.pipe';
 import {
   InternalNavigationLinksService,
   LinkAnalytics,
@@ -57,6 +58,20 @@ export function hasNumericPrice(price: unknown): boolean {
     return false;
   }
   return Number.isFinite(Number(price));
+}
+
+const priceFormat = new Intl.NumberFormat('en-US', {
+  minimumIntegerDigits: 1,
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+const stripSeparators = new StripSeparatorsPipe();
+
+/** A price as the price line shows it: separators stripped, then at least one digit and exactly two decimals. */
+export function formatPrice(price: unknown): string {
+  const text = stripSeparators.transform(price as string | number | null | undefined);
+  const value = Number(text);
+  return text === '' || !Number.isFinite(value) ? '' : priceFormat.format(value);
 }
 
 /** A position field as a usable coordinate: set, numeric and not zero. */
@@ -167,6 +182,10 @@ export class FinalViewFacilityComponent implements OnInit, OnDestroy {
   get hasPrice(): boolean {
     const price = this.data?.price;
     return price !== undefined && price !== null && String(price).trim() !== '';
+  }
+
+  get formattedPrice(): string {
+    return formatPrice(this.data?.price);
   }
 
   get fontStyle(): number | null {
