@@ -1,5 +1,6 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
+import { attachEmbeddedPageTree } from './app/core/config/embedded-page-tree';
 import { AppModule } from './app/core/app.module';
 import { environment } from './environments/environment';
 
@@ -7,6 +8,6 @@ if (environment.production) {
   enableProdMode();
 }
 
-platformBrowser()
-  .bootstrapModule(AppModule)
+attachEmbeddedPageTree(environment)
+  .then(() => platformBrowser().bootstrapModule(AppModule))
   .catch((err) => console.error(err));

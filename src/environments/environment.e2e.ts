@@ -1,6 +1,9 @@
 import { BuildEnvironment } from '../app/core/config/build-environment';
 import { buildSettings } from '../app/core/config/build-settings';
-import { vessaTolmirinConfig } from '../app/core/config/editions/vessa_tolmirin.config';
+import {
+  loadVessaTolmirinPageTree,
+  vessaTolmirinConfig,
+} from '../app/core/config/editions/vessa_tolmirin.config';
 
 /**
  * The local demo and the browser tests: the app server's interfaces are same-origin paths, and the
@@ -32,6 +35,7 @@ export const environment: BuildEnvironment = {
       ],
     },
     config: vessaTolmirinConfig(assetsSrc),
+    loadEmbeddedPageTree: loadVessaTolmirinPageTree,
     basicAuthUser: buildSettings.basicAuthUser ?? '',
     basicAuthPassword: buildSettings.basicAuthPassword ?? '',
     // The credentials rule recognises the taxi back-office by "cab_office" in its address.

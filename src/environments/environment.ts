@@ -1,6 +1,9 @@
 import { BuildEnvironment } from '../app/core/config/build-environment';
 import { buildSettings } from '../app/core/config/build-settings';
-import { vessaTolmirinConfig } from '../app/core/config/editions/vessa_tolmirin.config';
+import {
+  loadVessaTolmirinPageTree,
+  vessaTolmirinConfig,
+} from '../app/core/config/editions/vessa_tolmirin.config';
 
 // Hosts of a real deployment come from the build settings; these are the defaults of the edition.
 const assetsSrc = buildSettings.assetsSrc ?? 'https://assets.brisora.app/editions/';
@@ -27,6 +30,7 @@ export const environment: BuildEnvironment = {
       ],
     },
     config: vessaTolmirinConfig(assetsSrc),
+    loadEmbeddedPageTree: loadVessaTolmirinPageTree,
     basicAuthUser: buildSettings.basicAuthUser ?? '',
     basicAuthPassword: buildSettings.basicAuthPassword ?? '',
     mapTilesUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',

@@ -8,6 +8,7 @@ import { AppComponent } from './app.component';
 // Brings the component's declaring module, and so its template's scope, into the test build.
 import './app.module';
 import { QuillaneConfig } from './models/pagetree';
+import { ANDROID_PERMISSIONS } from './platform/android-permissions.port';
 import { DEVICE_INFO } from './platform/device-info.port';
 import { DEVICE_PLATFORM } from './platform/device-platform.port';
 import { SCREEN_ORIENTATION } from './platform/screen-orientation.port';
@@ -40,6 +41,7 @@ describe('AppComponent start-up', () => {
   let found: QuillaneConfig | null;
   let ready: () => void;
   let clickTimer: boolean;
+  let coarseLocation: () => Promise<boolean>;
   const healthCheck = vi.fn(() => {
     calls.push('healthCheck');
     return of({});
@@ -52,6 +54,8 @@ describe('AppComponent start-up', () => {
   });
   const nodeLinksService = { nodeLinks: undefined as unknown };
   const global = { values: new Map<string, unknown>() };
+
+  let app: AppComponent;
 
   function start(): AppComponent {
     const readyPromise = new Promise<void>((r) => (ready = r));
@@ -126,6 +130,19 @@ describe('AppComponent start-up', () => {
           provide: DEVICE_PLATFORM,
           useValue: { isNative: () => native, platform: () => (native ? 'android' : 'web') },
         },
+        {
+          provide: ANDROID_PERMISSIONS,
+          useValue: {
+            hasCoarseLocation: () => {
+              calls.push('check coarse location');
+              return coarseLocation();
+            },
+            requestCoarseLocation: async () => {
+              calls.push('request coarse location');
+              return false;
+            },
+          },
+        },
         { provide: STATUS_BAR, useValue: { setStyle: step('statusBar') } },
         { provide: SPLASH_SCREEN, useValue: { hide: step('splash hide') } },
         { provide: SCREEN_ORIENTATION, useValue: { lock: step('lock') } },
@@ -147,7 +164,8 @@ describe('AppComponent start-up', () => {
         },
       ],
     });
-    return TestBed.inject(AppComponent);
+    app = TestBed.inject(AppComponent);
+    return app;
   }
 
   afterEach(() => localStorage.clear());
@@ -163,13 +181,14 @@ describe('AppComponent start-up', () => {
     fetchedRemote = false;
     found = null;
     clickTimer = false;
+    coarseLocation = async () => true;
     global.values.clear();
     nodeLinksService.nodeLinks = undefined;
   });
 
   const afterReady = async () => {
     ready();
-    await new Promise((r) => setTimeout(r));
+    await app.deviceSetUp;
   };
 
   it('without a stored user ends the local session and sends no request', () => {
@@ -261,6 +280,20 @@ describe('AppComponent start-up', () => {
       version: '14',
       platform: 'android',
     });
+  });
+
+  it.each([
+    ['granted', false, async () => true],
+    ['missing', true, async () => false],
+    ['unreadable', true, () => Promise.reject(new Error('no answer'))],
+  ])('on Android, coarse location %s: asks for it %s', async (_case, asks, check) => {
+    native = true;
+    coarseLocation = check as () => Promise<boolean>;
+    start();
+    await afterReady();
+    await new Promise((r) => setTimeout(r));
+    expect(calls).toContain('check coarse location');
+    expect(calls.includes('request coarse location')).toBe(asks);
   });
 
   it('starts push with hotel "1" when no tree has arrived', async () => {

@@ -1,10 +1,11 @@
 import { DOCUMENT, Location } from '@angular/common';
-import { Component, ErrorHandler, Inject } from '@angular/core';
+import { Component, ErrorHandler, Inject, Injector } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
 import { EditionConfig } from './config/edition-config';
 import { QuillaneConfig } from './models/pagetree';
+import { ANDROID_PERMISSIONS, AndroidPermissionsPort } from './platform/android-permissions.port';
 import { DEVICE_INFO, DeviceInfoPort } from './platform/device-info.port';
 import { DEVICE_PLATFORM, DevicePlatformPort } from './platform/device-platform.port';
 import { SCREEN_ORIENTATION, ScreenOrientationPort } from './platform/screen-orientation.port';
@@ -13,7 +14,6 @@ import { STATUS_BAR, StatusBarPort } from './platform/status-bar.port';
 import { AuthenticationService } from './services/authentication.service';
 import { clickFirstContent, CONTENT_CLICK_PERIOD_MS, CONTENT_CLICK_TIMER } from './services/content-click';
 import { DeviceInfoService } from './services/device-info.service';
-import { FirebaseCloudMessagingService } from './services/firebase-cloud-messaging.service';
 import { NetworkStateService } from './services/network-state.service';
 import { GlobalService } from './services/global.service';
 import {
@@ -46,6 +46,8 @@ export class AppComponent {
   cssClassName = '';
   /** Hotel of the last page tree received; unset until one arrives. */
   hotelId?: string | number;
+  /** Settles when the phone's own set-up has run (at once in a browser). */
+  deviceSetUp: Promise<void>;
 
   constructor(
     private readonly translate: TranslateService,
@@ -57,7 +59,7 @@ export class AppComponent {
     private readonly authenticationService: AuthenticationService,
     private readonly localStorageService: LocalStorageService,
     private readonly networkStateService: NetworkStateService,
-    private readonly firebaseCloudMessagingService: FirebaseCloudMessagingService,
+    private readonly injector: Injector,
     private readonly deviceInfo: DeviceInfoService,
     private readonly shipSetup: ShipSetup,
     private readonly platform: Platform,
@@ -69,11 +71,15 @@ export class AppComponent {
     @Inject(SPLASH_SCREEN) private readonly splashScreen: SplashScreenPort,
     @Inject(SCREEN_ORIENTATION) private readonly screenOrientation: ScreenOrientationPort,
     @Inject(DEVICE_INFO) private readonly deviceInfoPort: DeviceInfoPort,
+    @Inject(ANDROID_PERMISSIONS) private readonly androidPermissions: AndroidPermissionsPort,
     @Inject(DOCUMENT) private readonly document: Document,
   ) {
     this.initializeApp();
     this.setHotelId();
-    void this.platform.ready().then(() => this.setUpDevice());
+    this.deviceSetUp = this.platform
+      .ready()
+      .then(() => this.setUpDevice())
+      .catch((error) => console.error('Device set-up failed', error));
     this.setTheme();
     this.setQuillaneAndNodeLinkServiceData();
     this.onSetLanguage();
@@ -156,7 +162,8 @@ export class AppComponent {
       setInterval(() => clickFirstContent(this.document), CONTENT_CLICK_PERIOD_MS);
     }
     this.fetchQuillane();
-    void this.platform.ready().then(() => this.displayConsoleHeaderOrDevice());
+    // B follows A, whose push step loads its code first.
+    void this.deviceSetUp.then(() => this.displayConsoleHeaderOrDevice());
   }
 
   /** Loads the page tree unless the guest starts by choosing a hotel on the landing page. */
@@ -172,7 +179,7 @@ export class AppComponent {
   }
 
   /** The phone's own set-up, once the platform is ready; nothing of it in a browser. */
-  setUpDevice(): void {
+  async setUpDevice(): Promise<void> {
     if (!this.devicePlatform.isNative()) {
       return;
     }
@@ -180,11 +187,26 @@ export class AppComponent {
     this.settle(this.splashScreen.hide());
     this.settle(this.networkStateService.WatchConnection());
     this.settle(this.screenOrientation.lock('portrait'));
+    // Push runs only on the phone, so a browser never loads its code.
+    const { FirebaseCloudMessagingService } = await import('./services/firebase-cloud-messaging.service');
     // The hotel known now; a tree still being fetched may name another later.
     this.settle(
-      this.firebaseCloudMessagingService.init(this.hotelId === undefined ? '1' : String(this.hotelId)),
+      this.injector
+        .get(FirebaseCloudMessagingService)
+        .init(this.hotelId === undefined ? '1' : String(this.hotelId)),
     );
     this.settle(this.deviceInfo.setDeviceInfo());
+    if (this.devicePlatform.platform() === 'android') {
+      this.settle(this.askCoarseLocation());
+    }
+  }
+
+  /** Asks for coarse location when it is missing or its check fails; the answer is not used. */
+  async askCoarseLocation(): Promise<void> {
+    const granted = await this.androidPermissions.hasCoarseLocation().catch(() => false);
+    if (!granted) {
+      await this.androidPermissions.requestCoarseLocation();
+    }
   }
 
   private displayConsoleHeaderOrDevice(): void {

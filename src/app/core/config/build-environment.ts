@@ -37,6 +37,8 @@ export interface HotelEnvironment {
   additionalBookingTypes: AdditionalBookingTypes;
   npFastCheckin: { facilities: NpFastCheckinFacility[] };
   config: EditionConfig;
+  /** Loads the embedded page tree into `config.global.quillatConfig` before start, when the server tree is off. */
+  loadEmbeddedPageTree?: () => Promise<unknown>;
   basicAuthUser: string;
   basicAuthPassword: string;
   swapTestApi?: SwapTestApi;

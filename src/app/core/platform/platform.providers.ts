@@ -1,6 +1,9 @@
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { NativeAnalytics } from './analytics.native';
+import { NativeAndroidPermissions } from './android-permissions.native';
+import { ANDROID_PERMISSIONS } from './android-permissions.port';
+import { WebAndroidPermissions } from './android-permissions.web';
 import { ANALYTICS } from './analytics.port';
 import { WebAnalytics } from './analytics.web';
 import { NativeCalendar } from './calendar.native';
@@ -58,6 +61,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   ...byPlatform(DIAGNOSTIC, NativeDiagnostic, WebDiagnostic),
   ...byPlatform(IN_APP_BROWSER, NativeInAppBrowser, WebInAppBrowser),
   ...byPlatform(GEOLOCATION, NativeGeolocation, WebGeolocation),
+  ...byPlatform(ANDROID_PERMISSIONS, NativeAndroidPermissions, WebAndroidPermissions),
   ...byPlatform(STATUS_BAR, NativeStatusBar, WebStatusBar),
   ...byPlatform(SPLASH_SCREEN, NativeSplashScreen, WebSplashScreen),
   ...byPlatform(SCREEN_ORIENTATION, NativeScreenOrientation, WebScreenOrientation),

@@ -104,7 +104,7 @@ describe('QuillaneService loading without a request', () => {
   const byHotelAndLanguage = { '3': { en: pagetreeFixture(31), bg: pagetreeFixture(32) } };
 
   it.each([
-    ['one tree', {}, 'bg', '4', 1],
+    ['one tree', { quillatConfig: pagetreeFixture(1) }, 'bg', '4', 1],
     ['by language', { hasMultiLanguageSystem: true, quillatConfig: byLanguage }, 'bg', null, 12],
     [
       'by language, none for it',

@@ -26,6 +26,8 @@ function configure() {
 }
 
 describe('BaseComponent', () => {
+  // Specs share one document: start from an empty store whatever ran before.
+  beforeEach(() => localStorage.clear());
   afterEach(() => localStorage.clear());
 
   it('takes "en" without a stored language, the stored one otherwise', () => {

@@ -1,7 +1,10 @@
 import { EditionConfig } from '../edition-config';
-import { vessaTolmirinPageTree } from './vessa_tolmirin.pagetree';
 
 const edition = 'vessa_tolmirin';
+
+/** The embedded page tree is a chunk of its own: only a build without the server tree loads it. */
+export const loadVessaTolmirinPageTree = (): Promise<unknown> =>
+  import('./vessa_tolmirin.pagetree').then((m) => m.vessaTolmirinPageTree);
 
 /** The edition configuration of the resort edition vessa_tolmirin. */
 export function vessaTolmirinConfig(assetsSrc: string): EditionConfig {
@@ -84,7 +87,6 @@ export function vessaTolmirinConfig(assetsSrc: string): EditionConfig {
       loaderPath: `${images}/loader.gif`,
       loaderWidth: '60%',
       startPageCssClass: 'vessa_tolmirin-wrapper',
-      quillatConfig: vessaTolmirinPageTree,
       dictionary: {
         100: '/tabs/home/events1',
         120: '/feedback',

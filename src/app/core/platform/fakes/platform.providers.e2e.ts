@@ -1,6 +1,7 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { CONTENT_CLICK_TIMER } from '../../services/content-click';
 import { ANALYTICS } from '../analytics.port';
+import { ANDROID_PERMISSIONS } from '../android-permissions.port';
 import { CALENDAR } from '../calendar.port';
 import { DEVICE_INFO } from '../device-info.port';
 import { DEVICE_PLATFORM } from '../device-platform.port';
@@ -15,6 +16,7 @@ import { SCREEN_ORIENTATION } from '../screen-orientation.port';
 import { SPLASH_SCREEN } from '../splash-screen.port';
 import { STATUS_BAR } from '../status-bar.port';
 import { FakeAnalytics } from './analytics.fake';
+import { FakeAndroidPermissions } from './android-permissions.fake';
 import { FakeCalendar } from './calendar.fake';
 import { FakeDeviceInfo } from './device-info.fake';
 import { FakeDevicePlatform } from './device-platform.fake';
@@ -36,6 +38,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: DIAGNOSTIC, useClass: FakeDiagnostic },
   { provide: IN_APP_BROWSER, useClass: FakeInAppBrowser },
   { provide: GEOLOCATION, useClass: FakeGeolocation },
+  { provide: ANDROID_PERMISSIONS, useClass: FakeAndroidPermissions },
   { provide: STATUS_BAR, useClass: FakeStatusBar },
   { provide: SPLASH_SCREEN, useClass: FakeSplashScreen },
   { provide: SCREEN_ORIENTATION, useClass: FakeScreenOrientation },
