@@ -30,12 +30,14 @@ test.describe('list screen', () => {
     await openApp(page, `${LIST};data=194;caption=DISCOVER`);
     const pois = page.locator('app-scroll-poi-view');
     await expect(pois).toHaveCount(3);
+    await expect(pois.locator('.distance')).toHaveCount(3);
+    await expect(pois.first().locator('.distance')).toBeVisible();
     const lines = await pois.locator('.distance').allInnerTexts();
     const kms = lines.map((line) => Number(line.trim().split(' ')[0]));
     expect(kms).toHaveLength(3);
     expect(kms.every((k) => k > 0)).toBe(true);
     expect([...kms].sort((a, b) => a - b)).toEqual(kms);
-    expect(lines[0]).toContain('Common.Km_from');
+    expect(lines[0].trim()).toMatch(/^\d+(\.\d)? \S/);
 
     await pois.first().click();
     await expect(page).toHaveURL(
