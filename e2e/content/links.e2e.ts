@@ -143,10 +143,11 @@ test.describe('booking links', () => {
     await runAction(page, 'bookingLink', { link_type: 4, link: '10', name: 'Dining' });
 
     await expect(page).toHaveURL(/\/tabs\/home\/scroll-view-holder;data=102;viewType=final-view;caption=/);
-    const screen = page.locator('app-route-stub').last();
-    await expect(screen.getByTestId('route-param-data')).toHaveText('102');
-    await expect(screen.getByTestId('route-param-viewType')).toHaveText('final-view');
-    await expect(screen.getByTestId('route-param-caption')).toHaveText('Restaurants & Bars');
-    expect(await fake.requests('/mobile/facilityinfo/facilitycategory/10/show.json/en_us')).toHaveLength(1);
+    expect(decodeURIComponent(page.url())).toMatch(/;caption=Restaurants & Bars$/);
+    const screen = page.locator('app-scroll-view-holder').last();
+    await expect(screen.locator('ion-title')).toHaveText('RESTAURANTS & BARS');
+    await expect(screen.locator('app-scroll-final-view')).toHaveCount(4);
+    // The link reads the category's name, then the list screen loads the category it is linked to.
+    expect(await fake.requests('/mobile/facilityinfo/facilitycategory/10/show.json/en_us')).toHaveLength(2);
   });
 });

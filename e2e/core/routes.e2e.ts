@@ -22,10 +22,10 @@ test.describe('start and routes', () => {
   });
 
   test('the detail screen opens under home with its matrix parameters', async ({ page }) => {
-    await openApp(page, '/tabs/home/final-view-holder;id=31;viewType=final-view-facility');
-    const screen = page.locator('app-route-stub').last();
-    await expect(screen.getByTestId('route-param-id')).toHaveText('31');
-    await expect(screen.getByTestId('route-param-viewType')).toHaveText('final-view-facility');
+    await openApp(page, '/tabs/home/final-view-holder;id=101;viewType=final-view-facility');
+    await expect(
+      page.locator('app-final-view-holder').getByRole('heading', { name: 'Elaia Restaurant' }),
+    ).toBeVisible();
   });
 
   test('an unknown address leads to the start', async ({ page }) => {

@@ -5,6 +5,7 @@ import { registerCore } from './core';
 import { registerCustomize } from './customize';
 import { registerDevice } from './device';
 import { registerLinks } from './links';
+import { registerWebLinks } from './weblinks';
 
 /** Every area's endpoints; each area adds its own line. */
 export function registerRoutes(app: FakeApp): void {
@@ -14,4 +15,5 @@ export function registerRoutes(app: FakeApp): void {
   registerAccount(app);
   registerDevice(app);
   registerLinks(app);
+  registerWebLinks(app);
 }

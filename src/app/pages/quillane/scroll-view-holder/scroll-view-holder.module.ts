@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../../route-stub/route-stub.module';
+import { SharedComponentsModule } from '../../../shared/shared-components.module';
+import { ScrollViewHolderPageRoutingModule } from './scroll-view-holder-routing.module';
+import { ScrollViewHolderPage } from './scroll-view-holder.page';
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Scroll view holder'))],
+  declarations: [ScrollViewHolderPage],
+  imports: [SharedComponentsModule, ScrollViewHolderPageRoutingModule],
 })
 export class ScrollViewHolderPageModule {}

@@ -1,0 +1,194 @@
+import { Component, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { firstValueFrom, Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { QuillaneConfig } from '../../core/models/pagetree';
+import { AlertService } from '../../core/services/alert.service';
+import { LocalStorageService } from '../../core/services/local-storage.service';
+import { NodeLinksService } from '../../core/services/node-links.service';
+import { QuillaneService } from '../../core/services/quillane.service';
+import { LiteralStorageKeys, StorageKeys } from '../../core/services/storage-keys';
+import { InternalNavigationLinksService } from '../../shared/services/internal-navigation-links.service';
+import { WebAppLink, WebLinksService } from './web-links.service';
+
+/** Link ids are plain digits: "0042" is link 42, while "12a", "0x1A" and "1e3" are no link. */
+export function parseLinkId(value: string | null | undefined): number | undefined {
+  return value && /^\d+$/.test(value) ? Number(value) : undefined;
+}
+
+const LOGOS: Record<string, string> = { belvito: '/logos/2.png', quenora: '/logos/logo-page.png' };
+
+/** Thrown when the link, its hotel's data or its target cannot be had. */
+class LinkUnavailable extends Error {}
+
+/** Resolves a deep link with the server, makes its hotel current and opens its target. */
+@Component({
+  selector: 'app-navigate-to-page',
+  templateUrl: './navigate-to-page.page.html',
+  styleUrls: ['./navigate-to-page.page.scss'],
+  standalone: false,
+})
+export class NavigateToPagePage implements OnInit {
+  linkId?: number;
+  hotelId?: string;
+  readonly logoSrc: string;
+  readonly backgroundSrc: string;
+  showBackground = true;
+  cssClass = '';
+
+  constructor(
+    private readonly route: ActivatedRoute,
+    private readonly navCtrl: NavController,
+    private readonly webLinksService: WebLinksService,
+    private readonly nodeLinksService: NodeLinksService,
+    private readonly localStorageService: LocalStorageService,
+    private readonly quillaneService: QuillaneService,
+    private readonly internalNavigationLinksService: InternalNavigationLinksService,
+    private readonly alertService: AlertService,
+  ) {
+    const edition = environment.hotelEnvironment.hotelName;
+    const base = `${environment.assetsSrc}${edition}`;
+    this.logoSrc = base + (LOGOS[edition] ?? '/logos/1.png');
+    this.backgroundSrc = `${base}/background/background.jpg`;
+  }
+
+  ngOnInit(): void {
+    void this.resolve(this.route.snapshot.paramMap.get('id'));
+  }
+
+  onBackgroundError(): void {
+    this.showBackground = false;
+    this.cssClass = 'color-background';
+  }
+
+  async resolve(rawId: string | null): Promise<void> {
+    this.linkId = parseLinkId(rawId);
+    if (this.linkId === undefined) {
+      this.fail();
+      return;
+    }
+    try {
+      const reply = await firstValueFrom(this.webLinksService.getWebLink(this.linkId), {
+        defaultValue: undefined,
+      });
+      if (!reply || reply.status?.code !== 0 || !reply.data || typeof reply.data !== 'object') {
+        throw new LinkUnavailable();
+      }
+      const link: WebAppLink = { ...reply.data };
+      if (!/^\d+$/.test(String(link.h ?? ''))) {
+        throw new LinkUnavailable();
+      }
+      this.hotelId = String(link.h);
+      const previous = localStorage.getItem(LiteralStorageKeys.hotelId);
+      localStorage.setItem(LiteralStorageKeys.hotelId, this.hotelId);
+      const otherHotel = previous !== this.hotelId;
+      if (otherHotel) {
+        this.webLinksService.holdHotel(this.hotelId);
+      }
+
+      const nodeLinks = await firstValueFrom(this.nodeLinksService.getNodeLinks(this.hotelId), {
+        defaultValue: undefined,
+      });
+      if (!nodeLinks) {
+        throw new LinkUnavailable();
+      }
+      this.nodeLinksService.nodeLinks = nodeLinks;
+      await this.localStorageService.set(StorageKeys.NODE_LINKS_SERVICE_NODE_LINKS, nodeLinks);
+
+      if (otherHotel || !this.quillaneService.getQuillaneConfig()) {
+        // The targets that need no tree still open when it cannot be had.
+        const tree = await this.loadTree(otherHotel).catch(() => null);
+        if (otherHotel && tree) {
+          this.webLinksService.holdHotel(this.hotelId, tree);
+        }
+      }
+      await this.open(link);
+    } catch {
+      this.fail();
+    }
+  }
+
+  /** The tree of the link's hotel; another hotel's cached copy is dropped first. */
+  private async loadTree(otherHotel: boolean): Promise<QuillaneConfig | null> {
+    if (otherHotel) {
+      sessionStorage.removeItem(StorageKeys.QUILLANE_SERVICE_CONFIGURATION);
+      this.quillaneService.setQuillaneConfig(null);
+    }
+    // A late reply for the old hotel may have rewritten the stored id meanwhile.
+    localStorage.setItem(LiteralStorageKeys.hotelId, this.hotelId!);
+    const found = this.quillaneService.fetchQuillaneConfig();
+    if (found || !environment.hotelEnvironment.quillanePagetree) {
+      return found;
+    }
+    return firstValueFrom(this.quillaneService.fetchRemoteJson(), { defaultValue: null });
+  }
+
+  private async open(link: WebAppLink): Promise<void> {
+    switch (String(link.b)) {
+      case '3':
+        await this.navCtrl.navigateRoot(['/feedback', { id: link.id }]);
+        return;
+      case '6':
+        void this.internalNavigationLinksService.goToAdvert({ url: String(link.id) }, null);
+        await this.navCtrl.navigateRoot('/');
+        return;
+      case '10':
+        this.quillaneService.navigateToInternalNode(link);
+        return;
+      case '22':
+        await this.openFacilityTarget(link);
+        return;
+      default:
+        await this.navCtrl.navigateRoot('/');
+    }
+  }
+
+  private async openFacilityTarget(link: WebAppLink): Promise<void> {
+    switch (String(link.type)) {
+      case '1':
+        await this.navCtrl.navigateRoot([
+          '/tabs/home/final-view-holder',
+          { id: link.id, viewType: 'final-view-facility' },
+        ]);
+        return;
+      case '2': {
+        const found = await this.lookUp(link.id, 'product');
+        await this.navCtrl.navigateRoot([
+          '/tabs/home/scroll-view-holder',
+          { data: found.node, viewType: 'final-view', caption: String(found['name'] ?? '') },
+        ]);
+        return;
+      }
+      case '3': {
+        const found = await this.lookUp(link.id, 'group');
+        await this.navCtrl.navigateRoot([
+          '/tabs/home/scroll-view-holder',
+          { data: found.node, viewType: 'final-view', caption: '' },
+        ]);
+        return;
+      }
+      default:
+        throw new LinkUnavailable();
+    }
+  }
+
+  /** The node of a category or group link; no matching link means the target cannot be had. */
+  private async lookUp(
+    value: number | string,
+    key: 'product' | 'group',
+  ): Promise<{ node: number | string; [field: string]: unknown }> {
+    const stream = this.internalNavigationLinksService.getNodeIdAndCaption(value, key) as
+      Observable<{ node: number | string; [field: string]: unknown } | undefined> | null | undefined;
+    const found = stream ? await firstValueFrom(stream, { defaultValue: undefined }) : undefined;
+    if (!found || found.node === undefined || found.node === null) {
+      throw new LinkUnavailable();
+    }
+    return found;
+  }
+
+  private fail(): void {
+    void this.navCtrl.navigateRoot('/');
+    this.alertService.presentAlertMessage('Error', 'The provided link is incorrect');
+  }
+}

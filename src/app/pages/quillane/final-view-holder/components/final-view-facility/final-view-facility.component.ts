@@ -1,0 +1,353 @@
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Inject,
+  Input,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+} from '@angular/core';
+import { NavController, PopoverController } from '@ionic/angular';
+import * as L from 'leaflet';
+import { environment } from '../../../../../../environments/environment';
+import { AnalyticsEvent, AnalyticsEventType } from '../../../../../core/models/analytics';
+import { BookingLink, ButtonLink, Facility } from '../../../../../core/models/facility';
+import { GEOLOCATION, GeolocationPort, GeoPosition } from '../../../../../core/platform/geolocation.port';
+import { AlertService } from '../../../../../core/services/alert.service';
+import { BrowserService } from '../../../../../core/services/browser.service';
+import { DirectionService } from '../../../../../core/services/direction.service';
+import { FirebaseAnalyticsService } from '../../../../../core/services/firebase-analytics.service';
+import { MapPreviewComponent } from '../../../../../shared/map/map-preview.component';
+import { loadLeafletStyles } from '../../../../../shared/map/leaflet-styles';
+import { MapService } from '../../../../../shared/map/map.service';
+import { StripSeparatorsPipe } from '../../../../../shared/pipes/strip-separators.pipe';
+import {
+  InternalNavigationLinksService,
+  LinkAnalytics,
+} from '../../../../../shared/services/internal-navigation-links.service';
+import { analyticsCaption, isSet } from '../../final-view-holder.models';
+import { handleDescriptionClick } from '../description-links';
+
+type ButtonFill = 'outline' | 'solid' | 'clear' | 'default';
+
+const DEFAULT_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+const MAP_DELAY_MS = 1000;
+/** The resort plan laid over the map in the editions that have one. */
+const RESORT_OVERLAY_BOUNDS: L.LatLngBoundsExpression = [
+  [35.0148, 24.7562],
+  [35.0096, 24.7651],
+];
+const OVERLAY_EDITIONS = ['orvu', 'tamble'];
+
+/** The pictures of a facility: `image` always, then each further picture that is set. */
+export function facilityPictures(facility: Facility | undefined): (string | undefined)[] {
+  const more = [facility?.image2, facility?.image3, facility?.image4, facility?.image5].filter(
+    (image): image is string => !!image,
+  );
+  return [facility?.image || undefined, ...more];
+}
+
+/** Whether the price line shows: a set price that reads as a number ("0" does, 0 and "" do not). */
+export function hasNumericPrice(price: unknown): boolean {
+  if (price === undefined || price === null || price === 0 || price === false) {
+    return false;
+  }
+  if (typeof price === 'string' && price.trim() === '') {
+    return false;
+  }
+  return Number.isFinite(Number(price));
+}
+
+const priceFormat = new Intl.NumberFormat('en-US', {
+  minimumIntegerDigits: 1,
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+const stripSeparators = new StripSeparatorsPipe();
+
+/** A price as the price line shows it: separators stripped, then at least one digit and exactly two decimals. */
+export function formatPrice(price: unknown): string {
+  const text = stripSeparators.transform(price as string | number | null | undefined);
+  const value = Number(text);
+  return text === '' || !Number.isFinite(value) ? '' : priceFormat.format(value);
+}
+
+/** A position field as a usable coordinate: set, numeric and not zero. */
+function coordinate(value: unknown): number | undefined {
+  if (value === undefined || value === null || value === '') {
+    return undefined;
+  }
+  const number = Number(value);
+  return Number.isFinite(number) && number !== 0 ? number : undefined;
+}
+
+/** The facility detail: pictures, texts, price, booking and ordering, contact, map and directions. */
+@Component({
+  selector: 'app-final-view-facility',
+  templateUrl: './final-view-facility.component.html',
+  styleUrls: ['./final-view-facility.component.scss'],
+  standalone: false,
+})
+export class FinalViewFacilityComponent implements OnInit, OnDestroy {
+  @Input() data!: Facility;
+  @ViewChild('facilityMap') mapElement?: ElementRef<HTMLElement>;
+
+  readonly edition = environment.hotelEnvironment.hotelName;
+  readonly pictureBase = `${environment.assetsSrc}${this.edition}/`;
+  pictures: (string | undefined)[] = [];
+  cssClass = '';
+  normalLayout = true;
+  lockSwipes = false;
+  bookBtnTop = false;
+  buttonLinkFill: ButtonFill = 'outline';
+  mapBtnStyle = '';
+  showDirections = false;
+  currency = '';
+  fontSize = 14;
+  fontApplied = false;
+  dynamicFonts = false;
+
+  mapReady = false;
+  center?: L.LatLng;
+  options?: L.MapOptions;
+  layers: L.Layer[] = [];
+
+  private map?: L.Map;
+  private mapTimer?: ReturnType<typeof setTimeout>;
+  private readonly onResize = (): void => {
+    this.map?.invalidateSize();
+  };
+  private destroyed = false;
+
+  constructor(
+    private readonly navCtrl: NavController,
+    private readonly popoverController: PopoverController,
+    private readonly alertService: AlertService,
+    private readonly browserService: BrowserService,
+    private readonly directionService: DirectionService,
+    private readonly firebaseAnalyticsService: FirebaseAnalyticsService,
+    private readonly internalNavigationLinksService: InternalNavigationLinksService,
+    private readonly mapService: MapService,
+    private readonly zone: NgZone,
+    private readonly cdr: ChangeDetectorRef,
+    @Inject(GEOLOCATION) private readonly geolocation: GeolocationPort,
+  ) {}
+
+  ngOnInit(): void {
+    const settings = environment.hotelEnvironment.config.finalViewHolder ?? {};
+    this.cssClass = String(settings['finalViewFacilityCSS'] ?? '');
+    this.normalLayout = settings['finalViewFacilityNormal'] !== false;
+    this.lockSwipes = settings['finalViewFacilitySliderLockSwipes'] === true;
+    this.bookBtnTop = settings['finalViewFacilityBookBtnTop'] === true;
+    this.buttonLinkFill = String(settings['finalViewFacilityButtonLinkFill'] ?? 'outline') as ButtonFill;
+    this.mapBtnStyle = String(settings['finalViewFacilityMapBtnStyle'] ?? '');
+    this.showDirections = settings['finalViewFacilityDirections'] === true;
+    this.dynamicFonts = Boolean(environment.hotelEnvironment.dynamicFonts);
+    this.currency = environment.hotelEnvironment.currency;
+    this.pictures = facilityPictures(this.data);
+    if (this.pictures.length > 1) {
+      this.cssClass += ' bottom-right-slides';
+    }
+    this.mapTimer = setTimeout(() => this.setUpMap(), MAP_DELAY_MS);
+    this.logEvent({ view: 'true' });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearTimeout(this.mapTimer);
+    window.removeEventListener('resize', this.onResize);
+    this.map?.remove();
+    this.map = undefined;
+    this.logEvent({ bounce: 'true' });
+  }
+
+  get invisible(): boolean {
+    return isSet(this.data?.invisible);
+  }
+
+  get clickToCall(): boolean {
+    return isSet(this.data?.isClickToCall);
+  }
+
+  get onlineOrder(): boolean {
+    return isSet(this.data?.hasOnlineOrderService);
+  }
+
+  get priceShown(): boolean {
+    return hasNumericPrice(this.data?.price);
+  }
+
+  get hasPrice(): boolean {
+    const price = this.data?.price;
+    return price !== undefined && price !== null && String(price).trim() !== '';
+  }
+
+  get formattedPrice(): string {
+    return formatPrice(this.data?.price);
+  }
+
+  get fontStyle(): number | null {
+    return this.fontApplied ? this.fontSize : null;
+  }
+
+  increaseFontSize(): void {
+    this.fontSize += 1;
+    this.fontApplied = true;
+  }
+
+  decreaseFontSize(): void {
+    this.fontSize -= 1;
+    this.fontApplied = true;
+  }
+
+  /** A booking link of the facility; dinner-table links open the outlet's web app directly. */
+  async goToUrl(link: BookingLink): Promise<void> {
+    const copy: BookingLink = { ...link, facility: this.data };
+    if (typeof link.url === 'string' && link.url.includes('dinner_reservations')) {
+      const address = await this.internalNavigationLinksService.danthelSpecificDinnerReservation(
+        link.url,
+        this.data.bookatableId,
+      );
+      if (address) {
+        this.browserService.open(address);
+      }
+      return;
+    }
+    await this.internalNavigationLinksService.goToBookinglinks(copy, this.linkAnalytics());
+  }
+
+  goToFacility(): void {
+    void this.internalNavigationLinksService.goToDefaultBooking(this.data, this.linkAnalytics());
+  }
+
+  goToMenu(button: ButtonLink): void {
+    this.firebaseAnalyticsService.logEvent(AnalyticsEvent.final_view_facility, {
+      menu_event: 'true',
+      facility: analyticsCaption(this.data?.name),
+    });
+    void this.internalNavigationLinksService.openAdvert(button.link);
+  }
+
+  onFacilityReservation(): void {
+    void this.navCtrl.navigateForward(`/tabs/home/facility-reservation/${this.data.id}`);
+  }
+
+  goToContactUs(): void {
+    void this.alertService.AlertContactPrompt(String(this.data.phone ?? ''), String(this.data.email ?? ''));
+  }
+
+  bookForeignID(): void {
+    if (this.edition !== 'zelvara') {
+      return;
+    }
+    void this.navCtrl.navigateForward([
+      '/specific-hotel-pages/zelvara/book-excursion',
+      { foreignId: this.data.foreignId, excursionName: this.data.name },
+    ]);
+  }
+
+  /** Directions from the guest's position to the facility, in a navigation app the guest chooses. */
+  async navigate(): Promise<void> {
+    const to = { lat: Number(this.data.latitude), lon: Number(this.data.longitude) };
+    let from: GeoPosition;
+    try {
+      from = await this.geolocation.getCurrentPosition();
+    } catch (error) {
+      console.log(failureMessage(error));
+      return;
+    }
+    await this.zone.run(() => this.directionService.presentActionSheet(from, to));
+  }
+
+  async presentPopover(event: Event): Promise<void> {
+    const popover = await this.popoverController.create({
+      component: MapPreviewComponent,
+      cssClass: 'popover_class',
+      event,
+      animated: true,
+      showBackdrop: true,
+      componentProps: { options: this.options, layers: this.layers, center: this.center },
+    });
+    await popover.present();
+  }
+
+  handleClick(event: MouseEvent): void {
+    handleDescriptionClick(event, (address) => this.browserService.open(address));
+  }
+
+  private linkAnalytics(): LinkAnalytics {
+    return {
+      eventName: AnalyticsEvent.final_view_facility,
+      eventType: AnalyticsEventType.facility,
+      eventCaption: String(this.data?.name ?? ''),
+    };
+  }
+
+  private logEvent(flag: Record<string, string>): void {
+    this.firebaseAnalyticsService.logEvent(AnalyticsEvent.final_view_facility, {
+      ...flag,
+      facility: analyticsCaption(this.data?.name),
+    });
+  }
+
+  private setUpMap(): void {
+    const lat = coordinate(this.data?.latitude);
+    const lon = coordinate(this.data?.longitude);
+    if (this.destroyed || lat === undefined || lon === undefined) {
+      return;
+    }
+    const center = L.latLng(lat, lon);
+    const folder = this.mapService.folder;
+    const tiles = L.tileLayer(environment.hotelEnvironment.mapTilesUrl || DEFAULT_TILES, { maxZoom: 18 });
+    this.center = center;
+    this.options = { layers: [tiles], zoom: 17, center, attributionControl: false };
+    this.layers = [this.mapService.getMarkerForFacility(center, `${folder}placeholder.png`)];
+    this.mapReady = true;
+    this.cdr.detectChanges();
+    void this.drawMap();
+    this.geolocation.getCurrentPosition().then(
+      (position) =>
+        this.zone.run(() => {
+          if (this.destroyed) {
+            return;
+          }
+          this.addLayer(this.mapService.getMarker([position.lat, position.lon], `${folder}pointArrow.png`));
+        }),
+      (error: unknown) => console.log(failureMessage(error)),
+    );
+    window.addEventListener('resize', this.onResize);
+  }
+
+  /** The inline map of the normal layout; the full-screen layout shows the map in a popover only. */
+  private async drawMap(): Promise<void> {
+    const element = this.mapElement?.nativeElement;
+    if (!element || !this.options) {
+      return;
+    }
+    await loadLeafletStyles(element.ownerDocument);
+    if (this.destroyed) {
+      return;
+    }
+    const map = L.map(element, this.options);
+    this.map = map;
+    this.layers.forEach((layer) => layer.addTo(map));
+    map.whenReady(() => {
+      if (this.map === map && OVERLAY_EDITIONS.includes(this.edition)) {
+        this.addLayer(L.imageOverlay(`${this.pictureBase}map/map.png`, RESORT_OVERLAY_BOUNDS));
+      }
+    });
+  }
+
+  private addLayer(layer: L.Layer): void {
+    this.layers.push(layer);
+    if (this.map) {
+      layer.addTo(this.map);
+    }
+  }
+}
+
+function failureMessage(error: unknown): string {
+  return error && typeof error === 'object' && 'message' in error ? String(error.message) : String(error);
+}

@@ -1,0 +1,58 @@
+/** What the content node view shows. */
+export interface QuillaneNodeView {
+  title: string;
+  /** Picture addresses, in the node's order. */
+  images: string[];
+  /** HTML. */
+  text: string;
+}
+
+/** What the point-of-interest view shows, as the opener sent it. */
+export interface PoiNodeView {
+  title: string;
+  /** One picture address. */
+  image: string[];
+  /** HTML. */
+  text: string;
+  latitude: string;
+  longitude: string;
+  kms: string;
+}
+
+/** A route id as the number it names; texts that are not plain numbers name nothing. */
+export function numericId(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  if (typeof value !== 'string' || value.trim() === '') {
+    return undefined;
+  }
+  const id = Number(value);
+  return Number.isFinite(id) ? id : undefined;
+}
+
+/** A server flag: true, 1, "1", "true" and other non-empty texts count as set; "0", "false" and "no" do not. */
+export function isSet(value: unknown): boolean {
+  if (typeof value === 'string') {
+    return !['', '0', 'false', 'no'].includes(value.trim().toLowerCase());
+  }
+  return Boolean(value);
+}
+
+/** A name as analytics carries it: every run of white space one "_", lower case. */
+export function analyticsCaption(name: unknown): string {
+  return String(name ?? '')
+    .replace(/\s+/g, '_')
+    .toLowerCase();
+}
+
+/** The failure text the error interceptor prepared, or a plain reading of anything else. */
+export function failureText(error: unknown): string {
+  if (typeof error === 'string') {
+    return error;
+  }
+  if (error && typeof error === 'object' && 'message' in error) {
+    return String((error as { message: unknown }).message);
+  }
+  return String(error ?? '');
+}

@@ -1,0 +1,66 @@
+import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { AlertService } from '../../../core/services/alert.service';
+import { BrowserService } from '../../../core/services/browser.service';
+import { NodeLinksService } from '../../../core/services/node-links.service';
+import { BannerService } from '../../../pages/home/banner.service';
+import { InternalNavigationLinksService } from '../../services/internal-navigation-links.service';
+import { danthelBase, EditionFinalViewTile } from '../edition-final-view-tile';
+import { FacilityTile } from '../tile-models';
+
+/** The facility tile of orvu and brenhaven: the banner check before the detail opens. */
+@Component({
+  selector: 'app-orvu-scroll-final-view',
+  templateUrl: '../edition-final-view-tile.html',
+  styleUrls: ['./orvu-scroll-final-view.component.scss'],
+  standalone: false,
+})
+export class OrvuScrollFinalViewComponent implements OnInit {
+  @Input() data!: FacilityTile;
+  @Output() loaded = new EventEmitter<void>();
+  readonly tile: EditionFinalViewTile;
+
+  constructor(
+    private readonly bannerService: BannerService,
+    nodeLinksService: NodeLinksService,
+    internalNavigationLinksService: InternalNavigationLinksService,
+    browserService: BrowserService,
+    alertService: AlertService,
+  ) {
+    this.tile = new EditionFinalViewTile(
+      'BOOK NOW',
+      {
+        orvu: { cssClass: 'caption-orvu', upperCase: true },
+        brenhaven: { cssClass: 'caption-brenhaven', upperCase: true },
+      },
+      danthelBase,
+      nodeLinksService,
+      internalNavigationLinksService,
+      browserService,
+      alertService,
+    );
+  }
+
+  ngOnInit(): void {
+    this.tile.init(this.data);
+  }
+
+  subtitleTap(data: FacilityTile): void {
+    if (this.tile.isBookingButton(data)) {
+      this.tile.book(data);
+    } else {
+      this.goToNextPage(data);
+    }
+  }
+
+  goToNextPage(data: FacilityTile): void {
+    const found = this.tile.findFacility(data);
+    if (!found) {
+      return;
+    }
+    const record = { ...found, ...data };
+    this.bannerService.checkForBanner(record, [
+      '/tabs/home/final-view-holder',
+      { id: record.id, linkNode: record.linkNode },
+    ]);
+  }
+}

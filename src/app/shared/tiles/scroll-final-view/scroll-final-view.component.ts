@@ -1,0 +1,52 @@
+import { Component, Input, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { environment } from '../../../../environments/environment';
+import { ConfigSection, StyleMap } from '../../../core/config/edition-config';
+import { FacilityTile } from '../tile-models';
+
+type StylePart = 'item' | 'imageContainer' | 'titleContainer' | 'caption' | 'subtitle';
+
+/** One facility of the category on screen; a tap opens its detail. */
+@Component({
+  selector: 'app-scroll-final-view',
+  templateUrl: './scroll-final-view.component.html',
+  styleUrls: ['./scroll-final-view.component.scss'],
+  standalone: false,
+})
+export class ScrollFinalViewComponent implements OnInit {
+  @Input() data!: FacilityTile;
+  @Input() index = 0;
+
+  readonly config: ConfigSection = environment.hotelEnvironment.config.finalViewHolder ?? {};
+  readonly showCaption = true;
+  secondStyle = false;
+  private listNodeId: string | null;
+
+  constructor(
+    private readonly router: Router,
+    route: ActivatedRoute,
+  ) {
+    this.listNodeId = route.snapshot.paramMap.get('data');
+  }
+
+  ngOnInit(): void {
+    const ids = this.config['secondStyleIds'] as unknown[] | undefined;
+    this.secondStyle = !!ids && this.listNodeId !== null && ids.map(String).includes(this.listNodeId);
+  }
+
+  /** Tiles at 0, 2, 4 … take `oddStyle`, the others `evenStyle`. */
+  get toneClass(): string {
+    return (this.index % 2 === 0 ? this.config['oddStyle'] : this.config['evenStyle']) ?? '';
+  }
+
+  style(part: StylePart): StyleMap {
+    const key = this.secondStyle
+      ? `second${part.charAt(0).toUpperCase()}${part.slice(1)}Style`
+      : `${part}Style`;
+    return this.config[key] ?? {};
+  }
+
+  goToNextPage(tile: FacilityTile): void {
+    void this.router.navigate(['/tabs/home/final-view-holder', { id: tile.id, linkNode: tile.linkNode }]);
+  }
+}

@@ -1,0 +1,175 @@
+import { Component, Input, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { environment } from '../../../../environments/environment';
+import { AnalyticsEvent, AnalyticsEventType } from '../../../core/models/analytics';
+import { ConfigSection, StyleMap } from '../../../core/config/edition-config';
+import { LocalStorageService } from '../../../core/services/local-storage.service';
+import { NodeLinksService } from '../../../core/services/node-links.service';
+import { QuillaneService } from '../../../core/services/quillane.service';
+import { StorageKeys } from '../../../core/services/storage-keys';
+import { InternalNavigationLinksService } from '../../services/internal-navigation-links.service';
+import { isSet, NodeTile } from '../tile-models';
+
+const HOLDER = '/tabs/home/scroll-view-holder';
+const DETAIL = '/tabs/home/final-view-holder';
+
+/** Router commands of the destinations opened straight by the router; null for the others. */
+export function nodeTileRoute(tile: NodeTile): unknown[] | null {
+  const caption = captionText(tile.caption);
+  switch (tile.destination) {
+    case 'ScrollView':
+      return [HOLDER, { data: tile.title, caption }];
+    case 'SuperMap':
+      if (isSet(tile.ResortMap)) {
+        return ['/tabs/home/map', { superMapId: tile.title, caption }];
+      }
+      if (isSet(tile.isList)) {
+        return [HOLDER, { data: tile.title, viewType: 'poiScrollCategories', caption }];
+      }
+      return ['/tabs/home/supermap', { id: tile.title, caption }];
+    case 'ImgView':
+      return ['/tabs/home/photo-library', { id: tile.title, caption }];
+    case 'Map':
+      return ['/tabs/home/map', { superMapId: tile.title }];
+    default:
+      return null;
+  }
+}
+
+/** A caption as shown and as passed on: a title list reads as its text. */
+export function captionText(caption: string | string[] | undefined): string {
+  return Array.isArray(caption) ? caption.join(',') : (caption ?? '');
+}
+
+/** The first title of a title list, or the whole text: what `SERVICE_TYPE` holds, lower-cased. */
+export function serviceType(caption: string | string[] | undefined): string | undefined {
+  const first = Array.isArray(caption) ? caption[0] : caption;
+  return first === undefined || first === null || first === '' ? undefined : String(first).toLowerCase();
+}
+
+/** Caption text colour by the two characters before the image's extension ("…07.jpg" gives "07"). */
+export function captionColour(image: string | undefined, colours: Record<string, string> | undefined) {
+  if (!colours || !image) {
+    return undefined;
+  }
+  return colours[image.slice(-6, -4)];
+}
+
+/** The tile of one child of the node on screen; a tap opens the child by its class. */
+@Component({
+  selector: 'app-scroll-view',
+  templateUrl: './scroll-view.component.html',
+  styleUrls: ['./scroll-view.component.scss'],
+  standalone: false,
+})
+export class ScrollViewComponent implements OnInit {
+  @Input() data!: NodeTile;
+  @Input() type = '';
+  /** Accepted for the plain grid; not used. */
+  @Input() index?: number;
+
+  readonly config: ConfigSection = environment.hotelEnvironment.config.scrollViewHolder ?? {};
+  showCaption = true;
+  hideImage = false;
+  secondStyle = false;
+  private listNodeId: string | null;
+
+  constructor(
+    private readonly router: Router,
+    private readonly route: ActivatedRoute,
+    private readonly quillaneService: QuillaneService,
+    private readonly nodeLinksService: NodeLinksService,
+    private readonly localStorageService: LocalStorageService,
+    private readonly internalNavigationLinksService: InternalNavigationLinksService,
+  ) {
+    this.listNodeId = this.route.snapshot.paramMap.get('data');
+  }
+
+  ngOnInit(): void {
+    const byType = this.config['isCaptionEnabledByType'] as Record<string, boolean> | undefined;
+    this.showCaption = !(
+      (byType && byType[this.type] === false) ||
+      this.config['isCaptionEnabled'] === false
+    );
+    const secondIds = this.config['secondStyleIds'] as unknown[] | undefined;
+    this.secondStyle =
+      !!secondIds && this.listNodeId !== null && secondIds.map(String).includes(this.listNodeId);
+    this.hideImage = this.secondStyle
+      ? !!this.config['secondStyleHideImage']
+      : !!this.config['scrollViewHideImage'];
+  }
+
+  style(
+    name: 'ScrollView' | 'ScrollViewTitleContainer' | 'ScrollViewCaption' | 'ScrollViewSubtitle',
+  ): StyleMap {
+    const key = this.secondStyle
+      ? `second${name}Style`
+      : `${name.charAt(0).toLowerCase()}${name.slice(1)}Style`;
+    return this.config[key] ?? {};
+  }
+
+  get captionStyle(): StyleMap {
+    const colour = captionColour(this.data?.image, this.config['specificCaptionColor']);
+    return colour ? { ...this.style('ScrollViewCaption'), color: colour } : this.style('ScrollViewCaption');
+  }
+
+  get captionText(): string {
+    return captionText(this.data?.caption);
+  }
+
+  async goToNextPage(tile: NodeTile): Promise<void> {
+    const route = nodeTileRoute(tile);
+    if (route) {
+      void this.router.navigate(route);
+      return;
+    }
+    switch (tile.destination) {
+      case 'Service':
+        this.quillaneService.navigateToServiceUrl(String(tile.id), captionText(tile.caption));
+        return;
+      case 'FinalView':
+        await this.openFinalView(tile);
+        return;
+      case 'Advert':
+        this.openAdvert(tile);
+        return;
+    }
+  }
+
+  private async openFinalView(tile: NodeTile): Promise<void> {
+    const type = serviceType(tile.caption);
+    if (type !== undefined) {
+      await this.localStorageService.set(StorageKeys.SERVICE_TYPE, type);
+    }
+    const nodeId = Number(tile.title);
+    const links = this.nodeLinksService.nodeLinks?.result;
+    const link = Array.isArray(links)
+      ? [...links].reverse().find((l) => Number(l.node) === nodeId)
+      : undefined;
+    if (!link) {
+      void this.router.navigate([DETAIL, { id: tile.title, viewType: 'final-view' }]);
+    } else if (link.productType === 'facility') {
+      void this.router.navigate([DETAIL, { id: tile.title, viewType: 'facility' }]);
+    } else {
+      void this.router.navigate([
+        HOLDER,
+        { data: tile.title, viewType: 'final-view', caption: captionText(tile.caption) },
+      ]);
+    }
+  }
+
+  private openAdvert(tile: NodeTile): void {
+    const url = this.quillaneService.getQuillaneConfig()?.screens_data?.[tile.title]?.link;
+    if (!url) {
+      return;
+    }
+    void this.internalNavigationLinksService.goToAdvert(
+      { ...tile, url },
+      {
+        eventName: AnalyticsEvent.scroll_view,
+        eventType: AnalyticsEventType.button_advert,
+        eventCaption: this.captionText,
+      },
+    );
+  }
+}

@@ -1,0 +1,70 @@
+import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { AlertService } from '../../../core/services/alert.service';
+import { BrowserService } from '../../../core/services/browser.service';
+import { NodeLinksService } from '../../../core/services/node-links.service';
+import { LiteralStorageKeys } from '../../../core/services/storage-keys';
+import { InternalNavigationLinksService } from '../../services/internal-navigation-links.service';
+import { danthelBase, EditionFinalViewTile } from '../edition-final-view-tile';
+import { FacilityTile } from '../tile-models';
+
+/** The table-reservation web app of tamble's hotel 6, which has its own. */
+export const TAMBLE_HOTEL_6_DINNER_URL = 'https://dinner.tamble-hotel6.example/';
+
+/** Hotel 6 books in its own web app; the stored id is compared as a number ("06" is 6). */
+export function tambleDinnerBase(): string {
+  const stored = localStorage.getItem(LiteralStorageKeys.hotelId);
+  return stored !== null && stored.trim() !== '' && Number(stored) === 6
+    ? TAMBLE_HOTEL_6_DINNER_URL
+    : danthelBase();
+}
+
+/** The facility tile of tamble: opens the detail without a banner check of its own. */
+@Component({
+  selector: 'app-tamble-scroll-final-view',
+  templateUrl: '../edition-final-view-tile.html',
+  styleUrls: ['./tamble-scroll-final-view.component.scss'],
+  standalone: false,
+})
+export class TambleScrollFinalViewComponent implements OnInit {
+  @Input() data!: FacilityTile;
+  @Output() loaded = new EventEmitter<void>();
+  readonly tile: EditionFinalViewTile;
+
+  constructor(
+    private readonly navCtrl: NavController,
+    nodeLinksService: NodeLinksService,
+    internalNavigationLinksService: InternalNavigationLinksService,
+    browserService: BrowserService,
+    alertService: AlertService,
+  ) {
+    this.tile = new EditionFinalViewTile(
+      'BOOK A TABLE',
+      { tamble: { cssClass: 'caption-tamble', upperCase: true } },
+      tambleDinnerBase,
+      nodeLinksService,
+      internalNavigationLinksService,
+      browserService,
+      alertService,
+    );
+  }
+
+  ngOnInit(): void {
+    this.tile.init(this.data);
+  }
+
+  subtitleTap(data: FacilityTile): void {
+    if (this.tile.isBookingButton(data)) {
+      this.tile.book(data);
+    } else {
+      this.goToNextPage(data);
+    }
+  }
+
+  goToNextPage(data: FacilityTile): void {
+    void this.navCtrl.navigateForward([
+      '/tabs/home/final-view-holder',
+      { id: data.id, linkNode: data.linkNode },
+    ]);
+  }
+}
