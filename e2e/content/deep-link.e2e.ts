@@ -72,4 +72,19 @@ test.describe('deep links', () => {
       ),
     ).toBe(2);
   });
+
+  test('a link to a page-tree node opens it through the page-tree navigation', async ({ page }) => {
+    await page.goto('/page/44');
+    await expect(
+      page.locator('app-final-view-holder').getByRole('heading', { name: 'Vessa Tolmirin Beach Hotel' }),
+    ).toBeVisible();
+  });
+
+  test('a link with a push code the page does not handle leads to the start without an alert', async ({
+    page,
+  }) => {
+    await page.goto('/page/50');
+    await expect(page).not.toHaveURL(/\/page\//);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
 });

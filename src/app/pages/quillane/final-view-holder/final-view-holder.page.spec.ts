@@ -15,7 +15,7 @@ import { FirebaseAnalyticsService } from '../../../core/services/firebase-analyt
 import { NodeLinksService } from '../../../core/services/node-links.service';
 import { QuillaneService } from '../../../core/services/quillane.service';
 import { StorageKeys } from '../../../core/services/storage-keys';
-import { BANNER_CHECK } from './banner-check';
+import { BannerService } from '../../home/banner.service';
 import { FinalViewHolderPage } from './final-view-holder.page';
 
 const API = environment.hotelEnvironment.apiUrl;
@@ -66,7 +66,7 @@ function configure(): void {
         },
       },
       { provide: NavController, useValue: nav },
-      { provide: BANNER_CHECK, useValue: banner },
+      { provide: BannerService, useValue: banner },
       { provide: AlertService, useValue: alerts },
       { provide: FirebaseAnalyticsService, useValue: analytics },
     ],

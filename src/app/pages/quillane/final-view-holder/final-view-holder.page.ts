@@ -1,4 +1,4 @@
-import { Component, Inject, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -13,7 +13,7 @@ import { NodeLinksService } from '../../../core/services/node-links.service';
 import { QuillaneService } from '../../../core/services/quillane.service';
 import { StorageKeys } from '../../../core/services/storage-keys';
 import { BaseComponent } from '../../../shared/base.component';
-import { BANNER_CHECK, BannerCheck } from './banner-check';
+import { BannerService } from '../../home/banner.service';
 import { failureText, numericId, PoiNodeView, QuillaneNodeView } from './final-view-holder.models';
 
 /** The leaf of content navigation: one facility, one content node or one point of interest. */
@@ -43,7 +43,7 @@ export class FinalViewHolderPage extends BaseComponent implements OnInit {
     private readonly navCtrl: NavController,
     private readonly nodeLinksService: NodeLinksService,
     private readonly quillaneService: QuillaneService,
-    @Inject(BANNER_CHECK) private readonly bannerService: BannerCheck,
+    private readonly bannerService: BannerService,
     private readonly facilityService: FacilityService,
     private readonly alertService: AlertService,
     private readonly firebaseAnalyticsService: FirebaseAnalyticsService,

@@ -9,6 +9,7 @@ import { AlertService } from '../../../../../core/services/alert.service';
 import { BrowserService } from '../../../../../core/services/browser.service';
 import { DirectionService } from '../../../../../core/services/direction.service';
 import { FirebaseAnalyticsService } from '../../../../../core/services/firebase-analytics.service';
+import { MapPreviewComponent } from '../../../../../shared/map/map-preview.component';
 import { InternalNavigationLinksService } from '../../../../../shared/services/internal-navigation-links.service';
 import { FinalViewHolderPageModule } from '../../final-view-holder.module';
 import {
@@ -32,6 +33,7 @@ let analytics: { logEvent: ReturnType<typeof vi.fn>; setScreenName: ReturnType<t
 let alerts: { AlertContactPrompt: ReturnType<typeof vi.fn> };
 let nav: { navigateForward: ReturnType<typeof vi.fn> };
 let geolocation: { getCurrentPosition: ReturnType<typeof vi.fn> };
+let popovers: { create: ReturnType<typeof vi.fn> };
 
 function restoreSettings(): void {
   for (const key of Object.keys(settings)) {
@@ -57,6 +59,7 @@ function render(
   alerts = { AlertContactPrompt: vi.fn() };
   nav = { navigateForward: vi.fn() };
   geolocation = { getCurrentPosition: vi.fn().mockResolvedValue({ lat: 36.9, lon: 27.3 }) };
+  popovers = { create: vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) }) };
   TestBed.configureTestingModule({
     imports: [FinalViewHolderPageModule],
     providers: [
@@ -68,7 +71,7 @@ function render(
       { provide: FirebaseAnalyticsService, useValue: analytics },
       { provide: AlertService, useValue: alerts },
       { provide: NavController, useValue: nav },
-      { provide: PopoverController, useValue: { create: vi.fn() } },
+      { provide: PopoverController, useValue: popovers },
       { provide: GEOLOCATION, useValue: geolocation },
     ],
   });
@@ -360,5 +363,28 @@ describe('facility detail', () => {
       facility: 'elaia_restaurant',
     });
     expect(links.openAdvert).toHaveBeenCalledWith('https://x.example/menu.pdf');
+  });
+
+  it('the full-screen map button opens the map popover at the tap with the map of this view', async () => {
+    vi.useFakeTimers();
+    const fixture = render(
+      { ...base, latitude: '36.89', longitude: '27.28' },
+      { finalViewFacilityNormal: false },
+    );
+    await vi.advanceTimersByTimeAsync(1000);
+    fixture.detectChanges();
+    expect(query(fixture, '.map-button')).toHaveLength(1);
+    const event = new MouseEvent('click');
+    await fixture.componentInstance.presentPopover(event);
+    const view = fixture.componentInstance;
+    expect(popovers.create).toHaveBeenCalledWith({
+      component: MapPreviewComponent,
+      cssClass: 'popover_class',
+      event,
+      animated: true,
+      showBackdrop: true,
+      componentProps: { options: view.options, layers: view.layers, center: view.center },
+    });
+    expect(view.options).toMatchObject({ zoom: 17, attributionControl: false });
   });
 });

@@ -76,6 +76,17 @@ describe('point-of-interest view', () => {
     });
   });
 
+  it('picture addresses from the route pass the URL sanitiser; HTML text passes the HTML sanitiser', () => {
+    const fixture = render(FinalViewPoiComponent, {
+      ...poi,
+      image: ['javascript:alert(1)'],
+      text: '<p>Boats</p><img src="x" onerror="window.hacked = 1">',
+    });
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('.poi-picture')?.getAttribute('src')).toMatch(/^unsafe:/);
+    expect(element.querySelector('.poi-description img')?.getAttribute('onerror')).toBeNull();
+  });
+
   it('shows the distance line also when `kms` is empty', () => {
     const fixture = render(FinalViewPoiComponent, { ...poi, kms: '' });
     const line = (fixture.nativeElement as HTMLElement).querySelector('.distance-line');

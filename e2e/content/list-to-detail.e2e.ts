@@ -1,0 +1,60 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { openApp } from '../support/fake';
+import { expect, test } from '../support/test';
+
+const LIST = '/tabs/home/scroll-view-holder';
+const FACILITY = '/mobile/facilityinfo/facility/';
+
+function facilityRecord(id: number): Record<string, unknown> {
+  const all = JSON.parse(
+    readFileSync(join(__dirname, '../fake-server/fixtures/content/facilities.json'), 'utf8'),
+  ) as Record<string, unknown>[];
+  return all.find((f) => f['id'] === id)!;
+}
+
+test.describe('from a list to the detail screen', () => {
+  test('a facility of a category shows its name at once and its description when the slow record arrives', async ({
+    page,
+    fake,
+  }) => {
+    await openApp(page, `${LIST};data=102;viewType=final-view;caption=DINING`);
+    const tile = page.locator('app-scroll-view-holder').getByText('Elaia Restaurant');
+    await expect(tile).toBeVisible();
+    await fake.next({
+      method: 'GET',
+      path: `${FACILITY}101/show.json/en_us`,
+      body: { result: facilityRecord(101) },
+      delay: 2500,
+    });
+    await tile.click();
+    await expect(page).toHaveURL(/final-view-holder;id=101;linkNode=102$/);
+    const detail = page.locator('app-final-view-holder');
+    await expect(detail.getByRole('heading', { name: 'Elaia Restaurant' })).toBeVisible({ timeout: 1500 });
+    await expect(detail.getByText('breakfast and dinner buffets')).toHaveCount(0);
+    await expect(detail.getByText('breakfast and dinner buffets')).toBeVisible({ timeout: 6000 });
+  });
+
+  test('a node tile with a node link opens the linked facility, asked for by its product', async ({
+    page,
+    fake,
+  }) => {
+    // The node links arrive with a list that needs them, as they would with home's refresh.
+    await openApp(page, `${LIST};data=102;viewType=final-view;caption=DINING`);
+    await expect.poll(async () => (await fake.requests('/mobile/nodelink/list.json/')).length).toBe(1);
+    await expect(page.locator('app-scroll-view-holder').getByText('Elaia Restaurant')).toBeVisible();
+    await page.evaluate((address) => {
+      history.pushState(null, '', address);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, `${LIST};data=180;viewType=ScrollView;caption=WEATHER`);
+    const tile = page.locator('app-scroll-view-holder').getByText('INDOOR FUN');
+    await expect(tile).toBeVisible();
+    await fake.clearJournal();
+    await tile.click();
+    await expect(page).toHaveURL(/final-view-holder;id=183;viewType=facility/);
+    await expect(
+      page.locator('app-final-view-holder').getByRole('heading', { name: 'Yoga Pavilion' }),
+    ).toBeVisible();
+    expect((await fake.requests(FACILITY)).map((r) => r.path)).toEqual([`${FACILITY}503/show.json/en_us`]);
+  });
+});
