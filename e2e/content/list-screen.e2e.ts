@@ -24,6 +24,29 @@ test.describe('list screen', () => {
     await expect(page).toHaveURL(/\/tabs\/home\/final-view-holder;id=101;linkNode=102$/);
   });
 
+  test('a node list lays its children out and a child linked to a category opens its list', async ({
+    page,
+  }) => {
+    await openApp(page, `${LIST};data=101;caption=ACTIVITIES`);
+    const tiles = page.locator('app-scroll-view');
+    await expect(tiles).toHaveCount(7);
+    // Masonry: the first column holds the children at 0, 2 and 4, the second the others.
+    await expect(page.locator('.masonry-column').first().locator('app-scroll-view')).toHaveText([
+      /SPORTS/,
+      /EXPERIENCES/,
+      /WEATHER/,
+    ]);
+    await tiles.filter({ hasText: 'SPORTS' }).locator('[data-bench="tile"]').click();
+    await expect(page).toHaveURL(/scroll-view-holder;data=109;viewType=final-view;caption=SPORTS$/);
+    await expect(page.locator('app-scroll-view-holder').last().locator('app-scroll-final-view')).toHaveCount(
+      3,
+    );
+    // The whole caption, lower-cased, is the service type the request pages read.
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.SERVICE_TYPE'))).toContain(
+      'sports',
+    );
+  });
+
   test('a point-of-interest list shows its points nearest first with their distance lines', async ({
     page,
   }) => {

@@ -353,6 +353,16 @@ describe('list screen', () => {
     expect(page.facilities).toHaveLength(1);
   });
 
+  it('a plain list fetches the node-link list once in the background when none is held, for its tiles', () => {
+    const { create, http, nodeLinks } = setUp({ data: '40' });
+    create().ngOnInit();
+    http
+      .expectOne(`${api}/nodelink/list.json/1`)
+      .flush({ result: [{ node: 41, product: 1, productType: 'facility' }] });
+    expect(nodeLinks.nodeLinks?.result).toHaveLength(1);
+    http.verify();
+  });
+
   const groupUrl = (group: string) => `${api}/public/facilitycategory/bygroup/show.json/${group}/1/en_us`;
 
   it('a category group with one category sets the single group and runs the banner check', () => {

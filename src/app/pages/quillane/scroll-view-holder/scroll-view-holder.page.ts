@@ -3,7 +3,7 @@ import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { sortBy } from 'lodash-es';
-import { filter, firstValueFrom, Observable, Subscription, take } from 'rxjs';
+import { catchError, EMPTY, filter, firstValueFrom, map, Observable, of, Subscription, take } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { ConfigSection } from '../../../core/config/edition-config';
 import { AnalyticsScreen } from '../../../core/models/analytics';
@@ -209,6 +209,9 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
     this.data = params.get('data');
     if (this.data !== null) {
       this.nodeLinksService.linkNode = this.data;
+    }
+    if (listWork(this.viewType) !== 'node-link') {
+      this.work.add(this.whenNodeLinks().subscribe());
     }
     this.dispatch(this.viewType, this.data);
     this.firebaseAnalyticsService.setScreenName(AnalyticsScreen.ScrollView_Holder);
@@ -459,22 +462,24 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
   }
 
   private resolveNodeLink(data: string | null): void {
+    this.work.add(this.whenNodeLinks().subscribe(() => this.followNodeLink(data)));
+  }
+
+  /**
+   * The node-link list, fetched for the stored hotel when none is held yet (a cold start by a deep
+   * link): the screen and its tiles need it to know what a node stands for. Emits once when ready,
+   * and not at all when the list cannot be had.
+   */
+  private whenNodeLinks(): Observable<void> {
     if (this.nodeLinksService.nodeLinks) {
-      this.followNodeLink(data);
-      return;
+      return of(undefined);
     }
-    // A cold start by a deep link may come before the list: fetch it rather than guess.
     const hotelId = localStorage.getItem(LiteralStorageKeys.hotelId) ?? '1';
-    this.work.add(
-      this.nodeLinksService.getNodeLinks(hotelId).subscribe({
-        next: (reply) => {
-          if (!this.nodeLinksService.nodeLinks) {
-            this.nodeLinksService.nodeLinks = reply;
-          }
-          this.followNodeLink(data);
-        },
-        error: () => undefined,
+    return this.nodeLinksService.getNodeLinks(hotelId).pipe(
+      map((reply) => {
+        this.nodeLinksService.nodeLinks ??= reply;
       }),
+      catchError(() => EMPTY),
     );
   }
 
