@@ -62,10 +62,7 @@ test.describe('detail screen', () => {
     await expect(page).toHaveURL(/final-view-holder;id=105/);
   });
 
-  test('the summary waits for nothing: a slow full record fills in the description later', async ({
-    page,
-    fake,
-  }) => {
+  test('a facility opened by its id shows its record once a slow reply arrives', async ({ page, fake }) => {
     await fake.next({
       method: 'GET',
       path: `${FACILITY}102/show.json/en_us`,

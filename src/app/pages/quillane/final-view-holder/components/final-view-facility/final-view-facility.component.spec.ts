@@ -302,7 +302,7 @@ describe('facility detail', () => {
     await vi.advanceTimersByTimeAsync(999);
     expect(fixture.componentInstance.mapReady).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(fixture.componentInstance.mapReady).toBe(true);
+    await vi.waitFor(() => expect(fixture.componentInstance.mapReady).toBe(true));
     expect(fixture.componentInstance.center?.lat).toBeCloseTo(36.89);
     expect(geolocation.getCurrentPosition).toHaveBeenCalledTimes(1);
     fixture.destroy();
@@ -334,6 +334,7 @@ describe('facility detail', () => {
     const fixture = render({ ...base, latitude: '36.89', longitude: '27.28' });
     geolocation.getCurrentPosition.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await vi.advanceTimersByTimeAsync(1000);
+    await vi.waitFor(() => expect(geolocation.getCurrentPosition).toHaveBeenCalled());
     const layers = fixture.componentInstance.layers.length;
     fixture.destroy();
     answer({ lat: 1, lon: 2 });
@@ -372,6 +373,7 @@ describe('facility detail', () => {
       { finalViewFacilityNormal: false },
     );
     await vi.advanceTimersByTimeAsync(1000);
+    await vi.waitFor(() => expect(fixture.componentInstance.mapReady).toBe(true));
     fixture.detectChanges();
     expect(query(fixture, '.map-button')).toHaveLength(1);
     const event = new MouseEvent('click');

@@ -3,6 +3,7 @@ import {
   Component,
   ElementRef,
   Inject,
+  Injector,
   Input,
   NgZone,
   OnDestroy,
@@ -10,7 +11,7 @@ import {
   ViewChild,
 } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular';
-import * as L from 'leaflet';
+import type * as L from 'leaflet';
 import { environment } from '../../../../../../environments/environment';
 import { AnalyticsEvent, AnalyticsEventType } from '../../../../../core/models/analytics';
 import { BookingLink, ButtonLink, Facility } from '../../../../../core/models/facility';
@@ -20,8 +21,6 @@ import { BrowserService } from '../../../../../core/services/browser.service';
 import { DirectionService } from '../../../../../core/services/direction.service';
 import { FirebaseAnalyticsService } from '../../../../../core/services/firebase-analytics.service';
 import { MapPreviewComponent } from '../../../../../shared/map/map-preview.component';
-import { loadLeafletStyles } from '../../../../../shared/map/leaflet-styles';
-import { MapService } from '../../../../../shared/map/map.service';
 import { StripSeparatorsPipe } from '../../../../../shared/pipes/strip-separators.pipe';
 import {
   InternalNavigationLinksService,
@@ -32,13 +31,7 @@ import { handleDescriptionClick } from '../description-links';
 
 type ButtonFill = 'outline' | 'solid' | 'clear' | 'default';
 
-const DEFAULT_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 const MAP_DELAY_MS = 1000;
-/** The resort plan laid over the map in the editions that have one. */
-const RESORT_OVERLAY_BOUNDS: L.LatLngBoundsExpression = [
-  [35.0148, 24.7562],
-  [35.0096, 24.7651],
-];
 const OVERLAY_EDITIONS = ['orvu', 'tamble'];
 
 /** The pictures of a facility: `image` always, then each further picture that is set. */
@@ -129,9 +122,9 @@ export class FinalViewFacilityComponent implements OnInit, OnDestroy {
     private readonly directionService: DirectionService,
     private readonly firebaseAnalyticsService: FirebaseAnalyticsService,
     private readonly internalNavigationLinksService: InternalNavigationLinksService,
-    private readonly mapService: MapService,
     private readonly zone: NgZone,
     private readonly cdr: ChangeDetectorRef,
+    private readonly injector: Injector,
     @Inject(GEOLOCATION) private readonly geolocation: GeolocationPort,
   ) {}
 
@@ -150,7 +143,7 @@ export class FinalViewFacilityComponent implements OnInit, OnDestroy {
     if (this.pictures.length > 1) {
       this.cssClass += ' bottom-right-slides';
     }
-    this.mapTimer = setTimeout(() => this.setUpMap(), MAP_DELAY_MS);
+    this.mapTimer = setTimeout(() => void this.setUpMap(), MAP_DELAY_MS);
     this.logEvent({ view: 'true' });
   }
 
@@ -292,28 +285,30 @@ export class FinalViewFacilityComponent implements OnInit, OnDestroy {
     });
   }
 
-  private setUpMap(): void {
+  private async setUpMap(): Promise<void> {
     const lat = coordinate(this.data?.latitude);
     const lon = coordinate(this.data?.longitude);
     if (this.destroyed || lat === undefined || lon === undefined) {
       return;
     }
-    const center = L.latLng(lat, lon);
-    const folder = this.mapService.folder;
-    const tiles = L.tileLayer(environment.hotelEnvironment.mapTilesUrl || DEFAULT_TILES, { maxZoom: 18 });
-    this.center = center;
-    this.options = { layers: [tiles], zoom: 17, center, attributionControl: false };
-    this.layers = [this.mapService.getMarkerForFacility(center, `${folder}placeholder.png`)];
+    const maps = await import('../../map/detail-maps');
+    if (this.destroyed) {
+      return;
+    }
+    const mapService = this.injector.get(maps.MapService);
+    const parts = maps.facilityMapParts(lat, lon, mapService);
+    this.center = parts.center;
+    this.options = parts.options;
+    this.layers = parts.layers;
     this.mapReady = true;
     this.cdr.detectChanges();
-    void this.drawMap();
+    void this.drawMap(maps);
     this.geolocation.getCurrentPosition().then(
       (position) =>
         this.zone.run(() => {
-          if (this.destroyed) {
-            return;
+          if (!this.destroyed) {
+            this.addLayer(maps.guestMarker(mapService, position.lat, position.lon));
           }
-          this.addLayer(this.mapService.getMarker([position.lat, position.lon], `${folder}pointArrow.png`));
         }),
       (error: unknown) => console.log(failureMessage(error)),
     );
@@ -321,21 +316,19 @@ export class FinalViewFacilityComponent implements OnInit, OnDestroy {
   }
 
   /** The inline map of the normal layout; the full-screen layout shows the map in a popover only. */
-  private async drawMap(): Promise<void> {
+  private async drawMap(maps: typeof import('../../map/detail-maps')): Promise<void> {
     const element = this.mapElement?.nativeElement;
     if (!element || !this.options) {
       return;
     }
-    await loadLeafletStyles(element.ownerDocument);
-    if (this.destroyed) {
+    const map = await maps.drawMap(element, this.options, this.layers, () => this.destroyed);
+    if (!map) {
       return;
     }
-    const map = L.map(element, this.options);
     this.map = map;
-    this.layers.forEach((layer) => layer.addTo(map));
     map.whenReady(() => {
       if (this.map === map && OVERLAY_EDITIONS.includes(this.edition)) {
-        this.addLayer(L.imageOverlay(`${this.pictureBase}map/map.png`, RESORT_OVERLAY_BOUNDS));
+        this.addLayer(maps.resortOverlay(`${this.pictureBase}map/map.png`));
       }
     });
   }

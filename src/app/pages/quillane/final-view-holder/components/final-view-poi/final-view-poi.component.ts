@@ -1,16 +1,23 @@
-import { Component, ElementRef, Inject, Input, NgZone, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import * as L from 'leaflet';
+import {
+  Component,
+  ElementRef,
+  Inject,
+  Injector,
+  Input,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+} from '@angular/core';
+import type * as L from 'leaflet';
 import { environment } from '../../../../../../environments/environment';
 import { GEOLOCATION, GeolocationPort, GeoPosition } from '../../../../../core/platform/geolocation.port';
 import { BrowserService } from '../../../../../core/services/browser.service';
 import { DirectionService } from '../../../../../core/services/direction.service';
 import { FirebaseAnalyticsService } from '../../../../../core/services/firebase-analytics.service';
-import { loadLeafletStyles } from '../../../../../shared/map/leaflet-styles';
-import { MapService } from '../../../../../shared/map/map.service';
 import { analyticsCaption, PoiNodeView } from '../../final-view-holder.models';
 import { handleDescriptionClick } from '../description-links';
 
-const DEFAULT_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 const RESIZE_DELAY_MS = 1000;
 
 /** Style classes of the text column and the picture row, by edition. */
@@ -60,7 +67,7 @@ export class FinalViewPoiComponent implements OnInit, OnDestroy {
     private readonly browserService: BrowserService,
     private readonly directionService: DirectionService,
     private readonly firebaseAnalyticsService: FirebaseAnalyticsService,
-    private readonly mapService: MapService,
+    private readonly injector: Injector,
     private readonly zone: NgZone,
     @Inject(GEOLOCATION) private readonly geolocation: GeolocationPort,
   ) {}
@@ -119,25 +126,16 @@ export class FinalViewPoiComponent implements OnInit, OnDestroy {
     if (lat === undefined || lon === undefined || !element) {
       return;
     }
-    await loadLeafletStyles(element.ownerDocument);
+    const maps = await import('../../map/detail-maps');
     if (this.destroyed) {
       return;
     }
-    const center = L.latLng(lat, lon);
-    const map = L.map(element).setView(center, 10);
+    const folder = this.injector.get(maps.MapService).folder;
+    const map = await maps.drawPoiMap(element, lat, lon, this.data.title, folder, () => this.destroyed);
+    if (!map) {
+      return;
+    }
     this.map = map;
-    L.tileLayer(environment.hotelEnvironment.mapTilesUrl || DEFAULT_TILES, { maxZoom: 18 }).addTo(map);
-    const icon = L.icon({
-      iconUrl: `${this.mapService.folder}placeholder.png`,
-      iconSize: [25, 41],
-      iconAnchor: [13, 41],
-      shadowUrl: `${this.mapService.folder}marker-shadow.png`,
-      popupAnchor: [1, -35],
-    });
-    // The title is back-office text; a text node keeps it from being read as HTML.
-    const popup = document.createElement('span');
-    popup.textContent = this.data.title;
-    L.marker(center, { icon }).addTo(map).bindPopup(popup).openPopup();
     map.whenReady(() => {
       this.resizeTimer = setTimeout(() => {
         if (this.map === map) {
