@@ -412,6 +412,21 @@ describe('list screen', () => {
     expect(page.facilityGroup).toBeUndefined();
   });
 
+  it('evenFunction tells a one-tile band and sets but_index for it', () => {
+    const page = setUp({ data: '40' }).create();
+    expect([0, 1, 2, 3, 4, 5, 6, 7, 8].map((p) => [page.evenFunction(p), page.but_index])).toEqual([
+      [true, 0],
+      [false, 0],
+      [false, 2],
+      [true, 5],
+      [true, 6],
+      [false, 6],
+      [false, 8],
+      [true, 11],
+      [true, 12],
+    ]);
+  });
+
   it('a facility-group list shows the facilities of the stored group at the configured size', () => {
     const { create, nodeLinks } = setUp({ viewType: 'facility-group', caption: 'Massages' });
     nodeLinks.facilityGroup = { facilities: [{ id: 201, name: 'Deep tissue' }] };
