@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { firstValueFrom, Observable } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { QuillaneConfig } from '../../core/models/pagetree';
 import { AlertService } from '../../core/services/alert.service';
@@ -9,7 +9,10 @@ import { LocalStorageService } from '../../core/services/local-storage.service';
 import { NodeLinksService } from '../../core/services/node-links.service';
 import { QuillaneService } from '../../core/services/quillane.service';
 import { LiteralStorageKeys, StorageKeys } from '../../core/services/storage-keys';
-import { InternalNavigationLinksService } from '../../shared/services/internal-navigation-links.service';
+import {
+  InternalNavigationLinksService,
+  NodeIdAndCaption,
+} from '../../shared/services/internal-navigation-links.service';
 import { WebAppLink, WebLinksService } from './web-links.service';
 
 /** Link ids are plain digits: "0042" is link 42, while "12a", "0x1A" and "1e3" are no link. */
@@ -156,7 +159,7 @@ export class NavigateToPagePage implements OnInit {
         const found = await this.lookUp(link.id, 'product');
         await this.navCtrl.navigateRoot([
           '/tabs/home/scroll-view-holder',
-          { data: found.node, viewType: 'final-view', caption: String(found['name'] ?? '') },
+          { data: found.node, viewType: 'final-view', caption: String(found.name ?? '') },
         ]);
         return;
       }
@@ -174,13 +177,10 @@ export class NavigateToPagePage implements OnInit {
   }
 
   /** The node of a category or group link; no matching link means the target cannot be had. */
-  private async lookUp(
-    value: number | string,
-    key: 'product' | 'group',
-  ): Promise<{ node: number | string; [field: string]: unknown }> {
-    const stream = this.internalNavigationLinksService.getNodeIdAndCaption(value, key) as
-      Observable<{ node: number | string; [field: string]: unknown } | undefined> | null | undefined;
-    const found = stream ? await firstValueFrom(stream, { defaultValue: undefined }) : undefined;
+  private async lookUp(value: number | string, key: 'product' | 'group'): Promise<NodeIdAndCaption> {
+    const found = await firstValueFrom(this.internalNavigationLinksService.getNodeIdAndCaption(value, key), {
+      defaultValue: undefined,
+    });
     if (!found || found.node === undefined || found.node === null) {
       throw new LinkUnavailable();
     }

@@ -19,16 +19,12 @@ export interface PoiNodeView {
   kms: string;
 }
 
-/** A route id as the number it names; texts that are not plain numbers name nothing. */
+/** A route id as the number it names; ids are whole numbers, so "12a", "0x1A" or "1e3" name nothing. */
 export function numericId(value: unknown): number | undefined {
   if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : undefined;
+    return Number.isInteger(value) && value >= 0 ? value : undefined;
   }
-  if (typeof value !== 'string' || value.trim() === '') {
-    return undefined;
-  }
-  const id = Number(value);
-  return Number.isFinite(id) ? id : undefined;
+  return typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : undefined;
 }
 
 /** A server flag: true, 1, "1", "true" and other non-empty texts count as set; "0", "false" and "no" do not. */

@@ -150,8 +150,8 @@ describe('FinalViewHolderPage', () => {
     expect(banner.checkForBanner).not.toHaveBeenCalled();
   });
 
-  it('"final-view-facility" fetches the facility by its id', () => {
-    const page = open({ viewType: 'final-view-facility', id: '101' });
+  it('"final-view-facility" fetches the facility by its id, leading zeros and all', () => {
+    const page = open({ viewType: 'final-view-facility', id: '0101' });
     backend.expectOne(facilityUrl(101)).flush({ result: elaia });
     expect(page.facility).toEqual(elaia);
     expect(holder().facility).toEqual(elaia);
@@ -176,6 +176,8 @@ describe('FinalViewHolderPage', () => {
     [undefined, { id: '555' }],
     [undefined, { id: '12a' }],
     ['final-view-facility', { id: 'abc' }],
+    ['final-view-facility', { id: '0x1A' }],
+    ['final-view-facility', { id: '1e3' }],
   ])('%s with an id that matches nothing leaves the screen empty, quietly', (viewType, extra) => {
     TestBed.inject(QuillaneService).setQuillaneConfig(tree);
     links().facilityGroup = { facilities: [{ id: 7, name: 'Swedish' } as Facility] };

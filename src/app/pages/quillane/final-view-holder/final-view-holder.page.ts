@@ -157,7 +157,6 @@ export class FinalViewHolderPage extends BaseComponent implements OnInit {
       },
       error: (error: unknown) => this.alertService.presentAlertMessage('Oops', failureText(error)),
     });
-    this.unsubscriptions.add(this.fetch);
   }
 
   private storedLanguage(): string | null {

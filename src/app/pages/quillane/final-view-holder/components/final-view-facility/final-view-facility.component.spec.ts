@@ -34,6 +34,7 @@ let alerts: { AlertContactPrompt: ReturnType<typeof vi.fn> };
 let nav: { navigateForward: ReturnType<typeof vi.fn> };
 let geolocation: { getCurrentPosition: ReturnType<typeof vi.fn> };
 let popovers: { create: ReturnType<typeof vi.fn> };
+let directions: { presentActionSheet: ReturnType<typeof vi.fn> };
 
 function restoreSettings(): void {
   for (const key of Object.keys(settings)) {
@@ -59,6 +60,7 @@ function render(
   alerts = { AlertContactPrompt: vi.fn() };
   nav = { navigateForward: vi.fn() };
   geolocation = { getCurrentPosition: vi.fn().mockResolvedValue({ lat: 36.9, lon: 27.3 }) };
+  directions = { presentActionSheet: vi.fn().mockResolvedValue(undefined) };
   popovers = { create: vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) }) };
   TestBed.configureTestingModule({
     imports: [FinalViewHolderPageModule],
@@ -67,7 +69,7 @@ function render(
       provideTranslateService({ lang: 'en' }),
       { provide: InternalNavigationLinksService, useValue: links },
       { provide: BrowserService, useValue: browser },
-      { provide: DirectionService, useValue: { presentActionSheet: vi.fn() } },
+      { provide: DirectionService, useValue: directions },
       { provide: FirebaseAnalyticsService, useValue: analytics },
       { provide: AlertService, useValue: alerts },
       { provide: NavController, useValue: nav },
@@ -388,5 +390,23 @@ describe('facility detail', () => {
       componentProps: { options: view.options, layers: view.layers, center: view.center },
     });
     expect(view.options).toMatchObject({ zoom: 17, attributionControl: false });
+  });
+
+  it('with `finalViewFacilityDirections` the map offers directions from the phone to the facility', async () => {
+    vi.useFakeTimers();
+    const fixture = render(
+      { ...base, latitude: '36.89', longitude: '27.28' },
+      { finalViewFacilityDirections: true },
+    );
+    expect(query(fixture, '.directions-button')).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1000);
+    await vi.waitFor(() => expect(fixture.componentInstance.mapReady).toBe(true));
+    fixture.detectChanges();
+    expect(query(fixture, '.directions-button')).toHaveLength(1);
+    await fixture.componentInstance.navigate();
+    expect(directions.presentActionSheet).toHaveBeenCalledWith(
+      { lat: 36.9, lon: 27.3 },
+      { lat: 36.89, lon: 27.28 },
+    );
   });
 });
