@@ -57,4 +57,20 @@ test.describe('from a list to the detail screen', () => {
     ).toBeVisible();
     expect((await fake.requests(FACILITY)).map((r) => r.path)).toEqual([`${FACILITY}503/show.json/en_us`]);
   });
+
+  test('a group with one facility opens it from the group the list holds, without asking again', async ({
+    page,
+    fake,
+  }) => {
+    await openApp(page, `${LIST};data=127;viewType=final-view;caption=KIDS`);
+    const group = page.locator('app-scroll-facility-category-group');
+    await expect(group).toContainText('Kids Club');
+    await fake.clearJournal();
+    await group.locator('[data-bench="tile"]').click();
+    await expect(page).toHaveURL(/final-view-holder;id=701;viewType=facility-group$/);
+    await expect(
+      page.locator('app-final-view-holder').getByRole('heading', { name: 'Kids Club' }),
+    ).toBeVisible();
+    expect(await fake.requests(FACILITY)).toEqual([]);
+  });
 });
