@@ -141,6 +141,24 @@ async function heapReading(cdp) {
   return { heap: get('JSHeapUsedSize'), nodes: get('Nodes') };
 }
 
+/**
+ * Waits for a visible element and lets go of it at once: a handle kept by the DevTools protocol would
+ * keep the page's old DOM alive and read as a leak.
+ */
+async function shown(page, selector) {
+  const handle = await page.waitForSelector(selector, { visible: true, timeout: 20000 });
+  await handle?.dispose();
+}
+
+/** Ionic ignores taps while a page transition runs, as a guest's finger would wait for it to end. */
+async function settled(page) {
+  const handle = await page.waitForFunction(
+    () => document.getAnimations().every((a) => a.playState !== 'running'),
+    { timeout: 20000 },
+  );
+  await handle.dispose();
+}
+
 /** JS heap after 10 and after 100 list -> detail -> back cycles, CPU throttled 4x. */
 async function memory(base, cycling) {
   const browser = await puppeteer.launch({
@@ -161,15 +179,24 @@ async function memory(base, cycling) {
       return readings;
     }
     let done = 0;
-    for (const target of CYCLES) {
-      for (; done < target; done++) {
-        await page.waitForSelector(screens.listTile, { visible: true, timeout: 20000 });
-        await page.click(screens.listTile);
-        await page.waitForSelector(screens.detailReady, { timeout: 20000 });
-        await page.goBack();
-        await page.waitForSelector(screens.listTile, { visible: true, timeout: 20000 });
+    try {
+      for (const target of CYCLES) {
+        for (; done < target; done++) {
+          await shown(page, screens.listTile);
+          await settled(page);
+          await page.click(screens.listTile);
+          await shown(page, screens.detailReady);
+          await settled(page);
+          await page.click(screens.detailBack);
+          await shown(page, screens.listTile);
+        }
+        readings[`after${target}`] = await heapReading(cdp);
       }
-      readings[`after${target}`] = await heapReading(cdp);
+    } catch (err) {
+      const pages = await page.evaluate(() =>
+        [...document.querySelectorAll('.ion-page')].map((e) => `${e.tagName.toLowerCase()}.${e.className}`),
+      );
+      throw new Error(`cycle ${done} at ${page.url()} (pages: ${pages.join(' | ')}): ${err.message}`);
     }
     return readings;
   } finally {
@@ -192,10 +219,13 @@ async function main() {
     report.bundle = { app: bundle(appDist), shell: bundle(shellDist) };
     const appBase = `http://127.0.0.1:${appPort}`;
     const shellBase = `http://127.0.0.1:${shellPort}`;
+    // BENCH_ONLY=memory skips the Lighthouse runs while looking into the cycles.
+    const none = { score: NaN, fcp: NaN, lcp: NaN, tbt: NaN, cls: NaN, runs: [] };
+    const lh = process.env.BENCH_ONLY === 'memory' ? async () => none : lighthouseMedians;
     report.lighthouse = {
-      list: await lighthouseMedians(appBase + screens.list),
-      detail: await lighthouseMedians(appBase + screens.detail),
-      shell: await lighthouseMedians(shellBase + '/'),
+      list: await lh(appBase + screens.list),
+      detail: await lh(appBase + screens.detail),
+      shell: await lh(shellBase + '/'),
     };
     report.memory = { shell: await memory(shellBase, false) };
     try {
