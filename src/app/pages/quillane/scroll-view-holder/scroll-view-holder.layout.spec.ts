@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
@@ -47,7 +46,7 @@ function tree(count: number): QuillaneConfig {
 function render(edition: string, count: number): string[][] {
   env.hotelName = edition;
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), ScrollViewHolderPageModule],
+    imports: [ScrollViewHolderPageModule],
     providers: [
       ...provideHttpChainTesting(),
       provideRouter([]),

@@ -437,6 +437,52 @@ describe('list screen', () => {
   });
 });
 
+describe('list screen by edition', () => {
+  const env = environment.hotelEnvironment;
+  const shipped = env.hotelName;
+  afterEach(() => (env.hotelName = shipped));
+
+  it.each([
+    ['vessa_tolmirin', 6, 'vessa_tolmirin social', 2],
+    ['calderune', 12, 'calderune social', 2],
+    ['dravo_quarth', 12, 'quarth social_dravo', 2],
+    ['orvu', 6, 'vessa_tolmirin', 0],
+  ])('a social list in %s: size %i, style %p, %i tiles', (edition, size, css, tiles) => {
+    env.hotelName = edition;
+    const { create } = setUp({ data: '40', viewType: 'social' });
+    const page = create();
+    page.ngOnInit();
+    expect([page.size, page.cssClassName, page.buttons.length]).toEqual([size, css, tiles]);
+    expect(page.type).toBe(tiles ? 'social' : '');
+  });
+
+  it.each([
+    ['orvu', 125, true],
+    ['orvu', 126, false],
+    ['tamble', 212, true],
+    ['vessa_tolmirin', 125, false],
+  ])('%s node %i shows the dinner button: %s', (edition, node, shown) => {
+    env.hotelName = edition;
+    const { create, nodeLinks } = setUp({ data: String(node), viewType: 'final-view' });
+    nodeLinks.nodeLinks = { result: [{ node, product: 10, productType: 'facilitycategory' }] };
+    const page = create();
+    page.ngOnInit();
+    expect(page.dinnerReservationsBtn).toBe(shown);
+  });
+
+  it('a facility category on holmfjel fills the slider list and leaves the tiles empty', () => {
+    env.hotelName = 'holmfjel';
+    const { create, http } = setUp({ data: '50', viewType: 'facility-category' });
+    const page = create();
+    page.ngOnInit();
+    http
+      .expectOne(categoryUrl(50))
+      .flush({ result: { name: 'Massages', facilities: [summary(201, 'Deep')] } });
+    expect(page.groupFacilities.map((f) => f.id)).toEqual([201]);
+    expect(page.facilities).toEqual([]);
+  });
+});
+
 describe('dinner reservations', () => {
   it.each([
     ['https://dinner.example/guest', 1],
