@@ -26,12 +26,12 @@ function configure() {
 }
 
 describe('BaseComponent', () => {
-  // Specs share one document: start from an empty store whatever ran before.
-  beforeEach(() => localStorage.clear());
   afterEach(() => localStorage.clear());
 
   it('takes "en" without a stored language, the stored one otherwise', () => {
     configure();
+    // Specs share one document and a late task of another may have stored a language.
+    localStorage.removeItem(StorageKeys.language);
     expect(TestBed.createComponent(ListPage).componentInstance.locale).toBe('en');
     localStorage.setItem(StorageKeys.language, 'gr');
     expect(TestBed.createComponent(ListPage).componentInstance.locale).toBe('gr');
