@@ -1,12 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { NavigateToPagePageRoutingModule } from './navigate-to-page-routing.module';
 import { NavigateToPagePage } from './navigate-to-page.page';
 
 @NgModule({
   declarations: [NavigateToPagePage],
-  // Only what the page uses: the shared module's form directives would land in the start-up bundle.
-  imports: [CommonModule, IonicModule, NavigateToPagePageRoutingModule],
+  imports: [SharedComponentsModule, NavigateToPagePageRoutingModule],
 })
 export class NavigateToPageModule {}
