@@ -70,12 +70,29 @@ function startServer(port, dist) {
   });
 }
 
-/** Files the first screen loads before any lazy chunk: the scripts, preloads and styles of index.html. */
+/**
+ * Files the first screen loads before any lazy chunk: the scripts and styles of index.html and every
+ * chunk they import statically (dynamic imports are the lazy ones).
+ */
 function bundle(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const initial = new Set();
+  const queue = [];
   for (const m of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) {
-    initial.add(m[1].replace(/^\//, ''));
+    queue.push(m[1].replace(/^\//, ''));
+  }
+  while (queue.length) {
+    const file = queue.shift();
+    if (initial.has(file) || !existsSync(join(dist, file))) {
+      continue;
+    }
+    initial.add(file);
+    if (file.endsWith('.js')) {
+      const code = readFileSync(join(dist, file), 'utf8');
+      for (const m of code.matchAll(/(?:from|import)\s*"\.\/([\w-]+\.js)"/g)) {
+        queue.push(m[1]);
+      }
+    }
   }
   const size = (file) => {
     const buf = readFileSync(join(dist, file));
