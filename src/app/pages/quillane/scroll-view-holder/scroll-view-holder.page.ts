@@ -8,7 +8,7 @@ import { environment } from '../../../../environments/environment';
 import { ConfigSection } from '../../../core/config/edition-config';
 import { AnalyticsScreen } from '../../../core/models/analytics';
 import { Facility, FacilityCategory, FacilityGroup, FacilitySummary } from '../../../core/models/facility';
-import { PagetreeNode, PagetreePoi, QuillaneConfig } from '../../../core/models/pagetree';
+import { PagetreeButton, PagetreeNode, PagetreePoi, QuillaneConfig } from '../../../core/models/pagetree';
 import { AlertService } from '../../../core/services/alert.service';
 import { BrowserService } from '../../../core/services/browser.service';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
@@ -331,67 +331,62 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
     return this.imgSrc + (node.image?.[position] ?? '');
   }
 
-  setScrollView(id: string | null): void {
-    const node = this.node(id);
+  /** One tile a button of the node; every edition keeps the button's id, title and map flag. */
+  private addButtonTiles(
+    node: PagetreeNode | undefined,
+    tile: (button: PagetreeButton, index: number) => Omit<NodeTile, 'id' | 'title' | 'ResortMap'>,
+  ): void {
     (node?.buttons ?? []).forEach((button, i) =>
       this.buttons.push({
         id: button.id,
         title: button.title,
         ResortMap: button.ResortMap,
-        caption: this.quillaneService.getCaption(button.title),
-        destination: button.destination,
-        image: this.nodeImage(node!, i),
+        ...tile(button, i),
       }),
     );
   }
 
+  setScrollView(id: string | null): void {
+    const node = this.node(id);
+    this.addButtonTiles(node, (button, i) => ({
+      caption: this.quillaneService.getCaption(button.title),
+      destination: button.destination,
+      image: this.nodeImage(node!, i),
+    }));
+  }
+
   setCalderuneScrollView(id: string | null, viewType: string): void {
     const node = this.node(id);
-    (node?.buttons ?? []).forEach((button, i) =>
-      this.buttons.push({
-        id: button.id,
-        title: button.title,
-        ResortMap: button.ResortMap,
-        caption: this.quillaneService.getCaption(button.title),
-        subtitle: this.quillaneService.getSubtitle(button.title),
-        destination: this.superMapDestination(button.destination, button.title),
-        image: this.nodeImage(node!, i),
-        isList: button.isList,
-      }),
-    );
+    this.addButtonTiles(node, (button, i) => ({
+      caption: this.quillaneService.getCaption(button.title),
+      subtitle: this.quillaneService.getSubtitle(button.title),
+      destination: this.superMapDestination(button.destination, button.title),
+      image: this.nodeImage(node!, i),
+      isList: button.isList,
+    }));
     this.collectPois(node, viewType);
   }
 
   setDefaultScrollView(id: string | null, viewType: string): void {
     const node = this.node(id);
-    (node?.buttons ?? []).forEach((button, i) =>
-      this.buttons.push({
-        id: button.id,
-        title: button.title,
-        ResortMap: button.ResortMap,
-        caption: this.quillaneService.getCaption(
-          button.id !== undefined && button.id !== null && button.id !== '' ? button.id : button.title,
-        ),
-        subtitle: this.quillaneService.getSubtitle(button.title),
-        destination: button.destination,
-        image: this.nodeImage(node!, i),
-        isList: button.isList,
-      }),
-    );
+    this.addButtonTiles(node, (button, i) => ({
+      caption: this.quillaneService.getCaption(
+        button.id !== undefined && button.id !== null && button.id !== '' ? button.id : button.title,
+      ),
+      subtitle: this.quillaneService.getSubtitle(button.title),
+      destination: button.destination,
+      image: this.nodeImage(node!, i),
+      isList: button.isList,
+    }));
     this.collectPois(node, viewType);
   }
 
   setZelvaraScrollView(id: string | null, viewType: string): void {
     const node = this.node(id);
-    (node?.buttons ?? []).forEach((button) =>
-      this.buttons.push({
-        id: button.id,
-        title: button.title,
-        ResortMap: button.ResortMap,
-        caption: this.quillaneService.getCaption(button.title),
-        destination: this.superMapDestination(button.destination, button.title),
-      }),
-    );
+    this.addButtonTiles(node, (button) => ({
+      caption: this.quillaneService.getCaption(button.title),
+      destination: this.superMapDestination(button.destination, button.title),
+    }));
     this.collectPois(node, viewType);
   }
 

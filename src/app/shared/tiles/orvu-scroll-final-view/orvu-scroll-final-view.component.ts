@@ -1,9 +1,10 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { Component } from '@angular/core';
 import { AlertService } from '../../../core/services/alert.service';
 import { BrowserService } from '../../../core/services/browser.service';
 import { NodeLinksService } from '../../../core/services/node-links.service';
 import { BannerService } from '../../../pages/home/banner.service';
 import { InternalNavigationLinksService } from '../../services/internal-navigation-links.service';
+import { EditionFinalViewComponent } from '../edition-final-view-component';
 import { danthelBase, EditionFinalViewTile } from '../edition-final-view-tile';
 import { FacilityTile } from '../tile-models';
 
@@ -14,11 +15,7 @@ import { FacilityTile } from '../tile-models';
   styleUrls: ['./orvu-scroll-final-view.component.scss'],
   standalone: false,
 })
-export class OrvuScrollFinalViewComponent implements OnInit {
-  @Input() data!: FacilityTile;
-  @Output() loaded = new EventEmitter<void>();
-  readonly tile: EditionFinalViewTile;
-
+export class OrvuScrollFinalViewComponent extends EditionFinalViewComponent {
   constructor(
     private readonly bannerService: BannerService,
     nodeLinksService: NodeLinksService,
@@ -26,30 +23,20 @@ export class OrvuScrollFinalViewComponent implements OnInit {
     browserService: BrowserService,
     alertService: AlertService,
   ) {
-    this.tile = new EditionFinalViewTile(
-      'BOOK NOW',
-      {
-        orvu: { cssClass: 'caption-orvu', upperCase: true },
-        brenhaven: { cssClass: 'caption-brenhaven', upperCase: true },
-      },
-      danthelBase,
-      nodeLinksService,
-      internalNavigationLinksService,
-      browserService,
-      alertService,
+    super(
+      new EditionFinalViewTile(
+        'BOOK NOW',
+        {
+          orvu: { cssClass: 'caption-orvu', upperCase: true },
+          brenhaven: { cssClass: 'caption-brenhaven', upperCase: true },
+        },
+        danthelBase,
+        nodeLinksService,
+        internalNavigationLinksService,
+        browserService,
+        alertService,
+      ),
     );
-  }
-
-  ngOnInit(): void {
-    this.tile.init(this.data);
-  }
-
-  subtitleTap(data: FacilityTile): void {
-    if (this.tile.isBookingButton(data)) {
-      this.tile.book(data);
-    } else {
-      this.goToNextPage(data);
-    }
   }
 
   goToNextPage(data: FacilityTile): void {

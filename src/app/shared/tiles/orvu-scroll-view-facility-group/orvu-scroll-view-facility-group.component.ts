@@ -1,35 +1,13 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
-import { NavController } from '@ionic/angular';
-import { environment } from '../../../../environments/environment';
-import { Facility } from '../../../core/models/facility';
-import { openGroupFacility } from '../group-facility-tile';
+import { Component } from '@angular/core';
+import { EditionGroupFacilityTile } from '../edition-group-tile';
 
 /** A facility of the group on screen, edition orvu. */
 @Component({
   selector: 'app-orvu-scroll-view-facility-group',
-  templateUrl: '../edition-group-facility-tile.html',
+  templateUrl: '../edition-group-tile.html',
   styleUrls: ['./orvu-scroll-view-facility-group.component.scss'],
   standalone: false,
 })
-export class OrvuScrollViewFacilityGroupComponent implements OnInit {
-  @Input() data!: Facility;
-  @Output() loaded = new EventEmitter<void>();
-
-  cssClass = '';
-  upperCase = false;
-  readonly showCaption = true;
-  readonly showImage = true;
-
-  constructor(private readonly navCtrl: NavController) {}
-
-  ngOnInit(): void {
-    if (environment.hotelEnvironment.hotelName === 'orvu') {
-      this.cssClass = 'caption-orvu';
-      this.upperCase = true;
-    }
-  }
-
-  goToNextPage(facility: Facility): void {
-    openGroupFacility(this.navCtrl, facility);
-  }
+export class OrvuScrollViewFacilityGroupComponent extends EditionGroupFacilityTile {
+  protected readonly edition = 'orvu';
 }

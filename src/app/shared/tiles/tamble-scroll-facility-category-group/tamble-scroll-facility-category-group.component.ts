@@ -1,41 +1,17 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
-import { Router } from '@angular/router';
-import { environment } from '../../../../environments/environment';
-import { FacilityGroup } from '../../../core/models/facility';
-import { LocalStorageService } from '../../../core/services/local-storage.service';
-import { NodeLinksService } from '../../../core/services/node-links.service';
-import { BannerService } from '../../../pages/home/banner.service';
-import { openFacilityGroup } from '../category-group-tile';
+import { Component } from '@angular/core';
+import { EditionCategoryGroupTile } from '../edition-group-tile';
 
-/** The category group tile of tamble. */
+/** The category group tile of tamble, which always shows tamble's look. */
 @Component({
   selector: 'app-tamble-scroll-facility-category-group',
-  templateUrl: '../edition-category-group-tile.html',
+  templateUrl: '../edition-group-tile.html',
   styleUrls: ['./tamble-scroll-facility-category-group.component.scss'],
   standalone: false,
 })
-export class TambleScrollFacilityCategoryGroupComponent implements OnInit {
-  @Input() data!: FacilityGroup;
-  @Output() loaded = new EventEmitter<void>();
+export class TambleScrollFacilityCategoryGroupComponent extends EditionCategoryGroupTile {
+  protected readonly edition = 'tamble';
 
-  readonly hotelName = environment.hotelEnvironment.hotelName;
-  cssClass = '';
-  upperCase = false;
-  readonly showCaption = true;
-
-  constructor(
-    private readonly router: Router,
-    private readonly nodeLinksService: NodeLinksService,
-    readonly localStorageService: LocalStorageService,
-    private readonly bannerService: BannerService,
-  ) {}
-
-  ngOnInit(): void {
-    this.cssClass = 'caption-tamble';
-    this.upperCase = true;
-  }
-
-  goToNextPage(group: FacilityGroup): void {
-    openFacilityGroup(group, null, this.router, this.nodeLinksService, this.bannerService);
+  override ngOnInit(): void {
+    this.applyLook();
   }
 }

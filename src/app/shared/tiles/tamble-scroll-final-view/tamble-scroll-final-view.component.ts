@@ -1,10 +1,11 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AlertService } from '../../../core/services/alert.service';
 import { BrowserService } from '../../../core/services/browser.service';
 import { NodeLinksService } from '../../../core/services/node-links.service';
 import { LiteralStorageKeys } from '../../../core/services/storage-keys';
 import { InternalNavigationLinksService } from '../../services/internal-navigation-links.service';
+import { EditionFinalViewComponent } from '../edition-final-view-component';
 import { danthelBase, EditionFinalViewTile } from '../edition-final-view-tile';
 import { FacilityTile } from '../tile-models';
 
@@ -26,11 +27,7 @@ export function tambleDinnerBase(): string {
   styleUrls: ['./tamble-scroll-final-view.component.scss'],
   standalone: false,
 })
-export class TambleScrollFinalViewComponent implements OnInit {
-  @Input() data!: FacilityTile;
-  @Output() loaded = new EventEmitter<void>();
-  readonly tile: EditionFinalViewTile;
-
+export class TambleScrollFinalViewComponent extends EditionFinalViewComponent {
   constructor(
     private readonly navCtrl: NavController,
     nodeLinksService: NodeLinksService,
@@ -38,27 +35,17 @@ export class TambleScrollFinalViewComponent implements OnInit {
     browserService: BrowserService,
     alertService: AlertService,
   ) {
-    this.tile = new EditionFinalViewTile(
-      'BOOK A TABLE',
-      { tamble: { cssClass: 'caption-tamble', upperCase: true } },
-      tambleDinnerBase,
-      nodeLinksService,
-      internalNavigationLinksService,
-      browserService,
-      alertService,
+    super(
+      new EditionFinalViewTile(
+        'BOOK A TABLE',
+        { tamble: { cssClass: 'caption-tamble', upperCase: true } },
+        tambleDinnerBase,
+        nodeLinksService,
+        internalNavigationLinksService,
+        browserService,
+        alertService,
+      ),
     );
-  }
-
-  ngOnInit(): void {
-    this.tile.init(this.data);
-  }
-
-  subtitleTap(data: FacilityTile): void {
-    if (this.tile.isBookingButton(data)) {
-      this.tile.book(data);
-    } else {
-      this.goToNextPage(data);
-    }
   }
 
   goToNextPage(data: FacilityTile): void {

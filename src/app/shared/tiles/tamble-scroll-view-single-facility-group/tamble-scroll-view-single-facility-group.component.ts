@@ -1,9 +1,6 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
-import { NavController } from '@ionic/angular';
-import { environment } from '../../../../environments/environment';
+import { Component } from '@angular/core';
 import { Facility } from '../../../core/models/facility';
-import { NodeLinksService } from '../../../core/services/node-links.service';
-import { openSingleFacility } from '../group-facility-tile';
+import { EditionSingleFacilityTile } from '../edition-group-tile';
 
 /** A facility of a single-category group, edition tamble; "Local Map" opens the super map. */
 @Component({
@@ -12,26 +9,10 @@ import { openSingleFacility } from '../group-facility-tile';
   styleUrls: ['./tamble-scroll-view-single-facility-group.component.scss'],
   standalone: false,
 })
-export class TambleScrollViewSingleFacilityGroupComponent implements OnInit {
-  @Input() data!: Facility;
-  @Output() loaded = new EventEmitter<void>();
+export class TambleScrollViewSingleFacilityGroupComponent extends EditionSingleFacilityTile {
+  protected readonly edition = 'tamble';
 
-  cssClass = '';
-  upperCase = false;
-
-  constructor(
-    private readonly navCtrl: NavController,
-    private readonly nodeLinksService: NodeLinksService,
-  ) {}
-
-  ngOnInit(): void {
-    if (environment.hotelEnvironment.hotelName === 'tamble') {
-      this.cssClass = 'caption-tamble';
-      this.upperCase = true;
-    }
-  }
-
-  goToNextPage(facility: Facility): void {
+  override goToNextPage(facility: Facility): void {
     if (facility.name === 'Local Map') {
       const first = facility.bookinglinks?.[0];
       if (first?.destination === 'SuperMap') {
@@ -42,6 +23,6 @@ export class TambleScrollViewSingleFacilityGroupComponent implements OnInit {
       }
       return;
     }
-    openSingleFacility(this.navCtrl, this.nodeLinksService, facility);
+    super.goToNextPage(facility);
   }
 }

@@ -28,6 +28,7 @@ import {
 } from '../../../../../shared/services/internal-navigation-links.service';
 import { analyticsCaption, isSet } from '../../final-view-holder.models';
 import { handleDescriptionClick } from '../description-links';
+import { AdjustableFontView } from '../adjustable-font';
 
 type ButtonFill = 'outline' | 'solid' | 'clear' | 'default';
 
@@ -83,7 +84,7 @@ function coordinate(value: unknown): number | undefined {
   styleUrls: ['./final-view-facility.component.scss'],
   standalone: false,
 })
-export class FinalViewFacilityComponent implements OnInit, OnDestroy {
+export class FinalViewFacilityComponent extends AdjustableFontView implements OnInit, OnDestroy {
   @Input() data!: Facility;
   @ViewChild('facilityMap') mapElement?: ElementRef<HTMLElement>;
 
@@ -98,8 +99,6 @@ export class FinalViewFacilityComponent implements OnInit, OnDestroy {
   mapBtnStyle = '';
   showDirections = false;
   currency = '';
-  fontSize = 14;
-  fontApplied = false;
   dynamicFonts = false;
 
   mapReady = false;
@@ -126,7 +125,9 @@ export class FinalViewFacilityComponent implements OnInit, OnDestroy {
     private readonly cdr: ChangeDetectorRef,
     private readonly injector: Injector,
     @Inject(GEOLOCATION) private readonly geolocation: GeolocationPort,
-  ) {}
+  ) {
+    super();
+  }
 
   ngOnInit(): void {
     const settings = environment.hotelEnvironment.config.finalViewHolder ?? {};
@@ -179,20 +180,6 @@ export class FinalViewFacilityComponent implements OnInit, OnDestroy {
 
   get formattedPrice(): string {
     return formatPrice(this.data?.price);
-  }
-
-  get fontStyle(): number | null {
-    return this.fontApplied ? this.fontSize : null;
-  }
-
-  increaseFontSize(): void {
-    this.fontSize += 1;
-    this.fontApplied = true;
-  }
-
-  decreaseFontSize(): void {
-    this.fontSize -= 1;
-    this.fontApplied = true;
   }
 
   /** A booking link of the facility; dinner-table links open the outlet's web app directly. */

@@ -17,6 +17,7 @@ import { DirectionService } from '../../../../../core/services/direction.service
 import { FirebaseAnalyticsService } from '../../../../../core/services/firebase-analytics.service';
 import { analyticsCaption, PoiNodeView } from '../../final-view-holder.models';
 import { handleDescriptionClick } from '../description-links';
+import { AdjustableFontView } from '../adjustable-font';
 
 const RESIZE_DELAY_MS = 1000;
 
@@ -48,15 +49,13 @@ function coordinate(value: unknown): number | undefined {
   styleUrls: ['./final-view-poi.component.scss'],
   standalone: false,
 })
-export class FinalViewPoiComponent implements OnInit, OnDestroy {
+export class FinalViewPoiComponent extends AdjustableFontView implements OnInit, OnDestroy {
   @Input() data!: PoiNodeView;
   @ViewChild('poiMap', { static: true }) mapElement!: ElementRef<HTMLElement>;
 
   readonly edition = environment.hotelEnvironment.hotelName;
   textClass = '';
   picturesClass = '';
-  fontSize = 14;
-  fontApplied = false;
   dynamicFonts = false;
 
   private map?: L.Map;
@@ -70,7 +69,9 @@ export class FinalViewPoiComponent implements OnInit, OnDestroy {
     private readonly injector: Injector,
     private readonly zone: NgZone,
     @Inject(GEOLOCATION) private readonly geolocation: GeolocationPort,
-  ) {}
+  ) {
+    super();
+  }
 
   ngOnInit(): void {
     const classes = POI_CLASSES[this.edition];
@@ -87,20 +88,6 @@ export class FinalViewPoiComponent implements OnInit, OnDestroy {
     this.map?.remove();
     this.map = undefined;
     this.log({ bounce: 'true' });
-  }
-
-  get fontStyle(): number | null {
-    return this.fontApplied ? this.fontSize : null;
-  }
-
-  increaseFontSize(): void {
-    this.fontSize += 1;
-    this.fontApplied = true;
-  }
-
-  decreaseFontSize(): void {
-    this.fontSize -= 1;
-    this.fontApplied = true;
   }
 
   async navigate(): Promise<void> {
