@@ -1,12 +1,15 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { attachEmbeddedPageTree } from './app/core/config/embedded-page-tree';
+import { loadMapsLibrary } from './app/core/config/maps-library';
 import { AppModule } from './app/core/app.module';
 import { environment } from './environments/environment';
 
 if (environment.production) {
   enableProdMode();
 }
+
+loadMapsLibrary(document, environment.hotelEnvironment.mapsKey);
 
 attachEmbeddedPageTree(environment)
   .then(() => platformBrowser().bootstrapModule(AppModule))
