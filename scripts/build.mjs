@@ -3,6 +3,9 @@
 //   BRISORA_API_URL, BRISORA_PHALCON_PATH, BRISORA_ASSETS_SRC
 // Unset variables stay unset in the build. Usage: node scripts/build.mjs [configuration]
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { deferScriptsInFile } from './defer-scripts.mjs';
 
 const variables = {
   basicAuthUser: 'BRISORA_BASIC_AUTH_USER',
@@ -32,4 +35,9 @@ const args = [
   `BRISORA_SETTINGS=${JSON.stringify(settings)}`,
 ];
 const run = spawnSync('npx', args, { stdio: 'inherit' });
+if (run.status === 0) {
+  const build = JSON.parse(readFileSync('angular.json', 'utf8')).projects.app.architect.build;
+  const output = build.configurations[configuration]?.outputPath ?? build.options.outputPath;
+  deferScriptsInFile(join(output.base, output.browser ?? '', 'index.html'));
+}
 process.exit(run.status ?? 1);

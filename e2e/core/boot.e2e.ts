@@ -13,6 +13,23 @@ test.describe('boot', () => {
   });
 });
 
+test.describe('host page', () => {
+  test('paints its shell before the app scripts are requested', async ({ page }) => {
+    await openApp(page);
+    const { paint, firstScript } = await page.evaluate(() => ({
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      firstScript: Math.min(
+        ...performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.endsWith('.js'))
+          .map((e) => e.startTime),
+      ),
+    }));
+    expect(paint).toBeGreaterThan(0);
+    expect(firstScript).toBeGreaterThanOrEqual(paint);
+  });
+});
+
 test.describe('boot in Greek', () => {
   test.use({ locale: 'el-GR' });
 

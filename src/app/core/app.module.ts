@@ -1,4 +1,4 @@
-import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { ErrorHandler, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -13,6 +13,7 @@ import { platformProviders } from './platform/platform.providers';
 import { GlobalErrorHandler } from './services/global-error-handler';
 import { translationLoaderFactory } from './services/translation-loader';
 import { linkHooks } from '../shared/services/link-hooks';
+import { nextTask } from './start/next-task';
 
 @NgModule({
   declarations: [AppComponent, LoaderComponent],
@@ -35,6 +36,8 @@ import { linkHooks } from '../shared/services/link-hooks';
     }),
     ...platformProviders,
     ...linkHooks,
+    // The root component is created in a task after the injector and the other initializers.
+    provideAppInitializer(nextTask),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,0 +1,35 @@
+// Rewrites a built index.html so the app's scripts start only once the host page's shell has painted.
+// Module scripts do not block rendering, but they are requested during parsing and compete with the
+// first paint on a slow phone; starting them after it lets the shell show at once.
+import { readFileSync, writeFileSync } from 'node:fs';
+
+const preloadTag = /<link rel="modulepreload" href="([^"]+)">/g;
+const moduleTag = /<script src="([^"]+)" type="module"><\/script>/g;
+
+/** The rewritten page, or the page unchanged when it has no module scripts. */
+export function deferScripts(html) {
+  const preloads = [...html.matchAll(preloadTag)].map((m) => m[1]);
+  const modules = [...html.matchAll(moduleTag)].map((m) => m[1]);
+  if (!modules.length) {
+    return html;
+  }
+  // Starts on the first contentful paint, or after 300 ms where paint timing is missing or the page is hidden.
+  const starter =
+    '<script>(function(){var started=false,preloads=' +
+    JSON.stringify(preloads) +
+    ',modules=' +
+    JSON.stringify(modules) +
+    ';function start(){if(started)return;started=true;' +
+    "preloads.forEach(function(u){var l=document.createElement('link');l.rel='modulepreload';l.href=u;document.head.appendChild(l)});" +
+    "modules.forEach(function(u){var s=document.createElement('script');s.type='module';s.src=u;document.body.appendChild(s)})}" +
+    "try{new PerformanceObserver(function(list,o){if(list.getEntriesByName('first-contentful-paint').length){o.disconnect();setTimeout(start)}}).observe({type:'paint',buffered:true})}catch(e){}" +
+    'setTimeout(start,300)})()</script>';
+  return html
+    .replace(preloadTag, '')
+    .replace(moduleTag, '')
+    .replace('</body>', starter + '</body>');
+}
+
+export function deferScriptsInFile(path) {
+  writeFileSync(path, deferScripts(readFileSync(path, 'utf8')));
+}
