@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
+import { pageScripts } from '../scripts/defer-scripts.mjs';
 import { screens } from './screens.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -78,9 +79,10 @@ function bundle(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const initial = new Set();
   const queue = [];
-  for (const m of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) {
+  for (const m of html.matchAll(/(?:src|href)="([^"]+\.css)"/g)) {
     queue.push(m[1].replace(/^\//, ''));
   }
+  queue.push(...pageScripts(html).map((f) => f.replace(/^\//, '')));
   while (queue.length) {
     const file = queue.shift();
     if (initial.has(file) || !existsSync(join(dist, file))) {
@@ -176,12 +178,17 @@ async function settled(page) {
   await handle.dispose();
 }
 
+// V8 compiles more hot functions to machine code with every cycle (about 1 MB over the 90 cycles, none of
+// it held by the app); the leak reading runs without the optimising tiers so only retained objects count.
+// The default engine's reading is printed beside it.
+const interpreterOnly = '--js-flags=--no-sparkplug --no-maglev --no-opt';
+
 /** JS heap after 10 and after 100 list -> detail -> back cycles, CPU throttled 4x. */
-async function memory(base, cycling) {
+async function memory(base, cycling, engineFlags = [interpreterOnly]) {
   const browser = await puppeteer.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: chromeFlags,
+    args: [...chromeFlags, ...engineFlags],
   });
   try {
     const page = await browser.newPage();
@@ -245,12 +252,18 @@ async function main() {
       shell: await lh(shellBase + '/'),
     };
     report.memory = { shell: await memory(shellBase, false) };
-    try {
-      report.memory.app = await memory(appBase, true);
-    } catch (err) {
-      // A screen that cannot be cycled still leaves the other figures worth printing.
-      console.error('memory cycles failed:', err.message);
-      report.memory.app = { after10: { heap: NaN, nodes: NaN }, after100: { heap: NaN, nodes: NaN } };
+    const failed = { after10: { heap: NaN, nodes: NaN }, after100: { heap: NaN, nodes: NaN } };
+    for (const [key, flags] of [
+      ['app', undefined],
+      ['appDefaultEngine', []],
+    ]) {
+      try {
+        report.memory[key] = await memory(appBase, true, flags);
+      } catch (err) {
+        // A screen that cannot be cycled still leaves the other figures worth printing.
+        console.error('memory cycles failed:', err.message);
+        report.memory[key] = failed;
+      }
     }
   } finally {
     servers.forEach((s) => s.kill('SIGTERM'));
@@ -300,6 +313,11 @@ async function main() {
   ];
   const width = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
   console.log('\n' + rows.map((r) => r.map((c, i) => c.padEnd(width[i])).join('  ')).join('\n'));
+  const d = m.appDefaultEngine;
+  console.log(
+    `\nheap with the default engine (machine code included): ${mb(d.after10.heap)} after 10, ` +
+      `${mb(d.after100.heap)} after 100 cycles (${(d.after100.heap / d.after10.heap).toFixed(3)} x)`,
+  );
   console.log('\nlargest lazy chunks: ' + b.app.largestLazy.map((f) => `${f.file} ${kb(f.raw)}`).join(', '));
   console.log('\ntargets:');
   for (const t of report.targets) {

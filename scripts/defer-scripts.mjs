@@ -30,6 +30,13 @@ export function deferScripts(html) {
     .replace('</body>', starter + '</body>');
 }
 
+/** The scripts a page starts, as tags or through the starter above. */
+export function pageScripts(html) {
+  const tags = [...html.matchAll(preloadTag), ...html.matchAll(moduleTag)].map((m) => m[1]);
+  const started = [...html.matchAll(/(?:preloads|modules)=(\[[^\]]*\])/g)].flatMap((m) => JSON.parse(m[1]));
+  return [...new Set([...tags, ...started])];
+}
+
 export function deferScriptsInFile(path) {
   writeFileSync(path, deferScripts(readFileSync(path, 'utf8')));
 }

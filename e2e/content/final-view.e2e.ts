@@ -30,6 +30,17 @@ test.describe('detail screen', () => {
     expect((await fake.requests(FACILITY)).map((r) => r.path)).toEqual([`${FACILITY}101/show.json/en_us`]);
   });
 
+  test("the slider's code arrives after the screen and the slider shows one picture until then", async ({
+    page,
+  }) => {
+    await page.goto(`${DETAIL};id=101;viewType=final-view-facility`);
+    const slider = page.locator('app-final-view-holder swiper-container.facility-slider');
+    await expect(slider).toBeVisible();
+    // Defined, the element renders its slides through its own shadow root.
+    await expect.poll(() => slider.evaluate((el) => el.shadowRoot !== null)).toBe(true);
+    expect(await slider.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(100);
+  });
+
   test('the default booking button opens the request page of the booking type', async ({ page }) => {
     await page.goto(`${DETAIL};id=201;viewType=final-view-facility`);
     const detail = page.locator('app-final-view-holder');

@@ -1,4 +1,4 @@
-import { inject, NgZone, provideAppInitializer } from '@angular/core';
+import { inject, Injector, NgZone, provideAppInitializer } from '@angular/core';
 import { AlertService } from '../../services/alert.service';
 import { BrowserService } from '../../services/browser.service';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
@@ -8,14 +8,12 @@ import { registerE2eAction } from './e2e-control';
 
 /**
  * Lets browser tests call the app's alert, toast, browser and analytics services before any page uses them
- * (window.__brisora.actions.showAlert(...), and so on). Only the e2e build has these.
+ * (window.__brisora.actions.showAlert(...), and so on). Only the e2e build has these. The services are
+ * resolved when a test calls an action, so the start does no more work than in production.
  */
 export const e2eHooks = provideAppInitializer(() => {
   const zone = inject(NgZone);
-  const alertService = inject(AlertService);
-  const showToastService = inject(ShowToastService);
-  const browserService = inject(BrowserService);
-  const analytics = inject(FirebaseAnalyticsService);
+  const injector = inject(Injector);
   const inZone =
     <A extends unknown[]>(action: (...args: A) => unknown) =>
     (...args: A) =>
@@ -23,31 +21,33 @@ export const e2eHooks = provideAppInitializer(() => {
   registerE2eAction(
     'showAlert',
     inZone((header: string, message: string, backPath?: string) =>
-      alertService.presentAlertMessage(header, message, backPath),
+      injector.get(AlertService).presentAlertMessage(header, message, backPath),
     ),
   );
   registerE2eAction(
     'contactPrompt',
-    inZone((phone: string, mail: string) => alertService.AlertContactPrompt(phone, mail)),
+    inZone((phone: string, mail: string) => injector.get(AlertService).AlertContactPrompt(phone, mail)),
   );
   registerE2eAction(
     'showToast',
     inZone((message: string, position?: 'top' | 'bottom', color?: string) =>
-      showToastService.showMessageToast(message, position, color),
+      injector.get(ShowToastService).showMessageToast(message, position, color),
     ),
   );
   registerE2eAction(
     'openAddress',
     inZone((address: string, options?: BrowserOptions, target?: string) => {
-      browserService.open(address, options, target);
+      injector.get(BrowserService).open(address, options, target);
     }),
   );
   registerE2eAction(
     'logEvent',
-    inZone((name: string, params?: Record<string, string>) => analytics.logEvent(name, params)),
+    inZone((name: string, params?: Record<string, string>) =>
+      injector.get(FirebaseAnalyticsService).logEvent(name, params),
+    ),
   );
   registerE2eAction(
     'offlineToast',
-    inZone((fallback: string) => showToastService.showNetworkStateErrorToast(fallback)),
+    inZone((fallback: string) => injector.get(ShowToastService).showNetworkStateErrorToast(fallback)),
   );
 });

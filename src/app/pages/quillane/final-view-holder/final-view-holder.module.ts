@@ -1,16 +1,14 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, compassOutline, mapOutline } from 'ionicons/icons';
-import { register as registerSwiper } from 'swiper/element/bundle';
 import { SharedComponentsModule } from '../../../shared/shared-components.module';
+import { loadSwiperElement } from '../../../shared/swiper-element';
 import { FinalViewFacilityComponent } from './components/final-view-facility/final-view-facility.component';
 import { FinalViewPoiComponent } from './components/final-view-poi/final-view-poi.component';
 import { FinalViewComponent } from './components/final-view/final-view.component';
 import { FinalViewHolderPageRoutingModule } from './final-view-holder-routing.module';
 import { FinalViewHolderPage } from './final-view-holder.page';
 
-// The sliders are swiper's custom elements; registering twice is harmless.
-registerSwiper();
 addIcons({ arrowBack, compassOutline, mapOutline });
 
 @NgModule({
@@ -18,4 +16,9 @@ addIcons({ arrowBack, compassOutline, mapOutline });
   imports: [SharedComponentsModule, FinalViewHolderPageRoutingModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class FinalViewHolderPageModule {}
+export class FinalViewHolderPageModule {
+  constructor() {
+    // The sliders are swiper's custom elements, fetched once the detail screen's code is.
+    void loadSwiperElement().catch((error: unknown) => console.error('Sliders could not load', error));
+  }
+}

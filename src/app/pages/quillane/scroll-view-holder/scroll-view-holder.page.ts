@@ -2,9 +2,9 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { sortBy } from 'lodash-es';
 import { catchError, EMPTY, filter, firstValueFrom, map, Observable, of, Subscription, take } from 'rxjs';
 import { environment } from '../../../../environments/environment';
+import { sortByKey } from '../../../shared/sort-by-key';
 import { ConfigSection } from '../../../core/config/edition-config';
 import { AnalyticsScreen } from '../../../core/models/analytics';
 import { Facility, FacilityCategory, FacilityGroup, FacilitySummary } from '../../../core/models/facility';
@@ -96,7 +96,7 @@ const orderingOf = (category: DreamCategory): number => {
 
 /** The catalogue's categories for the tiles: by `ordering`, equal ones in reply order. */
 export function sortByOrdering(categories: DreamCategory[]): DreamCategory[] {
-  return sortBy(categories, orderingOf);
+  return sortByKey(categories, orderingOf);
 }
 
 /** Tiles of points of interest in the order found, each with its distance from the hotel. */
@@ -114,7 +114,7 @@ export function poiTiles(pois: PagetreePoi[], lat: number, lon: number, imgSrcPo
 
 /** One stable ascending sort by distance: equal rounded distances keep the tree's order. */
 export function byDistance(tiles: PoiTile[]): PoiTile[] {
-  return sortBy(tiles, (poi) => (Number.isNaN(poi.kms) ? Number.POSITIVE_INFINITY : poi.kms));
+  return sortByKey(tiles, (poi) => (Number.isNaN(poi.kms) ? Number.POSITIVE_INFINITY : poi.kms));
 }
 
 @Component({

@@ -6,6 +6,7 @@ import { Facility } from '../../../core/models/facility';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
 import { UserService } from '../../../core/services/user.service';
 import { BannerService } from '../../../pages/home/banner.service';
+import { loadSwiperElement } from '../../swiper-element';
 import { analyticsName } from '../tile-models';
 
 /** " ΒΟΟΚ ΝΟW ": six Greek capitals and a Latin W, as the slides have always shown it. */
@@ -39,10 +40,10 @@ export class ScrollViewFacilityGroupSliderComponent implements OnInit {
 
   ngOnInit(): void {
     // The slides element is loaded with the first slider, not with the app.
-    void import('swiper/element/bundle').then(({ register }) => {
-      register();
-      this.elementReady = true;
-    });
+    void loadSwiperElement().then(
+      () => (this.elementReady = true),
+      (error: unknown) => console.error('Sliders could not load', error),
+    );
     this.logView();
   }
 
