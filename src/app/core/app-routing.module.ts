@@ -7,6 +7,7 @@ import { SignInGuard } from './guards/sign-in.guard';
 import { StartPageGuard } from './guards/start-page.guard';
 import { TabsGuard } from './guards/tabs.guard';
 import { SelectivePreloadingStrategy } from './services/selective-preloading-strategy';
+import { activateInNextTask } from './start/next-task';
 
 export const appRoutes: Routes = [
   // The start has no page of its own: its guard always leads on.
@@ -14,6 +15,7 @@ export const appRoutes: Routes = [
   {
     path: 'tabs',
     canActivate: [TabsGuard],
+    canActivateChild: [activateInNextTask],
     loadChildren: () => import('../pages/tabs/tabs.module').then((m) => m.TabsPageModule),
   },
   {
