@@ -55,12 +55,27 @@ function run(cmd, args, cwd = root) {
   }
 }
 
+const servers = [];
+
+function stopServers() {
+  for (const child of servers.splice(0)) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      /* already gone */
+    }
+  }
+}
+
 function startServer(port, dist) {
+  // A process group of its own: npx starts the server as a grandchild, which must stop with it.
   const child = spawn('npx', ['tsx', 'e2e/fake-server/main.ts'], {
     cwd: root,
     env: { ...process.env, FAKE_PORT: String(port), FAKE_DIST: dist },
     stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
   });
+  servers.push(child);
   return new Promise((resolve, reject) => {
     child.stdout.on('data', (d) => {
       if (String(d).includes('fake app server')) {
@@ -237,9 +252,10 @@ async function main() {
   run('npx', ['ng', 'build'], join(root, 'bench', 'shell'));
   const appDist = join(root, 'dist', 'e2e');
   const shellDist = join(root, 'dist', 'bench-shell');
-  const servers = [await startServer(appPort, appDist), await startServer(shellPort, shellDist)];
   const report = { date: new Date().toISOString(), runs: RUNS };
   try {
+    await startServer(appPort, appDist);
+    await startServer(shellPort, shellDist);
     report.bundle = { app: bundle(appDist), shell: bundle(shellDist) };
     const appBase = `http://127.0.0.1:${appPort}`;
     const shellBase = `http://127.0.0.1:${shellPort}`;
@@ -266,7 +282,7 @@ async function main() {
       }
     }
   } finally {
-    servers.forEach((s) => s.kill('SIGTERM'));
+    stopServers();
   }
 
   const { bundle: b, lighthouse: l, memory: m } = report;
