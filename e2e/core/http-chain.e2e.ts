@@ -63,6 +63,7 @@ test.describe('requests to the servers', () => {
     await context.setOffline(false);
     await page.reload();
     await expect.poll(async () => (await fake.requests(TREE)).length).toBe(1);
-    expect(serverRequests).toEqual([TREE]);
+    // The page's request events reach the test on their own channel, possibly after the journal.
+    await expect.poll(() => serverRequests).toEqual([TREE]);
   });
 });

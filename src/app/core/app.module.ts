@@ -1,9 +1,16 @@
-import { ErrorHandler, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import {
+  ErrorHandler,
+  inject,
+  Injector,
+  NgModule,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { HttpClient } from '@angular/common/http';
-import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
+import { provideTranslateService, TranslateLoader, TranslateService } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { LoaderComponent } from './components/loader/loader.component';
@@ -36,8 +43,14 @@ import { nextTask } from './start/next-task';
     }),
     ...platformProviders,
     ...linkHooks,
-    // The root component is created in a task after the injector and the other initializers.
-    provideAppInitializer(nextTask),
+    // The start runs in three tasks: the injector and the other initializers; the translations (whose
+    // service starts loading the language); the root component.
+    provideAppInitializer(() => {
+      const injector = inject(Injector);
+      return nextTask()
+        .then(() => injector.get(TranslateService))
+        .then(nextTask);
+    }),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,4 +1,4 @@
-import { ErrorHandler, Injectable, NgZone } from '@angular/core';
+import { ErrorHandler, Injectable, Injector, NgZone } from '@angular/core';
 import { AlertService } from './alert.service';
 
 /** The offline failure text of the HTTP layer; its toast has told the guest already. */
@@ -33,8 +33,10 @@ function unwrap(error: unknown): unknown {
 export class GlobalErrorHandler implements ErrorHandler {
   private lastAlertAt = Number.NEGATIVE_INFINITY;
 
+  // The alert service (and the translations behind it) is resolved on the first alert: the handler
+  // itself is created with the app, before either is needed.
   constructor(
-    private readonly alertService: AlertService,
+    private readonly injector: Injector,
     private readonly zone: NgZone,
   ) {}
 
@@ -50,7 +52,7 @@ export class GlobalErrorHandler implements ErrorHandler {
     }
     this.lastAlertAt = now;
     try {
-      this.zone.run(() => this.alertService.presentAlertMessage('Error', message));
+      this.zone.run(() => this.injector.get(AlertService).presentAlertMessage('Error', message));
     } catch (alertError) {
       console.error(alertError);
     }
