@@ -1,16 +1,20 @@
-let loading: Promise<void> | undefined;
+let loading: Promise<boolean> | undefined;
 
 /**
  * Registers swiper's custom elements, fetching their code (the largest library of the app) on first use
- * only. Sliders already in the page upgrade when the elements are defined.
+ * only; true once they are defined. Sliders already in the page upgrade when the elements are defined.
  */
-export function loadSwiperElement(): Promise<void> {
+export function loadSwiperElement(): Promise<boolean> {
   loading ??= import('swiper/element/bundle').then(
-    ({ register }) => register(),
+    ({ register }) => {
+      register();
+      return true;
+    },
     (error: unknown) => {
+      console.error('Sliders could not load', error);
       // A failed fetch (say, offline) is tried again by the next slider.
       loading = undefined;
-      throw error;
+      return false;
     },
   );
   return loading;

@@ -19,6 +19,6 @@ addIcons({ arrowBack, compassOutline, mapOutline });
 export class FinalViewHolderPageModule {
   constructor() {
     // The sliders are swiper's custom elements, fetched once the detail screen's code is.
-    void loadSwiperElement().catch((error: unknown) => console.error('Sliders could not load', error));
+    void loadSwiperElement();
   }
 }

@@ -40,10 +40,7 @@ export class ScrollViewFacilityGroupSliderComponent implements OnInit {
 
   ngOnInit(): void {
     // The slides element is loaded with the first slider, not with the app.
-    void loadSwiperElement().then(
-      () => (this.elementReady = true),
-      (error: unknown) => console.error('Sliders could not load', error),
-    );
+    void loadSwiperElement().then((ready) => (this.elementReady = ready));
     this.logView();
   }
 
