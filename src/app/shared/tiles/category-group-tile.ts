@@ -2,7 +2,7 @@ import { Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { FacilityGroup } from '../../core/models/facility';
 import { NodeLinksService } from '../../core/services/node-links.service';
-import { BannerService } from '../../pages/home/banner.service';
+import { BannerService } from '../services/banner.service';
 import { groupTarget } from './group-navigation';
 
 /**

@@ -5,7 +5,7 @@ import { environment } from '../../../environments/environment';
 import { Facility, FacilityGroup } from '../../core/models/facility';
 import { LocalStorageService } from '../../core/services/local-storage.service';
 import { NodeLinksService } from '../../core/services/node-links.service';
-import { BannerService } from '../../pages/home/banner.service';
+import { BannerService } from '../services/banner.service';
 import { openFacilityGroup } from './category-group-tile';
 import { openGroupFacility, openSingleFacility } from './group-facility-tile';
 

@@ -5,7 +5,7 @@ import { environment } from '../../../environments/environment';
 import { AlertService } from '../../core/services/alert.service';
 import { BrowserService } from '../../core/services/browser.service';
 import { NodeLinksService } from '../../core/services/node-links.service';
-import { BannerService } from '../../pages/home/banner.service';
+import { BannerService } from '../services/banner.service';
 import { InternalNavigationLinksService } from '../services/internal-navigation-links.service';
 import { groupTarget } from './group-navigation';
 import { OrvuScrollFinalViewComponent } from './orvu-scroll-final-view/orvu-scroll-final-view.component';

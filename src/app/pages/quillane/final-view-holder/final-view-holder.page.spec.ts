@@ -15,7 +15,7 @@ import { FirebaseAnalyticsService } from '../../../core/services/firebase-analyt
 import { NodeLinksService } from '../../../core/services/node-links.service';
 import { QuillaneService } from '../../../core/services/quillane.service';
 import { StorageKeys } from '../../../core/services/storage-keys';
-import { BannerService } from '../../home/banner.service';
+import { BannerService } from '../../../shared/services/banner.service';
 import { FinalViewHolderPage } from './final-view-holder.page';
 
 const API = environment.hotelEnvironment.apiUrl;

@@ -13,7 +13,7 @@ import { NodeLinksService } from '../../../core/services/node-links.service';
 import { QuillaneService } from '../../../core/services/quillane.service';
 import { StorageKeys } from '../../../core/services/storage-keys';
 import { BaseComponent } from '../../../shared/base.component';
-import { BannerService } from '../../home/banner.service';
+import { BannerService } from '../../../shared/services/banner.service';
 import { failureText, numericId, PoiNodeView, QuillaneNodeView } from './final-view-holder.models';
 
 /** The leaf of content navigation: one facility, one content node or one point of interest. */

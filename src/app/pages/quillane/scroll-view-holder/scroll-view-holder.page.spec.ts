@@ -23,7 +23,7 @@ import { StorageKeys } from '../../../core/services/storage-keys';
 import { CustomizeService } from '../../../shared/customize/customize.service';
 import { TailorMadeService } from '../../../shared/customize/tailor-made.service';
 import { InternalNavigationLinksService } from '../../../shared/services/internal-navigation-links.service';
-import { BannerService } from '../../home/banner.service';
+import { BannerService } from '../../../shared/services/banner.service';
 import { listWork, ScrollViewHolderPage, sortByOrdering } from './scroll-view-holder.page';
 
 const api = environment.hotelEnvironment.apiUrl;

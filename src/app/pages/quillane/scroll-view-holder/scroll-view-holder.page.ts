@@ -36,7 +36,7 @@ import {
   PoiCategoryTile,
   PoiTile,
 } from '../../../shared/tiles/tile-models';
-import { BannerService } from '../../home/banner.service';
+import { BannerService } from '../../../shared/services/banner.service';
 
 type Builder = 'setScrollView' | 'setCalderuneScrollView' | 'setDefaultScrollView' | 'setZelvaraScrollView';
 type BuilderName = Builder | 'setBelvitoScrollView';

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { AlertService } from '../../../core/services/alert.service';
 import { BrowserService } from '../../../core/services/browser.service';
 import { NodeLinksService } from '../../../core/services/node-links.service';
-import { BannerService } from '../../../pages/home/banner.service';
+import { BannerService } from '../../services/banner.service';
 import { InternalNavigationLinksService } from '../../services/internal-navigation-links.service';
 import { EditionFinalViewComponent } from '../edition-final-view-component';
 import { danthelBase, EditionFinalViewTile } from '../edition-final-view-tile';

@@ -4,7 +4,7 @@ import { environment } from '../../../../environments/environment';
 import { ConfigSection } from '../../../core/config/edition-config';
 import { FacilityGroup } from '../../../core/models/facility';
 import { NodeLinksService } from '../../../core/services/node-links.service';
-import { BannerService } from '../../../pages/home/banner.service';
+import { BannerService } from '../../services/banner.service';
 import { openFacilityGroup } from '../category-group-tile';
 
 const LOOKS: Record<string, { cssClass: string; upperCase: boolean; hideCaption?: boolean }> = {

@@ -5,7 +5,7 @@ import { environment } from '../../../../environments/environment';
 import { Facility } from '../../../core/models/facility';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
 import { UserService } from '../../../core/services/user.service';
-import { BannerService } from '../../../pages/home/banner.service';
+import { BannerService } from '../../services/banner.service';
 import {
   ScrollViewFacilityGroupSliderComponent,
   SLIDER_BOOK_LABEL,
