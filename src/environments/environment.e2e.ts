@@ -18,4 +18,6 @@ export const environment = vessaTolmirinEnvironment({
   mapTilesUrl: '/tiles/{z}/{x}/{y}.png',
   ipLookupUrl: `${outside}/ip/json`,
   weatherIconsUrl: `${outside}/weather-icons/`,
+  // Short enough for a browser test to wait out.
+  requestTimeoutMs: 8000,
 });

@@ -62,6 +62,8 @@ export interface HotelEnvironment {
   weatherIconsUrl?: string;
   /** Key of the maps vendor's web library; the library is not loaded without one. */
   mapsKey?: string;
+  /** How long a request may wait for its reply before it fails; 30 s when not set. */
+  requestTimeoutMs?: number;
 }
 
 /** The build-time record of one edition. */

@@ -7,7 +7,7 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { Injectable, Injector } from '@angular/core';
-import { catchError, Observable, tap, throwError } from 'rxjs';
+import { catchError, Observable, tap, throwError, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { EditionConfig } from '../config/edition-config';
 import { fciError, globalErrorMap } from '../config/language-maps';
@@ -21,6 +21,12 @@ import { textFor } from './failure-text';
 export const OFFLINE_MESSAGE = 'Internet is required.';
 export const OFFLINE_TOAST_FALLBACK = 'Your internet seems to be down! Please check your network settings!';
 export const NO_AVAILABILITY_MESSAGE = 'There is no availability for these dates.';
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** The address without its query or fragment: queries and bodies may carry personal data. */
+export function loggablePath(url: string): string {
+  return url.split(/[?#]/, 1)[0];
+}
 
 /** The app's own files (translations, ISO lists) load from the bundle, online or not. */
 export function isOwnAsset(url: string): boolean {
@@ -96,17 +102,25 @@ export class HttpErrorInterceptor implements HttpInterceptor {
       void this.showToastService.showNetworkStateErrorToast(OFFLINE_TOAST_FALLBACK);
       return throwError(() => OFFLINE_MESSAGE);
     }
+    const limit = environment.hotelEnvironment.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
     return next.handle(req).pipe(
+      // A reply that never comes must not hold the loader or the page: it fails like any other.
+      timeout({
+        each: limit,
+        with: () =>
+          throwError(
+            () => new HttpErrorResponse({ status: 0, statusText: 'Timeout', url: req.urlWithParams }),
+          ),
+      }),
       tap((event) => {
         if (event instanceof HttpResponse && sessionEnded(event.body) && this.userService.isLoggedIn()) {
           this.endSession();
         }
       }),
       catchError((failure: unknown) => {
-        console.error('INTERCEPTOR ERROR', failure);
-        const message = failureMessage(req, failure);
-        console.error('errorMessage', message);
-        return throwError(() => message);
+        const status = failure instanceof HttpErrorResponse ? failure.status : 'no reply';
+        console.error('Request failed', req.method, loggablePath(req.url), status);
+        return throwError(() => failureMessage(req, failure));
       }),
     );
   }

@@ -169,6 +169,36 @@ describe('failure texts', () => {
   });
 });
 
+describe('time limit and failure log', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('fails a request without a reply after the time limit, with the failure text, and drops the loader', () => {
+    vi.useFakeTimers();
+    const { http, backend } = setUp();
+    const loading: boolean[] = [];
+    TestBed.inject(LoaderService).isLoading.subscribe((v) => loading.push(v));
+    const slow = call(http.get(`${API}/customer/show.json?customerId=77`));
+    const pending = backend.expectOne(`${API}/customer/show.json?customerId=77`);
+    vi.advanceTimersByTime(29_999);
+    expect(slow.seen.done).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(slow.seen.error).toBe('An error occurred');
+    expect(pending.cancelled).toBe(true);
+    expect(loading.at(-1)).toBe(false);
+  });
+
+  it('logs the method, the path without its query and the status, never the body', () => {
+    const { http, backend } = setUp();
+    const errors = console.error as unknown as Mock;
+    call(http.post(`${API}/customer/update.json?email=guest@mail.test`, 'email=guest@mail.test'));
+    backend
+      .expectOne(`${API}/customer/update.json?email=guest@mail.test`)
+      .flush({ message: 'guest@mail.test unknown' }, { status: 500, statusText: 'x' });
+    expect(errors).toHaveBeenCalledWith('Request failed', 'POST', `${API}/customer/update.json`, 500);
+    expect(JSON.stringify(errors.mock.calls)).not.toContain('guest@mail.test');
+  });
+});
+
 describe('session expiry', () => {
   const global = environment.hotelEnvironment.config.global!;
   const saved = global.needLoginToNavigate;

@@ -46,7 +46,8 @@ export function openWindow(url: string, target: string): void {
   window.open(url, name, name === '_blank' ? 'noopener' : undefined);
 }
 
-const REFUSED_SCHEMES = ['javascript:', 'data:', 'vbscript:', 'file:'];
+// intent: lets an Android address start any app with any data.
+const REFUSED_SCHEMES = ['javascript:', 'data:', 'vbscript:', 'file:', 'intent:'];
 
 /** Addresses that must never reach a browser or the system: they run or read content of their own. */
 export function isRefusedAddress(url: string): boolean {

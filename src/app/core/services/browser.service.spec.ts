@@ -6,7 +6,7 @@ import { PDF_VIEWER } from '../platform/pdf-viewer.port';
 import { BrowserService, isPdfAddress } from './browser.service';
 
 function setUp(platform: PlatformName) {
-  const browser = { open: vi.fn(() => emptyHandle()) };
+  const browser = { open: vi.fn((_url: string, _target: string, _options: object) => emptyHandle()) };
   const viewer = { open: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
@@ -61,6 +61,8 @@ describe('BrowserService', () => {
     'VBScript:msgbox',
     'file:///etc/passwd',
     'javascript:x//.pdf',
+    'intent://scan/#Intent;scheme=zxing;package=com.evil;end',
+    ' INTENT:#Intent;end',
   ])('refuses %j', (address) => {
     expect(isRefusedAddress(address)).toBe(true);
     const { service, browser, viewer } = setUp('android');
@@ -73,4 +75,53 @@ describe('BrowserService', () => {
     'lets %j through',
     (address) => expect(isRefusedAddress(address)).toBe(false),
   );
+
+  describe('one opening per tap sequence', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('ignores a second opening of the same page until a moment has passed', () => {
+      vi.useFakeTimers();
+      const { service, browser } = setUp('android');
+      service.open('https://hotel.test/dining');
+      vi.advanceTimersByTime(60);
+      service.open('https://hotel.test/dining');
+      service.open('https://hotel.test/spa');
+      expect(browser.open.mock.calls.map(([url]) => url)).toEqual([
+        'https://hotel.test/dining',
+        'https://hotel.test/spa',
+      ]);
+      vi.advanceTimersByTime(1000);
+      service.open('https://hotel.test/dining');
+      expect(browser.open).toHaveBeenCalledTimes(3);
+    });
+
+    it('holds a document while the viewer is still opening it', async () => {
+      vi.useFakeTimers();
+      const { service, viewer } = setUp('android');
+      let finish: () => void = () => undefined;
+      viewer.open.mockImplementation(
+        () => new Promise<undefined>((done) => (finish = () => done(undefined))),
+      );
+      service.open('https://hotel.test/menu.pdf');
+      vi.advanceTimersByTime(5000);
+      service.open('https://hotel.test/menu.pdf');
+      expect(viewer.open).toHaveBeenCalledTimes(1);
+      finish();
+      await vi.advanceTimersByTimeAsync(1001);
+      service.open('https://hotel.test/menu.pdf');
+      expect(viewer.open).toHaveBeenCalledTimes(2);
+    });
+
+    it('lets the next tap through when the viewer failed', async () => {
+      vi.useFakeTimers();
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { service, viewer } = setUp('android');
+      viewer.open.mockRejectedValueOnce(new Error('download failed'));
+      service.open('https://hotel.test/menu.pdf');
+      await vi.advanceTimersByTimeAsync(1001);
+      service.open('https://hotel.test/menu.pdf');
+      expect(viewer.open).toHaveBeenCalledTimes(2);
+      expect(errors).toHaveBeenCalledWith('The document could not be opened');
+    });
+  });
 });

@@ -7,6 +7,7 @@ import {
   InAppBrowserPort,
   isRefusedAddress,
 } from '../platform/in-app-browser.port';
+import { OpeningGate } from './opening-gate';
 import { PdfService } from './pdf.service';
 
 /** Whether an address goes to the PDF viewer: its last four characters are ".pdf", as written. */
@@ -26,6 +27,8 @@ export class BrowserService {
     hideurlbar: 'yes',
   });
 
+  private readonly gate = new OpeningGate();
+
   constructor(
     @Inject(IN_APP_BROWSER) private readonly inAppBrowser: InAppBrowserPort,
     @Inject(DEVICE_PLATFORM) private readonly devicePlatform: DevicePlatformPort,
@@ -34,7 +37,8 @@ export class BrowserService {
 
   /**
    * Opens the address; returns the browser window, or nothing when the address went to the PDF
-   * viewer or was refused (script, data and local-file addresses never open).
+   * viewer, was refused (script, data and local-file addresses never open) or was opened a moment ago
+   * by the same tap sequence.
    */
   open(address: string, options: BrowserOptions = {}, target = '_blank'): BrowserHandle | undefined {
     if (typeof address !== 'string' || isRefusedAddress(address)) {
@@ -46,11 +50,14 @@ export class BrowserService {
     }
     const preset =
       this.devicePlatform.platform() === 'ios' ? this.iosBrowserOptions : this.androidBrowserOptions;
-    try {
-      return this.inAppBrowser.open(address, target, { ...preset, ...options });
-    } catch (error) {
-      console.error('The page could not be opened', error);
-      return undefined;
-    }
+    let handle: BrowserHandle | undefined;
+    this.gate.run(address, () => {
+      try {
+        handle = this.inAppBrowser.open(address, target, { ...preset, ...options });
+      } catch {
+        console.error('The page could not be opened');
+      }
+    });
+    return handle;
   }
 }
