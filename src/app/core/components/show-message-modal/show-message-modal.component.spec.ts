@@ -2,11 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ModalMessage } from '../../models/push';
+import { BrowserService } from '../../services/browser.service';
 import { ShowMessageModalComponent } from './show-message-modal.component';
 import { ShowMessageModalModule } from './show-message-modal.module';
 
 describe('ShowMessageModalComponent', () => {
   const dismiss = vi.fn(() => Promise.resolve(true));
+  const browser = { open: vi.fn() };
 
   function render(message: ModalMessage): HTMLElement {
     TestBed.configureTestingModule({
@@ -14,6 +16,7 @@ describe('ShowMessageModalComponent', () => {
       providers: [
         provideTranslateService({ fallbackLang: 'en' }),
         { provide: ModalController, useValue: { dismiss } },
+        { provide: BrowserService, useValue: browser },
       ],
     });
     const fixture = TestBed.createComponent(ShowMessageModalComponent);
@@ -32,6 +35,14 @@ describe('ShowMessageModalComponent', () => {
     expect(text.querySelector('b')?.textContent).toBe('20% off');
     expect(text.innerHTML).not.toContain('onerror');
     expect(text.querySelector('script')).toBeNull();
+  });
+
+  it('opens a link of the message in the in-app browser, not in the web view', () => {
+    const el = render({ title: 'Spa', message: '<a href="https://hotel.test/spa">Book</a>' });
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    el.querySelector('.show-message-text a')!.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(browser.open).toHaveBeenCalledWith('https://hotel.test/spa');
   });
 
   it('leaves out the title and the text when the message has none, and closes on OK', () => {

@@ -251,7 +251,8 @@ describe('facility detail', () => {
     });
     const description = query(fixture, '.description')[0] as HTMLElement;
     expect(description.querySelector('img')?.getAttribute('onerror')).toBeNull();
-    expect(description.querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/);
+    // A script link keeps its text but loses its address.
+    expect(description.querySelector('a')?.hasAttribute('href')).toBe(false);
   });
 
   it('a booking link goes to the link service with the facility attached and the facility analytics', async () => {

@@ -27,7 +27,6 @@ import {
   LinkAnalytics,
 } from '../../../../../shared/services/internal-navigation-links.service';
 import { analyticsCaption, isSet } from '../../final-view-holder.models';
-import { handleDescriptionClick } from '../description-links';
 import { AdjustableFontView } from '../adjustable-font';
 
 type ButtonFill = 'outline' | 'solid' | 'clear' | 'default';
@@ -251,10 +250,6 @@ export class FinalViewFacilityComponent extends AdjustableFontView implements On
       componentProps: { options: this.options, layers: this.layers, center: this.center },
     });
     await popover.present();
-  }
-
-  handleClick(event: MouseEvent): void {
-    handleDescriptionClick(event, (address) => this.browserService.open(address));
   }
 
   private linkAnalytics(): LinkAnalytics {

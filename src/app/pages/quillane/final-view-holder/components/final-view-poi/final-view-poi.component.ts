@@ -12,11 +12,9 @@ import {
 import type * as L from 'leaflet';
 import { environment } from '../../../../../../environments/environment';
 import { GEOLOCATION, GeolocationPort, GeoPosition } from '../../../../../core/platform/geolocation.port';
-import { BrowserService } from '../../../../../core/services/browser.service';
 import { DirectionService } from '../../../../../core/services/direction.service';
 import { FirebaseAnalyticsService } from '../../../../../core/services/firebase-analytics.service';
 import { analyticsCaption, PoiNodeView } from '../../final-view-holder.models';
-import { handleDescriptionClick } from '../description-links';
 import { AdjustableFontView } from '../adjustable-font';
 
 const RESIZE_DELAY_MS = 1000;
@@ -63,7 +61,6 @@ export class FinalViewPoiComponent extends AdjustableFontView implements OnInit,
   private destroyed = false;
 
   constructor(
-    private readonly browserService: BrowserService,
     private readonly directionService: DirectionService,
     private readonly firebaseAnalyticsService: FirebaseAnalyticsService,
     private readonly injector: Injector,
@@ -100,10 +97,6 @@ export class FinalViewPoiComponent extends AdjustableFontView implements OnInit,
       return;
     }
     await this.zone.run(() => this.directionService.presentActionSheet(from, to));
-  }
-
-  handleClick(event: MouseEvent): void {
-    handleDescriptionClick(event, (address) => this.browserService.open(address));
   }
 
   private async createMap(): Promise<void> {

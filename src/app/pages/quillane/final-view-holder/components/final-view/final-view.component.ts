@@ -15,7 +15,7 @@ import { analyticsCaption, QuillaneNodeView } from '../../final-view-holder.mode
     }
     <div class="ion-padding" [class.without-pictures]="!data.images.length">
       <h1 class="node-title">{{ data.title }}</h1>
-      <div class="node-text" [innerHTML]="data.text"></div>
+      <div class="node-text" [appServerHtml]="data.text"></div>
     </div>
   `,
   styles: [
