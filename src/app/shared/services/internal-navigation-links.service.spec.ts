@@ -206,6 +206,23 @@ describe('goToBookinglinks', () => {
     ]);
   });
 
+  it('sends one category request for taps while the first is pending, and opens it once', async () => {
+    const { service, http, navCtrl, nodeLinks } = setUp();
+    nodeLinks.nodeLinks = { result: [{ node: 102, product: 10, productType: 'facilitycategory' }] };
+    const first = service.goToBookinglinks({ link_type: 4, link: '10' });
+    const second = service.goToBookinglinks({ link_type: 4, link: '10' });
+    http.expectOne(`${API}/facilityinfo/facilitycategory/10/show.json/en_us`).flush({
+      result: { id: 10, name: 'Restaurants & Bars', facilities: [] },
+    });
+    await Promise.all([first, second]);
+    expect(navCtrl.navigateForward).toHaveBeenCalledTimes(1);
+    // Once dispatched, the next tap is a new one.
+    const again = service.goToBookinglinks({ link_type: 4, link: '10' });
+    http.expectOne(`${API}/facilityinfo/facilitycategory/10/show.json/en_us`).flush({ result: { id: 10 } });
+    await again;
+    expect(navCtrl.navigateForward).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['no node link for the category', null],
     ['the category request failing', 500],

@@ -88,6 +88,8 @@ function linkId(link: BookingLink): BookingLink['id'] | undefined {
 export class InternalNavigationLinksService {
   /** Advert addresses whose outside-link step is still running. */
   private readonly pendingAdverts = new Set<string>();
+  /** Links still being dispatched: a second tap on one of them is the same tap. */
+  private readonly pendingLinks = new Set<string>();
 
   constructor(
     private readonly quillaneService: QuillaneService,
@@ -111,6 +113,11 @@ export class InternalNavigationLinksService {
     }
     const id = linkId(link);
     const target: BookingLink = id === undefined ? link : { ...link, id };
+    const key = `${String(target.link_type)}:${String(target.id ?? target.url ?? '')}`;
+    if (this.pendingLinks.has(key)) {
+      return;
+    }
+    this.pendingLinks.add(key);
     try {
       switch (Number(target.link_type)) {
         case 1:
@@ -136,6 +143,8 @@ export class InternalNavigationLinksService {
       }
     } catch (error) {
       console.error('The link could not be opened', error);
+    } finally {
+      this.pendingLinks.delete(key);
     }
   }
 
