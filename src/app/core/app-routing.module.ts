@@ -7,6 +7,7 @@ import { SignInGuard } from './guards/sign-in.guard';
 import { StartPageGuard } from './guards/start-page.guard';
 import { TabsGuard } from './guards/tabs.guard';
 import { SelectivePreloadingStrategy } from './services/selective-preloading-strategy';
+import { afterPageTransitions } from './navigation/navigation-gate';
 import { activateInNextTask } from './start/next-task';
 
 export const appRoutes: Routes = [
@@ -15,7 +16,7 @@ export const appRoutes: Routes = [
   {
     path: 'tabs',
     canActivate: [TabsGuard],
-    canActivateChild: [activateInNextTask],
+    canActivateChild: [activateInNextTask, afterPageTransitions],
     loadChildren: () => import('../pages/tabs/tabs.module').then((m) => m.TabsPageModule),
   },
   {

@@ -16,6 +16,7 @@ import { AppComponent } from './app.component';
 import { LoaderComponent } from './components/loader/loader.component';
 import { ShowMessageModalModule } from './components/show-message-modal/show-message-modal.module';
 import { provideHttpChain } from './interceptors';
+import { NavigationGateModule } from './navigation/navigation-gate';
 import { platformProviders } from './platform/platform.providers';
 import { GlobalErrorHandler } from './services/global-error-handler';
 import { translationLoaderFactory } from './services/translation-loader';
@@ -28,6 +29,7 @@ import { nextTask } from './start/next-task';
     BrowserModule,
     IonicModule.forRoot({ useSetInputAPI: true }),
     ShowMessageModalModule,
+    NavigationGateModule,
     AppRoutingModule,
   ],
   providers: [
