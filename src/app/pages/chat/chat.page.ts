@@ -68,6 +68,8 @@ export class ChatPage extends BaseComponent implements OnInit, OnDestroy {
   timer$?: Subscription;
   /** A reply is being posted; the send button waits for it. */
   sending = false;
+  /** The edition's send image did not load: the button shows an icon instead of nothing. */
+  sendImageMissing = false;
 
   readonly isIncoming = isIncoming;
 
