@@ -9,6 +9,7 @@ import { NavigationGateModule } from '../core/navigation/navigation-gate';
 import { EmptyPagePlaceholderComponent } from './components/empty-page-placeholder/empty-page-placeholder.component';
 import { LogoComponent } from './components/logo/logo.component';
 import { ValidationMessageComponent } from './components/validation-message/validation-message.component';
+import { StarRatingComponent } from './components/star-rating/star-rating.component';
 import { MapPreviewComponent } from './map/map-preview.component';
 import { StripSeparatorsPipe } from './pipes/strip-separators.pipe';
 import { LIST_TILES } from './tiles/list-tiles';
@@ -31,6 +32,7 @@ const COMPONENTS = [
   EmptyPagePlaceholderComponent,
   ValidationMessageComponent,
   MapPreviewComponent,
+  StarRatingComponent,
   ...LIST_TILES,
 ];
 

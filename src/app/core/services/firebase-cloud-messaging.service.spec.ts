@@ -271,6 +271,24 @@ describe('FirebaseCloudMessagingService', () => {
       ],
       ['"21" with id "0" opens the general chat', { b: '21', id: '0', type: 'Spa' }, false, ['/chat']],
       [
+        '"21" with a hostile id opens the general chat',
+        { b: '21', id: '5/../x?y', type: 'Spa' },
+        false,
+        ['/chat'],
+      ],
+      [
+        '"3" without an id opens the default questionnaire',
+        { b: '3', title: 'Rate us' },
+        true,
+        ['/feedback', { id: '-1' }],
+      ],
+      [
+        '"3" with an id that is no number opens the default one',
+        { b: '3', title: 'Rate us', id: '7;x=1' },
+        true,
+        ['/feedback', { id: '-1' }],
+      ],
+      [
         '"22" type "2" opens the category',
         { b: '22', type: '2', id: '9', title: 'New' },
         true,

@@ -12,6 +12,7 @@ import { LocalStorageService } from './local-storage.service';
 import { NodeLinksService } from './node-links.service';
 import { PdfService } from './pdf.service';
 import { QuillaneService } from './quillane.service';
+import { questionnaireId, threadId } from './route-ids';
 import { ShowToastService } from './show-toast.service';
 import { LiteralStorageKeys, StorageKeys } from './storage-keys';
 
@@ -183,7 +184,7 @@ export class FirebaseCloudMessagingService {
         return;
       case '3':
         void this.showModalMsg(payload);
-        void this.navController.navigateForward(['/feedback', matrix({ id })]);
+        void this.navController.navigateForward(['/feedback', { id: questionnaireId(id) }]);
         return;
       case '4':
         void this.navController.navigateForward(['/bookings']);
@@ -194,13 +195,15 @@ export class FirebaseCloudMessagingService {
       case '10':
         this.openNode(payload);
         return;
-      case '21':
+      case '21': {
+        const requestId = threadId(id);
         void this.navController.navigateForward(
-          id && id !== '0'
-            ? ['/chat', matrix({ requestId: id, from: 'booking', caption: payload.type })]
+          requestId && requestId !== '0'
+            ? ['/chat', matrix({ requestId, from: 'booking', caption: payload.type })]
             : ['/chat'],
         );
         return;
+      }
       case '22':
         void this.showModalMsg(payload);
         await this.openFacilityTarget(payload);

@@ -1,8 +1,15 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../route-stub/route-stub.module';
+import { addIcons } from 'ionicons';
+import { send } from 'ionicons/icons';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { ChatPageRoutingModule } from './chat-routing.module';
+import { ChatPage } from './chat.page';
+
+// The send button when the edition's own image is missing.
+addIcons({ send });
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Chat'))],
+  declarations: [ChatPage],
+  imports: [SharedComponentsModule, ChatPageRoutingModule],
 })
 export class ChatPageModule {}

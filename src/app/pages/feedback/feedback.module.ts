@@ -1,8 +1,15 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../route-stub/route-stub.module';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { FeedbackPageRoutingModule } from './feedback-routing.module';
+import { FeedbackPage } from './feedback.page';
+
+// The section arrows of the accordion.
+addIcons({ chevronDown, chevronUp });
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Feedback'))],
+  declarations: [FeedbackPage],
+  imports: [SharedComponentsModule, FeedbackPageRoutingModule],
 })
 export class FeedbackPageModule {}

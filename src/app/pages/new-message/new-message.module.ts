@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../route-stub/route-stub.module';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { NewMessagePageRoutingModule } from './new-message-routing.module';
+import { NewMessagePage } from './new-message.page';
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('New message'))],
+  declarations: [NewMessagePage],
+  imports: [SharedComponentsModule, NewMessagePageRoutingModule],
 })
 export class NewMessagePageModule {}

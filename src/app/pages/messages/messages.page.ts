@@ -1,0 +1,70 @@
+import { Component, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { AnalyticsScreen } from '../../core/models/analytics';
+import { AlertService } from '../../core/services/alert.service';
+import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
+import { BaseComponent } from '../../shared/base.component';
+import { MessageThread, ThreadMessage } from './message.models';
+import { MessageService } from './message.service';
+
+/** The last message of a thread, or null for a thread without messages. */
+export function lastMessage(thread: MessageThread): ThreadMessage | null {
+  const list = Array.isArray(thread?.messages) ? thread.messages : [];
+  return list.length ? list[list.length - 1] : null;
+}
+
+/** The guest's threads with the hotel, one row per correspondent. */
+@Component({
+  selector: 'app-messages',
+  templateUrl: './messages.page.html',
+  styleUrls: ['./messages.page.scss'],
+  standalone: false,
+})
+export class MessagesPage extends BaseComponent implements OnInit {
+  categories: MessageThread[] = [];
+
+  readonly lastMessage = lastMessage;
+
+  constructor(
+    private readonly messageService: MessageService,
+    private readonly alertService: AlertService,
+    private readonly firebaseAnalyticsService: FirebaseAnalyticsService,
+    private readonly translate: TranslateService,
+    private readonly navCtrl: NavController,
+  ) {
+    super();
+  }
+
+  ngOnInit(): void {
+    this.init();
+  }
+
+  init(): void {
+    this.unsubscriptions.add(
+      this.messageService.messages().subscribe({
+        next: (reply) => {
+          const threads = Array.isArray(reply?.result) ? reply.result : [];
+          if (threads.length) {
+            this.categories = threads;
+            return;
+          }
+          void firstValueFrom(this.translate.get(['Information', 'NoMessagesYet'])).then((t) =>
+            this.alertService.presentAlertMessage(t['Information'], t['NoMessagesYet']),
+          );
+        },
+        error: (message: unknown) => this.alertService.presentAlertMessage('Oops', String(message)),
+      }),
+    );
+    this.firebaseAnalyticsService.setScreenName(AnalyticsScreen.Messages);
+  }
+
+  isUnread(message: ThreadMessage): boolean {
+    return Number(message.status) === 1;
+  }
+
+  goToMessage(): void {
+    void this.navCtrl.navigateForward('/new-message');
+  }
+}
