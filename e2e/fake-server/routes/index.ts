@@ -5,6 +5,7 @@ import { registerCore } from './core';
 import { registerCustomize } from './customize';
 import { registerDevice } from './device';
 import { registerLinks } from './links';
+import { registerShop } from './shop';
 import { registerWebLinks } from './weblinks';
 
 /** Every area's endpoints; each area adds its own line. */
@@ -16,4 +17,5 @@ export function registerRoutes(app: FakeApp): void {
   registerDevice(app);
   registerLinks(app);
   registerWebLinks(app);
+  registerShop(app);
 }
