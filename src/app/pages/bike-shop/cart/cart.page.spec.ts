@@ -75,6 +75,11 @@ describe('CartPage check-out', () => {
   it.each([
     ['a refusal in the reply', (r: Subject<ShopOrderReply>) => r.next({ nor: '0', msg: 'Closed' }), 'Closed'],
     [
+      'a refusal without a text',
+      (r: Subject<ShopOrderReply>) => r.next({ success: false }),
+      'An error occurred',
+    ],
+    [
       'a failed request',
       (r: Subject<ShopOrderReply>) => r.error('Something went wrong'),
       'Something went wrong',

@@ -1,5 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { environment } from '../../../../environments/environment';
+import { globalErrorMap } from '../../../core/config/language-maps';
+import { textFor } from '../../../core/interceptors/failure-text';
 import { AnalyticsEvent, AnalyticsScreen } from '../../../core/models/analytics';
 import { AlertService } from '../../../core/services/alert.service';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
@@ -89,7 +91,8 @@ export class CartPage extends BaseComponent implements OnInit {
         next: (reply) => {
           this.sending = false;
           if (isRefusedOrder(reply)) {
-            this.failed(orderMessage(reply) || 'Your order could not be sent.');
+            // A refusal without its own text gets the app's general failure text.
+            this.failed(orderMessage(reply) || textFor(globalErrorMap));
             return;
           }
           this.resetCart();
