@@ -6,6 +6,7 @@ import { registerCustomize } from './customize';
 import { registerDevice } from './device';
 import { registerLinks } from './links';
 import { registerMessages } from './messages';
+import { registerShop } from './shop';
 import { registerWebLinks } from './weblinks';
 
 /** Every area's endpoints; each area adds its own line. */
@@ -18,4 +19,5 @@ export function registerRoutes(app: FakeApp): void {
   registerLinks(app);
   registerWebLinks(app);
   registerMessages(app);
+  registerShop(app);
 }

@@ -1,8 +1,18 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../../route-stub/route-stub.module';
+import { RouterModule, Routes } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { add, heart, heartOutline } from 'ionicons/icons';
+import { SharedComponentsModule } from '../../../shared/shared-components.module';
+import { ShopCartButtonModule } from '../shop-cart-button/shop-cart-button.module';
+import { BikeShopListPage } from './bike-shop-list.page';
+import { BikeShopItemComponent } from './components/bike-shop-item.component';
+
+addIcons({ add, heart, 'heart-outline': heartOutline });
+
+const routes: Routes = [{ path: '', component: BikeShopListPage }];
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Bike shop list'))],
+  declarations: [BikeShopListPage, BikeShopItemComponent],
+  imports: [SharedComponentsModule, ShopCartButtonModule, RouterModule.forChild(routes)],
 })
 export class BikeShopListPageModule {}

@@ -21,7 +21,7 @@ import { BrowserService } from '../../../../../core/services/browser.service';
 import { DirectionService } from '../../../../../core/services/direction.service';
 import { FirebaseAnalyticsService } from '../../../../../core/services/firebase-analytics.service';
 import { MapPreviewComponent } from '../../../../../shared/map/map-preview.component';
-import { StripSeparatorsPipe } from '../../../../../shared/pipes/strip-separators.pipe';
+import { formatPrice } from '../../../../../shared/price';
 import {
   InternalNavigationLinksService,
   LinkAnalytics,
@@ -51,20 +51,6 @@ export function hasNumericPrice(price: unknown): boolean {
     return false;
   }
   return Number.isFinite(Number(price));
-}
-
-const priceFormat = new Intl.NumberFormat('en-US', {
-  minimumIntegerDigits: 1,
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
-const stripSeparators = new StripSeparatorsPipe();
-
-/** A price as the price line shows it: separators stripped, then at least one digit and exactly two decimals. */
-export function formatPrice(price: unknown): string {
-  const text = stripSeparators.transform(price as string | number | null | undefined);
-  const value = Number(text);
-  return text === '' || !Number.isFinite(value) ? '' : priceFormat.format(value);
 }
 
 /** A position field as a usable coordinate: set, numeric and not zero. */

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { SharedComponentsModule } from '../../../shared/shared-components.module';
+import { ShopCartButtonComponent } from './shop-cart-button.component';
+
+/** The cart icon of the shop's three screens. */
+@NgModule({
+  declarations: [ShopCartButtonComponent],
+  imports: [SharedComponentsModule],
+  exports: [ShopCartButtonComponent],
+})
+export class ShopCartButtonModule {}
