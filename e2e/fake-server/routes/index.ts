@@ -5,6 +5,7 @@ import { registerCore } from './core';
 import { registerCustomize } from './customize';
 import { registerDevice } from './device';
 import { registerLinks } from './links';
+import { registerSignIn } from './sign-in';
 import { registerWebLinks } from './weblinks';
 
 /** Every area's endpoints; each area adds its own line. */
@@ -13,6 +14,7 @@ export function registerRoutes(app: FakeApp): void {
   registerContent(app);
   registerCustomize(app);
   registerAccount(app);
+  registerSignIn(app);
   registerDevice(app);
   registerLinks(app);
   registerWebLinks(app);
