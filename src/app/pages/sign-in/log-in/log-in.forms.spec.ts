@@ -1,13 +1,14 @@
+import { LoginSection } from '../../../core/config/edition-config';
 import { formParameters } from '../../../core/interceptors/form-codec';
 import {
   buildLoginForms,
   buildLoginRequest,
   canLogIn,
   chosenForm,
+  formBlocksOf,
   hasConsentOnRecord,
   isAccepted,
   LoginForms,
-  LoginSection,
   separatorsOf,
   userInfoFrom,
 } from './log-in.forms';
@@ -120,6 +121,8 @@ describe('forms on screen', () => {
     ).toEqual(enabled);
     const s = separatorsOf(forms);
     expect([s.afterConfirmationNumber, s.afterDates, s.afterRoom]).toEqual(separators);
+    const order = ['confirmationNumber', 'dates', 'room', 'user'];
+    expect(formBlocksOf(forms).map((b) => b.kind)).toEqual(order.filter((_k, i) => enabled[i]));
   });
 });
 

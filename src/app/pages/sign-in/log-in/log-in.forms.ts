@@ -1,20 +1,8 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import dayjs from 'dayjs';
+import { LoginSection } from '../../../core/config/edition-config';
 import { ApiResult } from '../../../core/models/api-reply';
 import { LoginRequest, UserInfo } from '../../../core/models/user';
-
-/** The keys of the edition configuration's `login` section that the log-in screen reads. */
-export interface LoginSection {
-  showConfirmationNumberForm?: boolean;
-  showDatesForm?: boolean;
-  hideUserForm?: boolean;
-  hideRoomForm?: boolean;
-  privacyAcceptedIsOptional?: boolean;
-  loginCssClass?: string;
-  forgotPassStyle?: Record<string, string>;
-  checkboxStyle?: Record<string, string>;
-  disableSignUp?: boolean;
-}
 
 export type LoginType = 'room' | 'user' | 'confirmationNumber' | 'dates';
 
@@ -109,6 +97,56 @@ export function separatorsOf(forms: LoginForms): Separators {
     afterDates: on(forms.datesForm) && on(forms.roomForm),
     afterRoom: on(forms.roomForm) && on(forms.userForm),
   };
+}
+
+/** One text field of a form on screen. */
+export interface FieldRow {
+  control: string;
+  label: string;
+  type?: 'text' | 'email' | 'password';
+  autocomplete?: string;
+}
+
+/** An offered form as the screen shows it, in screen order, with the "OR" line that follows it. */
+export interface FormBlock {
+  kind: LoginType;
+  form: FormGroup;
+  fields: FieldRow[];
+  separatorAfter: boolean;
+}
+
+const SURNAME: FieldRow = { control: 'surname', label: 'Sign In.SURNAME', autocomplete: 'family-name' };
+const CONFIRMATION: FieldRow = { control: 'confirmationNumber', label: 'Sign In.CONFIRMATION NUMBER' };
+
+/** The text fields of each form; the dates form's two pickers come before its own. */
+const FIELDS: Record<LoginType, FieldRow[]> = {
+  confirmationNumber: [
+    CONFIRMATION,
+    SURNAME,
+    { control: 'email', label: 'Sign In.EMAIL', type: 'email', autocomplete: 'email' },
+  ],
+  dates: [SURNAME, CONFIRMATION],
+  room: [{ control: 'room', label: 'Sign In.ROOM NUMBER' }, SURNAME],
+  user: [
+    { control: 'nickname', label: 'Sign In.USERNAME', autocomplete: 'username' },
+    { control: 'password', label: 'Sign In.PASSWORD', type: 'password', autocomplete: 'current-password' },
+  ],
+};
+
+export function formBlocksOf(forms: LoginForms): FormBlock[] {
+  const separators = separatorsOf(forms);
+  const blocks: FormBlock[] = [
+    {
+      kind: 'confirmationNumber',
+      form: forms.confirmationNumberForm,
+      fields: FIELDS.confirmationNumber,
+      separatorAfter: separators.afterConfirmationNumber,
+    },
+    { kind: 'dates', form: forms.datesForm, fields: FIELDS.dates, separatorAfter: separators.afterDates },
+    { kind: 'room', form: forms.roomForm, fields: FIELDS.room, separatorAfter: separators.afterRoom },
+    { kind: 'user', form: forms.userForm, fields: FIELDS.user, separatorAfter: false },
+  ];
+  return blocks.filter((block) => block.form.enabled);
 }
 
 /** The form a log-in uses: the first valid in the order room, user, confirmation number, dates. */

@@ -20,7 +20,7 @@ import { QuillaneService } from '../../../core/services/quillane.service';
 import { StorageKeys } from '../../../core/services/storage-keys';
 import { UserService } from '../../../core/services/user.service';
 import { QuillaneInternalNavigationLinksService } from '../../../shared/services/quillane-internal-navigation-links.service';
-import { LogInPage } from './log-in.page';
+import { consentRowsOf, LogInPage } from './log-in.page';
 import { LoginConsentComponent } from './login-consent.modal';
 
 const env = environment.hotelEnvironment;
@@ -261,5 +261,45 @@ describe('LogInPage', () => {
     await vi.waitFor(() => backend.expectOne(`${API}/login_room`).flush({ result: GUEST }));
     await first;
     expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('consentRowsOf', () => {
+  const TERMS = { TermsText: 'I accept', PrivacyText: 'News please' };
+  it.each<[string, Record<string, string>, string, boolean, string[]]>([
+    [
+      'the edition texts',
+      { TermsAndPrivacyText: '', TermsAndPrivacyTextPart2: '', ...TERMS },
+      'vessa_tolmirin',
+      false,
+      ['termsAccepted', 'privacyAccepted'],
+    ],
+    [
+      'a combined text',
+      { TermsAndPrivacyText: 'I accept both' },
+      'vessa_tolmirin',
+      false,
+      ['termsAndPrivacyAccepted'],
+    ],
+    [
+      'a combined text in parts',
+      { TermsAndPrivacyText: 'I accept', TermsAndPrivacyTextPart2: 'the terms', ...TERMS },
+      'vessa_tolmirin',
+      true,
+      ['termsAccepted', 'privacyAccepted'],
+    ],
+    ['no texts', {}, 'vessa_tolmirin', false, []],
+  ])('%s', (_name, texts, edition, parts, controls) => {
+    const rows = consentRowsOf(texts, edition);
+    expect(rows.combinedInParts).toBe(parts);
+    expect(rows.rows.map((r) => r.control)).toEqual(controls);
+  });
+
+  it.each<[string, Record<string, string>, boolean]>([
+    ['tamble', { 'Remember Me': 'Remember Me' }, true],
+    ['tamble', {}, false],
+    ['vessa_tolmirin', { 'Remember Me': 'Remember Me' }, false],
+  ])('remember-me on %s with %j: %j', (edition, texts, shown) => {
+    expect(consentRowsOf(texts, edition).rememberMe).toBe(shown);
   });
 });

@@ -23,6 +23,7 @@ import { WebStorageService } from '../../../core/services/web-storage.service';
 import { BaseComponent } from '../../../shared/base.component';
 import { QuillaneInternalNavigationLinksService } from '../../../shared/services/quillane-internal-navigation-links.service';
 import { failureText } from '../../../shared/tiles/failure-text';
+import { LoginSection } from '../../../core/config/edition-config';
 import { LoginConsentComponent } from './login-consent.modal';
 import {
   buildLoginForms,
@@ -32,19 +33,25 @@ import {
   hasConsentOnRecord,
   isAccepted,
   LoginForms,
-  LoginSection,
-  separatorsOf,
+  formBlocksOf,
   shownDate,
   userInfoFrom,
 } from './log-in.forms';
 
-/** Consent rows the screen may show, decided once from the "Sign In" texts. */
+/** A consent row of one checkbox, one text and one link to the terms or the privacy policy. */
+export interface ConsentRow {
+  text: string;
+  control: 'termsAndPrivacyAccepted' | 'termsAccepted' | 'privacyAccepted';
+  link: 'terms' | 'privacy';
+}
+
+/** Consent rows the screen shows, decided once from the "Sign In" texts. */
 export interface ConsentRows {
-  combined: boolean;
-  combinedInParts: boolean;
-  terms: boolean;
-  privacy: boolean;
   rememberMe: boolean;
+  /** The combined row whose text comes in parts, with a link to each document. */
+  combinedInParts: boolean;
+  /** In screen order: combined, terms, privacy. */
+  rows: ConsentRow[];
 }
 
 type Texts = Record<string, unknown>;
@@ -53,12 +60,20 @@ const filled = (texts: Texts, key: string) => typeof texts[key] === 'string' && 
 
 export function consentRowsOf(texts: Texts, edition: string): ConsentRows {
   const parts = filled(texts, 'TermsAndPrivacyTextPart2');
+  const rows: ConsentRow[] = [];
+  if (filled(texts, 'TermsAndPrivacyText') && !parts) {
+    rows.push({ text: 'Sign In.TermsAndPrivacyText', control: 'termsAndPrivacyAccepted', link: 'privacy' });
+  }
+  if (filled(texts, 'TermsText')) {
+    rows.push({ text: 'Sign In.TermsText', control: 'termsAccepted', link: 'terms' });
+  }
+  if (filled(texts, 'PrivacyText')) {
+    rows.push({ text: 'Sign In.PrivacyText', control: 'privacyAccepted', link: 'privacy' });
+  }
   return {
-    combined: filled(texts, 'TermsAndPrivacyText') && !parts,
-    combinedInParts: parts,
-    terms: filled(texts, 'TermsText'),
-    privacy: filled(texts, 'PrivacyText'),
     rememberMe: edition === 'tamble' && filled(texts, 'Remember Me'),
+    combinedInParts: parts,
+    rows,
   };
 }
 
@@ -79,7 +94,7 @@ export class LogInPage extends BaseComponent implements OnInit {
   readonly termsAccepted = this.forms.termsAccepted;
   readonly privacyAccepted = this.forms.privacyAccepted;
   readonly termsAndPrivacyAccepted = this.forms.termsAndPrivacyAccepted;
-  readonly separators = separatorsOf(this.forms);
+  readonly blocks = formBlocksOf(this.forms);
   readonly hotelName = environment.hotelEnvironment.hotelName;
   readonly cssClassName: string | undefined = this.login.loginCssClass;
   readonly hotelId: number;
@@ -247,6 +262,14 @@ export class LogInPage extends BaseComponent implements OnInit {
 
   goToForgotPassword(): void {
     void this.navCtrl.navigateForward('/forgot-password');
+  }
+
+  openLegal(link: ConsentRow['link']): void {
+    if (link === 'terms') {
+      this.goToTermsAndConditions();
+    } else {
+      this.goToPrivacyPolicy();
+    }
   }
 
   goToPrivacyPolicy(): void {

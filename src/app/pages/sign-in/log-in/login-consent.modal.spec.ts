@@ -76,8 +76,7 @@ describe('LoginConsentComponent', () => {
 
   it('shows a row for a missing text (as its key) and none for an empty one', () => {
     const c = modal({ ConsentMarketingText: '' });
-    expect(c.showMarketing).toBe(false);
-    expect(c.showPersonalData).toBe(true);
+    expect(c.rows.map((r) => r.name)).toEqual(['consentPersonalData']);
   });
 
   it('saves the four consents as JSON under the form content type and closes', () => {

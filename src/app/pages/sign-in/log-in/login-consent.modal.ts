@@ -25,6 +25,17 @@ export function initialConsents(texts: Texts): UserConsents {
 /** A row shows unless its text is empty; a missing text shows its key, as the translations do. */
 const shown = (texts: Texts, key: string) => texts[key] !== '';
 
+export interface ConsentQuestion {
+  name: string;
+  key: string;
+  field: 'allowMarketingEmail' | 'allowPersonalDataProcessing';
+}
+
+const QUESTIONS: readonly ConsentQuestion[] = [
+  { name: 'consentMarketing', key: 'ConsentMarketingText', field: 'allowMarketingEmail' },
+  { name: 'consentPersonalData', key: 'ConsentPersonalDataText', field: 'allowPersonalDataProcessing' },
+];
+
 /** A refusal in the reply is no save. */
 const refused = (reply: ApiReply | null | undefined) => {
   const nor = reply?.result?.nor as unknown;
@@ -41,8 +52,8 @@ const refused = (reply: ApiReply | null | undefined) => {
 export class LoginConsentComponent implements OnInit {
   userConsents: UserConsents = initialConsents({});
   loading = false;
-  showMarketing = false;
-  showPersonalData = false;
+  /** The optional consents asked for, each with its checkbox name and text. */
+  rows: ConsentQuestion[] = [];
 
   constructor(
     private readonly translate: TranslateService,
@@ -57,8 +68,7 @@ export class LoginConsentComponent implements OnInit {
     const group: unknown = this.translate.instant('Sign In');
     const texts: Texts = group && typeof group === 'object' ? (group as Texts) : {};
     this.userConsents = initialConsents(texts);
-    this.showMarketing = shown(texts, 'ConsentMarketingText');
-    this.showPersonalData = shown(texts, 'ConsentPersonalDataText');
+    this.rows = QUESTIONS.filter((q) => shown(texts, q.key));
     this.firebaseAnalyticsService.setScreenName(AnalyticsScreen.Login_Consent);
   }
 

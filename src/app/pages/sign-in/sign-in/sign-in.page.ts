@@ -27,7 +27,7 @@ export class SignInPage extends BaseComponent implements OnInit {
   cssClassName = '';
   hotelId?: string;
   imgHotelSrc = '';
-  readonly showSignUp = this.config.login?.['disableSignUp'] !== true;
+  readonly showSignUp = this.config.login?.disableSignUp !== true;
   /** Tamble's sign-up button is in the primary colour, every other edition's in the secondary. */
   readonly signUpColor = environment.hotelEnvironment.hotelName === 'tamble' ? 'primary' : 'secondary';
 
