@@ -1,6 +1,7 @@
 // Builds one configuration of the app, passing the build settings from the process environment:
 //   BRISORA_BASIC_AUTH_USER, BRISORA_BASIC_AUTH_PASSWORD, BRISORA_MAPS_KEY, BRISORA_WEATHER_KEY,
-//   BRISORA_API_URL, BRISORA_PHALCON_PATH, BRISORA_ASSETS_SRC
+//   BRISORA_API_URL, BRISORA_PHALCON_PATH, BRISORA_ASSETS_SRC, BRISORA_LOYALTY_API_CODE,
+//   BRISORA_LOYALTY_SALT
 // Unset variables stay unset in the build. Usage: node scripts/build.mjs [configuration]
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -15,6 +16,8 @@ const variables = {
   apiUrl: 'BRISORA_API_URL',
   phalconPath: 'BRISORA_PHALCON_PATH',
   assetsSrc: 'BRISORA_ASSETS_SRC',
+  loyaltyApiCode: 'BRISORA_LOYALTY_API_CODE',
+  loyaltySalt: 'BRISORA_LOYALTY_SALT',
 };
 
 const settings = {};

@@ -9,9 +9,7 @@ test.describe('guards', () => {
     await openApp(page, '/feedback;id=120;caption=Feedback');
     await expect(page).toHaveURL(/\/sign-in\?path=/);
     expect(new URL(page.url()).searchParams.get('path')).toBe('/feedback;id=120;caption=Feedback');
-    await expect(page.locator('app-route-stub').last().getByTestId('route-param-path')).toHaveText(
-      '/feedback;id=120;caption=Feedback',
-    );
+    await expect(page.locator('app-sign-in').getByRole('button', { name: 'Log In' })).toBeVisible();
     expect(await fake.requests('/mobile/healthcheck')).toHaveLength(1);
   });
 

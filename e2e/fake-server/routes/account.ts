@@ -76,7 +76,8 @@ export function registerAccount(app: FakeApp): void {
         checkin: g.checkin,
         checkout: g.checkout,
         bookingNoOrigin: g.bookingNoOrigin,
-        hasConsent: g.hasConsent,
+        // A test may log in a guest of whom the server has no consent on record.
+        hasConsent: 'hasConsent' in ctx.state ? ctx.state['hasConsent'] : g.hasConsent,
       });
     });
   }

@@ -7,6 +7,7 @@ import { registerDevice } from './device';
 import { registerLinks } from './links';
 import { registerMessages } from './messages';
 import { registerShop } from './shop';
+import { registerSignIn } from './sign-in';
 import { registerWebLinks } from './weblinks';
 
 /** Every area's endpoints; each area adds its own line. */
@@ -15,6 +16,7 @@ export function registerRoutes(app: FakeApp): void {
   registerContent(app);
   registerCustomize(app);
   registerAccount(app);
+  registerSignIn(app);
   registerDevice(app);
   registerLinks(app);
   registerWebLinks(app);

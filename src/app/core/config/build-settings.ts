@@ -12,6 +12,9 @@ export interface BuildSettings {
   apiUrl?: string;
   phalconPath?: string;
   assetsSrc?: string;
+  /** The loyalty programme's API code and the salt of its user ids. */
+  loyaltyApiCode?: string;
+  loyaltySalt?: string;
 }
 
 declare const BRISORA_SETTINGS: BuildSettings | undefined;

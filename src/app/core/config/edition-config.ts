@@ -46,6 +46,20 @@ export interface SideBarSection extends ConfigSection {
   menuItemsBottom?: SideMenuItem[];
 }
 
+/** The log-in screen's keys; sign-up adds its own. */
+export interface LoginSection extends ConfigSection {
+  showConfirmationNumberForm?: boolean;
+  showDatesForm?: boolean;
+  hideUserForm?: boolean;
+  hideRoomForm?: boolean;
+  privacyAcceptedIsOptional?: boolean;
+  loginCssClass?: string;
+  forgotPassStyle?: Record<string, string>;
+  checkboxStyle?: Record<string, string>;
+  /** The sign-in choice offers no sign-up. */
+  disableSignUp?: boolean;
+}
+
 export interface EditionConfig {
   sideBar?: SideBarSection;
   scrollViewHolder?: ConfigSection;
@@ -56,7 +70,7 @@ export interface EditionConfig {
   homepage?: ConfigSection;
   map?: ConfigSection;
   tabs?: ConfigSection;
-  login?: ConfigSection;
+  login?: LoginSection;
   loyalty?: ConfigSection;
   facilityReservation?: ConfigSection;
   guestServices?: ConfigSection;

@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../../route-stub/route-stub.module';
+import { SharedComponentsModule } from '../../../shared/shared-components.module';
+import { LogInPageRoutingModule } from './log-in-routing.module';
+import { LogInPage } from './log-in.page';
+import { LoginConsentComponent } from './login-consent.modal';
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Log in'))],
+  declarations: [LogInPage, LoginConsentComponent],
+  imports: [SharedComponentsModule, LogInPageRoutingModule],
 })
 export class LogInPageModule {}

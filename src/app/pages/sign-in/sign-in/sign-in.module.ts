@@ -1,8 +1,14 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../../route-stub/route-stub.module';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { SharedComponentsModule } from '../../../shared/shared-components.module';
+import { SignInPageRoutingModule } from './sign-in-routing.module';
+import { SignInPage } from './sign-in.page';
+
+addIcons({ arrowBack });
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Sign in'))],
+  declarations: [SignInPage],
+  imports: [SharedComponentsModule, SignInPageRoutingModule],
 })
 export class SignInPageModule {}
