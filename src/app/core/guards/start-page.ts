@@ -1,5 +1,7 @@
 import { EditionConfig } from '../config/edition-config';
+import { readStoredHotelId } from '../services/hotel-id.service';
 import { LiteralStorageKeys } from '../services/storage-keys';
+import { localStore } from '../services/web-storage.service';
 
 /** Where the start leads a guest. */
 export type StartPage = '/landing' | '/sign-in' | '/tabs/home';
@@ -12,8 +14,8 @@ export function startPageFor(config: EditionConfig, loggedIn: boolean, hotelName
   const global = config.global ?? {};
   const hotelChosen =
     hotelNamed ||
-    localStorage.getItem(LiteralStorageKeys.groupHotelId) !== null ||
-    localStorage.getItem(LiteralStorageKeys.hotelId) !== null;
+    localStore.get(LiteralStorageKeys.groupHotelId) !== null ||
+    readStoredHotelId() !== null;
   if (global.hasLandingPage && !hotelChosen) {
     return '/landing';
   }

@@ -3,9 +3,10 @@ import { EMPTY, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiReply } from '../models/api-reply';
 import { Facility, FacilityCategory, FacilityGroup, FacilitySummary } from '../models/facility';
+import { isDigits } from './values';
+import { HotelIdService } from './hotel-id.service';
 import { HttpService } from './http.service';
-import { isDigits, serverLanguage } from './quillane.service';
-import { LiteralStorageKeys } from './storage-keys';
+import { serverLanguage } from './language';
 
 export type NodeLinkProductType = 'facility' | 'facilitycategory' | 'facilitycategorygroup';
 
@@ -33,7 +34,10 @@ export class NodeLinksService {
   /** Node id of the list screen opened last. */
   linkNode?: string;
 
-  constructor(private readonly httpService: HttpService) {}
+  constructor(
+    private readonly httpService: HttpService,
+    private readonly hotelIdService: HotelIdService,
+  ) {}
 
   getNodeLinks(hotelId: string | number): Observable<NodeLinksReply> {
     if (!isDigits(hotelId)) {
@@ -46,8 +50,7 @@ export class NodeLinksService {
 
   /** The categories of a group for the hotel stored at the time of the call. */
   getFacilityCategoryByGroup(group: string): Observable<ApiReply<FacilityGroup[]>> {
-    const stored = localStorage.getItem(LiteralStorageKeys.hotelId);
-    const hotelId = isDigits(stored) ? stored : '1';
+    const hotelId = this.hotelIdService.current();
     return this.httpService.get<ApiReply<FacilityGroup[]>>(
       `${this.api}/public/facilitycategory/bygroup/show.json/${encodeURIComponent(group)}/` +
         `${hotelId}/${encodeURIComponent(serverLanguage())}`,

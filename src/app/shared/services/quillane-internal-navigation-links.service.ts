@@ -17,6 +17,7 @@ import { GEOLOCATION, GeolocationPort } from '../../core/platform/geolocation.po
 import { BrowserOptions, isRefusedAddress } from '../../core/platform/in-app-browser.port';
 import { EncryptionService } from './encryption.service';
 import { linkSettings } from './link-settings';
+import { isPresent } from '../../core/services/values';
 
 /** A rule that puts the guest's short id into advert addresses. */
 export interface AdvertRule {
@@ -86,7 +87,7 @@ export class QuillaneInternalNavigationLinksService {
       case 'ROOT':
       case 'Root':
         void this.navCtrl
-          .navigateRoot([''], present(link.h) ? { queryParams: { hotelId: link.h } } : {})
+          .navigateRoot([''], isPresent(link.h) ? { queryParams: { hotelId: link.h } } : {})
           .catch((error: unknown) => console.error(error));
         return;
       case 'FinalView':
@@ -325,9 +326,6 @@ export class QuillaneInternalNavigationLinksService {
   }
 }
 
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
 
 /** Matrix parameters carry a caption only when there is one. */
 function withCaption(caption: string | undefined): { caption?: string } {

@@ -11,7 +11,7 @@ import { FacilityService } from '../../../core/services/facility.service';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
 import { NodeLinksService } from '../../../core/services/node-links.service';
 import { QuillaneService } from '../../../core/services/quillane.service';
-import { StorageKeys } from '../../../core/services/storage-keys';
+import { readStoredLanguage } from '../../../core/services/language';
 import { BaseComponent } from '../../../shared/base.component';
 import { BannerService } from '../../../shared/services/banner.service';
 import { failureText, numericId, PoiNodeView, QuillaneNodeView } from './final-view-holder.models';
@@ -160,7 +160,7 @@ export class FinalViewHolderPage extends BaseComponent implements OnInit {
   }
 
   private storedLanguage(): string | null {
-    return localStorage.getItem(StorageKeys.language);
+    return readStoredLanguage();
   }
 }
 

@@ -1,3 +1,4 @@
+import { HotelIdService } from '../../../core/services/hotel-id.service';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
@@ -118,6 +119,7 @@ function setUp(params: Record<string, string>, options: { tree?: QuillaneConfig 
       links as unknown as InternalNavigationLinksService,
       tailorMade as unknown as TailorMadeService,
       customize,
+      TestBed.inject(HotelIdService),
     );
   return {
     create,

@@ -15,7 +15,8 @@ import { FirebaseAnalyticsService } from '../../../core/services/firebase-analyt
 import { LocalStorageService } from '../../../core/services/local-storage.service';
 import { NodeLink, NodeLinksService } from '../../../core/services/node-links.service';
 import { QuillaneService } from '../../../core/services/quillane.service';
-import { LiteralStorageKeys, StorageKeys } from '../../../core/services/storage-keys';
+import { HotelIdService } from '../../../core/services/hotel-id.service';
+import { StorageKeys } from '../../../core/services/storage-keys';
 import { CustomizeService } from '../../../shared/customize/customize.service';
 import { InternalNavigationLinksService } from '../../../shared/services/internal-navigation-links.service';
 import { DreamCatalogue, DreamCategory } from '../../../shared/customize/dream';
@@ -37,6 +38,7 @@ import {
   PoiTile,
 } from '../../../shared/tiles/tile-models';
 import { BannerService } from '../../../shared/services/banner.service';
+import { isPresent } from '../../../core/services/values';
 
 type Builder = 'setScrollView' | 'setCalderuneScrollView' | 'setDefaultScrollView' | 'setZelvaraScrollView';
 type BuilderName = Builder | 'setBelvitoScrollView';
@@ -86,7 +88,6 @@ const DINNER_NODES: Record<string, number[]> = {
 const SLIDER_CATEGORY_EDITIONS = ['holmfjel', 'kestrashow', 'rivlashow'];
 const CALDERUNE_POI_EDITIONS = ['calderune', 'belvito', 'ivesk'];
 
-const isSetKey = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** Numeric comparison of catalogue positions; a missing one sorts last. */
 const orderingOf = (category: DreamCategory): number => {
@@ -178,6 +179,7 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
     private readonly internalNavigationLinksService: InternalNavigationLinksService,
     private readonly tailorMade: TailorMadeService,
     private readonly customizeService: CustomizeService,
+    private readonly hotelIdService: HotelIdService,
   ) {}
 
   ngOnInit(): void {
@@ -249,7 +251,7 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
         return;
       case 'facility-group':
         this.setFacilityGroups();
-        this.size = isSetKey(config['facilityGroupSize']) ? config['facilityGroupSize'] : 6;
+        this.size = isPresent(config['facilityGroupSize']) ? config['facilityGroupSize'] : 6;
         return;
       case 'facility-category':
         this.setFacilityCategory(Number(data), data ?? '');
@@ -285,7 +287,7 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
         const specific: unknown[] = config['mainScrollViewSizeSpecificIds'] ?? [];
         if (data !== null && specific.map(String).includes(data)) {
           this.size = config['mainScrollSecondViewSize'];
-        } else if (isSetKey(config['mainScrollViewSize'])) {
+        } else if (isPresent(config['mainScrollViewSize'])) {
           this.size = config['mainScrollViewSize'];
         }
         const named = config['scrollViewFunction'] as BuilderName | undefined;
@@ -451,7 +453,7 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
   }
 
   private applyCategorySize(): void {
-    if (isSetKey(this.config['facilityCategorySize'])) {
+    if (isPresent(this.config['facilityCategorySize'])) {
       this.size = this.config['facilityCategorySize'];
     }
   }
@@ -469,7 +471,7 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
     if (this.nodeLinksService.nodeLinks) {
       return of(undefined);
     }
-    const hotelId = localStorage.getItem(LiteralStorageKeys.hotelId) ?? '1';
+    const hotelId = this.hotelIdService.current();
     return this.nodeLinksService.getNodeLinks(hotelId).pipe(
       map((reply) => {
         this.nodeLinksService.nodeLinks ??= reply;
