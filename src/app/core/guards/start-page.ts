@@ -13,9 +13,7 @@ export type StartPage = '/landing' | '/sign-in' | '/tabs/home';
 export function startPageFor(config: EditionConfig, loggedIn: boolean, hotelNamed = false): StartPage {
   const global = config.global ?? {};
   const hotelChosen =
-    hotelNamed ||
-    localStore.get(LiteralStorageKeys.groupHotelId) !== null ||
-    readStoredHotelId() !== null;
+    hotelNamed || localStore.get(LiteralStorageKeys.groupHotelId) !== null || readStoredHotelId() !== null;
   if (global.hasLandingPage && !hotelChosen) {
     return '/landing';
   }

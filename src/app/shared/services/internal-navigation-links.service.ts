@@ -72,7 +72,6 @@ const MENU_OPTIONS: BrowserOptions = {
 const BOOKING_PAGE_OPTIONS: BrowserOptions = { clearcache: 'yes', zoom: 'no' };
 const GUEST_PAGE_OPTIONS: BrowserOptions = { clearcache: 'no', clearsessioncache: 'no', zoom: 'no' };
 
-
 /** The link's target id when `link` carries one (not empty and not 0). */
 function linkId(link: BookingLink): BookingLink['id'] | undefined {
   const value = link.link;

@@ -326,7 +326,6 @@ export class QuillaneInternalNavigationLinksService {
   }
 }
 
-
 /** Matrix parameters carry a caption only when there is one. */
 function withCaption(caption: string | undefined): { caption?: string } {
   return caption === undefined ? {} : { caption };

@@ -88,7 +88,6 @@ const DINNER_NODES: Record<string, number[]> = {
 const SLIDER_CATEGORY_EDITIONS = ['holmfjel', 'kestrashow', 'rivlashow'];
 const CALDERUNE_POI_EDITIONS = ['calderune', 'belvito', 'ivesk'];
 
-
 /** Numeric comparison of catalogue positions; a missing one sorts last. */
 const orderingOf = (category: DreamCategory): number => {
   const value = Number(category.ordering);

@@ -15,9 +15,7 @@ export const TAMBLE_HOTEL_6_DINNER_URL = 'https://dinner.tamble-hotel6.example/'
 /** Hotel 6 books in its own web app; the stored id is compared as a number ("06" is 6). */
 export function tambleDinnerBase(): string {
   const stored = readStoredHotelId();
-  return stored !== null && Number(stored) === 6
-    ? TAMBLE_HOTEL_6_DINNER_URL
-    : danthelBase();
+  return stored !== null && Number(stored) === 6 ? TAMBLE_HOTEL_6_DINNER_URL : danthelBase();
 }
 
 /** The facility tile of tamble: opens the detail without a banner check of its own. */
