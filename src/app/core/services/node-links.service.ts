@@ -70,9 +70,14 @@ export class NodeLinksService {
     );
   }
 
-  /** The first link of the node, compared as numbers; none without a list. */
+  /** The first link of the node, compared as numbers; none without a list. Page-tree navigation's rule. */
   findNodeLink(nodeId: string | number): NodeLink | undefined {
     return this.findBy('node', nodeId);
+  }
+
+  /** The last link of the node, compared as numbers: the list screen and its tiles take the last one. */
+  findLastNodeLink(nodeId: string | number): NodeLink | undefined {
+    return this.findBy('node', nodeId, true);
   }
 
   /** The first link that stands for the product, compared as numbers. */
@@ -80,13 +85,27 @@ export class NodeLinksService {
     return this.findBy('product', productId);
   }
 
-  private findBy(field: 'node' | 'product', value: string | number): NodeLink | undefined {
+  /** The links of the node, compared as numbers, in list order. */
+  nodeLinksOf(nodeId: string | number): NodeLink[] {
+    const wanted = Number(nodeId);
+    if (String(nodeId).trim() === '' || Number.isNaN(wanted)) {
+      return [];
+    }
+    return this.list().filter((link) => Number(link?.node) === wanted);
+  }
+
+  private findBy(field: 'node' | 'product', value: string | number, last = false): NodeLink | undefined {
     const wanted = Number(value);
     if (String(value).trim() === '' || Number.isNaN(wanted)) {
       return undefined;
     }
+    const matches = (link: NodeLink) => Number(link?.[field]) === wanted;
+    return last ? this.list().filter(matches).at(-1) : this.list().find(matches);
+  }
+
+  private list(): NodeLink[] {
     const list = this.nodeLinks?.result;
-    return Array.isArray(list) ? list.find((link) => Number(link[field]) === wanted) : undefined;
+    return Array.isArray(list) ? list : [];
   }
 
   private get api(): string {

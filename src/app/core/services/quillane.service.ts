@@ -12,6 +12,7 @@ import { isDigits } from './values';
 import { HotelIdService } from './hotel-id.service';
 import { serverLanguage, storedLanguage } from './language';
 import { NodeLinksService } from './node-links.service';
+import { finalViewRoute, superMapKindOfNode, superMapRoute } from './node-routes';
 import { PdfService } from './pdf.service';
 import { PermissionDeviceService } from './permission-device.service';
 import { StorageKeys } from './storage-keys';
@@ -220,15 +221,9 @@ export class QuillaneService {
   setFinalView(target: InternalNodeTarget): void {
     const id = String(target.id);
     const link = this.nodeLinksService.findNodeLink(id);
-    if (!link) {
-      this.forward('/tabs/home/final-view-holder', { id, viewType: 'final-view' });
-    } else if (link.productType === 'facility') {
-      this.forward('/tabs/home/final-view-holder', { id, viewType: 'facility' });
-    } else {
-      const caption =
-        typeof target['caption'] === 'string' ? target['caption'] : this.fetchCaption(this.findNode(id));
-      this.forward('/tabs/home/scroll-view-holder', { data: id, viewType: 'final-view', caption });
-    }
+    const caption =
+      typeof target['caption'] === 'string' ? target['caption'] : this.fetchCaption(this.findNode(id));
+    void this.navCtrl.navigateForward(finalViewRoute(id, link, caption));
   }
 
   navigateToServiceUrl(
@@ -275,18 +270,11 @@ export class QuillaneService {
   }
 
   private openSuperMap(node: PagetreeNode, id: string, caption: string | undefined): void {
-    const resortMap = node.resortMap ?? node.ResortMap;
-    if (resortMap === true) {
-      this.forward('/tabs/home/map', { superMapId: id, caption });
-    } else if (node.isList === '1' || node.isList === true) {
-      this.forward('/tabs/home/scroll-view-holder', { data: id, viewType: 'poiScrollCategories', caption });
-    } else {
-      this.forward('/tabs/home/supermap', { id, caption });
-    }
+    void this.navCtrl.navigateForward(superMapRoute(id, superMapKindOfNode(node), caption));
   }
 
   /** Offers a route from the guest's position to the hotel once location may be used. */
-  private async openDirections(): Promise<void> {
+  async openDirections(): Promise<void> {
     const globals = this.getQuillaneConfig()?.globals;
     this.hotelLatitude = Number(globals?.lat);
     this.hotelLongitude = Number(globals?.lon);

@@ -126,9 +126,8 @@ export class FinalViewHolderPage extends BaseComponent implements OnInit {
   /** A node tied to a facility: the facility of its first link, asked for as a facility whatever the link says. */
   private showLinkedFacility(id: string | null): void {
     const wanted = numericId(id);
-    const links = this.nodeLinksService.nodeLinks?.result;
-    const link = Array.isArray(links) ? links.find((l) => Number(l.node) === wanted) : undefined;
-    if (wanted !== undefined && link && numericId(link.product) !== undefined) {
+    const link = wanted === undefined ? undefined : this.nodeLinksService.findNodeLink(wanted);
+    if (link && numericId(link.product) !== undefined) {
       this.load(numericId(link.product)!);
     }
   }

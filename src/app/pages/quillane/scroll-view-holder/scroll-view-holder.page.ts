@@ -13,7 +13,7 @@ import { AlertService } from '../../../core/services/alert.service';
 import { BrowserService } from '../../../core/services/browser.service';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
 import { LocalStorageService } from '../../../core/services/local-storage.service';
-import { NodeLink, NodeLinksService } from '../../../core/services/node-links.service';
+import { NodeLinksService } from '../../../core/services/node-links.service';
 import { QuillaneService } from '../../../core/services/quillane.service';
 import { HotelIdService } from '../../../core/services/hotel-id.service';
 import { StorageKeys } from '../../../core/services/storage-keys';
@@ -480,23 +480,15 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
   }
 
   private followNodeLink(data: string | null): void {
-    const nodeId = Number(data);
-    const known = data !== null && data.trim() !== '' && !Number.isNaN(nodeId);
-    const links: NodeLink[] = Array.isArray(this.nodeLinksService.nodeLinks?.result)
-      ? this.nodeLinksService.nodeLinks!.result
-      : [];
-    let link: NodeLink | undefined;
-    for (const entry of known ? links : []) {
-      if (Number(entry.node) !== nodeId) {
-        continue;
-      }
-      link = entry;
+    const links = data === null ? [] : this.nodeLinksService.nodeLinksOf(data);
+    const link = links.at(-1);
+    for (const entry of links) {
       if (entry.group) {
         void this.localStorageService.set(StorageKeys.SERVICE_TYPE, String(entry.group).toLowerCase());
       }
-      if (DINNER_NODES[this.hotelName]?.includes(nodeId)) {
-        this.dinnerReservationsBtn = true;
-      }
+    }
+    if (link && DINNER_NODES[this.hotelName]?.includes(Number(data))) {
+      this.dinnerReservationsBtn = true;
     }
     switch (link?.productType) {
       case 'facilitycategory':

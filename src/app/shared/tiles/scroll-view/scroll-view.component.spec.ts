@@ -1,6 +1,8 @@
+import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { vi } from 'vitest';
 import { environment } from '../../../../environments/environment';
+import { provideHttpChainTesting } from '../../../core/interceptors/http-testing';
 import { LocalStorageService } from '../../../core/services/local-storage.service';
 import { NodeLinksService } from '../../../core/services/node-links.service';
 import { QuillaneService } from '../../../core/services/quillane.service';
@@ -33,7 +35,8 @@ function tile(data: Partial<NodeTile>, listNode = '101', type = '') {
       screens_data: { '41': { class: 'Advert', link: 'https://facebook.example/vessa' } },
     }),
   };
-  const nodeLinks = { nodeLinks: null as unknown } as NodeLinksService;
+  TestBed.configureTestingModule({ providers: [provideHttpChainTesting()] });
+  const nodeLinks = TestBed.inject(NodeLinksService);
   const links = { goToAdvert: vi.fn(async () => undefined) };
   const route = {
     snapshot: { paramMap: convertToParamMap({ data: listNode }) },

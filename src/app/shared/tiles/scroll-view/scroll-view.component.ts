@@ -5,28 +5,25 @@ import { AnalyticsEvent, AnalyticsEventType } from '../../../core/models/analyti
 import { ConfigSection, StyleMap } from '../../../core/config/edition-config';
 import { LocalStorageService } from '../../../core/services/local-storage.service';
 import { NodeLinksService } from '../../../core/services/node-links.service';
+import {
+  finalViewRoute,
+  LIST_SCREEN,
+  superMapKindOfTile,
+  superMapRoute,
+} from '../../../core/services/node-routes';
 import { QuillaneService } from '../../../core/services/quillane.service';
 import { StorageKeys } from '../../../core/services/storage-keys';
 import { InternalNavigationLinksService } from '../../services/internal-navigation-links.service';
-import { isSet, NodeTile } from '../tile-models';
-
-const HOLDER = '/tabs/home/scroll-view-holder';
-const DETAIL = '/tabs/home/final-view-holder';
+import { NodeTile } from '../tile-models';
 
 /** Router commands of the destinations opened straight by the router; null for the others. */
 export function nodeTileRoute(tile: NodeTile): unknown[] | null {
   const caption = captionText(tile.caption);
   switch (tile.destination) {
     case 'ScrollView':
-      return [HOLDER, { data: tile.title, caption }];
+      return [LIST_SCREEN, { data: tile.title, caption }];
     case 'SuperMap':
-      if (isSet(tile.ResortMap)) {
-        return ['/tabs/home/map', { superMapId: tile.title, caption }];
-      }
-      if (isSet(tile.isList)) {
-        return [HOLDER, { data: tile.title, viewType: 'poiScrollCategories', caption }];
-      }
-      return ['/tabs/home/supermap', { id: tile.title, caption }];
+      return superMapRoute(tile.title, superMapKindOfTile(tile), caption);
     case 'ImgView':
       return ['/tabs/home/photo-library', { id: tile.title, caption }];
     case 'Map':
@@ -141,21 +138,8 @@ export class ScrollViewComponent implements OnInit {
     if (type !== undefined) {
       await this.localStorageService.set(StorageKeys.SERVICE_TYPE, type);
     }
-    const nodeId = Number(tile.title);
-    const links = this.nodeLinksService.nodeLinks?.result;
-    const link = Array.isArray(links)
-      ? [...links].reverse().find((l) => Number(l.node) === nodeId)
-      : undefined;
-    if (!link) {
-      void this.router.navigate([DETAIL, { id: tile.title, viewType: 'final-view' }]);
-    } else if (link.productType === 'facility') {
-      void this.router.navigate([DETAIL, { id: tile.title, viewType: 'facility' }]);
-    } else {
-      void this.router.navigate([
-        HOLDER,
-        { data: tile.title, viewType: 'final-view', caption: captionText(tile.caption) },
-      ]);
-    }
+    const link = this.nodeLinksService.findLastNodeLink(tile.title);
+    void this.router.navigate(finalViewRoute(tile.title, link, captionText(tile.caption)));
   }
 
   private openAdvert(tile: NodeTile): void {
