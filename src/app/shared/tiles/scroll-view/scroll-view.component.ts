@@ -1,5 +1,5 @@
-import { Component, Input, OnInit } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
+import { Router } from '@angular/router';
 import { environment } from '../../../../environments/environment';
 import { AnalyticsEvent, AnalyticsEventType } from '../../../core/models/analytics';
 import { ConfigSection, StyleMap } from '../../../core/config/edition-config';
@@ -58,42 +58,57 @@ export function captionColour(image: string | undefined, colours: Record<string,
   templateUrl: './scroll-view.component.html',
   styleUrls: ['./scroll-view.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ScrollViewComponent implements OnInit {
+export class ScrollViewComponent implements OnChanges {
   @Input() data!: NodeTile;
   @Input() type = '';
   /** Accepted for the plain grid; not used. */
   @Input() index?: number;
+  /** The node id of the list the tile is shown on: some lists style their tiles differently. */
+  @Input() listNode: string | null = null;
 
   readonly config: ConfigSection = environment.hotelEnvironment.config.scrollViewHolder ?? {};
   showCaption = true;
   hideImage = false;
   secondStyle = false;
-  private listNodeId: string | null;
+  /** The inline styles of the tile's parts, computed once per input change. */
+  styles: Record<'tile' | 'titleContainer' | 'caption' | 'subtitle', StyleMap> = {
+    tile: {},
+    titleContainer: {},
+    caption: {},
+    subtitle: {},
+  };
+  captionText = '';
 
   constructor(
     private readonly router: Router,
-    private readonly route: ActivatedRoute,
     private readonly quillaneService: QuillaneService,
     private readonly nodeLinksService: NodeLinksService,
     private readonly localStorageService: LocalStorageService,
     private readonly internalNavigationLinksService: InternalNavigationLinksService,
-  ) {
-    this.listNodeId = this.route.snapshot.paramMap.get('data');
-  }
+  ) {}
 
-  ngOnInit(): void {
+  ngOnChanges(): void {
     const byType = this.config['isCaptionEnabledByType'] as Record<string, boolean> | undefined;
     this.showCaption = !(
       (byType && byType[this.type] === false) ||
       this.config['isCaptionEnabled'] === false
     );
     const secondIds = this.config['secondStyleIds'] as unknown[] | undefined;
-    this.secondStyle =
-      !!secondIds && this.listNodeId !== null && secondIds.map(String).includes(this.listNodeId);
+    this.secondStyle = !!secondIds && this.listNode !== null && secondIds.map(String).includes(this.listNode);
     this.hideImage = this.secondStyle
       ? !!this.config['secondStyleHideImage']
       : !!this.config['scrollViewHideImage'];
+    const colour = captionColour(this.data?.image, this.config['specificCaptionColor']);
+    const caption = this.style('ScrollViewCaption');
+    this.styles = {
+      tile: this.style('ScrollView'),
+      titleContainer: this.style('ScrollViewTitleContainer'),
+      caption: colour ? { ...caption, color: colour } : caption,
+      subtitle: this.style('ScrollViewSubtitle'),
+    };
+    this.captionText = captionText(this.data?.caption);
   }
 
   style(
@@ -103,15 +118,6 @@ export class ScrollViewComponent implements OnInit {
       ? `second${name}Style`
       : `${name.charAt(0).toLowerCase()}${name.slice(1)}Style`;
     return this.config[key] ?? {};
-  }
-
-  get captionStyle(): StyleMap {
-    const colour = captionColour(this.data?.image, this.config['specificCaptionColor']);
-    return colour ? { ...this.style('ScrollViewCaption'), color: colour } : this.style('ScrollViewCaption');
-  }
-
-  get captionText(): string {
-    return captionText(this.data?.caption);
   }
 
   async goToNextPage(tile: NodeTile): Promise<void> {
