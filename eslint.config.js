@@ -8,15 +8,63 @@ module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'bench/results/**'] },
   {
     files: ['**/*.ts'],
-    extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended, prettier],
+    extends: [
+      eslint.configs.recommended,
+      ...tseslint.configs.recommended,
+      ...angular.configs.tsRecommended,
+      prettier,
+    ],
     processor: angular.processInlineTemplates,
     rules: {
       '@angular-eslint/prefer-standalone': 'off',
       // One injection style: constructor parameters.
       '@angular-eslint/prefer-inject': 'off',
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
-      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: 'app', style: 'camelCase' },
+      ],
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'app', style: 'kebab-case' },
+      ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  // Imports run one way: pages -> shared -> core. The root module alone assembles shared pieces.
+  {
+    files: ['src/app/core/**/*.ts'],
+    ignores: ['src/app/core/app.module.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '(^|/)pages/', message: 'core/ never imports from pages/.' },
+            { regex: '(^|/)shared/', message: 'core/ never imports from shared/.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/core/app.module.ts', 'src/app/shared/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '(^|/)pages/', message: 'core/ and shared/ never import from pages/.' }] },
+      ],
+    },
+  },
+  // The web view's stores only through WebStorageService.
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/**/*.spec.ts', 'src/app/core/services/web-storage.service.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'localStorage', message: 'Use WebStorageService (or HotelIdService, the language helpers).' },
+        { name: 'sessionStorage', message: 'Use WebStorageService.' },
+      ],
     },
   },
   {

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { hasEditionSegment } from '../pages/specific-hotel-pages/edition-segment';
+import { hasEditionSegment } from './guards/edition-segment';
 import { AuthGuard } from './guards/auth.guard';
 import { PermissionsGuard } from './guards/permissions.guard';
 import { SignInGuard } from './guards/sign-in.guard';

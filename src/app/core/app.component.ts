@@ -14,14 +14,17 @@ import { STATUS_BAR, StatusBarPort } from './platform/status-bar.port';
 import { AuthenticationService } from './services/authentication.service';
 import { clickFirstContent, CONTENT_CLICK_PERIOD_MS, CONTENT_CLICK_TIMER } from './services/content-click';
 import { DeviceInfoService } from './services/device-info.service';
+import { HotelIdService } from './services/hotel-id.service';
 import { NetworkStateService } from './services/network-state.service';
 import { GlobalService } from './services/global.service';
 import {
   chooseLanguage,
   DEFAULT_LANGUAGE,
   documentLanguage,
+  languageChangedManually,
   offeredLanguages,
-  readJsonFlag,
+  readStoredLanguage,
+  storeLanguage,
 } from './services/language';
 import { LocalStorageService } from './services/local-storage.service';
 import { NodeLinksService } from './services/node-links.service';
@@ -73,6 +76,7 @@ export class AppComponent {
     @Inject(DEVICE_INFO) private readonly deviceInfoPort: DeviceInfoPort,
     @Inject(ANDROID_PERMISSIONS) private readonly androidPermissions: AndroidPermissionsPort,
     @Inject(DOCUMENT) private readonly document: Document,
+    private readonly hotelIdService: HotelIdService,
   ) {
     this.initializeApp();
     this.setHotelId();
@@ -104,7 +108,7 @@ export class AppComponent {
         return;
       }
       this.hotelId = tree.globals.hotelId;
-      localStorage.setItem(StorageKeys.hotelId, String(this.hotelId));
+      this.hotelIdService.set(this.hotelId);
       this.setGlobals(tree);
     });
   }
@@ -145,17 +149,17 @@ export class AppComponent {
     this.language = chooseLanguage({
       deviceTag: this.document.defaultView?.navigator.language,
       availableTranslations: available,
-      changedManually: readJsonFlag(localStorage.getItem(StorageKeys.languageChangedManually)),
-      storedLanguage: localStorage.getItem(StorageKeys.language),
+      changedManually: languageChangedManually(),
+      storedLanguage: readStoredLanguage(),
     });
-    localStorage.setItem(StorageKeys.language, this.language);
+    storeLanguage(this.language);
     this.translate.use(this.language);
     this.global.set('deviceLanguage', this.language);
     this.document.documentElement.lang = documentLanguage(this.language);
   }
 
   init(): void {
-    if (localStorage.getItem(StorageKeys.language) === 'gr') {
+    if (readStoredLanguage() === 'gr') {
       this.document.documentElement.lang = 'el';
     }
     if (this.contentClickTimer) {

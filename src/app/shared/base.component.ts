@@ -2,7 +2,7 @@ import { Directive, OnDestroy } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { EditionConfig } from '../core/config/edition-config';
-import { StorageKeys } from '../core/services/storage-keys';
+import { storedLanguage } from '../core/services/language';
 
 /**
  * Base of pages that hold subscriptions: they add them to `unsubscriptions`, which is released when
@@ -13,7 +13,7 @@ export abstract class BaseComponent implements OnDestroy {
   readonly unsubscriptions = new Subscription();
   readonly config: EditionConfig = environment.hotelEnvironment.config;
   // Read once: a later language or currency change reaches only pages created afterwards.
-  readonly locale: string = localStorage.getItem(StorageKeys.language) || 'en';
+  readonly locale: string = storedLanguage();
   currency: string = environment.hotelEnvironment.currency;
 
   ngOnDestroy(): void {

@@ -1,7 +1,8 @@
-/** A stable ascending sort by a numeric key; the input stays as it is. */
+/** An ascending sort by a numeric key; the input stays as it is. Array sort is stable, so ties keep their order. */
 export function sortByKey<T>(items: readonly T[], key: (item: T) => number): T[] {
-  return items
-    .map((item, index) => ({ item, index, key: key(item) }))
-    .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.index - b.index))
-    .map((entry) => entry.item);
+  return [...items].sort((a, b) => {
+    const x = key(a);
+    const y = key(b);
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
 }

@@ -1,5 +1,7 @@
 import { EditionConfig } from '../config/edition-config';
+import { readStoredHotelId } from '../services/hotel-id.service';
 import { LiteralStorageKeys } from '../services/storage-keys';
+import { localStore } from '../services/web-storage.service';
 
 /** Where the start leads a guest. */
 export type StartPage = '/landing' | '/sign-in' | '/tabs/home';
@@ -11,9 +13,7 @@ export type StartPage = '/landing' | '/sign-in' | '/tabs/home';
 export function startPageFor(config: EditionConfig, loggedIn: boolean, hotelNamed = false): StartPage {
   const global = config.global ?? {};
   const hotelChosen =
-    hotelNamed ||
-    localStorage.getItem(LiteralStorageKeys.groupHotelId) !== null ||
-    localStorage.getItem(LiteralStorageKeys.hotelId) !== null;
+    hotelNamed || localStore.get(LiteralStorageKeys.groupHotelId) !== null || readStoredHotelId() !== null;
   if (global.hasLandingPage && !hotelChosen) {
     return '/landing';
   }

@@ -10,16 +10,17 @@ import { Injectable, Injector } from '@angular/core';
 import { catchError, Observable, tap, throwError, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { EditionConfig } from '../config/edition-config';
-import { fciError, globalErrorMap } from '../config/language-maps';
+import { fciError } from '../config/language-maps';
 import { AlertService } from '../services/alert.service';
+import { HotelIdService } from '../services/hotel-id.service';
 import { QuillaneService } from '../services/quillane.service';
 import { ShowToastService } from '../services/show-toast.service';
 import { LiteralStorageKeys, StorageKeys } from '../services/storage-keys';
 import { UserService } from '../services/user.service';
-import { textFor } from './failure-text';
+import { WebStorageService } from '../services/web-storage.service';
+import { genericFailureText, OFFLINE_MESSAGE, OFFLINE_TOAST_FALLBACK, textFor } from './failure-text';
 
-export const OFFLINE_MESSAGE = 'Internet is required.';
-export const OFFLINE_TOAST_FALLBACK = 'Your internet seems to be down! Please check your network settings!';
+export { OFFLINE_MESSAGE, OFFLINE_TOAST_FALLBACK };
 export const NO_AVAILABILITY_MESSAGE = 'There is no availability for these dates.';
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
@@ -44,7 +45,7 @@ export function isOwnAsset(url: string): boolean {
 export function failureMessage(req: HttpRequest<unknown>, failure: unknown): string {
   const error = failure instanceof HttpErrorResponse ? failure.error : undefined;
   if (typeof ErrorEvent !== 'undefined' && error instanceof ErrorEvent) {
-    return error.message ? `Error: ${error.message}` : textFor(globalErrorMap);
+    return error.message ? `Error: ${error.message}` : genericFailureText();
   }
   if (req.url.includes('swap')) {
     return NO_AVAILABILITY_MESSAGE;
@@ -58,7 +59,7 @@ export function failureMessage(req: HttpRequest<unknown>, failure: unknown): str
       return String(message);
     }
   }
-  return textFor(globalErrorMap);
+  return genericFailureText();
 }
 
 function sessionEnded(body: unknown): boolean {
@@ -77,6 +78,8 @@ export class HttpErrorInterceptor implements HttpInterceptor {
   constructor(
     private readonly userService: UserService,
     private readonly injector: Injector,
+    private readonly hotelIdService: HotelIdService,
+    private readonly webStorage: WebStorageService,
   ) {}
 
   // Looked up on use: the toast and alert services need the translation service, whose first file
@@ -132,9 +135,9 @@ export class HttpErrorInterceptor implements HttpInterceptor {
 
   private endSession(): void {
     if (this.config.global?.needLoginToNavigate) {
-      localStorage.removeItem(LiteralStorageKeys.groupHotelId);
-      localStorage.removeItem(StorageKeys.hotelId);
-      sessionStorage.removeItem(StorageKeys.QUILLANE_SERVICE_CONFIGURATION);
+      this.webStorage.local.remove(LiteralStorageKeys.groupHotelId);
+      this.hotelIdService.clear();
+      this.webStorage.session.remove(StorageKeys.QUILLANE_SERVICE_CONFIGURATION);
       this.quillaneService.setQuillaneConfig(null);
       this.alertService.presentAlertMessage('Information', 'Your session has been expired');
     }

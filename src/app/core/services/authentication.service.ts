@@ -1,9 +1,8 @@
 import { Injectable } from '@angular/core';
 import { defer, Observable, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { globalErrorMap } from '../config/language-maps';
 import { formParameters } from '../interceptors/form-codec';
-import { textFor } from '../interceptors/failure-text';
+import { genericFailureText } from '../interceptors/failure-text';
 import { ApiReply } from '../models/api-reply';
 import { LoginRequest } from '../models/user';
 import { FORM_CONTENT_TYPE, HttpService } from './http.service';
@@ -62,7 +61,7 @@ export class AuthenticationService {
   authenticateCab(): Observable<CabAuthentication> {
     const cabsApiUrl = environment.hotelEnvironment.cabsApiUrl;
     if (!cabsApiUrl || !this.httpService.hasBasicCredential()) {
-      return defer(() => throwError(() => textFor(globalErrorMap)));
+      return defer(() => throwError(() => genericFailureText()));
     }
     return this.httpService.post<CabAuthentication>(
       `${cabsApiUrl}/users/authenticate`,

@@ -8,13 +8,14 @@ import { CloudMessage, ModalMessage } from '../models/push';
 import { DEVICE_PLATFORM, DevicePlatformPort } from '../platform/device-platform.port';
 import { PUSH, PushPayload, PushPort } from '../platform/push.port';
 import { BrowserService } from './browser.service';
+import { HotelIdService } from './hotel-id.service';
 import { LocalStorageService } from './local-storage.service';
 import { NodeLinksService } from './node-links.service';
 import { PdfService } from './pdf.service';
 import { QuillaneService } from './quillane.service';
 import { questionnaireId, threadId } from './route-ids';
 import { ShowToastService } from './show-toast.service';
-import { LiteralStorageKeys, StorageKeys } from './storage-keys';
+import { StorageKeys } from './storage-keys';
 
 /** Inbox length and badge ceiling. */
 export const MAX_CLOUD_MESSAGES = 10;
@@ -105,6 +106,7 @@ export class FirebaseCloudMessagingService {
     private readonly navController: NavController,
     private readonly modalController: ModalController,
     private readonly zone: NgZone,
+    private readonly hotelIdService: HotelIdService,
   ) {}
 
   get notificationCount(): number {
@@ -276,8 +278,9 @@ export class FirebaseCloudMessagingService {
       return true;
     }
     try {
-      const hotelId = localStorage.getItem(LiteralStorageKeys.hotelId) ?? '1';
-      this.nodeLinksService.nodeLinks = await firstValueFrom(this.nodeLinksService.getNodeLinks(hotelId));
+      this.nodeLinksService.nodeLinks = await firstValueFrom(
+        this.nodeLinksService.getNodeLinks(this.hotelIdService.current()),
+      );
       return true;
     } catch {
       return false;

@@ -1,8 +1,7 @@
 import { ErrorHandler, Injectable, Injector, NgZone } from '@angular/core';
+import { OFFLINE_MESSAGE } from '../interceptors/failure-text';
 import { AlertService } from './alert.service';
 
-/** The offline failure text of the HTTP layer; its toast has told the guest already. */
-const OFFLINE_TEXT = 'Internet is required.';
 /** A second alert within this time is not shown: one failure often comes from several callers. */
 export const ERROR_ALERT_QUIET_MS = 10_000;
 
@@ -16,7 +15,7 @@ export function guestMessageOf(error: unknown): string | null {
     return null;
   }
   const text = cause.trim();
-  return text && text !== OFFLINE_TEXT ? text : null;
+  return text && text !== OFFLINE_MESSAGE ? text : null;
 }
 
 /** Zone wraps unhandled promise rejections; the cause is what the caller failed with. */

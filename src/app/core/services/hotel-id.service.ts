@@ -1,13 +1,20 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable, distinctUntilChanged } from 'rxjs';
 import { LiteralStorageKeys } from './storage-keys';
-import { WebStorageService } from './web-storage.service';
+import { isDigits } from './values';
+import { localStore, SyncStore, WebStorageService } from './web-storage.service';
 
 export const DEFAULT_HOTEL_ID = '1';
 
 /** A hotel id is a whole number written in digits. */
 export function isHotelId(value: unknown): value is string {
-  return typeof value === 'string' && /^\d+$/.test(value);
+  return typeof value === 'string' && isDigits(value);
+}
+
+/** The stored id when it is digits, else null; for plain functions that run outside injection. */
+export function readStoredHotelId(store: SyncStore = localStore): string | null {
+  const value = store.get(LiteralStorageKeys.hotelId)?.trim() ?? null;
+  return isHotelId(value) ? value : null;
 }
 
 /** The one owner of the stored hotel id: reads, checks, defaults, writes and publishes it. */
@@ -51,7 +58,6 @@ export class HotelIdService {
   }
 
   private read(): string | null {
-    const value = this.webStorage.local.get(LiteralStorageKeys.hotelId)?.trim() ?? null;
-    return isHotelId(value) ? value : null;
+    return readStoredHotelId(this.webStorage.local);
   }
 }

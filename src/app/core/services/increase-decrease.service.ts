@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { isTreeFlagSet as isSet } from './values';
 
 export type GuestKind = 'adults' | 'kids' | 'infants';
 
@@ -7,11 +8,6 @@ const FIELDS: Record<GuestKind, 'numberOfAdults' | 'numberOfKids' | 'numberOfInf
   kids: 'numberOfKids',
   infants: 'numberOfInfants',
 };
-
-/** A price flag or amount counts as set unless absent, empty, 0 or false. */
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-}
 
 /** The guest counter of the request page on screen; each page resets it when it opens. */
 @Injectable({ providedIn: 'root' })

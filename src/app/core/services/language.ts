@@ -1,3 +1,7 @@
+import { languageMap } from '../config/language-maps';
+import { StorageKeys } from './storage-keys';
+import { localStore } from './web-storage.service';
+
 /** Device tags the app maps to its own language codes; any other tag is taken unchanged. */
 const DEVICE_TAG_MAP: Record<string, string> = {
   el: 'gr',
@@ -45,4 +49,29 @@ export function readJsonFlag(text: string | null): boolean {
   } catch {
     return false;
   }
+}
+
+/** The stored UI language as written, or null before there is one. */
+export function readStoredLanguage(): string | null {
+  return localStore.get(StorageKeys.language);
+}
+
+/** Keeps the chosen UI language for the next start and for every later read. */
+export function storeLanguage(language: string): void {
+  localStore.set(StorageKeys.language, language);
+}
+
+/** Whether the guest chose the language by hand (stored as JSON text). */
+export function languageChangedManually(): boolean {
+  return readJsonFlag(localStore.get(StorageKeys.languageChangedManually));
+}
+
+/** The UI language stored at start-up; "en" before there is one. */
+export function storedLanguage(): string {
+  return readStoredLanguage() || DEFAULT_LANGUAGE;
+}
+
+/** The server's language segment of the stored UI language. */
+export function serverLanguage(): string {
+  return languageMap[storedLanguage()] ?? languageMap[DEFAULT_LANGUAGE];
 }

@@ -1,8 +1,9 @@
 import { Inject, Injectable, NgZone } from '@angular/core';
+import { OFFLINE_TOAST_FALLBACK } from '../interceptors/failure-text';
 import { NETWORK, NetworkPort } from '../platform/network.port';
 import { ShowToastService } from './show-toast.service';
 
-export const OFFLINE_FALLBACK_TEXT = 'Your internet seems to be down! Please check your network settings!';
+export const OFFLINE_FALLBACK_TEXT = OFFLINE_TOAST_FALLBACK;
 
 /** The connectivity watch: one offline notice while the phone is offline, a short notice when it is back. */
 @Injectable({ providedIn: 'root' })

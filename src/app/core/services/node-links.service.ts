@@ -3,9 +3,10 @@ import { EMPTY, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiReply } from '../models/api-reply';
 import { Facility, FacilityCategory, FacilityGroup, FacilitySummary } from '../models/facility';
+import { isDigits } from './values';
+import { HotelIdService } from './hotel-id.service';
 import { HttpService } from './http.service';
-import { isDigits, serverLanguage } from './quillane.service';
-import { LiteralStorageKeys } from './storage-keys';
+import { serverLanguage } from './language';
 
 export type NodeLinkProductType = 'facility' | 'facilitycategory' | 'facilitycategorygroup';
 
@@ -33,7 +34,10 @@ export class NodeLinksService {
   /** Node id of the list screen opened last. */
   linkNode?: string;
 
-  constructor(private readonly httpService: HttpService) {}
+  constructor(
+    private readonly httpService: HttpService,
+    private readonly hotelIdService: HotelIdService,
+  ) {}
 
   getNodeLinks(hotelId: string | number): Observable<NodeLinksReply> {
     if (!isDigits(hotelId)) {
@@ -46,8 +50,7 @@ export class NodeLinksService {
 
   /** The categories of a group for the hotel stored at the time of the call. */
   getFacilityCategoryByGroup(group: string): Observable<ApiReply<FacilityGroup[]>> {
-    const stored = localStorage.getItem(LiteralStorageKeys.hotelId);
-    const hotelId = isDigits(stored) ? stored : '1';
+    const hotelId = this.hotelIdService.current();
     return this.httpService.get<ApiReply<FacilityGroup[]>>(
       `${this.api}/public/facilitycategory/bygroup/show.json/${encodeURIComponent(group)}/` +
         `${hotelId}/${encodeURIComponent(serverLanguage())}`,
@@ -67,9 +70,14 @@ export class NodeLinksService {
     );
   }
 
-  /** The first link of the node, compared as numbers; none without a list. */
+  /** The first link of the node, compared as numbers; none without a list. Page-tree navigation's rule. */
   findNodeLink(nodeId: string | number): NodeLink | undefined {
     return this.findBy('node', nodeId);
+  }
+
+  /** The last link of the node, compared as numbers: the list screen and its tiles take the last one. */
+  findLastNodeLink(nodeId: string | number): NodeLink | undefined {
+    return this.findBy('node', nodeId, true);
   }
 
   /** The first link that stands for the product, compared as numbers. */
@@ -77,13 +85,27 @@ export class NodeLinksService {
     return this.findBy('product', productId);
   }
 
-  private findBy(field: 'node' | 'product', value: string | number): NodeLink | undefined {
+  /** The links of the node, compared as numbers, in list order. */
+  nodeLinksOf(nodeId: string | number): NodeLink[] {
+    const wanted = Number(nodeId);
+    if (String(nodeId).trim() === '' || Number.isNaN(wanted)) {
+      return [];
+    }
+    return this.list().filter((link) => Number(link?.node) === wanted);
+  }
+
+  private findBy(field: 'node' | 'product', value: string | number, last = false): NodeLink | undefined {
     const wanted = Number(value);
     if (String(value).trim() === '' || Number.isNaN(wanted)) {
       return undefined;
     }
+    const matches = (link: NodeLink) => Number(link?.[field]) === wanted;
+    return last ? this.list().filter(matches).at(-1) : this.list().find(matches);
+  }
+
+  private list(): NodeLink[] {
     const list = this.nodeLinks?.result;
-    return Array.isArray(list) ? list.find((link) => Number(link[field]) === wanted) : undefined;
+    return Array.isArray(list) ? list : [];
   }
 
   private get api(): string {

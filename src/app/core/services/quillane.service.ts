@@ -4,39 +4,27 @@ import { NavController } from '@ionic/angular';
 import { BehaviorSubject, EMPTY, map, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { EditionConfig } from '../config/edition-config';
-import { languageMap } from '../config/language-maps';
 import { InternalNodeTarget, PagetreeNode, QuillaneConfig } from '../models/pagetree';
 import { GEOLOCATION, GeolocationPort } from '../platform/geolocation.port';
 import { BrowserService } from './browser.service';
 import { DirectionService } from './direction.service';
-import { DEFAULT_LANGUAGE } from './language';
+import { isDigits } from './values';
+import { HotelIdService } from './hotel-id.service';
+import { serverLanguage, storedLanguage } from './language';
 import { NodeLinksService } from './node-links.service';
+import { finalViewRoute, superMapKindOfNode, superMapRoute } from './node-routes';
 import { PdfService } from './pdf.service';
 import { PermissionDeviceService } from './permission-device.service';
-import { LiteralStorageKeys, StorageKeys } from './storage-keys';
+import { StorageKeys } from './storage-keys';
+import { sessionStore } from './web-storage.service';
 
-/** Hotel ids go into addresses only as plain digits. */
-export function isDigits(value: unknown): value is string | number {
-  return (typeof value === 'string' || typeof value === 'number') && /^\d+$/.test(String(value));
-}
+// Kept here too for callers that import them with the page tree.
+export { isDigits, serverLanguage };
 
-/** The server's language segment of the stored UI language. */
-export function serverLanguage(): string {
-  const language = localStorage.getItem(StorageKeys.language) ?? DEFAULT_LANGUAGE;
-  return languageMap[language] ?? languageMap[DEFAULT_LANGUAGE];
-}
-
+/** The session copy of the tree; a damaged copy counts as none, so that the next load fetches again. */
 function readCachedTree(): QuillaneConfig | null {
-  const text = sessionStorage.getItem(StorageKeys.QUILLANE_SERVICE_CONFIGURATION);
-  if (!text) {
-    return null;
-  }
-  try {
-    return JSON.parse(text) as QuillaneConfig;
-  } catch {
-    // A damaged copy counts as none, so that the next load fetches again.
-    return null;
-  }
+  const tree = sessionStore.getJson<QuillaneConfig>(StorageKeys.QUILLANE_SERVICE_CONFIGURATION);
+  return tree || null;
 }
 
 function isTree(body: unknown): body is QuillaneConfig {
@@ -80,6 +68,7 @@ export class QuillaneService {
     private readonly permissionDeviceService: PermissionDeviceService,
     @Inject(GEOLOCATION) private readonly geolocation: GeolocationPort,
     private readonly nodeLinksService: NodeLinksService,
+    private readonly hotelIdService: HotelIdService,
   ) {}
 
   /** Loads the tree without a request: the session copy or the embedded tree. */
@@ -92,7 +81,10 @@ export class QuillaneService {
     return found;
   }
 
-  /** The tree of the hotel from the app server; ends at once without a hotel to ask for. */
+  /**
+   * The tree of the hotel from the app server; ends at once without a hotel to ask for. A reply that
+   * arrives after another hotel became current (a deep link, a hotel choice) is dropped unapplied.
+   */
   fetchRemoteJson(): Observable<QuillaneConfig | null> {
     const hotelId = this.remoteHotelId();
     if (!hotelId) {
@@ -103,10 +95,10 @@ export class QuillaneService {
       `/iphone/${encodeURIComponent(serverLanguage())}`;
     return this.http.get<unknown>(url).pipe(
       map((body) => {
-        if (!isTree(body)) {
+        if (!isTree(body) || this.remoteHotelId() !== hotelId) {
           return null;
         }
-        sessionStorage.setItem(StorageKeys.QUILLANE_SERVICE_CONFIGURATION, JSON.stringify(body));
+        sessionStore.setJson(StorageKeys.QUILLANE_SERVICE_CONFIGURATION, body);
         this.storeHotelId(body);
         this.setQuillaneConfig(body);
         return body;
@@ -229,15 +221,9 @@ export class QuillaneService {
   setFinalView(target: InternalNodeTarget): void {
     const id = String(target.id);
     const link = this.nodeLinksService.findNodeLink(id);
-    if (!link) {
-      this.forward('/tabs/home/final-view-holder', { id, viewType: 'final-view' });
-    } else if (link.productType === 'facility') {
-      this.forward('/tabs/home/final-view-holder', { id, viewType: 'facility' });
-    } else {
-      const caption =
-        typeof target['caption'] === 'string' ? target['caption'] : this.fetchCaption(this.findNode(id));
-      this.forward('/tabs/home/scroll-view-holder', { data: id, viewType: 'final-view', caption });
-    }
+    const caption =
+      typeof target['caption'] === 'string' ? target['caption'] : this.fetchCaption(this.findNode(id));
+    void this.navCtrl.navigateForward(finalViewRoute(id, link, caption));
   }
 
   navigateToServiceUrl(
@@ -284,18 +270,11 @@ export class QuillaneService {
   }
 
   private openSuperMap(node: PagetreeNode, id: string, caption: string | undefined): void {
-    const resortMap = node.resortMap ?? node.ResortMap;
-    if (resortMap === true) {
-      this.forward('/tabs/home/map', { superMapId: id, caption });
-    } else if (node.isList === '1' || node.isList === true) {
-      this.forward('/tabs/home/scroll-view-holder', { data: id, viewType: 'poiScrollCategories', caption });
-    } else {
-      this.forward('/tabs/home/supermap', { id, caption });
-    }
+    void this.navCtrl.navigateForward(superMapRoute(id, superMapKindOfNode(node), caption));
   }
 
   /** Offers a route from the guest's position to the hotel once location may be used. */
-  private async openDirections(): Promise<void> {
+  async openDirections(): Promise<void> {
     const globals = this.getQuillaneConfig()?.globals;
     this.hotelLatitude = Number(globals?.lat);
     this.hotelLongitude = Number(globals?.lon);
@@ -335,8 +314,8 @@ export class QuillaneService {
     if (!embedded) {
       return null;
     }
-    const language = localStorage.getItem(StorageKeys.language) ?? DEFAULT_LANGUAGE;
-    const hotelId = localStorage.getItem(LiteralStorageKeys.hotelId);
+    const language = storedLanguage();
+    const hotelId = this.hotelIdService.stored();
     const pick = (record: unknown, key: string | null): QuillaneConfig | null => {
       const value = key === null ? undefined : (record as Record<string, unknown> | undefined)?.[key];
       return isTree(value) ? value : null;
@@ -354,8 +333,7 @@ export class QuillaneService {
   }
 
   private remoteHotelId(): string | undefined {
-    const stored = localStorage.getItem(LiteralStorageKeys.hotelId);
-    const storedDigits = isDigits(stored) ? stored : undefined;
+    const storedDigits = this.hotelIdService.stored() ?? undefined;
     if (this.config.global?.hasLandingPage) {
       return storedDigits;
     }
@@ -367,9 +345,7 @@ export class QuillaneService {
 
   private storeHotelId(tree: QuillaneConfig): void {
     const hotelId = tree.globals?.hotelId;
-    if (hotelId !== undefined && hotelId !== null) {
-      localStorage.setItem(LiteralStorageKeys.hotelId, String(hotelId));
-    }
+    this.hotelIdService.set(hotelId);
   }
 
   private idByTitle(title: string): string | undefined {

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Inject, Injectable } from '@angular/core';
 import { DomController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
-import { LiteralStorageKeys } from './storage-keys';
+import { HotelIdService } from './hotel-id.service';
 
 /** The style variables a theme row may write; a row writes only those it names. */
 export interface ThemeRow {
@@ -191,11 +191,12 @@ export class ThemeSwitcherService {
   constructor(
     private readonly domController: DomController,
     @Inject(DOCUMENT) private readonly document: Document,
+    private readonly hotelIdService: HotelIdService,
   ) {}
 
   setTheme(edition: string): Promise<void> {
     // Read now: a hotel change after this call must not alter the colours it schedules.
-    const hotel = Number(localStorage.getItem(LiteralStorageKeys.hotelId) ?? 0) || 0;
+    const hotel = Number(this.hotelIdService.stored() ?? 0);
     const vars = themeVariables(edition, themeRow(edition, hotel), environment.assetsSrc);
     this.domController.write(() => {
       const style = this.document.documentElement.style;

@@ -3,29 +3,22 @@ import { Router } from '@angular/router';
 import { BehaviorSubject, defer, forkJoin, from, map, Observable, of, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AdditionalBookingTypes } from '../config/build-environment';
-import { languageMap } from '../config/language-maps';
-import { storedLanguage } from '../interceptors/failure-text';
 import { ApiReply } from '../models/api-reply';
 import { PhalconResponse } from '../models/phalcon-response';
 import { CurrentGuestInfo, ProfileInfo, UserInfo } from '../models/user';
 import { AuthenticationService } from './authentication.service';
+import { HotelIdService } from './hotel-id.service';
 import { FORM_CONTENT_TYPE, HttpService, JSON_CONTENT_TYPE } from './http.service';
+import { readStoredLanguage, serverLanguage } from './language';
 import { LocalStorageService } from './local-storage.service';
 import { StorageKeys } from './storage-keys';
+import { localStore, WebStorageService } from './web-storage.service';
 
 /** A booked cruise excursion: its abbreviation and start date. */
 export type BookedTour = [abbrv: unknown, startdate: unknown];
 
 function readStored<T>(key: string): T | null {
-  const text = localStorage.getItem(key);
-  if (text === null) {
-    return null;
-  }
-  try {
-    return JSON.parse(text) as T;
-  } catch {
-    return null;
-  }
+  return localStore.getJson<T>(key);
 }
 
 /** A value placed in an address: one path segment or one query value, never raw. */
@@ -63,6 +56,8 @@ export class UserService {
     private readonly authenticationService: AuthenticationService,
     private readonly localStorageService: LocalStorageService,
     private readonly router: Router,
+    private readonly webStorage: WebStorageService,
+    private readonly hotelIdService: HotelIdService,
   ) {}
 
   private get env() {
@@ -75,7 +70,7 @@ export class UserService {
 
   /** Logged in means exactly: a user record is stored. */
   isLoggedIn(): boolean {
-    return localStorage.getItem(StorageKeys.userInfo) !== null;
+    return this.webStorage.local.get(StorageKeys.userInfo) !== null;
   }
 
   setUserInfo(record: UserInfo | null | undefined): void {
@@ -124,8 +119,8 @@ export class UserService {
             return;
           }
           const stay = (stayReply?.result ?? null) as CurrentGuestInfo | null;
-          localStorage.setItem(StorageKeys.profileInfo, JSON.stringify(profile));
-          localStorage.setItem(StorageKeys.currentGuestInfo, JSON.stringify(stay));
+          this.webStorage.local.setJson(StorageKeys.profileInfo, profile);
+          this.webStorage.local.setJson(StorageKeys.currentGuestInfo, stay);
           this.writeQuietly(StorageKeys.ROOM_NO, stay?.roomNumber);
           this.writeQuietly(StorageKeys.RATE_PLAN_NAME, stay?.ratePlanName);
           this.writeQuietly(StorageKeys.PMS_RESERVATION_ID, stay?.pmsReservationId);
@@ -140,10 +135,14 @@ export class UserService {
 
   /** Ends the local session at once; the server hears of it only when the result is subscribed. */
   logout(): Observable<ApiReply> {
-    localStorage.removeItem(StorageKeys.userInfo);
-    localStorage.removeItem(StorageKeys.profileInfo);
-    localStorage.removeItem(StorageKeys.currentGuestInfo);
-    localStorage.removeItem(StorageKeys.LOYALTY_TOKEN);
+    for (const key of [
+      StorageKeys.userInfo,
+      StorageKeys.profileInfo,
+      StorageKeys.currentGuestInfo,
+      StorageKeys.LOYALTY_TOKEN,
+    ]) {
+      this.webStorage.local.remove(key);
+    }
     this.setUserInfo(null);
     this.setProfileInfo(null);
     this.setCurrentGuestInfo(null);
@@ -179,8 +178,8 @@ export class UserService {
     if (!table) {
       return fallback;
     }
-    const hotelId = localStorage.getItem(StorageKeys.hotelId) ?? '';
-    const language = localStorage.getItem(StorageKeys.language);
+    const hotelId = this.hotelIdService.stored() ?? '';
+    const language = readStoredLanguage();
     const key =
       this.env.config.global?.availableTranslations && language && language !== 'en'
         ? `${prefix}${hotelId}${language}`
@@ -191,7 +190,7 @@ export class UserService {
 
   /** The server's code of the stored UI language; English for a language it has no code for. */
   private languageSegment(): string {
-    return enc(languageMap[storedLanguage()] ?? languageMap['en']);
+    return enc(serverLanguage());
   }
 
   private writeQuietly(key: string, value: unknown): void {

@@ -54,9 +54,13 @@ export class SyncStore {
   }
 }
 
+/** The same stores for plain functions that run outside injection (language and start-page helpers). */
+export const localStore = new SyncStore(() => localStorage);
+export const sessionStore = new SyncStore(() => sessionStorage);
+
 /** The web view's synchronous stores. App code goes through this, never through the globals. */
 @Injectable({ providedIn: 'root' })
 export class WebStorageService {
-  readonly local = new SyncStore(() => localStorage);
-  readonly session = new SyncStore(() => sessionStorage);
+  readonly local = localStore;
+  readonly session = sessionStore;
 }

@@ -5,10 +5,13 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { QuillaneConfig } from '../../core/models/pagetree';
 import { AlertService } from '../../core/services/alert.service';
+import { HotelIdService } from '../../core/services/hotel-id.service';
 import { LocalStorageService } from '../../core/services/local-storage.service';
 import { NodeLinksService } from '../../core/services/node-links.service';
 import { QuillaneService } from '../../core/services/quillane.service';
-import { LiteralStorageKeys, StorageKeys } from '../../core/services/storage-keys';
+import { StorageKeys } from '../../core/services/storage-keys';
+import { isDigits } from '../../core/services/values';
+import { WebStorageService } from '../../core/services/web-storage.service';
 import {
   InternalNavigationLinksService,
   NodeIdAndCaption,
@@ -17,7 +20,7 @@ import { WebAppLink, WebLinksService } from './web-links.service';
 
 /** Link ids are plain digits: "0042" is link 42, while "12a", "0x1A" and "1e3" are no link. */
 export function parseLinkId(value: string | null | undefined): number | undefined {
-  return value && /^\d+$/.test(value) ? Number(value) : undefined;
+  return value && isDigits(value) ? Number(value) : undefined;
 }
 
 const LOGOS: Record<string, string> = { belvito: '/logos/2.png', quenora: '/logos/logo-page.png' };
@@ -49,6 +52,8 @@ export class NavigateToPagePage implements OnInit {
     private readonly quillaneService: QuillaneService,
     private readonly internalNavigationLinksService: InternalNavigationLinksService,
     private readonly alertService: AlertService,
+    private readonly hotelIdService: HotelIdService,
+    private readonly webStorage: WebStorageService,
   ) {
     const edition = environment.hotelEnvironment.hotelName;
     const base = `${environment.assetsSrc}${edition}`;
@@ -79,16 +84,12 @@ export class NavigateToPagePage implements OnInit {
         throw new LinkUnavailable();
       }
       const link: WebAppLink = { ...reply.data };
-      if (!/^\d+$/.test(String(link.h ?? ''))) {
+      const previous = this.hotelIdService.stored();
+      if (!this.hotelIdService.set(link.h as string | number)) {
         throw new LinkUnavailable();
       }
-      this.hotelId = String(link.h);
-      const previous = localStorage.getItem(LiteralStorageKeys.hotelId);
-      localStorage.setItem(LiteralStorageKeys.hotelId, this.hotelId);
+      this.hotelId = this.hotelIdService.current();
       const otherHotel = previous !== this.hotelId;
-      if (otherHotel) {
-        this.webLinksService.holdHotel(this.hotelId);
-      }
 
       const nodeLinks = await firstValueFrom(this.nodeLinksService.getNodeLinks(this.hotelId), {
         defaultValue: undefined,
@@ -101,10 +102,7 @@ export class NavigateToPagePage implements OnInit {
 
       if (otherHotel || !this.quillaneService.getQuillaneConfig()) {
         // The targets that need no tree still open when it cannot be had.
-        const tree = await this.loadTree(otherHotel).catch(() => null);
-        if (otherHotel && tree) {
-          this.webLinksService.holdHotel(this.hotelId, tree);
-        }
+        await this.loadTree(otherHotel).catch(() => null);
       }
       await this.open(link);
     } catch {
@@ -115,11 +113,9 @@ export class NavigateToPagePage implements OnInit {
   /** The tree of the link's hotel; another hotel's cached copy is dropped first. */
   private async loadTree(otherHotel: boolean): Promise<QuillaneConfig | null> {
     if (otherHotel) {
-      sessionStorage.removeItem(StorageKeys.QUILLANE_SERVICE_CONFIGURATION);
+      this.webStorage.session.remove(StorageKeys.QUILLANE_SERVICE_CONFIGURATION);
       this.quillaneService.setQuillaneConfig(null);
     }
-    // A late reply for the old hotel may have rewritten the stored id meanwhile.
-    localStorage.setItem(LiteralStorageKeys.hotelId, this.hotelId!);
     const found = this.quillaneService.fetchQuillaneConfig();
     if (found || !environment.hotelEnvironment.quillanePagetree) {
       return found;

@@ -2,7 +2,7 @@ import { Inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { defer, EMPTY, firstValueFrom, map, Observable, takeUntil } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { globalErrorMap } from '../../core/config/language-maps';
+import { failureText } from '../../core/interceptors/failure-text';
 import { BookingLink, Facility } from '../../core/models/facility';
 import { AlertService } from '../../core/services/alert.service';
 import { AuthenticationService } from '../../core/services/authentication.service';
@@ -12,13 +12,13 @@ import { NodeLink, NodeLinksService } from '../../core/services/node-links.servi
 import { PdfService } from '../../core/services/pdf.service';
 import { PermissionDeviceService } from '../../core/services/permission-device.service';
 import { QuillaneService } from '../../core/services/quillane.service';
-import { StorageKeys } from '../../core/services/storage-keys';
 import { UserService } from '../../core/services/user.service';
 import { DEVICE_PLATFORM, DevicePlatformPort } from '../../core/platform/device-platform.port';
 import { BrowserOptions, isRefusedAddress } from '../../core/platform/in-app-browser.port';
 import { DinnerReservationsService, ExternalCustomerIds } from './dinner-reservations.service';
 import { analyticsCaption, encodeAddress, encodeValue, replacePlaceholders } from './link-address';
 import { linkSettings } from './link-settings';
+import { isPresent } from '../../core/services/values';
 
 export type { BookingLink } from '../../core/models/facility';
 
@@ -72,12 +72,10 @@ const MENU_OPTIONS: BrowserOptions = {
 const BOOKING_PAGE_OPTIONS: BrowserOptions = { clearcache: 'yes', zoom: 'no' };
 const GUEST_PAGE_OPTIONS: BrowserOptions = { clearcache: 'no', clearsessioncache: 'no', zoom: 'no' };
 
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
 /** The link's target id when `link` carries one (not empty and not 0). */
 function linkId(link: BookingLink): BookingLink['id'] | undefined {
   const value = link.link;
-  if (!present(value) || Number(value) === 0) {
+  if (!isPresent(value) || Number(value) === 0) {
     return undefined;
   }
   return value;
@@ -305,7 +303,7 @@ export class InternalNavigationLinksService {
     if (!ids) {
       return false;
     }
-    const address = present(ids.foreignReservationId)
+    const address = isPresent(ids.foreignReservationId)
       ? `${base}internalCustomer-withoutRestaurant/${encodeValue(ids.foreignReservationId)}`
       : `${base}externalCustomer-withoutRestaurant/${encodeValue(ids.danthelExternal)}`;
     this.log(LinkFlags.dinner, analytics);
@@ -319,7 +317,7 @@ export class InternalNavigationLinksService {
       return false;
     }
     const restaurant = encodeValue(restaurantId);
-    return present(ids.foreignReservationId)
+    return isPresent(ids.foreignReservationId)
       ? `${base}internalCustomer-withRestaurant/${encodeValue(ids.foreignReservationId)}/${restaurant}`
       : `${base}externalCustomer-withRestaurant/${restaurant}/${encodeValue(ids.danthelExternal)}`;
   }
@@ -346,7 +344,7 @@ export class InternalNavigationLinksService {
       this.showFailure(error);
       return false;
     }
-    if (!present(token)) {
+    if (!isPresent(token)) {
       this.showFailure(undefined);
       return false;
     }
@@ -432,7 +430,7 @@ export class InternalNavigationLinksService {
         this.dinnerReservationsService.getExternalCustomerIds(user.customerId, user.hotelId),
       );
       const ids = reply?.result;
-      if (!ids || (!present(ids.foreignReservationId) && !present(ids.danthelExternal))) {
+      if (!ids || (!isPresent(ids.foreignReservationId) && !isPresent(ids.danthelExternal))) {
         return null;
       }
       return ids;
@@ -497,10 +495,7 @@ export class InternalNavigationLinksService {
   }
 
   private showFailure(error: unknown): void {
-    const language = localStorage.getItem(StorageKeys.language) || 'en';
-    const message =
-      typeof error === 'string' && error !== '' ? error : globalErrorMap[language] || globalErrorMap['en'];
-    this.alertService.presentAlertMessage('Oops', message);
+    this.alertService.presentAlertMessage('Oops', failureText(error));
   }
 
   private forward(commands: unknown[]): void {

@@ -43,9 +43,4 @@ export function replacePlaceholders(values: ReadonlyMap<string, string>, text: s
   return out;
 }
 
-/** An analytics caption: every run of white space as one "_", then lower case. */
-export function analyticsCaption(caption: unknown): string {
-  return String(caption ?? '')
-    .replace(/\s+/g, '_')
-    .toLowerCase();
-}
+export { analyticsCaption } from '../../core/services/values';

@@ -17,6 +17,7 @@ import { QuillaneService } from '../../core/services/quillane.service';
 import { StorageKeys } from '../../core/services/storage-keys';
 import { UserService } from '../../core/services/user.service';
 import { GEOLOCATION } from '../../core/platform/geolocation.port';
+import { provideHttpChainTesting } from '../../core/interceptors/http-testing';
 import { linkSettings } from './link-settings';
 import { QuillaneInternalNavigationLinksService } from './quillane-internal-navigation-links.service';
 
@@ -82,14 +83,16 @@ function setUp(user: UserInfo | null = null, links: unknown[] = []) {
       { provide: DirectionService, useValue: doubles.direction },
       { provide: AlertController, useValue: doubles.alertController },
       { provide: TranslateService, useValue: doubles.translate },
-      { provide: QuillaneService, useValue: { getQuillaneConfig: () => TREE } },
-      { provide: NodeLinksService, useValue: { nodeLinks: { result: links } } },
+      provideHttpChainTesting(),
       {
         provide: UserService,
         useValue: { isLoggedIn: () => user !== null, getUserInfo: () => user },
       },
     ],
   });
+  // The real page-tree and node-link services decide where nodes open; only their data is set here.
+  TestBed.inject(QuillaneService).setQuillaneConfig(TREE);
+  TestBed.inject(NodeLinksService).nodeLinks = { result: links } as NodeLinksService['nodeLinks'];
   return { service: TestBed.inject(QuillaneInternalNavigationLinksService), ...doubles };
 }
 

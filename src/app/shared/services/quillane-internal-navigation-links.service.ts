@@ -1,22 +1,26 @@
-import { Inject, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { PagetreeNode } from '../../core/models/pagetree';
 import { BrowserService } from '../../core/services/browser.service';
-import { DirectionService } from '../../core/services/direction.service';
 import { LocalStorageService } from '../../core/services/local-storage.service';
-import { NodeLink, NodeLinksService } from '../../core/services/node-links.service';
+import { NodeLinksService } from '../../core/services/node-links.service';
+import {
+  finalViewRoute,
+  superMapKindOfNode,
+  superMapRoute,
+  withCaption,
+} from '../../core/services/node-routes';
 import { PdfService } from '../../core/services/pdf.service';
-import { PermissionDeviceService } from '../../core/services/permission-device.service';
 import { QuillaneService } from '../../core/services/quillane.service';
 import { StorageKeys } from '../../core/services/storage-keys';
 import { UserService } from '../../core/services/user.service';
-import { GEOLOCATION, GeolocationPort } from '../../core/platform/geolocation.port';
 import { BrowserOptions, isRefusedAddress } from '../../core/platform/in-app-browser.port';
 import { EncryptionService } from './encryption.service';
 import { linkSettings } from './link-settings';
+import { isPresent } from '../../core/services/values';
 
 /** A rule that puts the guest's short id into advert addresses. */
 export interface AdvertRule {
@@ -59,9 +63,6 @@ export class QuillaneInternalNavigationLinksService {
     private readonly navCtrl: NavController,
     private readonly pdfService: PdfService,
     private readonly browserService: BrowserService,
-    @Inject(GEOLOCATION) private readonly geolocation: GeolocationPort,
-    private readonly permission: PermissionDeviceService,
-    private readonly directionService: DirectionService,
     private readonly localStorageService: LocalStorageService,
     private readonly encryptionService: EncryptionService,
     private readonly userService: UserService,
@@ -86,7 +87,7 @@ export class QuillaneInternalNavigationLinksService {
       case 'ROOT':
       case 'Root':
         void this.navCtrl
-          .navigateRoot([''], present(link.h) ? { queryParams: { hotelId: link.h } } : {})
+          .navigateRoot([''], isPresent(link.h) ? { queryParams: { hotelId: link.h } } : {})
           .catch((error: unknown) => console.error(error));
         return;
       case 'FinalView':
@@ -109,7 +110,7 @@ export class QuillaneInternalNavigationLinksService {
         return;
       case 'Service':
         if (caption === 'directions') {
-          await this.directions();
+          await this.quillaneService.openDirections();
         } else {
           this.navigateToServiceUrl(link.id, node.titleHTML5);
         }
@@ -141,22 +142,9 @@ export class QuillaneInternalNavigationLinksService {
 
   /** Opens a final-view node: its facility, its linked list, or its own detail screen. */
   setFinalView(button: FinalViewButton, caption?: string): void {
-    const links: NodeLink[] = this.nodeLinksService.nodeLinks?.result ?? [];
-    const link = (Array.isArray(links) ? links : []).find(
-      (entry) => entry && Number(entry.node) === Number(button.title),
-    );
-    if (link?.productType === 'facility') {
-      this.openFacilityNode(button);
-      return;
-    }
-    if (link) {
-      this.forward([
-        '/tabs/home/scroll-view-holder',
-        { data: button.title, viewType: 'final-view', ...withCaption(button.caption ?? caption) },
-      ]);
-      return;
-    }
-    this.forward(['/tabs/home/final-view-holder', { id: button.title, viewType: 'final-view' }]);
+    // The banner check that belongs in front of a facility lives with the home screen's banners.
+    const link = this.nodeLinksService.findNodeLink(button.title);
+    this.forward(finalViewRoute(button.title, link, button.caption ?? caption));
   }
 
   navigateToServiceUrl(id: number | string, caption?: string, mode?: 'forward' | 'root'): void {
@@ -265,40 +253,8 @@ export class QuillaneInternalNavigationLinksService {
     this.browserService.open(address);
   }
 
-  private async directions(): Promise<void> {
-    const globals = this.quillaneService.getQuillaneConfig()?.globals;
-    const hotel = { lat: Number(globals?.lat), lon: Number(globals?.lon) };
-    if ((await this.permission.grantLocationPermission()) !== true) {
-      return;
-    }
-    try {
-      const position = await this.geolocation.getCurrentPosition();
-      await this.directionService.presentActionSheet(position, hotel);
-    } catch (error) {
-      console.log('Error getting location', error);
-    }
-  }
-
   private openSuperMap(id: number | string, node: PagetreeNode, caption: string | undefined): void {
-    const resortMap = node.resortMap ?? node.ResortMap;
-    if (resortMap === true) {
-      this.forward(['/tabs/home/map', { superMapId: id, ...withCaption(caption) }]);
-    } else if (node.isList === true || node.isList === '1') {
-      this.forward([
-        '/tabs/home/scroll-view-holder',
-        { data: id, viewType: 'poiScrollCategories', ...withCaption(caption) },
-      ]);
-    } else {
-      this.forward(['/tabs/home/supermap', { id, ...withCaption(caption) }]);
-    }
-  }
-
-  /**
-   * A facility node opens the facility detail. The banner check that belongs in front of it lives with
-   * the home screen's banners, which are not part of this build yet.
-   */
-  private openFacilityNode(button: FinalViewButton): void {
-    this.forward(['/tabs/home/final-view-holder', { id: button.title, viewType: 'facility' }]);
+    this.forward(superMapRoute(id, superMapKindOfNode(node), caption));
   }
 
   private findNode(id: number | string): PagetreeNode | undefined {
@@ -323,13 +279,4 @@ export class QuillaneInternalNavigationLinksService {
   private forward(commands: unknown[]): void {
     void this.navCtrl.navigateForward(commands).catch((error: unknown) => console.error(error));
   }
-}
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
-/** Matrix parameters carry a caption only when there is one. */
-function withCaption(caption: string | undefined): { caption?: string } {
-  return caption === undefined ? {} : { caption };
 }

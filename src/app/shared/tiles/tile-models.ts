@@ -59,12 +59,4 @@ export function facilityTile(facility: FacilitySummary | Facility, linkNode: str
   };
 }
 
-/** White-space runs become one "_", then lower case: the form analytics keys take. */
-export function analyticsName(text: string): string {
-  return text.replace(/\s+/g, '_').toLowerCase();
-}
-
-/** A flag of the page tree counts as set unless it is false, 0, empty text or nothing ("0" is set). */
-export function isSet(flag: unknown): boolean {
-  return flag !== false && flag !== 0 && flag !== '' && flag !== null && flag !== undefined;
-}
+export { analyticsCaption as analyticsName, isTreeFlagSet as isSet } from '../../core/services/values';

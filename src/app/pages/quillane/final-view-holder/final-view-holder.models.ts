@@ -1,3 +1,5 @@
+import { isDigits } from '../../../core/services/values';
+
 /** What the content node view shows. */
 export interface QuillaneNodeView {
   title: string;
@@ -24,31 +26,8 @@ export function numericId(value: unknown): number | undefined {
   if (typeof value === 'number') {
     return Number.isInteger(value) && value >= 0 ? value : undefined;
   }
-  return typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : undefined;
+  return typeof value === 'string' && isDigits(value.trim()) ? Number(value) : undefined;
 }
 
-/** A server flag: true, 1, "1", "true" and other non-empty texts count as set; "0", "false" and "no" do not. */
-export function isSet(value: unknown): boolean {
-  if (typeof value === 'string') {
-    return !['', '0', 'false', 'no'].includes(value.trim().toLowerCase());
-  }
-  return Boolean(value);
-}
-
-/** A name as analytics carries it: every run of white space one "_", lower case. */
-export function analyticsCaption(name: unknown): string {
-  return String(name ?? '')
-    .replace(/\s+/g, '_')
-    .toLowerCase();
-}
-
-/** The failure text the error interceptor prepared, or a plain reading of anything else. */
-export function failureText(error: unknown): string {
-  if (typeof error === 'string') {
-    return error;
-  }
-  if (error && typeof error === 'object' && 'message' in error) {
-    return String((error as { message: unknown }).message);
-  }
-  return String(error ?? '');
-}
+export { analyticsCaption, isServerFlagSet as isSet } from '../../../core/services/values';
+export { failureText } from '../../../core/interceptors/failure-text';

@@ -11,7 +11,7 @@ import { FacilityService } from '../../../core/services/facility.service';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
 import { NodeLinksService } from '../../../core/services/node-links.service';
 import { QuillaneService } from '../../../core/services/quillane.service';
-import { StorageKeys } from '../../../core/services/storage-keys';
+import { readStoredLanguage } from '../../../core/services/language';
 import { BaseComponent } from '../../../shared/base.component';
 import { BannerService } from '../../../shared/services/banner.service';
 import { failureText, numericId, PoiNodeView, QuillaneNodeView } from './final-view-holder.models';
@@ -126,9 +126,8 @@ export class FinalViewHolderPage extends BaseComponent implements OnInit {
   /** A node tied to a facility: the facility of its first link, asked for as a facility whatever the link says. */
   private showLinkedFacility(id: string | null): void {
     const wanted = numericId(id);
-    const links = this.nodeLinksService.nodeLinks?.result;
-    const link = Array.isArray(links) ? links.find((l) => Number(l.node) === wanted) : undefined;
-    if (wanted !== undefined && link && numericId(link.product) !== undefined) {
+    const link = wanted === undefined ? undefined : this.nodeLinksService.findNodeLink(wanted);
+    if (link && numericId(link.product) !== undefined) {
       this.load(numericId(link.product)!);
     }
   }
@@ -160,7 +159,7 @@ export class FinalViewHolderPage extends BaseComponent implements OnInit {
   }
 
   private storedLanguage(): string | null {
-    return localStorage.getItem(StorageKeys.language);
+    return readStoredLanguage();
   }
 }
 

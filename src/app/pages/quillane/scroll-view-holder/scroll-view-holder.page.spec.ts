@@ -24,7 +24,9 @@ import { CustomizeService } from '../../../shared/customize/customize.service';
 import { TailorMadeService } from '../../../shared/customize/tailor-made.service';
 import { InternalNavigationLinksService } from '../../../shared/services/internal-navigation-links.service';
 import { BannerService } from '../../../shared/services/banner.service';
-import { listWork, ScrollViewHolderPage, sortByOrdering } from './scroll-view-holder.page';
+import { sortByOrdering } from './builders/tailor-made';
+import { listWork } from './list-work';
+import { ScrollViewHolderPage } from './scroll-view-holder.page';
 
 const api = environment.hotelEnvironment.apiUrl;
 const images = `${environment.assetsSrc}vessa_tolmirin`;
@@ -78,6 +80,7 @@ function setUp(params: Record<string, string>, options: { tree?: QuillaneConfig 
   const browser = { open: vi.fn() };
   const tailorMade = { get: vi.fn(() => of({ result: [] as unknown })) };
   const paramMap = new BehaviorSubject(convertToParamMap(params));
+  const route = { paramMap, snapshot: { paramMap: paramMap.value } } as unknown as ActivatedRoute;
   TestBed.configureTestingModule({
     providers: [
       ...provideHttpChainTesting(),
@@ -91,6 +94,8 @@ function setUp(params: Record<string, string>, options: { tree?: QuillaneConfig 
       { provide: TailorMadeService, useValue: tailorMade },
       { provide: BrowserService, useValue: browser },
       { provide: InternalNavigationLinksService, useValue: links },
+      { provide: ActivatedRoute, useValue: route },
+      ScrollViewHolderPage,
       { provide: PdfService, useValue: {} },
       { provide: DirectionService, useValue: {} },
       { provide: PermissionDeviceService, useValue: {} },
@@ -102,23 +107,7 @@ function setUp(params: Record<string, string>, options: { tree?: QuillaneConfig 
   const customize = TestBed.inject(CustomizeService);
   quillane.setQuillaneConfig(options.tree === undefined ? tree() : options.tree);
   const nodeLinks = TestBed.inject(NodeLinksService);
-  const route = { paramMap, snapshot: { paramMap: paramMap.value } } as unknown as ActivatedRoute;
-  const create = () =>
-    new ScrollViewHolderPage(
-      route,
-      navCtrl as unknown as NavController,
-      TestBed.inject(TranslateService),
-      quillane,
-      nodeLinks,
-      alert as unknown as AlertService,
-      analytics as unknown as FirebaseAnalyticsService,
-      storage as unknown as LocalStorageService,
-      banner as unknown as BannerService,
-      browser as unknown as BrowserService,
-      links as unknown as InternalNavigationLinksService,
-      tailorMade as unknown as TailorMadeService,
-      customize,
-    );
+  const create = () => TestBed.inject(ScrollViewHolderPage);
   return {
     create,
     http: TestBed.inject(HttpTestingController),
@@ -410,21 +399,6 @@ describe('list screen', () => {
     expect(page.group).toBe('spa');
     expect(page.facilityGroups).toHaveLength(2);
     expect(page.facilityGroup).toBeUndefined();
-  });
-
-  it('evenFunction tells a one-tile band and sets but_index for it', () => {
-    const page = setUp({ data: '40' }).create();
-    expect([0, 1, 2, 3, 4, 5, 6, 7, 8].map((p) => [page.evenFunction(p), page.but_index])).toEqual([
-      [true, 0],
-      [false, 0],
-      [false, 2],
-      [true, 5],
-      [true, 6],
-      [false, 6],
-      [false, 8],
-      [true, 11],
-      [true, 12],
-    ]);
   });
 
   it('a facility-group list shows the facilities of the stored group at the configured size', () => {

@@ -4,118 +4,38 @@ import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, EMPTY, filter, firstValueFrom, map, Observable, of, Subscription, take } from 'rxjs';
 import { environment } from '../../../../environments/environment';
-import { sortByKey } from '../../../shared/sort-by-key';
 import { ConfigSection } from '../../../core/config/edition-config';
 import { AnalyticsScreen } from '../../../core/models/analytics';
-import { Facility, FacilityCategory, FacilityGroup, FacilitySummary } from '../../../core/models/facility';
-import { PagetreeButton, PagetreeNode, PagetreePoi, QuillaneConfig } from '../../../core/models/pagetree';
+import { Facility, FacilityCategory, FacilityGroup } from '../../../core/models/facility';
+import { PagetreeNode, QuillaneConfig } from '../../../core/models/pagetree';
 import { AlertService } from '../../../core/services/alert.service';
 import { BrowserService } from '../../../core/services/browser.service';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
+import { HotelIdService } from '../../../core/services/hotel-id.service';
 import { LocalStorageService } from '../../../core/services/local-storage.service';
-import { NodeLink, NodeLinksService } from '../../../core/services/node-links.service';
+import { NodeLinksService } from '../../../core/services/node-links.service';
 import { QuillaneService } from '../../../core/services/quillane.service';
-import { LiteralStorageKeys, StorageKeys } from '../../../core/services/storage-keys';
+import { StorageKeys } from '../../../core/services/storage-keys';
+import { isPresent } from '../../../core/services/values';
 import { CustomizeService } from '../../../shared/customize/customize.service';
-import { InternalNavigationLinksService } from '../../../shared/services/internal-navigation-links.service';
 import { DreamCatalogue, DreamCategory } from '../../../shared/customize/dream';
 import { TailorMadeService } from '../../../shared/customize/tailor-made.service';
-import { distanceKms } from '../../../shared/tiles/distance';
+import { BannerService } from '../../../shared/services/banner.service';
+import { InternalNavigationLinksService } from '../../../shared/services/internal-navigation-links.service';
 import { failureText } from '../../../shared/tiles/failure-text';
 import {
-  masonry7Tiles,
-  staggeredBand,
-  staggeredBands,
-  StaggeredBand,
-} from '../../../shared/tiles/list-layout';
-import {
   analyticsName,
-  facilityTile,
   FacilityTile,
   NodeTile,
   PoiCategoryTile,
   PoiTile,
 } from '../../../shared/tiles/tile-models';
-import { BannerService } from '../../../shared/services/banner.service';
-
-type Builder = 'setScrollView' | 'setCalderuneScrollView' | 'setDefaultScrollView' | 'setZelvaraScrollView';
-type BuilderName = Builder | 'setBelvitoScrollView';
-
-/** What `init` does for a kind of list. */
-export type ListWork =
-  'node-link' | 'facility-group' | 'facility-category' | 'social' | 'poi' | 'tailor-made' | 'plain';
-
-/** The kind of work a `viewType` asks for. */
-export function listWork(viewType: string | null | undefined): ListWork {
-  switch (viewType) {
-    case 'final-view':
-    case 'FinalView':
-      return 'node-link';
-    case 'facility-group':
-      return 'facility-group';
-    case 'facility-category':
-      return 'facility-category';
-    case 'social':
-      return 'social';
-    case 'poiScroll':
-    case 'poiScrollCategories':
-      return 'poi';
-    case 'tailor-made':
-      return 'tailor-made';
-    default:
-      return 'plain';
-  }
-}
-
-const SOCIAL: Record<string, { builder: Builder; size: number; css: string }> = {
-  calderune: { builder: 'setCalderuneScrollView', size: 12, css: 'calderune social' },
-  belvito: { builder: 'setCalderuneScrollView', size: 12, css: 'calderune social-belvito' },
-  fenna_quarth: { builder: 'setDefaultScrollView', size: 12, css: 'quarth social' },
-  peleno_quarth: { builder: 'setDefaultScrollView', size: 12, css: 'quarth social_peleno' },
-  dravo_quarth: { builder: 'setDefaultScrollView', size: 12, css: 'quarth social_dravo' },
-  senbrio: { builder: 'setDefaultScrollView', size: 12, css: 'senbrio social' },
-  lumbra: { builder: 'setDefaultScrollView', size: 12, css: 'lumbra social' },
-  vessa_tolmirin: { builder: 'setDefaultScrollView', size: 6, css: 'vessa_tolmirin social' },
-};
-
-const DINNER_NODES: Record<string, number[]> = {
-  orvu: [100, 125, 140, 163, 180],
-  tamble: [179, 212],
-};
-
-const SLIDER_CATEGORY_EDITIONS = ['holmfjel', 'kestrashow', 'rivlashow'];
-const CALDERUNE_POI_EDITIONS = ['calderune', 'belvito', 'ivesk'];
-
-const isSetKey = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
-/** Numeric comparison of catalogue positions; a missing one sorts last. */
-const orderingOf = (category: DreamCategory): number => {
-  const value = Number(category.ordering);
-  return Number.isNaN(value) ? Number.POSITIVE_INFINITY : value;
-};
-
-/** The catalogue's categories for the tiles: by `ordering`, equal ones in reply order. */
-export function sortByOrdering(categories: DreamCategory[]): DreamCategory[] {
-  return sortByKey(categories, orderingOf);
-}
-
-/** Tiles of points of interest in the order found, each with its distance from the hotel. */
-export function poiTiles(pois: PagetreePoi[], lat: number, lon: number, imgSrcPois: string): PoiTile[] {
-  return pois.map((poi): PoiTile => ({
-    title: poi.title,
-    image: [imgSrcPois + (Array.isArray(poi.image) ? (poi.image[0] ?? '') : String(poi.image ?? ''))],
-    text: poi.text,
-    latitude: poi.latitude,
-    longitude: poi.longitude,
-    kms: distanceKms(lat, lon, Number(poi.latitude), Number(poi.longitude)),
-    type: 'poiFinal',
-  }));
-}
-
-/** One stable ascending sort by distance: equal rounded distances keep the tree's order. */
-export function byDistance(tiles: PoiTile[]): PoiTile[] {
-  return sortByKey(tiles, (poi) => (Number.isNaN(poi.kms) ? Number.POSITIVE_INFINITY : poi.kms));
-}
+import { categoryGroupLists, categoryLists, nodeLinkPlan } from './builders/facility-lists';
+import { collectsPois, nodeTiles } from './builders/node-tiles';
+import { nodePois } from './builders/poi-tiles';
+import { sortByOrdering } from './builders/tailor-made';
+import { ListSection, listSections } from './list-layouts';
+import { BuilderName, DINNER_BUTTON_TEXT, NodeTileBuilder, openingPlan, listWork } from './list-work';
 
 @Component({
   selector: 'app-scroll-view-holder',
@@ -130,14 +50,11 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
   readonly imgSrc = `${environment.assetsSrc}${this.hotelName}/scroll-view/`;
   readonly imgSrcPois = `${environment.assetsSrc}${this.hotelName}/pois/`;
   readonly imgSrcScroll = `${environment.assetsSrc}${this.hotelName}/scroll-view/scroll_cat_`;
-  readonly k = 4;
-  readonly masonryColumns = ['col1', 'col2'];
-  /** Tile offsets from `but_index` in a two-tile band. */
-  readonly bandOffsets = [1, 2];
+  /** The dinner button's text in the editions that offer it. */
+  readonly dinnerText: string | undefined = DINNER_BUTTON_TEXT[this.hotelName];
 
   buttons: NodeTile[] = [];
   poiLinks: PoiTile[] = [];
-  poiLinksTemp: PoiTile[] = [];
   categories: PoiCategoryTile[] = [];
   facilities: FacilityTile[] = [];
   facilityGroups: FacilityGroup[] = [];
@@ -155,7 +72,10 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
   cssClassName = '';
   cssHeaderClassName = '';
   headerBtn = '';
-  but_index = 0;
+  /** What the template shows: the lists laid out as the edition's table says, computed once per change. */
+  sections: ListSection[] = [];
+  /** Column width as the grid takes it; unset leaves the columns to share the row. */
+  colSize: string | undefined = '6';
 
   /** The node id or category id of the route. */
   private data: string | null = null;
@@ -178,7 +98,13 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
     private readonly internalNavigationLinksService: InternalNavigationLinksService,
     private readonly tailorMade: TailorMadeService,
     private readonly customizeService: CustomizeService,
+    private readonly hotelIdService: HotelIdService,
   ) {}
+
+  /** The node id of the list, for the tiles that look different on some lists. */
+  get listNode(): string | null {
+    return this.data;
+  }
 
   ngOnInit(): void {
     this.cssHeaderClassName = this.config['cssHeaderClassName'] ?? '';
@@ -214,6 +140,7 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
       this.work.add(this.whenNodeLinks().subscribe());
     }
     this.dispatch(this.viewType, this.data);
+    this.layOut();
     this.firebaseAnalyticsService.setScreenName(AnalyticsScreen.ScrollView_Holder);
     if (this.caption) {
       this.firebaseAnalyticsService.logEvent('scrollview_event', {
@@ -223,12 +150,31 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
     }
   }
 
+  /** Recomputes what the template shows; every change of the lists ends here. */
+  private layOut(): void {
+    this.colSize = this.size === undefined || this.size === null ? undefined : String(this.size);
+    this.sections = listSections(
+      this.hotelName,
+      {
+        buttons: this.buttons,
+        pois: this.poiLinks,
+        poiCategories: this.categories,
+        facilities: this.facilities,
+        categoryGroups: this.facilityGroups,
+        groupFacilities: this.groupFacilities,
+        singleGroup: this.facilityGroup?.facilities ?? [],
+        dreams: this.tailorMadeCategories,
+      },
+      this.group,
+      { list: this.config, detail: this.finalViewConfig },
+    );
+  }
+
   private reset(): void {
     this.work.unsubscribe();
     this.work = new Subscription();
     this.buttons = [];
     this.poiLinks = [];
-    this.poiLinksTemp = [];
     this.categories = [];
     this.facilities = [];
     this.facilityGroups = [];
@@ -242,55 +188,28 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
   }
 
   private dispatch(viewType: string, data: string | null): void {
-    const config = this.config;
-    switch (listWork(viewType)) {
+    const plan = openingPlan(viewType, data, this.hotelName, this.config);
+    this.size = plan.size;
+    this.type = plan.type ?? this.type;
+    this.cssClassName = plan.cssClassName ?? this.cssClassName;
+    const builder = plan.builder;
+    switch (plan.work) {
       case 'node-link':
         this.resolveNodeLink(data);
         return;
       case 'facility-group':
         this.setFacilityGroups();
-        this.size = isSetKey(config['facilityGroupSize']) ? config['facilityGroupSize'] : 6;
         return;
       case 'facility-category':
         this.setFacilityCategory(Number(data), data ?? '');
         return;
-      case 'social': {
-        const social = SOCIAL[this.hotelName];
-        if (!social) {
-          return;
-        }
-        this.type = 'social';
-        this.size = social.size;
-        this.cssClassName = social.css;
-        this.whenTree(() => this.build(social.builder, data, viewType));
-        return;
-      }
-      case 'poi':
-        this.size = 12;
-        this.whenTree(() =>
-          this.build(
-            CALDERUNE_POI_EDITIONS.includes(this.hotelName)
-              ? 'setCalderuneScrollView'
-              : 'setDefaultScrollView',
-            data,
-            viewType,
-          ),
-        );
-        return;
       case 'tailor-made':
-        this.size = 12;
-        this.setBelvitoScrollView();
+        this.fetchTailorMadeCategories();
         return;
-      default: {
-        const specific: unknown[] = config['mainScrollViewSizeSpecificIds'] ?? [];
-        if (data !== null && specific.map(String).includes(data)) {
-          this.size = config['mainScrollSecondViewSize'];
-        } else if (isSetKey(config['mainScrollViewSize'])) {
-          this.size = config['mainScrollViewSize'];
+      default:
+        if (builder) {
+          this.whenTree(() => this.build(builder, data, viewType));
         }
-        const named = config['scrollViewFunction'] as BuilderName | undefined;
-        this.whenTree(() => this.build(named ?? 'setDefaultScrollView', data, viewType));
-      }
     }
   }
 
@@ -306,121 +225,32 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
           this.hotelLatitude = Number(tree.globals?.lat);
           this.hotelLongitude = Number(tree.globals?.lon);
           run();
+          this.layOut();
         }),
     );
   }
 
+  /** Fills the node tiles (and points of interest) of the node by the named builder. */
   private build(name: BuilderName, data: string | null, viewType: string): void {
-    switch (name) {
-      case 'setBelvitoScrollView':
-        this.setBelvitoScrollView();
-        return;
-      case 'setScrollView':
-        this.setScrollView(data);
-        return;
-      default:
-        this[name](data, viewType);
+    if (name === 'setBelvitoScrollView') {
+      this.fetchTailorMadeCategories();
+      return;
+    }
+    const node = this.node(data);
+    this.buttons = nodeTiles(name as NodeTileBuilder, node, this.quillaneService, this.imgSrc);
+    if (collectsPois(name as NodeTileBuilder)) {
+      const found = nodePois(node, viewType, this.cat_index, {
+        hotel: { lat: this.hotelLatitude, lon: this.hotelLongitude },
+        imgSrcPois: this.imgSrcPois,
+        imgSrcScroll: this.imgSrcScroll,
+      });
+      this.poiLinks = found.pois;
+      this.categories = found.categories;
     }
   }
 
   private node(id: string | null): PagetreeNode | undefined {
     return id === null ? undefined : this.quillaneService.getQuillaneConfig()?.screens_data?.[id];
-  }
-
-  private nodeImage(node: PagetreeNode, position: number): string {
-    return this.imgSrc + (node.image?.[position] ?? '');
-  }
-
-  /** One tile a button of the node; every edition keeps the button's id, title and map flag. */
-  private addButtonTiles(
-    node: PagetreeNode | undefined,
-    tile: (button: PagetreeButton, index: number) => Omit<NodeTile, 'id' | 'title' | 'ResortMap'>,
-  ): void {
-    (node?.buttons ?? []).forEach((button, i) =>
-      this.buttons.push({
-        id: button.id,
-        title: button.title,
-        ResortMap: button.ResortMap,
-        ...tile(button, i),
-      }),
-    );
-  }
-
-  setScrollView(id: string | null): void {
-    const node = this.node(id);
-    this.addButtonTiles(node, (button, i) => ({
-      caption: this.quillaneService.getCaption(button.title),
-      destination: button.destination,
-      image: this.nodeImage(node!, i),
-    }));
-  }
-
-  setCalderuneScrollView(id: string | null, viewType: string): void {
-    const node = this.node(id);
-    this.addButtonTiles(node, (button, i) => ({
-      caption: this.quillaneService.getCaption(button.title),
-      subtitle: this.quillaneService.getSubtitle(button.title),
-      destination: this.superMapDestination(button.destination, button.title),
-      image: this.nodeImage(node!, i),
-      isList: button.isList,
-    }));
-    this.collectPois(node, viewType);
-  }
-
-  setDefaultScrollView(id: string | null, viewType: string): void {
-    const node = this.node(id);
-    this.addButtonTiles(node, (button, i) => ({
-      caption: this.quillaneService.getCaption(
-        button.id !== undefined && button.id !== null && button.id !== '' ? button.id : button.title,
-      ),
-      subtitle: this.quillaneService.getSubtitle(button.title),
-      destination: button.destination,
-      image: this.nodeImage(node!, i),
-      isList: button.isList,
-    }));
-    this.collectPois(node, viewType);
-  }
-
-  setZelvaraScrollView(id: string | null, viewType: string): void {
-    const node = this.node(id);
-    this.addButtonTiles(node, (button) => ({
-      caption: this.quillaneService.getCaption(button.title),
-      destination: this.superMapDestination(button.destination, button.title),
-    }));
-    this.collectPois(node, viewType);
-  }
-
-  setBelvitoScrollView(): void {
-    this.fetchTailorMadeCategories();
-  }
-
-  private superMapDestination(destination: string | undefined, title: string): string | undefined {
-    return destination === 'SuperMap'
-      ? (this.quillaneService.getDestination(title) ?? destination)
-      : destination;
-  }
-
-  private collectPois(node: PagetreeNode | undefined, viewType: string): void {
-    if (!node) {
-      return;
-    }
-    const lat = this.hotelLatitude;
-    const lon = this.hotelLongitude;
-    if (viewType === 'poiScroll') {
-      const category = node.categories?.[Number(this.cat_index)];
-      this.poiLinksTemp = poiTiles(category?.pois ?? [], lat, lon, this.imgSrcPois);
-      this.poiLinks = byDistance(this.poiLinksTemp);
-      return;
-    }
-    this.poiLinksTemp = poiTiles(node.poiLinks ?? [], lat, lon, this.imgSrcPois);
-    this.poiLinks = byDistance(this.poiLinksTemp);
-    (node.categories ?? []).forEach((category, index) =>
-      this.categories.push({
-        title: category.Title,
-        image: [`${this.imgSrcScroll}${category.image}.jpg`],
-        index,
-      }),
-    );
   }
 
   setFacilityGroups(): void {
@@ -429,31 +259,40 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
 
   /** A facility category opened by its id. */
   setFacilityCategory(categoryId: number, linkNode: string): void {
+    this.loadCategory(categoryId, linkNode, true);
+  }
+
+  /** A category's facilities; opened by its own id, the category's name becomes the caption. */
+  private loadCategory(categoryId: number | string, linkNode: string, named: boolean): void {
+    this.load(
+      this.nodeLinksService.getFacilityDetailsByProductType(categoryId, 'facilitycategory'),
+      (reply) => {
+        const category = reply.result as FacilityCategory | undefined;
+        if (named && category?.name) {
+          this.caption = category.name;
+        }
+        const lists = categoryLists(category, named ? this.hotelName : '', linkNode);
+        this.nodeLinksService.facilities = lists.summaries;
+        this.facilities = lists.facilities;
+        this.groupFacilities = lists.groupFacilities;
+        if (isPresent(this.config['facilityCategorySize'])) {
+          this.size = this.config['facilityCategorySize'];
+        }
+      },
+    );
+  }
+
+  /** Runs a request for this opening; its reply updates the lists, its failure shows the alert. */
+  private load<T>(request: Observable<T>, apply: (reply: T) => void): void {
     this.work.add(
-      this.nodeLinksService.getFacilityDetailsByProductType(categoryId, 'facilitycategory').subscribe({
+      request.subscribe({
         next: (reply) => {
-          const category = reply.result as FacilityCategory;
-          const list = category?.facilities ?? [];
-          if (category?.name) {
-            this.caption = category.name;
-          }
-          this.nodeLinksService.facilities = list;
-          if (SLIDER_CATEGORY_EDITIONS.includes(this.hotelName)) {
-            this.groupFacilities = list as Facility[];
-          } else {
-            this.facilities = list.map((f) => facilityTile(f, linkNode));
-          }
-          this.applyCategorySize();
+          apply(reply);
+          this.layOut();
         },
         error: (error: unknown) => this.fail(error),
       }),
     );
-  }
-
-  private applyCategorySize(): void {
-    if (isSetKey(this.config['facilityCategorySize'])) {
-      this.size = this.config['facilityCategorySize'];
-    }
   }
 
   private resolveNodeLink(data: string | null): void {
@@ -469,8 +308,7 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
     if (this.nodeLinksService.nodeLinks) {
       return of(undefined);
     }
-    const hotelId = localStorage.getItem(LiteralStorageKeys.hotelId) ?? '1';
-    return this.nodeLinksService.getNodeLinks(hotelId).pipe(
+    return this.nodeLinksService.getNodeLinks(this.hotelIdService.current()).pipe(
       map((reply) => {
         this.nodeLinksService.nodeLinks ??= reply;
       }),
@@ -478,89 +316,53 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
     );
   }
 
+  /** A node opened as a list: the last of its links decides what the list shows. */
   private followNodeLink(data: string | null): void {
-    const nodeId = Number(data);
-    const known = data !== null && data.trim() !== '' && !Number.isNaN(nodeId);
-    const links: NodeLink[] = Array.isArray(this.nodeLinksService.nodeLinks?.result)
-      ? this.nodeLinksService.nodeLinks!.result
-      : [];
-    let link: NodeLink | undefined;
-    for (const entry of known ? links : []) {
-      if (Number(entry.node) !== nodeId) {
-        continue;
-      }
-      link = entry;
-      if (entry.group) {
-        void this.localStorageService.set(StorageKeys.SERVICE_TYPE, String(entry.group).toLowerCase());
-      }
-      if (DINNER_NODES[this.hotelName]?.includes(nodeId)) {
-        this.dinnerReservationsBtn = true;
-      }
+    const plan = nodeLinkPlan(
+      data === null ? [] : this.nodeLinksService.nodeLinksOf(data),
+      data,
+      this.hotelName,
+    );
+    for (const type of plan.serviceTypes) {
+      void this.localStorageService.set(StorageKeys.SERVICE_TYPE, type);
     }
+    this.dinnerReservationsBtn ||= plan.dinner;
+    const link = plan.link;
     switch (link?.productType) {
       case 'facilitycategory':
-        this.work.add(
-          this.nodeLinksService.getFacilityDetailsByProductType(link.product, 'facilitycategory').subscribe({
-            next: (reply) => {
-              const list: FacilitySummary[] = (reply.result as FacilityCategory)?.facilities ?? [];
-              this.nodeLinksService.facilities = list;
-              this.facilities = list.map((f) => facilityTile(f, data ?? ''));
-              this.applyCategorySize();
-            },
-            error: (error: unknown) => this.fail(error),
-          }),
-        );
+        this.loadCategory(link.product, data ?? '', false);
         return;
       case 'facilitycategorygroup':
         this.loadCategoryGroup(String(link.group ?? ''));
         return;
-      case 'facility':
-        void this.navCtrl.navigateForward([
-          '/tabs/home/final-view-holder',
-          { id: data, viewType: 'facility' },
-        ]);
-        return;
       default:
         void this.navCtrl.navigateForward([
           '/tabs/home/final-view-holder',
-          { id: data, viewType: 'final-view' },
+          { id: data, viewType: link?.productType === 'facility' ? 'facility' : 'final-view' },
         ]);
     }
   }
 
   private loadCategoryGroup(group: string): void {
-    this.work.add(
-      this.nodeLinksService.getFacilityCategoryByGroup(group).subscribe({
-        next: (reply) => {
-          const list: FacilityGroup[] = Array.isArray(reply.result) ? reply.result : [];
-          this.size = this.config['facilityCategoryGroupSize'] ?? undefined;
-          if (list.length === 1) {
-            const only = list[0];
-            this.facilityGroup = {
-              facilities: only.facilities ?? [],
-              name: only.name,
-              subtitle: only.subtitle,
-              banner: only.Banner,
-              bannerlinks: only.bannerlinks,
-            };
-            this.nodeLinksService.facilityGroup = this.facilityGroup;
-            this.bannerService.checkForBanner(this.facilityGroup, null);
-          } else if (group === 'spa') {
-            this.size = this.config['spaGroupSize'] ?? this.config['facilityCategoryGroupSize'] ?? undefined;
-            this.group = 'spa';
-          }
-          this.facilityGroups = list;
-        },
-        error: (error: unknown) => this.fail(error),
-      }),
-    );
+    this.load(this.nodeLinksService.getFacilityCategoryByGroup(group), (reply) => {
+      const lists = categoryGroupLists(Array.isArray(reply.result) ? reply.result : [], group, this.config);
+      this.facilityGroups = lists.facilityGroups;
+      this.size = lists.size;
+      this.group = lists.group || this.group;
+      if (lists.facilityGroup) {
+        this.facilityGroup = lists.facilityGroup;
+        this.nodeLinksService.facilityGroup = lists.facilityGroup;
+        this.bannerService.checkForBanner(lists.facilityGroup, null);
+      }
+    });
   }
 
   fetchTailorMadeCategories(): void {
     this.work.add(
-      this.tailorMade
-        .get()
-        .subscribe((reply) => this.validateCheckIn((reply as { result?: unknown })?.result)),
+      this.tailorMade.get().subscribe((reply) => {
+        this.validateCheckIn((reply as { result?: unknown })?.result);
+        this.layOut();
+      }),
     );
   }
 
@@ -593,27 +395,4 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
         }
       });
   }
-
-  /** Whether the staggered band at p shows one tile; sets `but_index` for the band. */
-  evenFunction(p: number): boolean {
-    const band = staggeredBand(p);
-    this.but_index = band.butIndex;
-    return band.single;
-  }
-
-  masonry7Tiles(n: number, column: string): boolean {
-    return masonry7Tiles(n, column);
-  }
-
-  /** The bands of a staggered list. */
-  bands(count: number): StaggeredBand[] {
-    return staggeredBands(count);
-  }
-
-  /** Column width as the grid takes it; unset leaves the columns to share the row. */
-  get colSize(): string | undefined {
-    return this.size === undefined || this.size === null ? undefined : String(this.size);
-  }
-
-  readonly editionIs = (...editions: string[]): boolean => editions.includes(this.hotelName);
 }

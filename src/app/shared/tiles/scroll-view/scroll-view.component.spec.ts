@@ -1,6 +1,8 @@
-import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { vi } from 'vitest';
 import { environment } from '../../../../environments/environment';
+import { provideHttpChainTesting } from '../../../core/interceptors/http-testing';
 import { LocalStorageService } from '../../../core/services/local-storage.service';
 import { NodeLinksService } from '../../../core/services/node-links.service';
 import { QuillaneService } from '../../../core/services/quillane.service';
@@ -33,26 +35,27 @@ function tile(data: Partial<NodeTile>, listNode = '101', type = '') {
       screens_data: { '41': { class: 'Advert', link: 'https://facebook.example/vessa' } },
     }),
   };
-  const nodeLinks = { nodeLinks: null as unknown } as NodeLinksService;
   const links = { goToAdvert: vi.fn(async () => undefined) };
-  const route = {
-    snapshot: { paramMap: convertToParamMap({ data: listNode }) },
-  } as unknown as ActivatedRoute;
-  const component = new ScrollViewComponent(
-    router as unknown as Router,
-    route,
-    quillane as unknown as QuillaneService,
-    nodeLinks,
-    storage as unknown as LocalStorageService,
-    links as unknown as InternalNavigationLinksService,
-  );
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpChainTesting(),
+      ScrollViewComponent,
+      { provide: Router, useValue: router },
+      { provide: QuillaneService, useValue: quillane },
+      { provide: LocalStorageService, useValue: storage },
+      { provide: InternalNavigationLinksService, useValue: links },
+    ],
+  });
+  const nodeLinks = TestBed.inject(NodeLinksService);
+  const component = TestBed.inject(ScrollViewComponent);
   component.data = { title: '102', ...data } as NodeTile;
   component.type = type;
+  component.listNode = listNode;
   router.navigate.mockImplementation(async () => {
     storageOrder.push('navigate');
     return true;
   });
-  component.ngOnInit();
+  component.ngOnChanges();
   return { component, router, storage, storageOrder, quillane, nodeLinks, links };
 }
 

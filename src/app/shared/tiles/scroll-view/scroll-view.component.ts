@@ -1,32 +1,29 @@
-import { Component, Input, OnInit } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
+import { Router } from '@angular/router';
 import { environment } from '../../../../environments/environment';
 import { AnalyticsEvent, AnalyticsEventType } from '../../../core/models/analytics';
 import { ConfigSection, StyleMap } from '../../../core/config/edition-config';
 import { LocalStorageService } from '../../../core/services/local-storage.service';
 import { NodeLinksService } from '../../../core/services/node-links.service';
+import {
+  finalViewRoute,
+  LIST_SCREEN,
+  superMapKindOfTile,
+  superMapRoute,
+} from '../../../core/services/node-routes';
 import { QuillaneService } from '../../../core/services/quillane.service';
 import { StorageKeys } from '../../../core/services/storage-keys';
 import { InternalNavigationLinksService } from '../../services/internal-navigation-links.service';
-import { isSet, NodeTile } from '../tile-models';
-
-const HOLDER = '/tabs/home/scroll-view-holder';
-const DETAIL = '/tabs/home/final-view-holder';
+import { NodeTile } from '../tile-models';
 
 /** Router commands of the destinations opened straight by the router; null for the others. */
 export function nodeTileRoute(tile: NodeTile): unknown[] | null {
   const caption = captionText(tile.caption);
   switch (tile.destination) {
     case 'ScrollView':
-      return [HOLDER, { data: tile.title, caption }];
+      return [LIST_SCREEN, { data: tile.title, caption }];
     case 'SuperMap':
-      if (isSet(tile.ResortMap)) {
-        return ['/tabs/home/map', { superMapId: tile.title, caption }];
-      }
-      if (isSet(tile.isList)) {
-        return [HOLDER, { data: tile.title, viewType: 'poiScrollCategories', caption }];
-      }
-      return ['/tabs/home/supermap', { id: tile.title, caption }];
+      return superMapRoute(tile.title, superMapKindOfTile(tile), caption);
     case 'ImgView':
       return ['/tabs/home/photo-library', { id: tile.title, caption }];
     case 'Map':
@@ -61,42 +58,57 @@ export function captionColour(image: string | undefined, colours: Record<string,
   templateUrl: './scroll-view.component.html',
   styleUrls: ['./scroll-view.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ScrollViewComponent implements OnInit {
+export class ScrollViewComponent implements OnChanges {
   @Input() data!: NodeTile;
   @Input() type = '';
   /** Accepted for the plain grid; not used. */
   @Input() index?: number;
+  /** The node id of the list the tile is shown on: some lists style their tiles differently. */
+  @Input() listNode: string | null = null;
 
   readonly config: ConfigSection = environment.hotelEnvironment.config.scrollViewHolder ?? {};
   showCaption = true;
   hideImage = false;
   secondStyle = false;
-  private listNodeId: string | null;
+  /** The inline styles of the tile's parts, computed once per input change. */
+  styles: Record<'tile' | 'titleContainer' | 'caption' | 'subtitle', StyleMap> = {
+    tile: {},
+    titleContainer: {},
+    caption: {},
+    subtitle: {},
+  };
+  captionText = '';
 
   constructor(
     private readonly router: Router,
-    private readonly route: ActivatedRoute,
     private readonly quillaneService: QuillaneService,
     private readonly nodeLinksService: NodeLinksService,
     private readonly localStorageService: LocalStorageService,
     private readonly internalNavigationLinksService: InternalNavigationLinksService,
-  ) {
-    this.listNodeId = this.route.snapshot.paramMap.get('data');
-  }
+  ) {}
 
-  ngOnInit(): void {
+  ngOnChanges(): void {
     const byType = this.config['isCaptionEnabledByType'] as Record<string, boolean> | undefined;
     this.showCaption = !(
       (byType && byType[this.type] === false) ||
       this.config['isCaptionEnabled'] === false
     );
     const secondIds = this.config['secondStyleIds'] as unknown[] | undefined;
-    this.secondStyle =
-      !!secondIds && this.listNodeId !== null && secondIds.map(String).includes(this.listNodeId);
+    this.secondStyle = !!secondIds && this.listNode !== null && secondIds.map(String).includes(this.listNode);
     this.hideImage = this.secondStyle
       ? !!this.config['secondStyleHideImage']
       : !!this.config['scrollViewHideImage'];
+    const colour = captionColour(this.data?.image, this.config['specificCaptionColor']);
+    const caption = this.style('ScrollViewCaption');
+    this.styles = {
+      tile: this.style('ScrollView'),
+      titleContainer: this.style('ScrollViewTitleContainer'),
+      caption: colour ? { ...caption, color: colour } : caption,
+      subtitle: this.style('ScrollViewSubtitle'),
+    };
+    this.captionText = captionText(this.data?.caption);
   }
 
   style(
@@ -106,15 +118,6 @@ export class ScrollViewComponent implements OnInit {
       ? `second${name}Style`
       : `${name.charAt(0).toLowerCase()}${name.slice(1)}Style`;
     return this.config[key] ?? {};
-  }
-
-  get captionStyle(): StyleMap {
-    const colour = captionColour(this.data?.image, this.config['specificCaptionColor']);
-    return colour ? { ...this.style('ScrollViewCaption'), color: colour } : this.style('ScrollViewCaption');
-  }
-
-  get captionText(): string {
-    return captionText(this.data?.caption);
   }
 
   async goToNextPage(tile: NodeTile): Promise<void> {
@@ -141,21 +144,8 @@ export class ScrollViewComponent implements OnInit {
     if (type !== undefined) {
       await this.localStorageService.set(StorageKeys.SERVICE_TYPE, type);
     }
-    const nodeId = Number(tile.title);
-    const links = this.nodeLinksService.nodeLinks?.result;
-    const link = Array.isArray(links)
-      ? [...links].reverse().find((l) => Number(l.node) === nodeId)
-      : undefined;
-    if (!link) {
-      void this.router.navigate([DETAIL, { id: tile.title, viewType: 'final-view' }]);
-    } else if (link.productType === 'facility') {
-      void this.router.navigate([DETAIL, { id: tile.title, viewType: 'facility' }]);
-    } else {
-      void this.router.navigate([
-        HOLDER,
-        { data: tile.title, viewType: 'final-view', caption: captionText(tile.caption) },
-      ]);
-    }
+    const link = this.nodeLinksService.findLastNodeLink(tile.title);
+    void this.router.navigate(finalViewRoute(tile.title, link, captionText(tile.caption)));
   }
 
   private openAdvert(tile: NodeTile): void {

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { AlertService } from '../../../core/services/alert.service';
 import { BrowserService } from '../../../core/services/browser.service';
 import { NodeLinksService } from '../../../core/services/node-links.service';
-import { LiteralStorageKeys } from '../../../core/services/storage-keys';
+import { readStoredHotelId } from '../../../core/services/hotel-id.service';
 import { InternalNavigationLinksService } from '../../services/internal-navigation-links.service';
 import { EditionFinalViewComponent } from '../edition-final-view-component';
 import { danthelBase, EditionFinalViewTile } from '../edition-final-view-tile';
@@ -14,10 +14,8 @@ export const TAMBLE_HOTEL_6_DINNER_URL = 'https://dinner.tamble-hotel6.example/'
 
 /** Hotel 6 books in its own web app; the stored id is compared as a number ("06" is 6). */
 export function tambleDinnerBase(): string {
-  const stored = localStorage.getItem(LiteralStorageKeys.hotelId);
-  return stored !== null && stored.trim() !== '' && Number(stored) === 6
-    ? TAMBLE_HOTEL_6_DINNER_URL
-    : danthelBase();
+  const stored = readStoredHotelId();
+  return stored !== null && Number(stored) === 6 ? TAMBLE_HOTEL_6_DINNER_URL : danthelBase();
 }
 
 /** The facility tile of tamble: opens the detail without a banner check of its own. */

@@ -1,0 +1,41 @@
+import { isDigits, isPresent, isServerFlagSet, isTreeFlagSet } from './values';
+
+describe('value tests', () => {
+  // The page tree and the facility server write flags differently; the text "0" is where they part.
+  it.each([
+    [true, true, true],
+    [1, true, true],
+    ['1', true, true],
+    ['0', true, false],
+    ['false', true, false],
+    [' No ', true, false],
+    [false, false, false],
+    [0, false, false],
+    ['', false, false],
+    [null, false, false],
+    [undefined, false, false],
+  ])('flag %p: page tree %p, server %p', (flag, tree, server) => {
+    expect(isTreeFlagSet(flag)).toBe(tree);
+    expect(isServerFlagSet(flag)).toBe(server);
+  });
+
+  it.each([
+    [0, true],
+    [false, true],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('%p is present: %p', (value, present) => expect(isPresent(value)).toBe(present));
+
+  it.each([
+    ['42', true],
+    [7, true],
+    ['0042', true],
+    ['4 2', false],
+    ['-1', false],
+    ['1e3', false],
+    [1.5, false],
+    ['', false],
+    [null, false],
+  ])('%p is digits: %p', (value, digits) => expect(isDigits(value)).toBe(digits));
+});
