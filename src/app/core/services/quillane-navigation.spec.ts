@@ -143,8 +143,12 @@ describe('QuillaneService navigation', () => {
     ['a photo library', 192, nothing],
     ['a map node', 195, nothing],
   ])('opens %s', (_, id, expected) => {
-    service.navigateToInternalNode({ id });
+    const opening = service.navigateToInternalNode({ id });
     expect(opened()).toEqual(expected);
+    // Callers that must end on a screen read what happened from the answer.
+    const outside = expected.pdf.length + expected.browser.length > 0;
+    const screen = expected.forward.length + expected.root.length > 0;
+    expect(opening).toBe(screen ? 'screen' : outside ? 'outside' : 'none');
   });
 
   it.each([
@@ -169,7 +173,7 @@ describe('QuillaneService navigation', () => {
       permission.grantLocationPermission.mockResolvedValue(true);
       geolocation.getCurrentPosition.mockResolvedValue({ lat: 36.5, lon: 27.1 });
 
-      service.navigateToInternalNode({ id });
+      expect(service.navigateToInternalNode({ id })).toBe('outside');
 
       await vi.waitFor(() => expect(directions.presentActionSheet).toHaveBeenCalled());
       expect(directions.presentActionSheet).toHaveBeenCalledWith(

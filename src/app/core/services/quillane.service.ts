@@ -37,6 +37,14 @@ export type RouteCommands = [string, Record<string, string>];
 /** Service ids that open the quenora check-in instead of a route. */
 const QUENORA_CHECK_IN = ['25', '295', '41', '57', '9'];
 
+/** The quenora edition's check-in services open its own wizard. */
+function isQuenoraCheckIn(id: string | number): boolean {
+  return environment.hotelEnvironment.hotelName === 'quenora' && QUENORA_CHECK_IN.includes(String(id));
+}
+
+/** What opening a node did. */
+export type NodeOpening = 'screen' | 'outside' | 'none';
+
 /** Matrix parameters without the unset ones. */
 function matrix(params: Record<string, string | undefined>): Record<string, string> {
   return Object.fromEntries(Object.entries(params).filter(([, v]) => v !== undefined)) as Record<
@@ -175,7 +183,11 @@ export class QuillaneService {
   }
 
   /** Opens the screen of a node by its class. */
-  navigateToInternalNode(target: InternalNodeTarget): void {
+  /**
+   * Opens a node and says what happened: a screen of the app, a page outside it (the browser, the
+   * viewer, the navigation app), or nothing, for classes that open from their own screens only.
+   */
+  navigateToInternalNode(target: InternalNodeTarget): NodeOpening {
     const node = this.findNode(target.id);
     const caption = this.fetchCaption(node);
     const id = String(target.id);
@@ -184,36 +196,34 @@ export class QuillaneService {
       case 'ROOT': {
         const hotelId = isDigits(target.h) ? String(target.h) : undefined;
         void this.navCtrl.navigateRoot('/', hotelId ? { queryParams: { hotelId } } : {});
-        return;
+        return 'screen';
       }
       case 'FinalView':
       case 'final-view':
         this.setFinalView(target);
-        return;
+        return 'screen';
       case 'ScrollView':
         this.forward('/tabs/home/scroll-view-holder', { data: id, viewType: 'ScrollView', caption });
-        return;
+        return 'screen';
       case undefined:
       case '':
         this.forward('/tabs/home/scroll-view-holder', { data: id, viewType: 'FinalView' });
-        return;
+        return 'screen';
       case 'Advert':
-        this.openAdvert(node.link);
-        return;
+        return this.openAdvert(node.link) ? 'outside' : 'none';
       case 'Service':
         // A directions node is known by its service name, whatever caption the staff gave it.
         if (node.title === 'directions' || caption === 'directions') {
           void this.openDirections();
-        } else {
-          this.navigateToServiceUrl(target.id, node.titleHTML5 ?? '');
+          return 'outside';
         }
-        return;
+        return this.navigateToServiceUrl(target.id, node.titleHTML5 ?? '') ? 'screen' : 'none';
       case 'SuperMap':
         this.openSuperMap(node, id, caption);
-        return;
+        return 'screen';
       default:
         // Photo libraries, maps and unknown classes open from their own screens only.
-        return;
+        return 'none';
     }
   }
 
@@ -230,21 +240,26 @@ export class QuillaneService {
     id: string | number,
     caption: string | undefined,
     mode: 'forward' | 'root' | string = 'forward',
-  ): void {
+  ): boolean {
+    if (isQuenoraCheckIn(id)) {
+      this.openQuenoraCheckIn();
+      return true;
+    }
     const route = this.getServiceNavigationUrl(id, caption);
     if (!route) {
-      return;
+      return false;
     }
     if (mode === 'root') {
       void this.navCtrl.navigateRoot(route);
     } else {
       void this.navCtrl.navigateForward(route);
     }
+    return true;
   }
 
   /** The service dictionary's route for a service node, with its `id` and `caption`. */
   getServiceNavigationUrl(id: string | number, caption: string | undefined): RouteCommands | undefined {
-    if (environment.hotelEnvironment.hotelName === 'quenora' && QUENORA_CHECK_IN.includes(String(id))) {
+    if (isQuenoraCheckIn(id)) {
       this.openQuenoraCheckIn();
       return undefined;
     }
@@ -258,15 +273,16 @@ export class QuillaneService {
   }
 
   /** PDFs open in the viewer (the ending is compared exactly), anything else in the browser. */
-  private openAdvert(link: string | undefined): void {
+  private openAdvert(link: string | undefined): boolean {
     if (!link) {
-      return;
+      return false;
     }
     if (link.slice(-4) === '.pdf') {
       this.pdfService.OpenPdf(link);
     } else {
       this.browserService.open(link);
     }
+    return true;
   }
 
   private openSuperMap(node: PagetreeNode, id: string, caption: string | undefined): void {

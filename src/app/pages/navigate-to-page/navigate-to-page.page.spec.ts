@@ -132,9 +132,56 @@ describe('deep-link page', () => {
   it('"10" opens the node through the page-tree navigation with the link record', async () => {
     const navigate = vi
       .spyOn(TestBed.inject(QuillaneService), 'navigateToInternalNode')
-      .mockImplementation(() => undefined);
+      .mockImplementation(() => 'screen');
     await follow({ h: 1, b: '10', id: 32 });
     expect(navigate).toHaveBeenCalledWith({ h: 1, b: '10', id: 32 });
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(alerts.presentAlertMessage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a node that opens outside the app: the start beneath it', 'outside', false],
+    ['a node that opens no screen: the error and the start', 'none', true],
+  ] as const)('"10" to %s', async (_, opening, error) => {
+    vi.spyOn(TestBed.inject(QuillaneService), 'navigateToInternalNode').mockReturnValue(opening);
+    await follow({ h: 1, b: '10', id: 192 });
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/');
+    expect(alerts.presentAlertMessage).toHaveBeenCalledTimes(error ? 1 : 0);
+  });
+
+  it('leaving while the link is asked for cancels it and a reply changes nothing', async () => {
+    const view = page();
+    const done = view.resolve('42');
+    const request = backend.expectOne(LINK(42));
+    view.ionViewWillLeave();
+    await done;
+    expect(request.cancelled).toBe(true);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(alerts.presentAlertMessage).not.toHaveBeenCalled();
+    expect(localStorage.getItem(StorageKeys.hotelId)).toBe('1');
+  });
+
+  it('leaving while the node links load ends the work without opening or blaming the link', async () => {
+    const view = page();
+    const done = view.resolve('42');
+    backend
+      .expectOne(LINK(42))
+      .flush({ status: { code: 0, msg: '' }, data: { h: 1, b: '22', id: 101, type: '1' } });
+    const nodeLinkRequest = await vi.waitFor(() => backend.expectOne(NODE_LINKS('1')));
+    view.ngOnDestroy();
+    await done;
+    expect(nodeLinkRequest.cancelled).toBe(true);
+    expect(store.set).not.toHaveBeenCalled();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(alerts.presentAlertMessage).not.toHaveBeenCalled();
+  });
+
+  it('offline, the link is not blamed: no request, no error alert, and the guest goes back to the start', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    await page().resolve('42');
+    expect(alerts.presentAlertMessage).not.toHaveBeenCalled();
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/');
+    vi.restoreAllMocks();
   });
 
   it.each([

@@ -1,8 +1,9 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, Optional } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { firstValueFrom, Observable, Subject, takeUntil } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { OFFLINE_MESSAGE } from '../../core/interceptors/failure-text';
 import { QuillaneConfig } from '../../core/models/pagetree';
 import { AlertService } from '../../core/services/alert.service';
 import { HotelIdService } from '../../core/services/hotel-id.service';
@@ -28,6 +29,9 @@ const LOGOS: Record<string, string> = { belvito: '/logos/2.png', quenora: '/logo
 /** Thrown when the link, its hotel's data or its target cannot be had. */
 class LinkUnavailable extends Error {}
 
+/** Thrown when a reply arrives for a page the guest has left: it must change nothing. */
+class PageLeft extends Error {}
+
 /** Resolves a deep link with the server, makes its hotel current and opens its target. */
 @Component({
   selector: 'app-navigate-to-page',
@@ -35,13 +39,15 @@ class LinkUnavailable extends Error {}
   styleUrls: ['./navigate-to-page.page.scss'],
   standalone: false,
 })
-export class NavigateToPagePage implements OnInit {
+export class NavigateToPagePage implements OnInit, OnDestroy {
   linkId?: number;
   hotelId?: string;
   readonly logoSrc: string;
   readonly backgroundSrc: string;
   showBackground = true;
   cssClass = '';
+  private left = false;
+  private readonly leave$ = new Subject<void>();
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -54,6 +60,7 @@ export class NavigateToPagePage implements OnInit {
     private readonly alertService: AlertService,
     private readonly hotelIdService: HotelIdService,
     private readonly webStorage: WebStorageService,
+    @Optional() private readonly routerOutlet: IonRouterOutlet | null,
   ) {
     const edition = environment.hotelEnvironment.hotelName;
     const base = `${environment.assetsSrc}${edition}`;
@@ -63,6 +70,14 @@ export class NavigateToPagePage implements OnInit {
 
   ngOnInit(): void {
     void this.resolve(this.route.snapshot.paramMap.get('id'));
+  }
+
+  ionViewWillLeave(): void {
+    this.leave();
+  }
+
+  ngOnDestroy(): void {
+    this.leave();
   }
 
   onBackgroundError(): void {
@@ -77,9 +92,7 @@ export class NavigateToPagePage implements OnInit {
       return;
     }
     try {
-      const reply = await firstValueFrom(this.webLinksService.getWebLink(this.linkId), {
-        defaultValue: undefined,
-      });
+      const reply = await this.reply(this.webLinksService.getWebLink(this.linkId));
       if (!reply || reply.status?.code !== 0 || !reply.data || typeof reply.data !== 'object') {
         throw new LinkUnavailable();
       }
@@ -91,9 +104,7 @@ export class NavigateToPagePage implements OnInit {
       this.hotelId = this.hotelIdService.current();
       const otherHotel = previous !== this.hotelId;
 
-      const nodeLinks = await firstValueFrom(this.nodeLinksService.getNodeLinks(this.hotelId), {
-        defaultValue: undefined,
-      });
+      const nodeLinks = await this.reply(this.nodeLinksService.getNodeLinks(this.hotelId));
       if (!nodeLinks) {
         throw new LinkUnavailable();
       }
@@ -104,9 +115,45 @@ export class NavigateToPagePage implements OnInit {
         // The targets that need no tree still open when it cannot be had.
         await this.loadTree(otherHotel).catch(() => null);
       }
+      if (this.left) {
+        return;
+      }
       await this.open(link);
-    } catch {
+    } catch (error) {
+      if (error instanceof PageLeft || this.left) {
+        return;
+      }
+      if (error === OFFLINE_MESSAGE) {
+        // The network toast has said why; the link may well be fine.
+        this.stayWhereTheGuestWas();
+        return;
+      }
       this.fail();
+    }
+  }
+
+  /** The first reply of a request, given up when the guest leaves the page. */
+  private async reply<T>(source: Observable<T>): Promise<T | undefined> {
+    const value = await firstValueFrom(source.pipe(takeUntil(this.leave$)), { defaultValue: undefined });
+    if (this.left) {
+      throw new PageLeft();
+    }
+    return value;
+  }
+
+  private leave(): void {
+    if (!this.left) {
+      this.left = true;
+      this.leave$.next();
+      this.leave$.complete();
+    }
+  }
+
+  private stayWhereTheGuestWas(): void {
+    if (this.routerOutlet?.canGoBack()) {
+      this.navCtrl.back();
+    } else {
+      void this.navCtrl.navigateRoot('/');
     }
   }
 
@@ -120,7 +167,7 @@ export class NavigateToPagePage implements OnInit {
     if (found || !environment.hotelEnvironment.quillanePagetree) {
       return found;
     }
-    return firstValueFrom(this.quillaneService.fetchRemoteJson(), { defaultValue: null });
+    return (await this.reply(this.quillaneService.fetchRemoteJson())) ?? null;
   }
 
   private async open(link: WebAppLink): Promise<void> {
@@ -133,8 +180,16 @@ export class NavigateToPagePage implements OnInit {
         await this.navCtrl.navigateRoot('/');
         return;
       case '10':
-        this.quillaneService.navigateToInternalNode(link);
-        return;
+        switch (this.quillaneService.navigateToInternalNode(link)) {
+          case 'outside':
+            // The outside page opens over the app, which must be on a real screen beneath it.
+            await this.navCtrl.navigateRoot('/');
+            return;
+          case 'none':
+            throw new LinkUnavailable();
+          default:
+            return;
+        }
       case '22':
         await this.openFacilityTarget(link);
         return;
@@ -174,9 +229,7 @@ export class NavigateToPagePage implements OnInit {
 
   /** The node of a category or group link; no matching link means the target cannot be had. */
   private async lookUp(value: number | string, key: 'product' | 'group'): Promise<NodeIdAndCaption> {
-    const found = await firstValueFrom(this.internalNavigationLinksService.getNodeIdAndCaption(value, key), {
-      defaultValue: undefined,
-    });
+    const found = await this.reply(this.internalNavigationLinksService.getNodeIdAndCaption(value, key));
     if (!found || found.node === undefined || found.node === null) {
       throw new LinkUnavailable();
     }
