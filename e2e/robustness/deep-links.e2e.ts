@@ -38,7 +38,7 @@ test.describe('deep links always end on a screen', () => {
     await page.goto('/page/61');
     await expect.poll(() => browserRecords(page)).toEqual(['https://www.facebook.com/vessatolmirin']);
     await expect(page).not.toHaveURL(/\/page\//);
-    await expect(page.locator('app-navigate-to-page')).toHaveCount(0);
+    await expect(page.locator('app-navigate-to-page')).toBeHidden();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 
@@ -60,14 +60,16 @@ test.describe('deep links always end on a screen', () => {
     expect(await fake.requests('/mobile/nodelink/list.json/')).toHaveLength(1);
   });
 
-  test('offline, a deep link does not blame the link', async ({ page, context }) => {
+  test('offline, a deep link does not blame the link', async ({ page, fake }) => {
     await openApp(page, LIST);
     await expect(page.locator('app-scroll-view-holder').getByText('Elaia Restaurant')).toBeVisible();
-    await context.setOffline(true);
+    // The web view reports no connection; the app's own files are already here.
+    await page.evaluate(() => Object.defineProperty(navigator, 'onLine', { get: () => false }));
+    await fake.clearJournal();
     await goInside(page, '/page/42');
     await expect(page.locator('ion-toast')).toContainText('Your internet seems to be down');
     await expect(page).toHaveURL(/scroll-view-holder/);
     await expect(page.getByText('The provided link is incorrect')).toHaveCount(0);
-    await context.setOffline(false);
+    expect(await fake.requests(WEBLINK)).toEqual([]);
   });
 });

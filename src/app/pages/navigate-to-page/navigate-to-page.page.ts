@@ -1,6 +1,6 @@
-import { Component, OnDestroy, OnInit, Optional } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { firstValueFrom, Observable, Subject, takeUntil } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { OFFLINE_MESSAGE } from '../../core/interceptors/failure-text';
@@ -60,7 +60,6 @@ export class NavigateToPagePage implements OnInit, OnDestroy {
     private readonly alertService: AlertService,
     private readonly hotelIdService: HotelIdService,
     private readonly webStorage: WebStorageService,
-    @Optional() private readonly routerOutlet: IonRouterOutlet | null,
   ) {
     const edition = environment.hotelEnvironment.hotelName;
     const base = `${environment.assetsSrc}${edition}`;
@@ -150,7 +149,9 @@ export class NavigateToPagePage implements OnInit, OnDestroy {
   }
 
   private stayWhereTheGuestWas(): void {
-    if (this.routerOutlet?.canGoBack()) {
+    // The router numbers its navigations in the history entries: above 1, the app was on a screen before.
+    const navigationId = (globalThis.history?.state as { navigationId?: number } | null)?.navigationId ?? 0;
+    if (navigationId > 1) {
       this.navCtrl.back();
     } else {
       void this.navCtrl.navigateRoot('/');
