@@ -1,0 +1,162 @@
+import { Component, EventEmitter, forwardRef, Input, Output } from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { GuestKind, IncreaseDecreaseService } from '../../core/services/increase-decrease.service';
+
+/** The header of a request page: back without text and the title. */
+@Component({
+  selector: 'app-request-header',
+  standalone: false,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-back-button text="" defaultHref="/"></ion-back-button>
+        </ion-buttons>
+        <ion-title>{{ title }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+  `,
+})
+export class RequestHeaderComponent {
+  @Input() title = '';
+}
+
+/** The footer's Submit: disabled while the page's request is pending, so a second tap sends nothing. */
+@Component({
+  selector: 'app-request-footer',
+  standalone: false,
+  template: `
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" color="primary" [disabled]="pending" (click)="submitted.emit()">
+          {{ 'Common.Submit' | translate }}
+        </ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+})
+export class RequestFooterComponent {
+  @Input() pending = false;
+  @Output() readonly submitted = new EventEmitter<void>();
+}
+
+/** The comments heading over a tall bordered text area. */
+@Component({
+  selector: 'app-request-comments',
+  standalone: false,
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => RequestCommentsComponent), multi: true },
+  ],
+  template: `
+    <h2 class="comments-heading">{{ 'Common.Comments' | translate }}</h2>
+    <ion-textarea
+      class="comments"
+      fill="outline"
+      [rows]="6"
+      [placeholder]="placeholder | translate"
+      [attr.aria-label]="'Common.Comments' | translate"
+      [value]="value"
+      [disabled]="disabled"
+      (ionInput)="type($event.detail.value)"
+      (ionBlur)="touched()"
+    ></ion-textarea>
+  `,
+  styles: [
+    `
+      :host {
+        display: block;
+        padding: 16px;
+      }
+      .comments-heading {
+        font-size: 1.05rem;
+        font-weight: 600;
+        margin: 8px 0 12px;
+      }
+      .comments {
+        --background: var(--ion-item-background, #fff);
+        min-height: 140px;
+      }
+    `,
+  ],
+})
+export class RequestCommentsComponent implements ControlValueAccessor {
+  @Input() placeholder = 'Common.CommentsPlaceholder';
+
+  value: string | null = null;
+  disabled = false;
+
+  private onChange: (value: string | null) => void = () => undefined;
+  private onTouched: () => void = () => undefined;
+
+  type(value: string | null | undefined): void {
+    this.value = value ?? '';
+    this.onChange(this.value);
+  }
+
+  touched(): void {
+    this.onTouched();
+  }
+
+  writeValue(value: unknown): void {
+    this.value = typeof value === 'string' ? value : null;
+  }
+
+  registerOnChange(fn: (value: string | null) => void): void {
+    this.onChange = fn;
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+
+  setDisabledState(disabled: boolean): void {
+    this.disabled = disabled;
+  }
+}
+
+/** A party counter row: minus, the count held by `IncreaseDecreaseService`, plus. */
+@Component({
+  selector: 'app-guest-counter',
+  standalone: false,
+  template: `
+    <ion-item lines="full" class="request-row">
+      <ion-icon slot="start" [name]="icon" aria-hidden="true"></ion-icon>
+      <ion-label>{{ label }}</ion-label>
+      <ion-button slot="end" fill="clear" [attr.aria-label]="label + ' −'" (click)="counter.decrease(kind)">
+        <ion-icon slot="icon-only" name="remove-circle-outline"></ion-icon>
+      </ion-button>
+      <span slot="end" class="count" data-testid="guest-count">{{ count }}</span>
+      <ion-button slot="end" fill="clear" [attr.aria-label]="label + ' +'" (click)="counter.increase(kind)">
+        <ion-icon slot="icon-only" name="add-circle-outline"></ion-icon>
+      </ion-button>
+    </ion-item>
+  `,
+  styles: [
+    `
+      .count {
+        min-width: 1.5em;
+        text-align: center;
+        font-size: 1.1rem;
+      }
+    `,
+  ],
+})
+export class GuestCounterComponent {
+  @Input() kind: GuestKind = 'adults';
+  @Input() label = '';
+  @Input() icon = 'person';
+
+  constructor(readonly counter: IncreaseDecreaseService) {}
+
+  get count(): number {
+    return this.counter[this.countField];
+  }
+
+  private get countField(): 'numberOfAdults' | 'numberOfKids' | 'numberOfInfants' {
+    return this.kind === 'kids'
+      ? 'numberOfKids'
+      : this.kind === 'infants'
+        ? 'numberOfInfants'
+        : 'numberOfAdults';
+  }
+}
