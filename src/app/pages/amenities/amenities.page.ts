@@ -56,6 +56,15 @@ export function filterAmenitiesByGroup(
   selector: 'app-amenities',
   templateUrl: './amenities.page.html',
   standalone: false,
+  styles: [
+    `
+      .sent-note {
+        color: var(--ion-color-medium, #636469);
+        font-size: 0.9rem;
+        margin: 10px 0 4px;
+      }
+    `,
+  ],
 })
 export class AmenitiesPage extends BaseComponent implements OnInit {
   caption: string | null = null;

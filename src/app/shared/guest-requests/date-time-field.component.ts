@@ -1,4 +1,4 @@
-import { Component, forwardRef, Input } from '@angular/core';
+import { Component, forwardRef, Input, ViewEncapsulation } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import dayjs from 'dayjs';
 import { DISPLAY_TIME_FORMAT } from './request-dates';
@@ -42,12 +42,22 @@ type HourValues = number | number[] | string | undefined;
       </ng-template>
     </ion-modal>
   `,
+  // The modal is drawn above the page, so its look cannot be scoped to this component.
+  encapsulation: ViewEncapsulation.None,
   styles: [
     `
-      .chosen {
+      app-date-time-field .chosen {
         color: var(--ion-text-color, #000);
         font-size: 1rem;
         text-align: right;
+      }
+      ion-modal.date-time-modal {
+        --width: fit-content;
+        --min-width: 300px;
+        --height: fit-content;
+        --border-radius: 12px;
+        --box-shadow: 0 28px 48px rgba(0, 0, 0, 0.4);
+        --backdrop-opacity: 0.4;
       }
     `,
   ],

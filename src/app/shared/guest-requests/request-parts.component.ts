@@ -133,6 +133,9 @@ export class RequestCommentsComponent implements ControlValueAccessor {
   `,
   styles: [
     `
+      ion-button ion-icon {
+        font-size: 30px;
+      }
       .count {
         min-width: 1.5em;
         text-align: center;
