@@ -8,7 +8,7 @@ import { ErrorMessageService } from '../../core/services/error-message.service';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
 import { GuestService } from '../../shared/guest-requests/guest.service';
 import { RequestOption } from '../../shared/guest-requests/guest-request.models';
-import { setUpRequestPage, settle } from '../../shared/guest-requests/request-testing';
+import { setUpRequestPage, settle, tearDownRequestPage } from '../../shared/guest-requests/request-testing';
 import { RequestSubmitService } from '../../shared/guest-requests/request-submitter';
 import { AmenitiesPage, filterAmenitiesByGroup } from './amenities.page';
 
@@ -58,12 +58,7 @@ describe('AmenitiesPage', () => {
     ctx = setUpRequestPage();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => {
-    ctx.backend.verify();
-    TestBed.resetTestingModule();
-    localStorage.clear();
-    vi.restoreAllMocks();
-  });
+  afterEach(() => tearDownRequestPage(ctx));
 
   it('follows the route group', () => {
     const page = open();

@@ -72,7 +72,6 @@ export class AmenitiesPage extends BaseComponent implements OnInit {
   amenities: RequestOption[] = [];
   minDate = '';
   maxDate = '';
-  datePickerFormat = 'D/MMM/YYYY HH:mm';
   displayDateFormat = DISPLAY_TIME_FORMAT;
   /** Names of the types the server accepted on this visit; they are not sent again. */
   sentNames: string[] = [];
@@ -107,7 +106,6 @@ export class AmenitiesPage extends BaseComponent implements OnInit {
     ({ minDate: this.minDate, maxDate: this.maxDate } = requestDateRange());
     const formats = this.config.guestServices ?? {};
     this.displayDateFormat = formats['amenitiesDisplayDateFormat'] || DISPLAY_TIME_FORMAT;
-    this.datePickerFormat = formats['amenitiesDatePickerFormat'] || this.datePickerFormat;
     this.unsubscriptions.add(
       this.route.paramMap.subscribe((params) => {
         this.group = params.get('group');

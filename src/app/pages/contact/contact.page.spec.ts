@@ -6,7 +6,7 @@ import { AlertService } from '../../core/services/alert.service';
 import { ErrorMessageService } from '../../core/services/error-message.service';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
 import { GuestService } from '../../shared/guest-requests/guest.service';
-import { setUpRequestPage, settle } from '../../shared/guest-requests/request-testing';
+import { setUpRequestPage, settle, tearDownRequestPage } from '../../shared/guest-requests/request-testing';
 import { RequestSubmitService } from '../../shared/guest-requests/request-submitter';
 import { ContactPage, contactRequest } from './contact.page';
 
@@ -33,10 +33,7 @@ const saved = config.roomService;
 beforeEach(() => (ctx = setUpRequestPage({ caption: 'TRAY' })));
 afterEach(() => {
   config.roomService = saved;
-  vi.useRealTimers();
-  ctx.backend.verify();
-  TestBed.resetTestingModule();
-  localStorage.clear();
+  tearDownRequestPage(ctx);
 });
 
 describe('ContactPage', () => {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { environment } from '../../../environments/environment';
-import { setUpRequestPage, settle } from '../../shared/guest-requests/request-testing';
+import { setUpRequestPage, settle, tearDownRequestPage } from '../../shared/guest-requests/request-testing';
 import { SimpleRequestKit, SimpleRequestPage } from '../../shared/guest-requests/simple-request.page';
 import { CleaningPage } from '../cleaning/cleaning.page';
 import { LuggagePage } from '../luggage/luggage.page';
@@ -24,12 +24,7 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  ctx.backend.verify();
-  TestBed.resetTestingModule();
-  localStorage.clear();
-  vi.restoreAllMocks();
-});
+afterEach(() => tearDownRequestPage(ctx));
 
 describe('laundry, luggage, cleaning and wake-up', () => {
   it.each<[string, PageClass, string, string, Record<string, unknown>]>([

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ErrorMessageService } from '../../core/services/error-message.service';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
-import { setUpRequestPage, settle } from '../../shared/guest-requests/request-testing';
+import { setUpRequestPage, settle, tearDownRequestPage } from '../../shared/guest-requests/request-testing';
 import { RequestSubmitService } from '../../shared/guest-requests/request-submitter';
 import { MaintenancePage } from './maintenance.page';
 import { MaintenanceService } from './maintenance.service';
@@ -25,11 +25,7 @@ function open(): MaintenancePage {
 }
 
 beforeEach(() => (ctx = setUpRequestPage({ caption: 'REPAIRS' })));
-afterEach(() => {
-  ctx.backend.verify();
-  TestBed.resetTestingModule();
-  localStorage.clear();
-});
+afterEach(() => tearDownRequestPage(ctx));
 
 describe('MaintenancePage', () => {
   it('lists the issues in the stored language and posts the chosen type first in the body', async () => {

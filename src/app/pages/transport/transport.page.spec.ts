@@ -7,7 +7,7 @@ import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics
 import { GlobalService } from '../../core/services/global.service';
 import { IncreaseDecreaseService } from '../../core/services/increase-decrease.service';
 import { GuestService } from '../../shared/guest-requests/guest.service';
-import { setUpRequestPage, settle } from '../../shared/guest-requests/request-testing';
+import { setUpRequestPage, settle, tearDownRequestPage } from '../../shared/guest-requests/request-testing';
 import { RequestSubmitService } from '../../shared/guest-requests/request-submitter';
 import { TransportPage } from './transport.page';
 
@@ -16,8 +16,8 @@ const API = env.apiUrl;
 const edition = env.hotelName;
 let ctx: ReturnType<typeof setUpRequestPage>;
 
-function open(): TransportPage {
-  const page = new TransportPage(
+function create(): TransportPage {
+  return new TransportPage(
     TestBed.inject(ActivatedRoute),
     TestBed.inject(GuestService),
     TestBed.inject(AlertService),
@@ -27,6 +27,10 @@ function open(): TransportPage {
     TestBed.inject(IncreaseDecreaseService),
     TestBed.inject(RequestSubmitService),
   );
+}
+
+function open(): TransportPage {
+  const page = create();
   page.ngOnInit();
   ctx.backend
     .expectOne(`${API}/transportationtype/list/en_us`)
@@ -49,10 +53,7 @@ async function send(page: TransportPage): Promise<unknown> {
 beforeEach(() => (ctx = setUpRequestPage()));
 afterEach(() => {
   env.hotelName = edition;
-  vi.useRealTimers();
-  ctx.backend.verify();
-  TestBed.resetTestingModule();
-  localStorage.clear();
+  tearDownRequestPage(ctx);
 });
 
 describe('TransportPage', () => {
@@ -109,16 +110,7 @@ describe('TransportPage', () => {
 
   it('a failed list load shows "Oops" and leaves both lists empty', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const page = new TransportPage(
-      TestBed.inject(ActivatedRoute),
-      TestBed.inject(GuestService),
-      TestBed.inject(AlertService),
-      TestBed.inject(ErrorMessageService),
-      TestBed.inject(FirebaseAnalyticsService),
-      TestBed.inject(GlobalService),
-      TestBed.inject(IncreaseDecreaseService),
-      TestBed.inject(RequestSubmitService),
-    );
+    const page = create();
     page.ngOnInit();
     ctx.backend
       .expectOne(`${API}/transportationtype/list/en_us`)

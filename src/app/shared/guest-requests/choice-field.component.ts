@@ -1,8 +1,9 @@
 import { Component, forwardRef, Input } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { FieldAccessor } from './field-accessor';
 import { RequestOption } from './guest-request.models';
 
-type Choice = string | number | (string | number)[] | null;
+type Choice = string | number | (string | number)[];
 
 /** One form row: icon, label and a select over a server list, single or multiple choice. */
 @Component({
@@ -36,40 +37,17 @@ type Choice = string | number | (string | number)[] | null;
     </ion-item>
   `,
 })
-export class ChoiceFieldComponent implements ControlValueAccessor {
+export class ChoiceFieldComponent extends FieldAccessor<Choice> {
   @Input() label = '';
   @Input() icon = 'add-circle-outline';
   @Input() options: RequestOption[] = [];
   @Input() multiple = false;
 
-  value: Choice = null;
-  disabled = false;
-
-  private onChange: (value: Choice) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
-
-  choose(value: Choice): void {
-    this.value = value;
-    this.onChange(value);
+  choose(value: Choice | null): void {
+    this.changed(value);
   }
 
-  touched(): void {
-    this.onTouched();
-  }
-
-  writeValue(value: unknown): void {
-    this.value = value === undefined || value === '' ? null : (value as Choice);
-  }
-
-  registerOnChange(fn: (value: Choice) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.disabled = disabled;
+  protected accept(value: unknown): Choice | null {
+    return value === undefined || value === null || value === '' ? null : (value as Choice);
   }
 }

@@ -1,6 +1,7 @@
 import { Component, forwardRef, Input, ViewEncapsulation } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import dayjs from 'dayjs';
+import { FieldAccessor } from './field-accessor';
 import { DISPLAY_TIME_FORMAT } from './request-dates';
 
 type HourValues = number | number[] | string | undefined;
@@ -62,7 +63,7 @@ type HourValues = number | number[] | string | undefined;
     `,
   ],
 })
-export class DateTimeFieldComponent implements ControlValueAccessor {
+export class DateTimeFieldComponent extends FieldAccessor<string> {
   @Input() label = '';
   @Input() icon = 'calendar';
   @Input() min?: string;
@@ -72,12 +73,7 @@ export class DateTimeFieldComponent implements ControlValueAccessor {
   /** Day before month, 24-hour clock. */
   @Input() locale = 'en-GB';
 
-  value: string | null = null;
-  disabled = false;
   picking = false;
-
-  private onChange: (value: string | null) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
 
   get shown(): string {
     return this.value ? dayjs(this.value).format(this.displayFormat || DISPLAY_TIME_FORMAT) : '';
@@ -96,25 +92,12 @@ export class DateTimeFieldComponent implements ControlValueAccessor {
 
   choose(value: string | string[] | null | undefined): void {
     const chosen = Array.isArray(value) ? value[0] : value;
-    this.value = chosen || null;
     this.picking = false;
-    this.onChange(this.value);
-    this.onTouched();
+    this.changed(chosen || null);
+    this.touched();
   }
 
-  writeValue(value: unknown): void {
-    this.value = typeof value === 'string' && value ? value : null;
-  }
-
-  registerOnChange(fn: (value: string | null) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.disabled = disabled;
+  protected accept(value: unknown): string | null {
+    return typeof value === 'string' && value ? value : null;
   }
 }

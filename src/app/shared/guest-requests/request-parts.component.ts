@@ -1,6 +1,7 @@
 import { Component, EventEmitter, forwardRef, Input, Output } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { GuestKind, IncreaseDecreaseService } from '../../core/services/increase-decrease.service';
+import { FieldAccessor } from './field-accessor';
 
 /** The header of a request page: back without text and the title. */
 @Component({
@@ -79,38 +80,15 @@ export class RequestFooterComponent {
     `,
   ],
 })
-export class RequestCommentsComponent implements ControlValueAccessor {
+export class RequestCommentsComponent extends FieldAccessor<string> {
   @Input() placeholder = 'Common.CommentsPlaceholder';
 
-  value: string | null = null;
-  disabled = false;
-
-  private onChange: (value: string | null) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
-
   type(value: string | null | undefined): void {
-    this.value = value ?? '';
-    this.onChange(this.value);
+    this.changed(value ?? '');
   }
 
-  touched(): void {
-    this.onTouched();
-  }
-
-  writeValue(value: unknown): void {
-    this.value = typeof value === 'string' ? value : null;
-  }
-
-  registerOnChange(fn: (value: string | null) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.disabled = disabled;
+  protected accept(value: unknown): string | null {
+    return typeof value === 'string' ? value : null;
   }
 }
 

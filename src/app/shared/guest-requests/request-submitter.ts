@@ -47,6 +47,22 @@ export interface RequestSteps<B> {
  * 5. a refusal (`result.nor` "0") logs success "false" and shows `result.msg` under "Error";
  *    a failure logs success "false" and shows the HTTP layer's message under "Oops". Either way the
  *    form keeps what the guest entered.
+ *
+ * A page creates one in its constructor and hands each tap its steps:
+ *
+ *     this.request = requestSubmitService.create();
+ *     ...
+ *     submit() {
+ *       return this.request.submit({
+ *         event: AnalyticsEvent.spa_reservation_event,
+ *         validate: () => !this.errorMessageService.setFacilityErrorMessage(this.form, people),
+ *         build: (lang) => ({ ...this.form.value, lang }),
+ *         send: (body) => this.reservationService.post(body),
+ *         accepted: () => this.reset(),
+ *       });
+ *     }
+ *
+ * and binds its button to `request.pending` (`app-request-footer` does).
  */
 export class RequestSubmitter {
   private busy = false;

@@ -37,3 +37,15 @@ export function setUpRequestPage(params: Params = {}) {
 
 /** Lets the submit sequence reach its send. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Checks that nothing more was sent, and leaves no module, storage, spy or fake clock behind. */
+export function tearDownRequestPage(ctx: ReturnType<typeof setUpRequestPage>): void {
+  try {
+    ctx.backend.verify();
+  } finally {
+    TestBed.resetTestingModule();
+    localStorage.clear();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  }
+}
