@@ -52,7 +52,6 @@ export class RequestFooterComponent {
     <h2 class="comments-heading">{{ 'Common.Comments' | translate }}</h2>
     <ion-textarea
       class="comments"
-      fill="outline"
       [rows]="6"
       [placeholder]="placeholder | translate"
       [attr.aria-label]="'Common.Comments' | translate"
@@ -75,6 +74,10 @@ export class RequestFooterComponent {
       }
       .comments {
         --background: var(--ion-item-background, #fff);
+        --padding-start: 12px;
+        --padding-end: 12px;
+        border: 1px solid var(--ion-color-step-300, #b3b3b3);
+        border-radius: 4px;
         min-height: 140px;
       }
     `,
