@@ -1,4 +1,5 @@
-import { logIn, openApp } from '../support/fake';
+import { openApp } from '../support/fake';
+import { logIn } from '../support/session';
 import { expect, test } from '../support/test';
 
 test.describe('guards', () => {

@@ -1,32 +1,9 @@
-import { Page } from '@playwright/test';
 import { expect, test } from '../support/test';
 import { openApp } from '../support/fake';
+import { serveAppFilesAnyway } from '../support/offline';
 
 const TREE = '/mobile/public/pagetree/extract/1/iphone/en_us';
 const OFFLINE_TEXT = 'Your internet seems to be down! Please check your network settings!';
-
-/**
- * Serves the app's own files from the test side, so that the app can start while the browser is
- * offline; requests to the app server go to the network as usual.
- */
-async function serveAppFilesAnyway(page: Page): Promise<string[]> {
-  const serverRequests: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.startsWith('/mobile/') || path.startsWith('/phalcon/')) {
-      serverRequests.push(path);
-    }
-  });
-  await page.route('**/*', async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    if (path.startsWith('/mobile/') || path.startsWith('/phalcon/')) {
-      await route.continue();
-      return;
-    }
-    await route.fulfill({ response: await route.fetch() });
-  });
-  return serverRequests;
-}
 
 test.describe('requests to the servers', () => {
   test('the loader covers the screen while a request is pending', async ({ page, fake }) => {

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { logIn, openApp } from '../support/fake';
+import { openApp } from '../support/fake';
+import { logIn } from '../support/session';
 import { expect, test } from '../support/test';
 
 const LIST = '/tabs/home/bike-shop-list';

@@ -42,7 +42,7 @@ const LOGIN_CHECKS: Record<string, (f: Record<string, unknown>, g: Guest) => boo
 };
 
 /** Replies of a logged-out session carry `isLoggedIn` "0" and nothing else. */
-function guarded(handler: (ctx: RequestContext) => unknown): (ctx: RequestContext) => unknown {
+export function guarded(handler: (ctx: RequestContext) => unknown): (ctx: RequestContext) => unknown {
   return (ctx) => (ctx.session.loggedIn ? handler(ctx) : result(ctx, { nor: '0', msg: 'Please log in' }));
 }
 

@@ -4,6 +4,7 @@ import { registerContent } from './content';
 import { registerCore } from './core';
 import { registerCustomize } from './customize';
 import { registerDevice } from './device';
+import { registerGuest } from './guest';
 import { registerLinks } from './links';
 import { registerMessages } from './messages';
 import { registerShop } from './shop';
@@ -22,4 +23,5 @@ export function registerRoutes(app: FakeApp): void {
   registerWebLinks(app);
   registerMessages(app);
   registerShop(app);
+  registerGuest(app);
 }

@@ -35,6 +35,7 @@ export const appRoutes: Routes = [
   },
   {
     path: 'contact',
+    canActivate: [AuthGuard],
     loadChildren: () => import('../pages/contact/contact.module').then((m) => m.ContactPageModule),
   },
   {

@@ -1,8 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../route-stub/route-stub.module';
+import { GuestRequestsModule } from '../../shared/guest-requests/guest-requests.module';
+import { AmenitiesPage } from './amenities.page';
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Amenities'))],
+  declarations: [AmenitiesPage],
+  imports: [
+    GuestRequestsModule,
+    RouterModule.forChild([
+      { path: '', component: AmenitiesPage },
+      { path: ':group', component: AmenitiesPage },
+    ]),
+  ],
 })
 export class AmenitiesPageModule {}

@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../route-stub/route-stub.module';
+import { GuestRequestsModule } from '../../shared/guest-requests/guest-requests.module';
+import { ContactPage } from './contact.page';
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Contact'))],
+  declarations: [ContactPage],
+  imports: [GuestRequestsModule, RouterModule.forChild([{ path: '', component: ContactPage }])],
 })
 export class ContactPageModule {}

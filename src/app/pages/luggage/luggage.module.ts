@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../route-stub/route-stub.module';
+import { GuestRequestsModule } from '../../shared/guest-requests/guest-requests.module';
+import { LuggagePage } from './luggage.page';
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Luggage'))],
+  declarations: [LuggagePage],
+  imports: [GuestRequestsModule, RouterModule.forChild([{ path: '', component: LuggagePage }])],
 })
 export class LuggagePageModule {}

@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../route-stub/route-stub.module';
+import { GuestRequestsModule } from '../../shared/guest-requests/guest-requests.module';
+import { MaintenancePage } from './maintenance.page';
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Maintenance'))],
+  declarations: [MaintenancePage],
+  imports: [GuestRequestsModule, RouterModule.forChild([{ path: '', component: MaintenancePage }])],
 })
 export class MaintenancePageModule {}

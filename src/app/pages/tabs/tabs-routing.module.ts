@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { AuthGuard } from '../../core/guards/auth.guard';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -15,6 +16,7 @@ const routes: Routes = [
       },
       {
         path: 'amenities',
+        canActivate: [AuthGuard],
         loadChildren: () => import('../amenities/amenities.module').then((m) => m.AmenitiesPageModule),
       },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },

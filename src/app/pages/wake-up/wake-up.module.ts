@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../route-stub/route-stub.module';
+import { GuestRequestsModule } from '../../shared/guest-requests/guest-requests.module';
+import { WakeUpPage } from './wake-up.page';
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Wake up'))],
+  declarations: [WakeUpPage],
+  imports: [GuestRequestsModule, RouterModule.forChild([{ path: '', component: WakeUpPage }])],
 })
 export class WakeUpPageModule {}

@@ -1,0 +1,18 @@
+import { Component } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  SIMPLE_REQUESTS,
+  SimpleRequestKit,
+  SimpleRequestPage,
+} from '../../shared/guest-requests/simple-request.page';
+
+@Component({
+  selector: 'app-cleaning',
+  templateUrl: '../../shared/guest-requests/simple-request.page.html',
+  standalone: false,
+})
+export class CleaningPage extends SimpleRequestPage {
+  constructor(route: ActivatedRoute, kit: SimpleRequestKit) {
+    super(route, kit, SIMPLE_REQUESTS.cleaning);
+  }
+}

@@ -1,0 +1,146 @@
+import { Component, EventEmitter, forwardRef, Input, Output } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { GuestKind, IncreaseDecreaseService } from '../../core/services/increase-decrease.service';
+import { FieldAccessor } from './field-accessor';
+
+/** The header of a request page: back without text and the title. */
+@Component({
+  selector: 'app-request-header',
+  standalone: false,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-back-button text="" defaultHref="/"></ion-back-button>
+        </ion-buttons>
+        <ion-title>{{ title }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+  `,
+})
+export class RequestHeaderComponent {
+  @Input() title = '';
+}
+
+/** The footer's Submit: disabled while the page's request is pending, so a second tap sends nothing. */
+@Component({
+  selector: 'app-request-footer',
+  standalone: false,
+  template: `
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" color="primary" [disabled]="pending" (click)="submitted.emit()">
+          {{ 'Common.Submit' | translate }}
+        </ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+})
+export class RequestFooterComponent {
+  @Input() pending = false;
+  @Output() readonly submitted = new EventEmitter<void>();
+}
+
+/** The comments heading over a tall bordered text area. */
+@Component({
+  selector: 'app-request-comments',
+  standalone: false,
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => RequestCommentsComponent), multi: true },
+  ],
+  template: `
+    <h2 class="comments-heading">{{ 'Common.Comments' | translate }}</h2>
+    <ion-textarea
+      class="comments"
+      [rows]="6"
+      [placeholder]="placeholder | translate"
+      [attr.aria-label]="'Common.Comments' | translate"
+      [value]="value"
+      [disabled]="disabled"
+      (ionInput)="type($event.detail.value)"
+      (ionBlur)="touched()"
+    ></ion-textarea>
+  `,
+  styles: [
+    `
+      :host {
+        display: block;
+        padding: 16px;
+      }
+      .comments-heading {
+        font-size: 1.05rem;
+        font-weight: 600;
+        margin: 8px 0 12px;
+      }
+      .comments {
+        --background: var(--ion-item-background, #fff);
+        --padding-start: 12px;
+        --padding-end: 12px;
+        border: 1px solid var(--ion-color-step-300, #b3b3b3);
+        border-radius: 4px;
+        min-height: 140px;
+      }
+    `,
+  ],
+})
+export class RequestCommentsComponent extends FieldAccessor<string> {
+  @Input() placeholder = 'Common.CommentsPlaceholder';
+
+  type(value: string | null | undefined): void {
+    this.changed(value ?? '');
+  }
+
+  protected accept(value: unknown): string | null {
+    return typeof value === 'string' ? value : null;
+  }
+}
+
+/** A party counter row: minus, the count held by `IncreaseDecreaseService`, plus. */
+@Component({
+  selector: 'app-guest-counter',
+  standalone: false,
+  template: `
+    <ion-item lines="full" class="request-row">
+      <ion-icon slot="start" [name]="icon" aria-hidden="true"></ion-icon>
+      <ion-label>{{ label }}</ion-label>
+      <ion-button slot="end" fill="clear" [attr.aria-label]="label + ' −'" (click)="counter.decrease(kind)">
+        <ion-icon slot="icon-only" name="remove-circle-outline"></ion-icon>
+      </ion-button>
+      <span slot="end" class="count" data-testid="guest-count">{{ count }}</span>
+      <ion-button slot="end" fill="clear" [attr.aria-label]="label + ' +'" (click)="counter.increase(kind)">
+        <ion-icon slot="icon-only" name="add-circle-outline"></ion-icon>
+      </ion-button>
+    </ion-item>
+  `,
+  styles: [
+    `
+      ion-button ion-icon {
+        font-size: 30px;
+      }
+      .count {
+        min-width: 1.5em;
+        text-align: center;
+        font-size: 1.1rem;
+      }
+    `,
+  ],
+})
+export class GuestCounterComponent {
+  @Input() kind: GuestKind = 'adults';
+  @Input() label = '';
+  @Input() icon = 'person';
+
+  constructor(readonly counter: IncreaseDecreaseService) {}
+
+  get count(): number {
+    return this.counter[this.countField];
+  }
+
+  private get countField(): 'numberOfAdults' | 'numberOfKids' | 'numberOfInfants' {
+    return this.kind === 'kids'
+      ? 'numberOfKids'
+      : this.kind === 'infants'
+        ? 'numberOfInfants'
+        : 'numberOfAdults';
+  }
+}

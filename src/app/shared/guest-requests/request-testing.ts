@@ -1,0 +1,51 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, Params, provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
+import { provideHttpChainTesting } from '../../core/interceptors/http-testing';
+import { DEVICE_PLATFORM } from '../../core/platform/device-platform.port';
+import { AlertService } from '../../core/services/alert.service';
+import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
+import { StorageKeys } from '../../core/services/storage-keys';
+
+/** For request page tests: the real HTTP chain on the testing backend, recorded alerts and analytics. */
+export function setUpRequestPage(params: Params = {}) {
+  localStorage.setItem(StorageKeys.language, 'en');
+  const alerts = { presentAlertMessage: vi.fn(), presentAlertMessageForGuestServices: vi.fn() };
+  const analytics = { setScreenName: vi.fn(), logEvent: vi.fn() };
+  const nav = { back: vi.fn() };
+  const paramMap = new BehaviorSubject(convertToParamMap(params));
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideHttpChainTesting(),
+      provideRouter([]),
+      provideTranslateService({ lang: 'en' }),
+      { provide: DEVICE_PLATFORM, useValue: { isNative: () => false } },
+      { provide: AlertService, useValue: alerts },
+      { provide: FirebaseAnalyticsService, useValue: analytics },
+      { provide: NavController, useValue: nav },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap(params) }, paramMap },
+      },
+    ],
+  });
+  return { backend: TestBed.inject(HttpTestingController), alerts, analytics, nav, paramMap };
+}
+
+/** Lets the submit sequence reach its send. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Checks that nothing more was sent, and leaves no module, storage, spy or fake clock behind. */
+export function tearDownRequestPage(ctx: ReturnType<typeof setUpRequestPage>): void {
+  try {
+    ctx.backend.verify();
+  } finally {
+    TestBed.resetTestingModule();
+    localStorage.clear();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  }
+}
