@@ -4,6 +4,7 @@ import { registerContent } from './content';
 import { registerCore } from './core';
 import { registerCustomize } from './customize';
 import { registerDevice } from './device';
+import { registerDining } from './dining';
 import { registerLinks } from './links';
 import { registerWebLinks } from './weblinks';
 
@@ -16,4 +17,5 @@ export function registerRoutes(app: FakeApp): void {
   registerDevice(app);
   registerLinks(app);
   registerWebLinks(app);
+  registerDining(app);
 }
