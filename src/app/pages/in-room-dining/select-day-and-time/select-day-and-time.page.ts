@@ -156,12 +156,12 @@ export class SelectDayAndTimePage extends BaseComponent implements OnDestroy {
 
   get shownDate(): string {
     const value = this.form.controls.date.value;
-    return value ? dayjs(value, FORM_DATE).format('DD/MM/YY HH:mm') : '';
+    return value ? dayjs(value).format('DD/MM/YY HH:mm') : '';
   }
 
   get pickerValue(): string {
     const value = this.form.controls.date.value;
-    return value ? dayjs(value, FORM_DATE).format(PICKER_DATE) : '';
+    return value ? dayjs(value).format(PICKER_DATE) : '';
   }
 
   get footerStyle(): Record<string, string> {
@@ -190,7 +190,7 @@ export class SelectDayAndTimePage extends BaseComponent implements OnDestroy {
     }
     const dateTime = this.breakfastMode
       ? breakfastDateTime(this.nextMorning, this.timeRange.value ?? '')
-      : dayjs(values.date, FORM_DATE).format(FORM_DATE);
+      : dayjs(values.date).format(FORM_DATE);
     const store = this.inRoomDiningService;
     store.dateTime = dateTime;
     store.caption = this.caption ?? undefined;
