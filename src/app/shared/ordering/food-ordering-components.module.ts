@@ -19,7 +19,8 @@ import { FoodCartComponent } from './food-cart/food-cart.component';
 import { FoodPricePipe } from './food-price.pipe';
 import { FoodDetailsComponent } from './food-details/food-details.component';
 import { RelatedFoodModalComponent } from './related-food-modal/related-food-modal.component';
-import { TrayButtonComponent } from './tray-button/tray-button.component';
+import { QuantityStepperComponent } from './quantity-stepper/quantity-stepper.component';
+import { TrayToolbarComponent } from './tray-toolbar/tray-toolbar.component';
 
 addIcons({
   addCircleOutline,
@@ -40,7 +41,8 @@ const COMPONENTS = [
   RelatedFoodModalComponent,
   FoodCartComponent,
   FoodCartItemComponent,
-  TrayButtonComponent,
+  TrayToolbarComponent,
+  QuantityStepperComponent,
 ];
 
 /** The dish, related-dish, tray and tray-line components that both food flows run. */

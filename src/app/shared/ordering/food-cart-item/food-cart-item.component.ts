@@ -31,14 +31,6 @@ export class FoodCartItemComponent {
     return digitsOf(this.config);
   }
 
-  get decreaseIcon(): string {
-    return this.config?.['quantityDecreaseIcon'] || 'remove-circle-outline';
-  }
-
-  get increaseIcon(): string {
-    return this.config?.['quantityIncreaseIcon'] || 'add-circle-outline';
-  }
-
   get hasDetails(): boolean {
     const line = this.data;
     return (

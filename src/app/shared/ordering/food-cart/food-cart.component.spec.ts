@@ -1,6 +1,7 @@
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
+import { environment } from '../../../../environments/environment';
 import { AlertService } from '../../../core/services/alert.service';
 import { OrderLine } from '../food-order';
 import { OrderRequest } from '../order-request';
@@ -100,6 +101,19 @@ describe('FoodCartComponent', () => {
       undefined,
       [],
     ]);
+  });
+
+  it('writes the per-order charge in the hotel currency', async () => {
+    const hotel = environment.hotelEnvironment;
+    const before = hotel.currency;
+    hotel.currency = '€';
+    try {
+      await open([line(1, 1)], { roomCharge: true });
+    } finally {
+      hotel.currency = before;
+    }
+    tray.roomCharge = '5';
+    expect(tray.roomChargeText).toBe('*Tray charge 5 € per order');
   });
 
   it('sends the notes typed after the last change, and nothing for an empty tray', async () => {

@@ -89,14 +89,6 @@ export class FoodDetailsComponent implements OnInit {
     return digitsOf(this.config);
   }
 
-  get decreaseIcon(): string {
-    return this.config?.['quantityDecreaseIcon'] || 'remove-circle-outline';
-  }
-
-  get increaseIcon(): string {
-    return this.config?.['quantityIncreaseIcon'] || 'add-circle-outline';
-  }
-
   get allergenStyle(): Record<string, string> {
     const style: Record<string, string> = {};
     if (this.config?.['allergenTileBorder']) style['border'] = this.config['allergenTileBorder'];
