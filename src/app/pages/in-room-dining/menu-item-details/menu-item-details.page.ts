@@ -5,7 +5,6 @@ import { AnalyticsEvent, AnalyticsScreen } from '../../../core/models/analytics'
 import { AlertService } from '../../../core/services/alert.service';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
 import { FoodItem } from '../../../shared/ordering/food-order';
-import { hotelCurrency } from '../../../shared/ordering/ordering-assets';
 import { DINING_ROOT, DiningListPage } from '../dining-page';
 import { InRoomDiningService } from '../in-room-dining.service';
 
@@ -30,8 +29,6 @@ export class MenuItemDetailsPage extends DiningListPage implements OnInit {
     private readonly firebaseAnalyticsService: FirebaseAnalyticsService,
   ) {
     super(inRoomDiningService, navCtrl, alertService, translate);
-    // The hotel settings may have set the currency after the base read it.
-    this.currency = hotelCurrency();
   }
 
   override ngOnInit(): void {
