@@ -135,6 +135,7 @@ test.describe('in-room dining', () => {
       'Juices',
     ]);
     await expect(page.locator('app-menu-categories').getByTestId('tray-badge')).toHaveText('1');
+    await expect(page.locator('app-menu-categories ion-back-button')).toBeVisible();
   });
 
   test('a menu that cannot be ordered shows its hours, one per line, and does not open', async ({ page }) => {

@@ -19,6 +19,7 @@ interface PaymentMethod {
   selector: 'app-food-cart',
   templateUrl: './food-cart.component.html',
   styleUrls: ['./food-cart.component.scss'],
+  host: { class: 'food-frame' },
   standalone: false,
 })
 export class FoodCartComponent implements OnInit {

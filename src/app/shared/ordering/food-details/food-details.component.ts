@@ -39,6 +39,7 @@ import {
   selector: 'app-food-details',
   templateUrl: './food-details.component.html',
   styleUrls: ['./food-details.component.scss'],
+  host: { class: 'food-frame' },
   standalone: false,
 })
 export class FoodDetailsComponent implements OnInit {
