@@ -5,6 +5,7 @@ import { registerCore } from './core';
 import { registerCustomize } from './customize';
 import { registerDevice } from './device';
 import { registerGuest } from './guest';
+import { registerDining } from './dining';
 import { registerLinks } from './links';
 import { registerMessages } from './messages';
 import { registerShop } from './shop';
@@ -24,4 +25,5 @@ export function registerRoutes(app: FakeApp): void {
   registerMessages(app);
   registerShop(app);
   registerGuest(app);
+  registerDining(app);
 }

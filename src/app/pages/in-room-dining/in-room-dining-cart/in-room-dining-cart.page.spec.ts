@@ -1,0 +1,136 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+import { environment } from '../../../../environments/environment';
+import { provideHttpChainTesting } from '../../../core/interceptors/http-testing';
+import { AlertService } from '../../../core/services/alert.service';
+import { OrderLine } from '../../../shared/ordering/food-order';
+import { OrderRequest } from '../../../shared/ordering/order-request';
+import { InRoomDiningService } from '../in-room-dining.service';
+import { InRoomDiningCartPage } from './in-room-dining-cart.page';
+
+const api = environment.hotelEnvironment.apiUrl;
+const PRICE = `${api}/roomservice/calculatecart`;
+const ORDER = `${api}/roomservice/v4/receive.json`;
+
+const line: OrderLine = {
+  id: 101,
+  name: 'Omelette',
+  quantity: 2,
+  foodchar: [],
+  price: 19,
+  unitPrice: 9.5,
+  foodAllergies: [],
+};
+
+function request(comments?: string): OrderRequest {
+  const r = new OrderRequest();
+  r.$datetime = '2027-01-02 09:30:00';
+  r.$comments = comments;
+  r.$order = [line];
+  return r;
+}
+
+describe('InRoomDiningCartPage', () => {
+  let http: HttpTestingController;
+  let store: InRoomDiningService;
+  let alerts: {
+    presentAlertMessage: ReturnType<typeof vi.fn>;
+    presentAlertMessageForGuestServicesShoppingCarts: ReturnType<typeof vi.fn>;
+  };
+  let page: InRoomDiningCartPage;
+  const flushAll = () => new Promise((resolve) => setTimeout(resolve));
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [...provideHttpChainTesting()] });
+    http = TestBed.inject(HttpTestingController);
+    store = TestBed.inject(InRoomDiningService);
+    store.finalOrder = [line];
+    store.setNoOfCartItems(2);
+    store.dateTime = '2027-01-02 09:30:00';
+    store.room = '204';
+    store.reservationSurnameAsComment = 'Smith';
+    store.numberOfPersonsAsComment = 2;
+    alerts = {
+      presentAlertMessage: vi.fn(),
+      presentAlertMessageForGuestServicesShoppingCarts: vi.fn(async () => undefined),
+    };
+    const translate = {
+      get: (key: string) => of(key === 'dining' ? { cartPageCheckoutAlertTitle: 'Information' } : key),
+    };
+    page = new InRoomDiningCartPage(
+      store,
+      { navigateForward: vi.fn() } as unknown as NavController,
+      alerts as unknown as AlertService,
+      translate as unknown as TranslateService,
+    );
+    page.ngOnInit();
+  });
+
+  afterEach(() => http.verify());
+
+  it('shows only the totals of the latest price request, whatever order the replies come in', () => {
+    page.onUpdateOrderRequest(request());
+    page.onUpdateOrderRequest(request());
+    const [older, latest] = http.match(PRICE);
+    latest.flush({ msg: { totalOrderPrice: '19.00', roomCharge: 5 } });
+    older.flush({ msg: { totalOrderPrice: '9.50', roomCharge: 5 } });
+    expect([page.totalPrice, page.roomCharge]).toEqual(['19.00', 5]);
+  });
+
+  it('shows a failed price request under "Oops" and keeps the tray', () => {
+    page.onUpdateOrderRequest(request());
+    http.expectOne(PRICE).flush(null, { status: 500, statusText: 'Server Error' });
+    expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', expect.any(String));
+    expect(alerts.presentAlertMessage.mock.calls[0][1]).not.toBe('');
+    expect(store.finalOrder).toEqual([line]);
+  });
+
+  it('sends the room and the prefixed notes once while the order is pending, and an accepted order empties the tray', async () => {
+    page.onSendOrder(request('No onions'));
+    page.onSendOrder(request('again'));
+    const sent = http.expectOne(ORDER);
+    expect(JSON.parse(JSON.stringify(sent.request.body))).toEqual({
+      datetime: '2027-01-02 09:30:00',
+      comments: 'Persons: 2 | Reservation Surname: Smith | No onions',
+      order: [line],
+      roomNumber: '204',
+    });
+    expect(page.sending).toBe(true);
+    sent.flush({ result: { nor: '1', msg: 'Your order has been received' } });
+    await flushAll();
+    expect(alerts.presentAlertMessageForGuestServicesShoppingCarts).toHaveBeenCalledWith(
+      'Information',
+      'Your order has been received',
+    );
+    expect([store.finalOrder, store.noOfCartItems.value, page.finalOrder, page.sending]).toEqual([
+      [],
+      0,
+      [],
+      false,
+    ]);
+  });
+
+  it.each([['a refusal', { result: { nor: '0', msg: 'Kitchen closed' } }, 'Error', 'Kitchen closed']])(
+    'shows %s under its header and keeps the tray',
+    async (_case, reply, header, message) => {
+      page.onSendOrder(request());
+      http.expectOne(ORDER).flush(reply);
+      await flushAll();
+      expect(alerts.presentAlertMessage).toHaveBeenCalledWith(header, message);
+      expect(alerts.presentAlertMessageForGuestServicesShoppingCarts).not.toHaveBeenCalled();
+      expect([store.finalOrder, store.noOfCartItems.value, page.sending]).toEqual([[line], 2, false]);
+    },
+  );
+
+  it('shows a failed order under "Oops", keeps the tray and lets the guest send again', () => {
+    page.onSendOrder(request());
+    http.expectOne(ORDER).flush(null, { status: 502, statusText: 'Bad Gateway' });
+    expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', expect.any(String));
+    expect([store.finalOrder, page.sending]).toEqual([[line], false]);
+    page.onSendOrder(request());
+    http.expectOne(ORDER).flush({ result: { nor: '1', msg: 'ok' } });
+  });
+});

@@ -1,0 +1,54 @@
+import { NgModule } from '@angular/core';
+import { addIcons } from 'ionicons';
+import {
+  addCircleOutline,
+  arrowForwardCircleOutline,
+  bedOutline,
+  calendarOutline,
+  cartOutline,
+  informationCircleOutline,
+  peopleOutline,
+  personOutline,
+  refreshCircleOutline,
+  removeCircleOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { SharedComponentsModule } from '../shared-components.module';
+import { FoodCartItemComponent } from './food-cart-item/food-cart-item.component';
+import { FoodCartComponent } from './food-cart/food-cart.component';
+import { FoodPricePipe } from './food-price.pipe';
+import { FoodDetailsComponent } from './food-details/food-details.component';
+import { RelatedFoodModalComponent } from './related-food-modal/related-food-modal.component';
+import { QuantityStepperComponent } from './quantity-stepper/quantity-stepper.component';
+import { TrayToolbarComponent } from './tray-toolbar/tray-toolbar.component';
+
+addIcons({
+  addCircleOutline,
+  arrowForwardCircleOutline,
+  bedOutline,
+  calendarOutline,
+  cartOutline,
+  informationCircleOutline,
+  peopleOutline,
+  personOutline,
+  refreshCircleOutline,
+  removeCircleOutline,
+  trashOutline,
+});
+
+const COMPONENTS = [
+  FoodDetailsComponent,
+  RelatedFoodModalComponent,
+  FoodCartComponent,
+  FoodCartItemComponent,
+  TrayToolbarComponent,
+  QuantityStepperComponent,
+];
+
+/** The dish, related-dish, tray and tray-line components that both food flows run. */
+@NgModule({
+  declarations: [...COMPONENTS, FoodPricePipe],
+  imports: [SharedComponentsModule],
+  exports: [...COMPONENTS, FoodPricePipe, SharedComponentsModule],
+})
+export class FoodOrderingComponentsModule {}
