@@ -1,20 +1,11 @@
 import { Page } from '@playwright/test';
 import { JournalEntry, openApp } from '../support/fake';
+import { logIn } from '../support/session';
 import { expect, test } from '../support/test';
 
 const START = '/tabs/home/select-day-and-time';
 const PRICE = '/mobile/roomservice/calculatecart';
 const ORDER = '/mobile/roomservice/v4/receive.json';
-
-/** A server session for the fixture guest, and the user record the log-in page would have written. */
-async function logIn(page: Page): Promise<void> {
-  const form = await (await page.request.get('/mobile/login_form')).json();
-  const reply = await page.request.post('/mobile/login_id', {
-    form: { _csrf_token: form.result.csrf, customerId: '5012' },
-  });
-  expect((await reply.json()).result.nor).toBe('1');
-  await page.addInitScript(() => localStorage.setItem('userInfo', JSON.stringify({ customerId: '5012' })));
-}
 
 /** The start page's entries, then the menus. */
 async function startOrder(page: Page, path = `${START};caption=In%20Room%20Dining`): Promise<void> {
