@@ -58,7 +58,12 @@ module.exports = tseslint.config(
   // The web view's stores only through WebStorageService.
   {
     files: ['src/app/**/*.ts'],
-    ignores: ['src/app/**/*.spec.ts', 'src/app/core/services/web-storage.service.ts'],
+    ignores: [
+      'src/app/**/*.spec.ts',
+      // Test set-up clears the stores the app reads.
+      'src/app/**/*-testing.ts',
+      'src/app/core/services/web-storage.service.ts',
+    ],
     rules: {
       'no-restricted-globals': [
         'error',
