@@ -52,4 +52,13 @@ describe('directionChoices', () => {
     );
     expect(choices.every((c) => c.url.startsWith('https://') && c.url.includes('38.01,23.8'))).toBe(true);
   });
+
+  it('without a starting point every app gets the destination alone', () => {
+    const choices = directionChoices(undefined, to, 'ios');
+    expect(choices.map((c) => c.url)).toEqual([
+      'https://www.google.com/maps/dir/?api=1&destination=38.01,23.8&travelmode=driving',
+      'https://maps.apple.com/?daddr=38.01,23.8',
+      'https://waze.com/ul?ll=38.01,23.8&navigate=yes',
+    ]);
+  });
 });

@@ -408,5 +408,12 @@ describe('facility detail', () => {
       { lat: 36.9, lon: 27.3 },
       { lat: 36.89, lon: 27.28 },
     );
+
+    // Without a position the navigation app starts from wherever the phone is.
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    geolocation.getCurrentPosition.mockRejectedValue(new Error('denied'));
+    await fixture.componentInstance.navigate();
+    expect(directions.presentActionSheet).toHaveBeenLastCalledWith(undefined, { lat: 36.89, lon: 27.28 });
+    expect(log).toHaveBeenCalledWith('denied');
   });
 });

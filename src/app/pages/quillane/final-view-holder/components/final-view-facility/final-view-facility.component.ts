@@ -231,12 +231,12 @@ export class FinalViewFacilityComponent extends AdjustableFontView implements On
   /** Directions from the guest's position to the facility, in a navigation app the guest chooses. */
   async navigate(): Promise<void> {
     const to = { lat: Number(this.data.latitude), lon: Number(this.data.longitude) };
-    let from: GeoPosition;
+    // The starting point is the navigation app's business: without a position it starts from where the phone is.
+    let from: GeoPosition | undefined;
     try {
       from = await this.geolocation.getCurrentPosition();
     } catch (error) {
       console.log(failureMessage(error));
-      return;
     }
     await this.zone.run(() => this.directionService.presentActionSheet(from, to));
   }

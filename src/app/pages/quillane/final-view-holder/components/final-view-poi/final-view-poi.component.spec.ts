@@ -102,11 +102,13 @@ describe('point-of-interest view', () => {
     );
   });
 
-  it('without a position the guest gets no directions sheet and no error', async () => {
+  it('without a position the navigation app still gets the destination', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const fixture = render(FinalViewPoiComponent, poi);
     geolocation.getCurrentPosition.mockRejectedValue(new Error('denied'));
     await fixture.componentInstance.navigate();
-    expect(directions.presentActionSheet).not.toHaveBeenCalled();
+    expect(directions.presentActionSheet).toHaveBeenCalledWith(undefined, { lat: 36.89, lon: 27.28 });
+    expect(log).toHaveBeenCalledWith('denied');
   });
 });
 
