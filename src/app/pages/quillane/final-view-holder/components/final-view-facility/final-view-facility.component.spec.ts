@@ -130,6 +130,28 @@ describe('facility detail', () => {
     );
   });
 
+  it('follows the full record that replaces the summary: its pictures, class and position', async () => {
+    vi.useFakeTimers();
+    const fixture = render({ ...base, image: 'a.jpg' });
+    expect(fixture.componentInstance.pictures).toEqual(['a.jpg']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fixture.componentInstance.mapReady).toBe(false);
+
+    fixture.componentRef.setInput('data', {
+      ...base,
+      image: 'a.jpg',
+      image2: 'b.jpg',
+      latitude: '36.89',
+      longitude: '27.28',
+    });
+    fixture.detectChanges();
+    expect(fixture.componentInstance.pictures).toEqual(['a.jpg', 'b.jpg']);
+    expect(fixture.componentInstance.cssClass).toBe('vessa_tolmirin bottom-right-slides');
+    expect(query(fixture, 'swiper-slide')).toHaveLength(2);
+    await vi.waitFor(() => expect(fixture.componentInstance.mapReady).toBe(true));
+    expect(fixture.componentInstance.center).toMatchObject({ lat: 36.89, lng: 27.28 });
+  });
+
   it.each([
     ['12.5', true],
     [45, true],

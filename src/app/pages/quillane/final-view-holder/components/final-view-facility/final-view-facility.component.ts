@@ -6,8 +6,10 @@ import {
   Injector,
   Input,
   NgZone,
+  OnChanges,
   OnDestroy,
   OnInit,
+  SimpleChanges,
   ViewChild,
 } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular';
@@ -84,7 +86,7 @@ function coordinate(value: unknown): number | undefined {
   styleUrls: ['./final-view-facility.component.scss'],
   standalone: false,
 })
-export class FinalViewFacilityComponent extends AdjustableFontView implements OnInit, OnDestroy {
+export class FinalViewFacilityComponent extends AdjustableFontView implements OnInit, OnChanges, OnDestroy {
   @Input() data!: Facility;
   @ViewChild('facilityMap') mapElement?: ElementRef<HTMLElement>;
 
@@ -108,6 +110,10 @@ export class FinalViewFacilityComponent extends AdjustableFontView implements On
 
   private map?: L.Map;
   private mapTimer?: ReturnType<typeof setTimeout>;
+  private mapTimerFired = false;
+  private mapStarted = false;
+  private initialised = false;
+  private editionCss = '';
   private readonly onResize = (): void => {
     this.map?.invalidateSize();
   };
@@ -131,7 +137,7 @@ export class FinalViewFacilityComponent extends AdjustableFontView implements On
 
   ngOnInit(): void {
     const settings = environment.hotelEnvironment.config.finalViewHolder ?? {};
-    this.cssClass = String(settings['finalViewFacilityCSS'] ?? '');
+    this.editionCss = String(settings['finalViewFacilityCSS'] ?? '');
     this.normalLayout = settings['finalViewFacilityNormal'] !== false;
     this.lockSwipes = settings['finalViewFacilitySliderLockSwipes'] === true;
     this.bookBtnTop = settings['finalViewFacilityBookBtnTop'] === true;
@@ -140,12 +146,25 @@ export class FinalViewFacilityComponent extends AdjustableFontView implements On
     this.showDirections = settings['finalViewFacilityDirections'] === true;
     this.dynamicFonts = Boolean(environment.hotelEnvironment.dynamicFonts);
     this.currency = environment.hotelEnvironment.currency;
-    this.pictures = facilityPictures(this.data);
-    if (this.pictures.length > 1) {
-      this.cssClass += ' bottom-right-slides';
-    }
-    this.mapTimer = setTimeout(() => void this.setUpMap(), MAP_DELAY_MS);
+    this.showPictures();
+    this.initialised = true;
+    this.mapTimer = setTimeout(() => {
+      this.mapTimerFired = true;
+      void this.setUpMap();
+    }, MAP_DELAY_MS);
     this.logEvent({ view: 'true' });
+  }
+
+  /** The full record that follows a summary brings its own pictures, and a position the summary may lack. */
+  ngOnChanges(changes: SimpleChanges): void {
+    // The first record is taken by ngOnInit, with the settings.
+    if (!changes['data'] || !this.initialised) {
+      return;
+    }
+    this.showPictures();
+    if (this.mapTimerFired) {
+      void this.setUpMap();
+    }
   }
 
   ngOnDestroy(): void {
@@ -265,6 +284,11 @@ export class FinalViewFacilityComponent extends AdjustableFontView implements On
     };
   }
 
+  private showPictures(): void {
+    this.pictures = facilityPictures(this.data);
+    this.cssClass = this.pictures.length > 1 ? `${this.editionCss} bottom-right-slides` : this.editionCss;
+  }
+
   private logEvent(flag: Record<string, string>): void {
     this.firebaseAnalyticsService.logEvent(AnalyticsEvent.final_view_facility, {
       ...flag,
@@ -275,9 +299,10 @@ export class FinalViewFacilityComponent extends AdjustableFontView implements On
   private async setUpMap(): Promise<void> {
     const lat = coordinate(this.data?.latitude);
     const lon = coordinate(this.data?.longitude);
-    if (this.destroyed || lat === undefined || lon === undefined) {
+    if (this.destroyed || this.mapStarted || lat === undefined || lon === undefined) {
       return;
     }
+    this.mapStarted = true;
     const maps = await import('../../map/detail-maps');
     if (this.destroyed) {
       return;
