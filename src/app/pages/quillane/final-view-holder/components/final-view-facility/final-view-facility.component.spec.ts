@@ -16,6 +16,7 @@ import {
   facilityPictures,
   FinalViewFacilityComponent,
   hasNumericPrice,
+  resortOverlayCorners,
 } from './final-view-facility.component';
 
 const env = environment.hotelEnvironment;
@@ -118,6 +119,29 @@ describe('facility detail', () => {
     [{ image2: 'b.jpg' }, [undefined, 'b.jpg']],
   ])('pictures of %o are %o', (fields, pictures) => {
     expect(facilityPictures({ ...base, ...fields })).toEqual(pictures);
+  });
+
+  const corners = [
+    [35.01, 24.75],
+    [35.0, 24.76],
+  ];
+  it.each([
+    ['tamble', { resortOverlayBounds: corners }, corners],
+    ['orvu', { resortOverlayBounds: corners }, corners],
+    ['tamble', {}, undefined],
+    [
+      'tamble',
+      {
+        resortOverlayBounds: [
+          [35.01, 'x'],
+          [35, 24],
+        ],
+      },
+      undefined,
+    ],
+    ['vessa_tolmirin', { resortOverlayBounds: corners }, undefined],
+  ])('the resort plan of %s with %o lies at %o', (edition, config, expected) => {
+    expect(resortOverlayCorners(edition, config)).toEqual(expected);
   });
 
   it('takes the edition class, and " bottom-right-slides" with more than one picture', () => {

@@ -37,6 +37,22 @@ type ButtonFill = 'outline' | 'solid' | 'clear' | 'default';
 const MAP_DELAY_MS = 1000;
 const OVERLAY_EDITIONS = ['orvu', 'tamble'];
 
+/** Two opposite corners [latitude, longitude] of the resort plan laid over the facility map. */
+export type OverlayCorners = [[number, number], [number, number]];
+
+/** The resort plan's corners, edition data (`finalViewHolder.resortOverlayBounds`) of the editions that have a plan. */
+export function resortOverlayCorners(
+  edition: string,
+  settings: Record<string, unknown>,
+): OverlayCorners | undefined {
+  const corners = settings['resortOverlayBounds'];
+  const valid =
+    Array.isArray(corners) &&
+    corners.length === 2 &&
+    corners.every((c) => Array.isArray(c) && c.length === 2 && c.every((n) => Number.isFinite(n)));
+  return OVERLAY_EDITIONS.includes(edition) && valid ? (corners as OverlayCorners) : undefined;
+}
+
 /** The pictures of a facility: `image` always, then each further picture that is set. */
 export function facilityPictures(facility: Facility | undefined): (string | undefined)[] {
   const more = [facility?.image2, facility?.image3, facility?.image4, facility?.image5].filter(
@@ -338,9 +354,13 @@ export class FinalViewFacilityComponent extends AdjustableFontView implements On
       return;
     }
     this.map = map;
+    const corners = resortOverlayCorners(
+      this.edition,
+      environment.hotelEnvironment.config.finalViewHolder ?? {},
+    );
     map.whenReady(() => {
-      if (this.map === map && OVERLAY_EDITIONS.includes(this.edition)) {
-        this.addLayer(maps.resortOverlay(`${this.pictureBase}map/map.png`));
+      if (this.map === map && corners) {
+        this.addLayer(maps.resortOverlay(`${this.pictureBase}map/map.png`, corners));
       }
     });
   }
