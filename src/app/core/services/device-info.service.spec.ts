@@ -19,6 +19,7 @@ describe('DeviceInfoService', () => {
     ],
     ['fail', 'unknown-device'],
   ])('names %j as the path segment %s', async (info, name) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
         {
@@ -33,6 +34,8 @@ describe('DeviceInfoService', () => {
     const service = TestBed.inject(DeviceInfoService);
     await service.setDeviceInfo();
     expect(service.getDeviceNameOS()).toBe(name);
+    expect(error).toHaveBeenCalledTimes(info === 'fail' ? 1 : 0);
+    error.mockRestore();
     expect(service.getDeviceNameOS()).not.toMatch(/[/?#%\s]/);
   });
 });

@@ -57,11 +57,14 @@ describe('MapService', () => {
   });
 
   it('strips scripts from back-office texts before Leaflet inserts them', () => {
+    const warnSpy = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const marker = mapService.getMarkerForFacilitiesOrSurroundings(
       position,
       'pin.png',
       'Spa<img src=x onerror="alert(1)">',
     );
     expect(marker.getTooltip()?.getContent()).toBe('Spa<img src="x">');
+    expect(warnSpy).toHaveBeenCalledWith(expect.stringContaining('sanitizing'));
+    warnSpy.mockRestore();
   });
 });

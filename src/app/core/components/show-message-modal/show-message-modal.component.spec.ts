@@ -23,6 +23,7 @@ describe('ShowMessageModalComponent', () => {
   }
 
   it('shows the title and the text as sanitised HTML', () => {
+    const warnSpy = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const el = render({
       title: 'Spa week',
       message: '<b>20% off</b><img src="x" onerror="window.hacked=1"><script>window.hacked=2</script>',
@@ -32,6 +33,8 @@ describe('ShowMessageModalComponent', () => {
     expect(text.querySelector('b')?.textContent).toBe('20% off');
     expect(text.innerHTML).not.toContain('onerror');
     expect(text.querySelector('script')).toBeNull();
+    expect(warnSpy).toHaveBeenCalledWith(expect.stringContaining('sanitizing'));
+    warnSpy.mockRestore();
   });
 
   it('leaves out the title and the text when the message has none, and closes on OK', () => {

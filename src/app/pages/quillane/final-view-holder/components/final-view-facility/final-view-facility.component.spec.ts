@@ -279,8 +279,16 @@ describe('facility detail', () => {
     });
     const click = (selector: string) => {
       const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      let prevented = false;
+      // Read what the view decided, then keep jsdom, which cannot leave the page, from following the link.
+      const settle = (e: Event) => {
+        prevented = e.defaultPrevented;
+        e.preventDefault();
+      };
+      window.addEventListener('click', settle);
       (query(fixture, selector)[0] as HTMLElement).dispatchEvent(event);
-      return event.defaultPrevented;
+      window.removeEventListener('click', settle);
+      return prevented;
     };
     expect(click('.description a[href^="https"]')).toBe(true);
     expect(browser.open).toHaveBeenCalledWith('https://vessa.example/menu');
@@ -291,6 +299,7 @@ describe('facility detail', () => {
   });
 
   it('renders server HTML through the sanitiser', () => {
+    const warnSpy = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fixture = render({
       ...base,
       description: '<img src="x" onerror="window.hacked = 1"><a href="javascript:alert(1)">x</a>',
@@ -298,6 +307,8 @@ describe('facility detail', () => {
     const description = query(fixture, '.description')[0] as HTMLElement;
     expect(description.querySelector('img')?.getAttribute('onerror')).toBeNull();
     expect(description.querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/);
+    expect(warnSpy).toHaveBeenCalledWith(expect.stringContaining('sanitizing'));
+    warnSpy.mockRestore();
   });
 
   it('a booking link goes to the link service with the facility attached and the facility analytics', async () => {

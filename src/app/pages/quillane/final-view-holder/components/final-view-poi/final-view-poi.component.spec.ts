@@ -77,6 +77,7 @@ describe('point-of-interest view', () => {
   });
 
   it('picture addresses from the route pass the URL sanitiser; HTML text passes the HTML sanitiser', () => {
+    const warnSpy = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fixture = render(FinalViewPoiComponent, {
       ...poi,
       image: ['javascript:alert(1)'],
@@ -85,6 +86,8 @@ describe('point-of-interest view', () => {
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('.poi-picture')?.getAttribute('src')).toMatch(/^unsafe:/);
     expect(element.querySelector('.poi-description img')?.getAttribute('onerror')).toBeNull();
+    expect(warnSpy).toHaveBeenCalledWith(expect.stringContaining('sanitizing'));
+    warnSpy.mockRestore();
   });
 
   it('shows the distance line also when `kms` is empty', () => {
