@@ -41,6 +41,16 @@ test.describe("the edition's look", () => {
       );
     });
     expect(root).toEqual(['54, 147, 155', '#308188', '#4a9ea5', '#ffffff']);
+    // The wrapper gives ripples the edition's accent, without touching the background.
+    const ripple = await page.evaluate(() => {
+      const app = document.querySelector('ion-app')!;
+      const probe = document.createElement('ion-ripple-effect');
+      app.appendChild(probe);
+      const colour = getComputedStyle(probe).color;
+      probe.remove();
+      return { wrapper: app.className.includes('vessa_tolmirin-wrapper'), colour };
+    });
+    expect(ripple).toEqual({ wrapper: true, colour: 'rgb(54, 147, 155)' });
 
     // The app and the host page's boot shell use one family, whose face resolves on this machine too.
     const fonts = await page.evaluate(async () => {
