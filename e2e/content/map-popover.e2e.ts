@@ -15,10 +15,10 @@ test.describe('map popover', () => {
     const popover = page.locator('ion-popover.popover_class');
     const pin = popover.locator('#map_popover img.leaflet-marker-icon');
     await expect(pin).toBeVisible();
-    await expect(pin).toHaveAttribute('src', 'assets/img/vessa_tolmirin/map/placeholder.png');
+    await expect(pin).toHaveAttribute('src', '/bucket/vessa_tolmirin/map/placeholder.png');
     await expect(popover.locator('#map_popover img.leaflet-marker-shadow')).toHaveAttribute(
       'src',
-      'assets/img/vessa_tolmirin/map/marker-shadow.png',
+      '/bucket/vessa_tolmirin/map/marker-shadow.png',
     );
     // The pin is drawn at the centre of the map, where the place is.
     const map = await popover.locator('#map_popover').boundingBox();

@@ -3,6 +3,7 @@ import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http
 import { extname, join, normalize } from 'node:path';
 import { randomUUID } from 'node:crypto';
 import { FakeApp, JournalEntry, QueuedReply, Reply, RequestContext, Session } from './app';
+import { pictureFor } from './pictures';
 import { registerRoutes } from './routes';
 
 export interface FakeServerOptions {
@@ -14,10 +15,6 @@ export interface FakeServerOptions {
 }
 
 const SESSION_COOKIE = 'BRISORA_SESSION';
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -174,10 +171,11 @@ export class FakeServer {
       return;
     }
 
-    if (path.startsWith('/bucket/') || path.startsWith('/tiles/') || path.startsWith('/weather-icons/')) {
+    const picture = method === 'GET' || method === 'HEAD' ? pictureFor(path, url.searchParams) : null;
+    if (picture) {
       this.journal.push(entry);
-      res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' });
-      res.end(PIXEL);
+      res.writeHead(200, { 'Content-Type': picture.type, 'Cache-Control': 'no-store' });
+      res.end(picture.body);
       return;
     }
 

@@ -43,6 +43,12 @@ export interface HotelEnvironment {
   basicAuthPassword: string;
   swapTestApi?: SwapTestApi;
   danthelUrl?: string;
+  /** The table-reservation web app of hotel 6 of the tamble edition, which has its own. */
+  hotel6DinnerUrl?: string;
+  /** Host of the online menu site; its pages open with the menu's browser options. */
+  onlineMenuHost?: string;
+  /** The hotel group's online check-in page; "{#globalResId#}" is the guest's part of the path. */
+  fastCheckInUrl?: string;
   cabsApiUrl?: string;
   hotelSpecificTNC?: Record<string, string>;
   dynamicFonts?: boolean;

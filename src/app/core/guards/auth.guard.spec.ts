@@ -76,10 +76,13 @@ describe('AuthGuard', () => {
   });
 
   it('keeps the guest where they are when the probe fails', async () => {
+    const errorSpy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     localStorage.setItem('userInfo', '{"customerId":"5"}');
     await router.navigateByUrl('/');
     const outcome = await open('/feedback', { status: 500 });
     expect(String(outcome)).toContain('failed');
     expect(router.url).toBe('/');
+    expect(errorSpy).toHaveBeenCalledWith('INTERCEPTOR ERROR', expect.anything());
+    errorSpy.mockRestore();
   });
 });

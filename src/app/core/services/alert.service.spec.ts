@@ -33,12 +33,19 @@ type AlertOptions = {
 
 function setUp(platform: PlatformName = 'web', stored: unknown = null) {
   const created: AlertOptions[] = [];
+  const dismissals: (() => void)[] = [];
   const alertController = {
     create: vi.fn(async (options: AlertOptions) => {
       created.push(options);
-      return { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ role: 'cancel' })) };
+      // The contact prompt stays on screen until the test dismisses it; other alerts close at once.
+      const dismissed =
+        options.cssClass === 'tamble-alert'
+          ? new Promise((resolve) => dismissals.push(() => resolve({ role: 'cancel' })))
+          : Promise.resolve({ role: 'cancel' });
+      return { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(() => dismissed) };
     }),
   };
+  const dismiss = () => dismissals.splice(0).forEach((close) => close());
   const navCtrl = {
     navigateBack: vi.fn(async () => true),
     navigateForward: vi.fn(async () => true),
@@ -79,7 +86,7 @@ function setUp(platform: PlatformName = 'web', stored: unknown = null) {
     (button.handler as () => void)?.();
     return button;
   };
-  return { service, shown, tap, navCtrl, browser, storage, permission };
+  return { service, shown, tap, navCtrl, browser, storage, permission, created, dismiss };
 }
 
 const texts = (options: AlertOptions) => options.buttons.map((b) => (typeof b === 'string' ? b : b.text));
@@ -106,13 +113,30 @@ describe('AlertService', () => {
   });
 
   it('shows the same three buttons when the contact prompt opens twice, and empties its list', async () => {
-    const { service, shown } = setUp();
+    const { service, shown, dismiss } = setUp();
     await service.AlertContactPrompt('1', 'a@b.test');
-    await shown(1);
+    const first = await shown(1);
+    dismiss();
+    await new Promise((resolve) => setTimeout(resolve));
     await service.AlertContactPrompt('1', 'a@b.test');
-    const second = await shown(2);
-    expect(texts(second)).toEqual(['Call', 'Email', 'Cancel']);
-    await vi.waitFor(() => expect(service.actionBtns).toEqual([]));
+    expect(texts(first)).toEqual(['Call', 'Email', 'Cancel']);
+    expect(texts(await shown(2))).toEqual(['Call', 'Email', 'Cancel']);
+    expect(service.actionBtns).toEqual([]);
+  });
+
+  it('a second open before the first prompt appears, or while it shows, opens nothing', async () => {
+    const { service, shown, created, dismiss } = setUp();
+    await service.AlertContactPrompt('1', 'a@b.test');
+    await service.AlertContactPrompt('1', 'a@b.test');
+    const alert = await shown(1);
+    await service.AlertContactPrompt('1', 'a@b.test');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(created).toHaveLength(1);
+    expect(texts(alert)).toEqual(['Call', 'Email', 'Cancel']);
+    dismiss();
+    await new Promise((resolve) => setTimeout(resolve));
+    await service.AlertContactPrompt('', 'a@b.test');
+    expect(texts(await shown(2))).toEqual(['Email', 'Cancel']);
   });
 
   it.each([

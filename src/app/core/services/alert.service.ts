@@ -22,6 +22,7 @@ type Texts = Record<string, string>;
 export class AlertService {
   /** Buttons of the contact prompt being built; empty between prompts. */
   actionBtns: AlertButton[] = [];
+  private contactPromptOpen = false;
 
   constructor(
     private readonly alertController: AlertController,
@@ -131,20 +132,27 @@ export class AlertService {
   }
 
   async AlertContactPrompt(phone: string, email: string): Promise<void> {
-    void this.texts('Cancel', 'ContactUsAlert', 'Call', 'Information').then(async (t) => {
-      this.setActionContactBtns(phone, email, t);
-      const buttons = this.actionBtns;
-      try {
-        await this.show({
+    // A second tap while a prompt is coming or on screen opens nothing.
+    if (this.contactPromptOpen) {
+      return;
+    }
+    this.contactPromptOpen = true;
+    void this.texts('Cancel', 'ContactUsAlert', 'Call', 'Information')
+      .then(async (t) => {
+        this.setActionContactBtns(phone, email, t);
+        // The prompt keeps its own list, so the next prompt starts from an empty one.
+        const buttons = this.actionBtns;
+        this.actionBtns = [];
+        const alert = await this.create({
           header: t['Information'],
           message: t['ContactUsAlert'],
           cssClass: 'tamble-alert',
           buttons,
         });
-      } finally {
-        this.actionBtns = [];
-      }
-    });
+        await alert?.present().catch(() => undefined);
+        await alert?.onDidDismiss();
+      })
+      .finally(() => (this.contactPromptOpen = false));
   }
 
   setActionContactBtns(phone: string, email: string, texts: Texts): void {

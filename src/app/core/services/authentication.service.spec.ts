@@ -31,6 +31,8 @@ describe('AuthenticationService', () => {
   });
 
   afterEach(() => {
+    // The stored language must not reach the next spec file, whose failure texts read it.
+    localStorage.clear();
     env.cabsApiUrl = saved.cabs;
     env.basicAuthUser = saved.user;
     env.basicAuthPassword = saved.password;

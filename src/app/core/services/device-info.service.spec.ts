@@ -19,6 +19,7 @@ describe('DeviceInfoService', () => {
     ],
     ['fail', 'unknown-device'],
   ])('names %j as the path segment %s', async (info, name) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
         {
@@ -33,6 +34,8 @@ describe('DeviceInfoService', () => {
     const service = TestBed.inject(DeviceInfoService);
     await service.setDeviceInfo();
     expect(service.getDeviceNameOS()).toBe(name);
+    expect(error).toHaveBeenCalledTimes(info === 'fail' ? 1 : 0);
+    error.mockRestore();
     expect(service.getDeviceNameOS()).not.toMatch(/[/?#%\s]/);
   });
 });
@@ -51,5 +54,14 @@ describe('directionChoices', () => {
       'https://www.google.com/maps/dir/?api=1&origin=37.98,23.72&destination=38.01,23.8&travelmode=driving',
     );
     expect(choices.every((c) => c.url.startsWith('https://') && c.url.includes('38.01,23.8'))).toBe(true);
+  });
+
+  it('without a starting point every app gets the destination alone', () => {
+    const choices = directionChoices(undefined, to, 'ios');
+    expect(choices.map((c) => c.url)).toEqual([
+      'https://www.google.com/maps/dir/?api=1&destination=38.01,23.8&travelmode=driving',
+      'https://maps.apple.com/?daddr=38.01,23.8',
+      'https://waze.com/ul?ll=38.01,23.8&navigate=yes',
+    ]);
   });
 });

@@ -13,19 +13,25 @@ export interface DirectionChoice {
 
 const point = (p: GeoPosition) => `${p.lat},${p.lon}`;
 
-/** The navigation apps offered for a route; web addresses, which open the app where it is installed. */
-export function directionChoices(from: GeoPosition, to: GeoPosition, platform: string): DirectionChoice[] {
+/**
+ * The navigation apps offered for a route; web addresses, which open the app where it is installed.
+ * Without a starting point the apps start from the phone's own position.
+ */
+export function directionChoices(
+  from: GeoPosition | undefined,
+  to: GeoPosition,
+  platform: string,
+): DirectionChoice[] {
+  const origin = from ? `&origin=${point(from)}` : '';
   const choices: DirectionChoice[] = [
     {
       text: 'Google Maps',
-      url: `https://www.google.com/maps/dir/?api=1&origin=${point(from)}&destination=${point(to)}&travelmode=driving`,
+      url: `https://www.google.com/maps/dir/?api=1${origin}&destination=${point(to)}&travelmode=driving`,
     },
   ];
   if (platform === 'ios') {
-    choices.push({
-      text: 'Apple Maps',
-      url: `https://maps.apple.com/?saddr=${point(from)}&daddr=${point(to)}`,
-    });
+    const start = from ? `saddr=${point(from)}&` : '';
+    choices.push({ text: 'Apple Maps', url: `https://maps.apple.com/?${start}daddr=${point(to)}` });
   }
   choices.push({ text: 'Waze', url: `https://waze.com/ul?ll=${point(to)}&navigate=yes` });
   return choices;
@@ -44,8 +50,9 @@ export class DirectionService {
     @Inject(DEVICE_PLATFORM) private readonly devicePlatform: DevicePlatformPort,
   ) {}
 
-  async presentActionSheet(from: GeoPosition, to: GeoPosition): Promise<void> {
-    if (!validPosition(from) || !validPosition(to)) {
+  /** `from` may be absent: the destination alone is enough to start a navigation app. */
+  async presentActionSheet(from: GeoPosition | undefined, to: GeoPosition): Promise<void> {
+    if ((from !== undefined && !validPosition(from)) || !validPosition(to)) {
       return;
     }
     const norm = (p: GeoPosition) => ({ lat: Number(p.lat), lon: Number(p.lon) });
@@ -59,7 +66,7 @@ export class DirectionService {
       texts = { GetDirections: 'GetDirections', Cancel: 'Cancel' };
     }
     const buttons: ActionSheetButton[] = directionChoices(
-      norm(from),
+      from && norm(from),
       norm(to),
       this.devicePlatform.platform(),
     ).map((choice) => ({

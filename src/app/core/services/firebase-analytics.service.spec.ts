@@ -69,12 +69,15 @@ describe('FirebaseAnalyticsService', () => {
   });
 
   it('never posts other events, and a failed post stays quiet', () => {
+    const errorSpy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { service, plugin, http } = setUp('ios');
     service.logEvent(AnalyticsEvent.home_view, { view: 'true' });
     expect(plugin.logEvent).toHaveBeenCalledTimes(1);
     http.expectNone(dummyLog);
     service.logEvent(AnalyticsEvent.keys_page_events);
     http.expectOne(dummyLog).flush('down', { status: 500, statusText: 'Server Error' });
+    expect(errorSpy).toHaveBeenCalledWith('INTERCEPTOR ERROR', expect.anything());
+    errorSpy.mockRestore();
   });
 
   it('every keys-page event name carries "keys_page", and the tables are complete', () => {

@@ -30,7 +30,8 @@ describe('IncreaseDecreaseService', () => {
     ['15.00', '45'],
     ['7.50', '22.5'],
     [7.1, '21.3'],
-    ['abc', 'NaN'],
+    ['abc', ''],
+    ['12,50', ''],
   ])('three guests at %p cost %p', (price, total) => {
     ['adults', 'adults', 'infants'].forEach((kind) => counter.increase(kind));
     expect(counter.calculateTotalPrice(price)).toBe(total);
@@ -46,6 +47,7 @@ describe('IncreaseDecreaseService', () => {
     ['', true, ''],
     [0, true, ''],
     [undefined, true, ''],
+    ['on request', true, ''],
   ])('with price %p and per-person %p the total is %p', (price, perPerson, total) => {
     counter.increase('adults');
     counter.increase('kids');

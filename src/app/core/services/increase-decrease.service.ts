@@ -44,11 +44,11 @@ export class IncreaseDecreaseService {
     return this.numberOfAdults + this.numberOfKids + this.numberOfInfants;
   }
 
-  /** People times the price, in its shortest decimal form ("45", "22.5"); "NaN" for a non-number. */
+  /** People times the price, in its shortest decimal form ("45", "22.5"); no total for a price that is no number. */
   calculateTotalPrice(price: unknown): string {
     const total = this.getTotalNumberOfPeople() * Number(price);
     // Rounding away binary artefacts keeps 3 x 7.10 at "21.3".
-    return Number.isFinite(total) ? String(Number(total.toFixed(10))) : String(total);
+    return Number.isFinite(total) ? String(Number(total.toFixed(10))) : '';
   }
 
   getTotalPrice(price: string | number | null | undefined, perPerson: unknown): string | number {

@@ -59,9 +59,12 @@ describe('PermissionDeviceService', () => {
     ['a failed request', 'android', { request: 'fail' }, undefined, true],
     ['a failed first check', 'android', { authorized: 'fail' }, false, false],
   ])('location: %s', async (_case, platform, answers, expected, asked) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { service, fake } = setUp(platform, answers);
     expect(await service.grantLocationPermission()).toBe(expected);
     expect(fake.requestLocationAuthorizationAlways).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(error).toHaveBeenCalledTimes(answers.request === 'fail' ? 1 : 0);
+    error.mockRestore();
   });
 
   it.each<[BluetoothState | 'fail', string | false]>([

@@ -1,7 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { DomController } from '@ionic/angular';
-import { ThemeSwitcherService } from './theme-switcher.service';
+import { derivedColorVariables } from './theme-colors';
+import { ThemeSwitcherService, themeRow, themeVariables } from './theme-switcher.service';
 
 /** Runs the scheduled writes only when the test flushes them, as the next rendering pass would. */
 class QueuedDomController {
@@ -111,5 +112,48 @@ describe('ThemeSwitcherService', () => {
     root.cssText = '';
     await themed('tindal');
     expect(v('--loadingSrc')).toBe('');
+  });
+});
+
+describe('derived theme colours', () => {
+  // Ionic's colour generator gives these for its own default palette.
+  it.each([
+    ['#3880ff', '56, 128, 255', '#3171e0', '#4c8dff', '#ffffff'],
+    ['#3dc2ff', '61, 194, 255', '#36abe0', '#50c8ff', '#000000'],
+    ['#5260ff', '82, 96, 255', '#4854e0', '#6370ff', '#ffffff'],
+    ['#ffc409', '255, 196, 9', '#e0ac08', '#ffca22', '#000000'],
+    ['rgb(54, 147, 155)', '54, 147, 155', '#308188', '#4a9ea5', '#ffffff'],
+    ['white', '255, 255, 255', '#e0e0e0', '#ffffff', '#000000'],
+    ['#fff', '255, 255, 255', '#e0e0e0', '#ffffff', '#000000'],
+  ])('%s: rgb %s, shade %s, tint %s, contrast %s', (value, rgb, shade, tint, contrast) => {
+    expect(Object.fromEntries(derivedColorVariables('primary', value))).toEqual({
+      '--ion-color-primary-rgb': rgb,
+      '--ion-color-primary-shade': shade,
+      '--ion-color-primary-tint': tint,
+      '--ion-color-primary-contrast': contrast,
+      '--ion-color-primary-contrast-rgb': contrast === '#ffffff' ? '255, 255, 255' : '0, 0, 0',
+    });
+  });
+
+  it('keeps a contrast the theme gives and derives nothing from a value that is no colour', () => {
+    expect(Object.fromEntries(derivedColorVariables('primary', 'rgb(255,224,1)', 'rgb(54,52,52)'))).toEqual({
+      '--ion-color-primary-rgb': '255, 224, 1',
+      '--ion-color-primary-shade': '#e0c501',
+      '--ion-color-primary-tint': '#ffe31a',
+      '--ion-color-primary-contrast-rgb': '54, 52, 52',
+    });
+    expect(derivedColorVariables('primary', 'auto')).toEqual([]);
+  });
+
+  it('the theme writes the derived variables with each colour of its row', () => {
+    const vars = Object.fromEntries(themeVariables('peleno_quarth', themeRow('peleno_quarth', 0), '/'));
+    expect(vars['--ion-color-primary-contrast']).toBe('rgb(54,52,52)');
+    expect(vars['--ion-color-primary-shade']).toBe('#e0c501');
+    expect(vars['--ion-color-secondary-rgb']).toBe('54, 52, 52');
+    expect(vars['--ion-color-secondary-contrast-rgb']).toBe('255, 224, 1');
+    expect(vars['--ion-color-tertiary-contrast']).toBe('#ffffff');
+    const shipped = Object.fromEntries(themeVariables('vessa_tolmirin', themeRow('vessa_tolmirin', 0), '/'));
+    expect(shipped['--ion-background-color-rgb']).toBe('239, 233, 220');
+    expect(shipped['--ion-color-tertiary-shade']).toBe('#e0e0e0');
   });
 });

@@ -3,6 +3,7 @@ import { Inject, Injectable } from '@angular/core';
 import { DomController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { HotelIdService } from './hotel-id.service';
+import { derivedColorVariables, parseColor } from './theme-colors';
 
 /** The style variables a theme row may write; a row writes only those it names. */
 export interface ThemeRow {
@@ -171,7 +172,26 @@ export function themeVariables(edition: string, row: ThemeRow, assetsSrc: string
     [`--${edition}`, row.accent],
     ['--loadingSrc', loadingImage(edition, row, assetsSrc)],
   ];
-  return vars.filter((v): v is [string, string] => v[1] !== undefined);
+  const written = vars.filter((v): v is [string, string] => v[1] !== undefined);
+  return [...written, ...derivedVariables(row)];
+}
+
+/** What Ionic derives from each colour the row writes, so every state of a control uses the theme. */
+function derivedVariables(row: ThemeRow): [string, string][] {
+  const background = row.background ? parseColor(row.background) : null;
+  return [
+    ...derivedColorVariables('primary', row.primary, row.primaryContrast),
+    ...derivedColorVariables('secondary', row.secondary, row.secondaryContrast),
+    ...(row.tertiary ? derivedColorVariables('tertiary', row.tertiary) : []),
+    ...(background
+      ? [
+          ['--ion-background-color-rgb', `${background.r}, ${background.g}, ${background.b}`] as [
+            string,
+            string,
+          ],
+        ]
+      : []),
+  ];
 }
 
 function loadingImage(edition: string, row: ThemeRow, assetsSrc: string): string | undefined {

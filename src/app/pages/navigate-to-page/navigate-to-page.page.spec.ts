@@ -216,6 +216,7 @@ describe('deep-link page', () => {
   });
 
   it('a failed node-link request gives the error alert rather than a spinner', async () => {
+    const errorSpy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const done = page().resolve('42');
     backend
       .expectOne(LINK(42))
@@ -225,6 +226,8 @@ describe('deep-link page', () => {
     );
     await done;
     incorrect();
+    expect(errorSpy).toHaveBeenCalledWith('INTERCEPTOR ERROR', expect.anything());
+    errorSpy.mockRestore();
   });
 
   it('`h` sent as a number is stored as its text', async () => {

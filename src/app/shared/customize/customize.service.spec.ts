@@ -40,7 +40,6 @@ describe('CustomizeService', () => {
 
   it.each([
     ['the empty list', []],
-    ['an empty record', {}],
     ['no result', null],
   ])('keeps what it holds for %s and reports no catalogue', (_name, result) => {
     holder.setDreams({ Wellness: { ordering: 1, path: '', dreams: [massage] } });
@@ -48,5 +47,12 @@ describe('CustomizeService', () => {
     holder.dreams$.subscribe((d) => seen.push(d.map((c) => c.label)));
     expect(holder.setDreams(result as DreamCatalogue)).toBe(false);
     expect(seen).toEqual([['Wellness']]);
+  });
+
+  it('empties the held list on a record without categories and reports nothing to show', () => {
+    holder.setDreams({ Wellness: { ordering: 1, path: '', dreams: [massage] } });
+    expect(holder.setDreams({ isLoggedIn: '1' } as unknown as DreamCatalogue)).toBe(false);
+    expect(holder.dreams).toEqual([]);
+    expect(holder.category('Wellness')).toBeUndefined();
   });
 });

@@ -14,8 +14,9 @@ export class CustomizeService {
   }
 
   /**
-   * Replaces the held catalogue by the one in a reply's `result`. A reply without categories (the
-   * empty list) is not held and gives false, so that the caller tells the guest instead.
+   * Replaces the held catalogue by the one in a reply's `result`; a record without categories empties
+   * it. The empty list (no catalogue) is not held. False when nothing is there to show, so that the
+   * caller tells the guest instead.
    */
   setDreams(catalogue: DreamCatalogue | null | undefined): boolean {
     if (!catalogue || Array.isArray(catalogue) || typeof catalogue !== 'object') {
@@ -30,11 +31,8 @@ export class CustomizeService {
         path: record.path,
         dreams: Array.isArray(record.dreams) ? record.dreams : [],
       }));
-    if (categories.length === 0) {
-      return false;
-    }
     this.dreamsSubject.next(categories);
-    return true;
+    return categories.length > 0;
   }
 
   category(label: string): DreamCategory | undefined {

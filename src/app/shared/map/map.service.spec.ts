@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import * as L from 'leaflet';
+import { environment } from '../../../environments/environment';
 import { MapService } from './map.service';
 
 describe('MapService', () => {
@@ -10,20 +11,20 @@ describe('MapService', () => {
     mapService = TestBed.inject(MapService);
   });
 
-  it('serves the pins and the shadow from the edition folder shipped with the app', () => {
-    expect(mapService.folder).toBe('assets/img/vessa_tolmirin/map/');
+  it("serves the pins and the shadow from the edition's folder of the asset store", () => {
+    expect(mapService.folder).toBe(`${environment.assetsSrc}vessa_tolmirin/map/`);
   });
 
   it.each(['getMarker', 'getMarkerForFacility'] as const)(
     '%s makes a 25 × 41 pin anchored at its foot',
     (name) => {
-      const marker = mapService[name](position, 'assets/img/vessa_tolmirin/map/placeholder.png');
+      const marker = mapService[name](position, `${environment.assetsSrc}vessa_tolmirin/map/placeholder.png`);
       expect(marker.getLatLng()).toEqual(L.latLng(position));
       expect(marker.options.icon?.options).toMatchObject({
-        iconUrl: 'assets/img/vessa_tolmirin/map/placeholder.png',
+        iconUrl: `${environment.assetsSrc}vessa_tolmirin/map/placeholder.png`,
         iconSize: [25, 41],
         iconAnchor: [13, 41],
-        shadowUrl: 'assets/img/vessa_tolmirin/map/marker-shadow.png',
+        shadowUrl: `${environment.assetsSrc}vessa_tolmirin/map/marker-shadow.png`,
       });
     },
   );
@@ -56,11 +57,14 @@ describe('MapService', () => {
   });
 
   it('strips scripts from back-office texts before Leaflet inserts them', () => {
+    const warnSpy = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const marker = mapService.getMarkerForFacilitiesOrSurroundings(
       position,
       'pin.png',
       'Spa<img src=x onerror="alert(1)">',
     );
     expect(marker.getTooltip()?.getContent()).toBe('Spa<img src="x">');
+    expect(warnSpy).toHaveBeenCalledWith(expect.stringContaining('sanitizing'));
+    warnSpy.mockRestore();
   });
 });

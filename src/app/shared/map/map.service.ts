@@ -3,9 +3,9 @@ import { DomSanitizer } from '@angular/platform-browser';
 import * as L from 'leaflet';
 import { environment } from '../../../environments/environment';
 
-/** The pin images ship with the app, one folder per edition. */
+/** The pin images live in the edition's folder of the asset store, so a hotel changes them without a new app. */
 export function mapImageFolder(edition = environment.hotelEnvironment.hotelName): string {
-  return `assets/img/${edition}/map/`;
+  return `${environment.assetsSrc}${edition}/map/`;
 }
 
 /** Markers with one pin size and the edition's shadow on every map of the app. */

@@ -10,20 +10,23 @@ import { InternalNavigationLinksService } from '../services/internal-navigation-
 import { groupTarget } from './group-navigation';
 import { OrvuScrollFinalViewComponent } from './orvu-scroll-final-view/orvu-scroll-final-view.component';
 import { groupSubtitle } from './scroll-view-facility-group/scroll-view-facility-group.component';
-import {
-  TAMBLE_HOTEL_6_DINNER_URL,
-  TambleScrollFinalViewComponent,
-} from './tamble-scroll-final-view/tamble-scroll-final-view.component';
+import { TambleScrollFinalViewComponent } from './tamble-scroll-final-view/tamble-scroll-final-view.component';
 import { FacilityTile } from './tile-models';
 
 const env = environment.hotelEnvironment;
-const shipped = { hotelName: env.hotelName, danthelUrl: env.danthelUrl };
+const shipped = {
+  hotelName: env.hotelName,
+  danthelUrl: env.danthelUrl,
+  hotel6DinnerUrl: env.hotel6DinnerUrl,
+};
+const HOTEL_6_DINNER_URL = 'https://dinner.hotel6.example/';
 
 type EditionTile = typeof OrvuScrollFinalViewComponent | typeof TambleScrollFinalViewComponent;
 
 function edition(Tile: EditionTile, hotelName: string, data: Partial<FacilityTile>) {
   env.hotelName = hotelName;
   env.danthelUrl = 'https://dinner.example/';
+  env.hotel6DinnerUrl = HOTEL_6_DINNER_URL;
   const nav = { navigateForward: vi.fn(async () => true) };
   const nodeLinks = {
     facilities: [{ id: 101, name: 'Elaia', banner: '/banner.jpg' }],
@@ -100,8 +103,8 @@ describe('facility tiles of the orvu and tamble editions', () => {
   });
 
   it.each([
-    ['6', TAMBLE_HOTEL_6_DINNER_URL],
-    ['06', TAMBLE_HOTEL_6_DINNER_URL],
+    ['6', HOTEL_6_DINNER_URL],
+    ['06', HOTEL_6_DINNER_URL],
     ['1', 'https://dinner.example/'],
   ])('booking at tamble with hotel %p asks the reservation app at %s', async (hotelId, base) => {
     localStorage.setItem('hotelId', hotelId);
@@ -113,6 +116,15 @@ describe('facility tiles of the orvu and tamble editions', () => {
     expect(links.danthelSpecificDinnerReservation).toHaveBeenCalledWith(base, '4711');
     expect(browser.open).toHaveBeenCalledWith('https://dinner.example/guest');
     expect(tile.tile.facility).toMatchObject({ id: 101, linkNode: '102' });
+  });
+
+  it('hotel 6 of a build without its own reservation app books at the shared one', async () => {
+    localStorage.setItem('hotelId', '6');
+    const { tile, links } = edition(TambleScrollFinalViewComponent, 'tamble', { subtitle: 'BOOK A TABLE' });
+    env.hotel6DinnerUrl = undefined;
+    tile.subtitleTap(tile.data);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(links.danthelSpecificDinnerReservation).toHaveBeenCalledWith('https://dinner.example/', '4711');
   });
 
   it('no address for the guest (sent to sign in) opens nothing', async () => {

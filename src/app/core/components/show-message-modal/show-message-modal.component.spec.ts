@@ -26,6 +26,7 @@ describe('ShowMessageModalComponent', () => {
   }
 
   it('shows the title and the text as sanitised HTML', () => {
+    const warnSpy = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const el = render({
       title: 'Spa week',
       message: '<b>20% off</b><img src="x" onerror="window.hacked=1"><script>window.hacked=2</script>',
@@ -35,6 +36,8 @@ describe('ShowMessageModalComponent', () => {
     expect(text.querySelector('b')?.textContent).toBe('20% off');
     expect(text.innerHTML).not.toContain('onerror');
     expect(text.querySelector('script')).toBeNull();
+    expect(warnSpy).toHaveBeenCalledWith(expect.stringContaining('sanitizing'));
+    warnSpy.mockRestore();
   });
 
   it('opens a link of the message in the in-app browser, not in the web view', () => {

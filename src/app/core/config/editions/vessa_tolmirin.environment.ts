@@ -45,6 +45,8 @@ export function vessaTolmirinEnvironment({ assetsSrc, ...hosts }: VessaTolmirinH
       basicAuthUser: buildSettings.basicAuthUser ?? '',
       basicAuthPassword: buildSettings.basicAuthPassword ?? '',
       mapsKey: '',
+      onlineMenuHost: 'menu.brisora.app',
+      fastCheckInUrl: 'https://checkin.brisora.app/{#globalResId#}',
       ...hosts,
     },
   };

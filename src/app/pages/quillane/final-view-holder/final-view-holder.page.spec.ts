@@ -205,6 +205,7 @@ describe('FinalViewHolderPage', () => {
   });
 
   it('a failed fetch shows "Oops" with the interceptor text and keeps the summary', () => {
+    const errorSpy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const summary = { id: 101, name: 'Elaia Restaurant' } as Facility;
     links().facilities = [summary];
     const page = open({ id: '101' });
@@ -212,6 +213,8 @@ describe('FinalViewHolderPage', () => {
     expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', expect.any(String));
     expect(alerts.presentAlertMessage.mock.calls[0][1]).not.toBe('');
     expect(page.facility).toBe(summary);
+    expect(errorSpy).toHaveBeenCalledWith('INTERCEPTOR ERROR', expect.anything());
+    errorSpy.mockRestore();
   });
 
   it('returning after a language change reloads once in the new language; again without a change, nothing', () => {

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { environment } from '../../../../environments/environment';
 import { AlertService } from '../../../core/services/alert.service';
 import { BrowserService } from '../../../core/services/browser.service';
 import { NodeLinksService } from '../../../core/services/node-links.service';
@@ -9,13 +10,11 @@ import { EditionFinalViewComponent } from '../edition-final-view-component';
 import { danthelBase, EditionFinalViewTile } from '../edition-final-view-tile';
 import { FacilityTile } from '../tile-models';
 
-/** The table-reservation web app of tamble's hotel 6, which has its own. */
-export const TAMBLE_HOTEL_6_DINNER_URL = 'https://dinner.tamble-hotel6.example/';
-
-/** Hotel 6 books in its own web app; the stored id is compared as a number ("06" is 6). */
+/** Hotel 6 books in its own web app (a build setting); the stored id is compared as a number ("06" is 6). */
 export function tambleDinnerBase(): string {
   const stored = readStoredHotelId();
-  return stored !== null && Number(stored) === 6 ? TAMBLE_HOTEL_6_DINNER_URL : danthelBase();
+  const own = environment.hotelEnvironment.hotel6DinnerUrl;
+  return own && stored !== null && Number(stored) === 6 ? own : danthelBase();
 }
 
 /** The facility tile of tamble: opens the detail without a banner check of its own. */

@@ -10,12 +10,6 @@ import { MapService } from '../../../../shared/map/map.service';
 export { MapService };
 
 const DEFAULT_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
-/** The resort plan laid over the facility map in the editions that have one. */
-const RESORT_OVERLAY_BOUNDS: L.LatLngBoundsExpression = [
-  [35.0148, 24.7562],
-  [35.0096, 24.7651],
-];
-
 function tiles(): L.TileLayer {
   return L.tileLayer(environment.hotelEnvironment.mapTilesUrl || DEFAULT_TILES, { maxZoom: 18 });
 }
@@ -40,8 +34,8 @@ export function guestMarker(mapService: MapService, lat: number, lon: number): L
   return mapService.getMarker([lat, lon], `${mapService.folder}pointArrow.png`);
 }
 
-export function resortOverlay(imageUrl: string): L.Layer {
-  return L.imageOverlay(imageUrl, RESORT_OVERLAY_BOUNDS);
+export function resortOverlay(imageUrl: string, bounds: L.LatLngBoundsExpression): L.Layer {
+  return L.imageOverlay(imageUrl, bounds);
 }
 
 /** Draws a map with its options and layers once the map styles are in; none when `stop` says so by then. */

@@ -16,6 +16,7 @@ import {
   facilityPictures,
   FinalViewFacilityComponent,
   hasNumericPrice,
+  resortOverlayCorners,
 } from './final-view-facility.component';
 
 const env = environment.hotelEnvironment;
@@ -120,6 +121,29 @@ describe('facility detail', () => {
     expect(facilityPictures({ ...base, ...fields })).toEqual(pictures);
   });
 
+  const corners = [
+    [35.01, 24.75],
+    [35.0, 24.76],
+  ];
+  it.each([
+    ['tamble', { resortOverlayBounds: corners }, corners],
+    ['orvu', { resortOverlayBounds: corners }, corners],
+    ['tamble', {}, undefined],
+    [
+      'tamble',
+      {
+        resortOverlayBounds: [
+          [35.01, 'x'],
+          [35, 24],
+        ],
+      },
+      undefined,
+    ],
+    ['vessa_tolmirin', { resortOverlayBounds: corners }, undefined],
+  ])('the resort plan of %s with %o lies at %o', (edition, config, expected) => {
+    expect(resortOverlayCorners(edition, config)).toEqual(expected);
+  });
+
   it('takes the edition class, and " bottom-right-slides" with more than one picture', () => {
     expect(
       render({ ...base, image: 'a.jpg' }, { finalViewFacilityCSS: 'kelvo' }).componentInstance.cssClass,
@@ -128,6 +152,28 @@ describe('facility detail', () => {
     expect(render({ ...base, image: 'a.jpg', image2: 'b.jpg' }).componentInstance.cssClass).toBe(
       'vessa_tolmirin bottom-right-slides',
     );
+  });
+
+  it('follows the full record that replaces the summary: its pictures, class and position', async () => {
+    vi.useFakeTimers();
+    const fixture = render({ ...base, image: 'a.jpg' });
+    expect(fixture.componentInstance.pictures).toEqual(['a.jpg']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fixture.componentInstance.mapReady).toBe(false);
+
+    fixture.componentRef.setInput('data', {
+      ...base,
+      image: 'a.jpg',
+      image2: 'b.jpg',
+      latitude: '36.89',
+      longitude: '27.28',
+    });
+    fixture.detectChanges();
+    expect(fixture.componentInstance.pictures).toEqual(['a.jpg', 'b.jpg']);
+    expect(fixture.componentInstance.cssClass).toBe('vessa_tolmirin bottom-right-slides');
+    expect(query(fixture, 'swiper-slide')).toHaveLength(2);
+    await vi.waitFor(() => expect(fixture.componentInstance.mapReady).toBe(true));
+    expect(fixture.componentInstance.center).toMatchObject({ lat: 36.89, lng: 27.28 });
   });
 
   it.each([
@@ -233,8 +279,16 @@ describe('facility detail', () => {
     });
     const click = (selector: string) => {
       const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      let prevented = false;
+      // Read what the view decided, then keep jsdom, which cannot leave the page, from following the link.
+      const settle = (e: Event) => {
+        prevented = e.defaultPrevented;
+        e.preventDefault();
+      };
+      window.addEventListener('click', settle);
       (query(fixture, selector)[0] as HTMLElement).dispatchEvent(event);
-      return event.defaultPrevented;
+      window.removeEventListener('click', settle);
+      return prevented;
     };
     expect(click('.description a[href^="https"]')).toBe(true);
     expect(browser.open).toHaveBeenCalledWith('https://vessa.example/menu');
@@ -245,6 +299,7 @@ describe('facility detail', () => {
   });
 
   it('renders server HTML through the sanitiser', () => {
+    const warnSpy = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fixture = render({
       ...base,
       description: '<img src="x" onerror="window.hacked = 1"><a href="javascript:alert(1)">x</a>',
@@ -253,6 +308,8 @@ describe('facility detail', () => {
     expect(description.querySelector('img')?.getAttribute('onerror')).toBeNull();
     // A script link keeps its text but loses its address.
     expect(description.querySelector('a')?.hasAttribute('href')).toBe(false);
+    expect(warnSpy).toHaveBeenCalledWith(expect.stringContaining('sanitizing'));
+    warnSpy.mockRestore();
   });
 
   it('a booking link goes to the link service with the facility attached and the facility analytics', async () => {
@@ -409,5 +466,12 @@ describe('facility detail', () => {
       { lat: 36.9, lon: 27.3 },
       { lat: 36.89, lon: 27.28 },
     );
+
+    // Without a position the navigation app starts from wherever the phone is.
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    geolocation.getCurrentPosition.mockRejectedValue(new Error('denied'));
+    await fixture.componentInstance.navigate();
+    expect(directions.presentActionSheet).toHaveBeenLastCalledWith(undefined, { lat: 36.89, lon: 27.28 });
+    expect(log).toHaveBeenCalledWith('denied');
   });
 });

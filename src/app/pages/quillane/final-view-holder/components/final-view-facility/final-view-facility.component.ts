@@ -6,8 +6,10 @@ import {
   Injector,
   Input,
   NgZone,
+  OnChanges,
   OnDestroy,
   OnInit,
+  SimpleChanges,
   ViewChild,
 } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular';
@@ -33,6 +35,22 @@ type ButtonFill = 'outline' | 'solid' | 'clear' | 'default';
 
 const MAP_DELAY_MS = 1000;
 const OVERLAY_EDITIONS = ['orvu', 'tamble'];
+
+/** Two opposite corners [latitude, longitude] of the resort plan laid over the facility map. */
+export type OverlayCorners = [[number, number], [number, number]];
+
+/** The resort plan's corners, edition data (`finalViewHolder.resortOverlayBounds`) of the editions that have a plan. */
+export function resortOverlayCorners(
+  edition: string,
+  settings: Record<string, unknown>,
+): OverlayCorners | undefined {
+  const corners = settings['resortOverlayBounds'];
+  const valid =
+    Array.isArray(corners) &&
+    corners.length === 2 &&
+    corners.every((c) => Array.isArray(c) && c.length === 2 && c.every((n) => Number.isFinite(n)));
+  return OVERLAY_EDITIONS.includes(edition) && valid ? (corners as OverlayCorners) : undefined;
+}
 
 /** The pictures of a facility: `image` always, then each further picture that is set. */
 export function facilityPictures(facility: Facility | undefined): (string | undefined)[] {
@@ -69,7 +87,7 @@ function coordinate(value: unknown): number | undefined {
   styleUrls: ['./final-view-facility.component.scss'],
   standalone: false,
 })
-export class FinalViewFacilityComponent extends AdjustableFontView implements OnInit, OnDestroy {
+export class FinalViewFacilityComponent extends AdjustableFontView implements OnInit, OnChanges, OnDestroy {
   @Input() data!: Facility;
   @ViewChild('facilityMap') mapElement?: ElementRef<HTMLElement>;
 
@@ -93,6 +111,10 @@ export class FinalViewFacilityComponent extends AdjustableFontView implements On
 
   private map?: L.Map;
   private mapTimer?: ReturnType<typeof setTimeout>;
+  private mapTimerFired = false;
+  private mapStarted = false;
+  private initialised = false;
+  private editionCss = '';
   private readonly onResize = (): void => {
     this.map?.invalidateSize();
   };
@@ -116,7 +138,7 @@ export class FinalViewFacilityComponent extends AdjustableFontView implements On
 
   ngOnInit(): void {
     const settings = environment.hotelEnvironment.config.finalViewHolder ?? {};
-    this.cssClass = String(settings['finalViewFacilityCSS'] ?? '');
+    this.editionCss = String(settings['finalViewFacilityCSS'] ?? '');
     this.normalLayout = settings['finalViewFacilityNormal'] !== false;
     this.lockSwipes = settings['finalViewFacilitySliderLockSwipes'] === true;
     this.bookBtnTop = settings['finalViewFacilityBookBtnTop'] === true;
@@ -125,12 +147,25 @@ export class FinalViewFacilityComponent extends AdjustableFontView implements On
     this.showDirections = settings['finalViewFacilityDirections'] === true;
     this.dynamicFonts = Boolean(environment.hotelEnvironment.dynamicFonts);
     this.currency = environment.hotelEnvironment.currency;
-    this.pictures = facilityPictures(this.data);
-    if (this.pictures.length > 1) {
-      this.cssClass += ' bottom-right-slides';
-    }
-    this.mapTimer = setTimeout(() => void this.setUpMap(), MAP_DELAY_MS);
+    this.showPictures();
+    this.initialised = true;
+    this.mapTimer = setTimeout(() => {
+      this.mapTimerFired = true;
+      void this.setUpMap();
+    }, MAP_DELAY_MS);
     this.logEvent({ view: 'true' });
+  }
+
+  /** The full record that follows a summary brings its own pictures, and a position the summary may lack. */
+  ngOnChanges(changes: SimpleChanges): void {
+    // The first record is taken by ngOnInit, with the settings.
+    if (!changes['data'] || !this.initialised) {
+      return;
+    }
+    this.showPictures();
+    if (this.mapTimerFired) {
+      void this.setUpMap();
+    }
   }
 
   ngOnDestroy(): void {
@@ -216,12 +251,12 @@ export class FinalViewFacilityComponent extends AdjustableFontView implements On
   /** Directions from the guest's position to the facility, in a navigation app the guest chooses. */
   async navigate(): Promise<void> {
     const to = { lat: Number(this.data.latitude), lon: Number(this.data.longitude) };
-    let from: GeoPosition;
+    // The starting point is the navigation app's business: without a position it starts from where the phone is.
+    let from: GeoPosition | undefined;
     try {
       from = await this.geolocation.getCurrentPosition();
     } catch (error) {
       console.log(failureMessage(error));
-      return;
     }
     await this.zone.run(() => this.directionService.presentActionSheet(from, to));
   }
@@ -246,6 +281,11 @@ export class FinalViewFacilityComponent extends AdjustableFontView implements On
     };
   }
 
+  private showPictures(): void {
+    this.pictures = facilityPictures(this.data);
+    this.cssClass = this.pictures.length > 1 ? `${this.editionCss} bottom-right-slides` : this.editionCss;
+  }
+
   private logEvent(flag: Record<string, string>): void {
     this.firebaseAnalyticsService.logEvent(AnalyticsEvent.final_view_facility, {
       ...flag,
@@ -256,9 +296,10 @@ export class FinalViewFacilityComponent extends AdjustableFontView implements On
   private async setUpMap(): Promise<void> {
     const lat = coordinate(this.data?.latitude);
     const lon = coordinate(this.data?.longitude);
-    if (this.destroyed || lat === undefined || lon === undefined) {
+    if (this.destroyed || this.mapStarted || lat === undefined || lon === undefined) {
       return;
     }
+    this.mapStarted = true;
     const maps = await import('../../map/detail-maps');
     if (this.destroyed) {
       return;
@@ -294,9 +335,13 @@ export class FinalViewFacilityComponent extends AdjustableFontView implements On
       return;
     }
     this.map = map;
+    const corners = resortOverlayCorners(
+      this.edition,
+      environment.hotelEnvironment.config.finalViewHolder ?? {},
+    );
     map.whenReady(() => {
-      if (this.map === map && OVERLAY_EDITIONS.includes(this.edition)) {
-        this.addLayer(maps.resortOverlay(`${this.pictureBase}map/map.png`));
+      if (this.map === map && corners) {
+        this.addLayer(maps.resortOverlay(`${this.pictureBase}map/map.png`, corners));
       }
     });
   }

@@ -77,6 +77,7 @@ describe('point-of-interest view', () => {
   });
 
   it('picture addresses from the route pass the URL sanitiser; HTML text passes the HTML sanitiser', () => {
+    const warnSpy = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fixture = render(FinalViewPoiComponent, {
       ...poi,
       image: ['javascript:alert(1)'],
@@ -85,6 +86,8 @@ describe('point-of-interest view', () => {
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('.poi-picture')?.getAttribute('src')).toMatch(/^unsafe:/);
     expect(element.querySelector('.poi-description img')?.getAttribute('onerror')).toBeNull();
+    expect(warnSpy).toHaveBeenCalledWith(expect.stringContaining('sanitizing'));
+    warnSpy.mockRestore();
   });
 
   it('shows the distance line also when `kms` is empty', () => {
@@ -102,11 +105,13 @@ describe('point-of-interest view', () => {
     );
   });
 
-  it('without a position the guest gets no directions sheet and no error', async () => {
+  it('without a position the navigation app still gets the destination', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const fixture = render(FinalViewPoiComponent, poi);
     geolocation.getCurrentPosition.mockRejectedValue(new Error('denied'));
     await fixture.componentInstance.navigate();
-    expect(directions.presentActionSheet).not.toHaveBeenCalled();
+    expect(directions.presentActionSheet).toHaveBeenCalledWith(undefined, { lat: 36.89, lon: 27.28 });
+    expect(log).toHaveBeenCalledWith('denied');
   });
 });
 

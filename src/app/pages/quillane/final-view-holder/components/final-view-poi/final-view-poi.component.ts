@@ -89,12 +89,12 @@ export class FinalViewPoiComponent extends AdjustableFontView implements OnInit,
 
   async navigate(): Promise<void> {
     const to = { lat: Number(this.data.latitude), lon: Number(this.data.longitude) };
-    let from: GeoPosition;
+    // The starting point is the navigation app's business: without a position it starts from where the phone is.
+    let from: GeoPosition | undefined;
     try {
       from = await this.geolocation.getCurrentPosition();
     } catch (error) {
       console.log(error instanceof Error ? error.message : String(error));
-      return;
     }
     await this.zone.run(() => this.directionService.presentActionSheet(from, to));
   }

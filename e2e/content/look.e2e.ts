@@ -1,0 +1,111 @@
+import { Page } from '@playwright/test';
+import { openApp } from '../support/fake';
+import { expect, test } from '../support/test';
+
+const LIST = '/tabs/home/scroll-view-holder;data=102;viewType=final-view;caption=DINING';
+
+/** The colour the guest sees behind a page: the painted background of its content area. */
+function pageBackground(page: Page, host: string): Promise<string> {
+  return page.evaluate((selector) => {
+    const content = document.querySelector(`${selector} ion-content`);
+    const painted = content?.shadowRoot?.querySelector('#background-content');
+    return painted ? getComputedStyle(painted).backgroundColor : '';
+  }, host);
+}
+
+test.describe("the edition's look", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the detail page shows the theme background, the derived colours and the edition font', async ({
+    page,
+  }) => {
+    const failed: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) {
+        failed.push(`${response.status()} ${response.url()}`);
+      }
+    });
+    await openApp(page, LIST);
+    const tile = page.locator('app-scroll-view-holder').getByText('Elaia Restaurant');
+    await expect(tile).toBeVisible();
+    await tile.click();
+    const detail = page.locator('app-final-view-holder');
+    const title = detail.getByRole('heading', { name: 'Elaia Restaurant' });
+    await expect(title).toBeVisible();
+
+    await expect.poll(() => pageBackground(page, 'app-final-view-holder')).toBe('rgb(239, 233, 220)');
+    const root = await page.evaluate(() => {
+      const style = getComputedStyle(document.documentElement);
+      return ['-rgb', '-shade', '-tint', '-contrast'].map((suffix) =>
+        style.getPropertyValue(`--ion-color-primary${suffix}`).trim(),
+      );
+    });
+    expect(root).toEqual(['54, 147, 155', '#308188', '#4a9ea5', '#ffffff']);
+    // The wrapper gives ripples the edition's accent, without touching the background.
+    const ripple = await page.evaluate(() => {
+      const app = document.querySelector('ion-app')!;
+      const probe = document.createElement('ion-ripple-effect');
+      app.appendChild(probe);
+      const colour = getComputedStyle(probe).color;
+      probe.remove();
+      return { wrapper: app.className.includes('vessa_tolmirin-wrapper'), colour };
+    });
+    expect(ripple).toEqual({ wrapper: true, colour: 'rgb(54, 147, 155)' });
+
+    // The app and the host page's boot shell use one family, whose face resolves on this machine too.
+    const fonts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const shell = document.querySelector('.boot-shell');
+      return {
+        title: getComputedStyle(
+          document.querySelector('app-final-view-holder h1, app-final-view-holder .title')!,
+        ).fontFamily,
+        shell: shell ? getComputedStyle(shell).fontFamily : '',
+        loaded: document.fonts.check('16px FedraSerifProB_Book'),
+      };
+    });
+    expect(fonts.title.split(',')[0]).toBe('FedraSerifProB_Book');
+    expect(fonts.shell.split(',')[0].replace(/"/g, '')).toBe('FedraSerifProB_Book');
+    expect(fonts.loaded).toBe(true);
+
+    // The map pins, the guest's own marker included, come from the edition's folder and load.
+    const pins = detail.locator('.leaflet-marker-icon');
+    await expect(pins).toHaveCount(2, { timeout: 5000 });
+    const pinSizes = await pins.evaluateAll((images) =>
+      images.map((image) => [(image as HTMLImageElement).src, (image as HTMLImageElement).naturalWidth]),
+    );
+    expect(pinSizes.map(([src]) => new URL(String(src)).pathname).sort()).toEqual([
+      '/bucket/vessa_tolmirin/map/placeholder.png',
+      '/bucket/vessa_tolmirin/map/pointArrow.png',
+    ]);
+    expect(pinSizes.every(([, width]) => Number(width) === 25)).toBe(true);
+    expect(failed).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('detail-390x844.png') });
+  });
+
+  test('list pictures and map tiles are drawn pictures, not single pixels', async ({ page }) => {
+    await openApp(page, LIST);
+    const picture = page.locator('app-scroll-view-holder img').first();
+    await expect(picture).toBeVisible();
+    await expect
+      .poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(100);
+    const reply = await page.request.get(
+      '/bucket/vessa_tolmirin/facilities/elaia_restaurant_1.jpg?w=320&h=200',
+    );
+    expect(reply.headers()['content-type']).toBe('image/svg+xml');
+    const svg = await reply.text();
+    expect(svg).toContain('width="320" height="200"');
+    expect(svg).toContain('Elaia Restaurant');
+    // The same address always gives the same picture.
+    expect(
+      await (
+        await page.request.get('/bucket/vessa_tolmirin/facilities/elaia_restaurant_1.jpg?w=320&h=200')
+      ).text(),
+    ).toBe(svg);
+    const tile = await (await page.request.get('/tiles/17/75000/51000.png')).text();
+    expect(tile).toContain('<path');
+    expect(tile.length).toBeGreaterThan(1000);
+    await page.screenshot({ path: test.info().outputPath('list-390x844.png') });
+  });
+});

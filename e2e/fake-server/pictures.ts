@@ -1,0 +1,167 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { basename, extname, join, normalize } from 'node:path';
+
+/**
+ * The demo's pictures, drawn here so that nothing is downloaded: each image address gets a scene in
+ * its own colours with its name on it, and each map tile a piece of a town plan. The same address
+ * always gives the same picture.
+ */
+
+export interface Picture {
+  type: string;
+  body: Buffer | string;
+}
+
+const bucketFiles = normalize(join(__dirname, 'fixtures', 'bucket'));
+
+/** A 32-bit FNV-1a hash: small, stable and well spread. */
+function hash(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193) >>> 0;
+  }
+  return h;
+}
+
+const escapeXml = (text: string) =>
+  text.replace(
+    /[<>&"']/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+
+/** "elaia_restaurant_1.jpg" reads "Elaia Restaurant". */
+export function pictureName(path: string): string {
+  const words = basename(path, extname(path))
+    .replace(/[_-]+/g, ' ')
+    .replace(/\s+\d+$/, '')
+    .trim()
+    .split(/\s+/);
+  return words.map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join(' ');
+}
+
+function size(query: URLSearchParams, width: number, height: number): [number, number] {
+  const read = (name: string, fallback: number) => {
+    const value = Math.round(Number(query.get(name)));
+    return Number.isFinite(value) && value >= 16 && value <= 4096 ? value : fallback;
+  };
+  return [read('w', width), read('h', height)];
+}
+
+/** A landscape: sky, sun, hills, sea and the picture's name, in colours chosen by its address. */
+export function scene(path: string, width = 800, height = 600): string {
+  const h = hash(path);
+  const hue = h % 360;
+  const sky = `hsl(${hue}, 65%, 72%)`;
+  const skyLow = `hsl(${(hue + 40) % 360}, 70%, 86%)`;
+  const hillFar = `hsl(${(hue + 120) % 360}, 30%, 48%)`;
+  const hillNear = `hsl(${(hue + 140) % 360}, 38%, 34%)`;
+  const sea = `hsl(${(hue + 200) % 360}, 55%, 42%)`;
+  const sunX = 15 + ((h >>> 9) % 70);
+  const crest = 40 + ((h >>> 17) % 15);
+  const name = escapeXml(pictureName(path) || 'Picture');
+  // The middle of the picture stays in view however a tile crops it.
+  const fontSize = Math.min(8, Math.round((140 / Math.max(name.length, 1)) * 10) / 10);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 100 75" preserveAspectRatio="xMidYMid slice">
+  <defs>
+    <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="${sky}"/><stop offset="1" stop-color="${skyLow}"/>
+    </linearGradient>
+  </defs>
+  <rect width="100" height="75" fill="url(#sky)"/>
+  <circle cx="${sunX}" cy="18" r="7" fill="hsl(45, 95%, 85%)" opacity="0.9"/>
+  <path d="M0 ${crest} Q 25 ${crest - 14} 50 ${crest - 2} T 100 ${crest - 6} V 75 H 0 Z" fill="${hillFar}"/>
+  <path d="M0 ${crest + 10} Q 30 ${crest} 60 ${crest + 8} T 100 ${crest + 4} V 75 H 0 Z" fill="${hillNear}"/>
+  <rect y="62" width="100" height="13" fill="${sea}"/>
+  <path d="M0 65 Q 12 63.5 25 65 T 50 65 T 75 65 T 100 65" stroke="white" stroke-opacity="0.35" fill="none" stroke-width="0.6"/>
+  <text x="50" y="44" text-anchor="middle" font-family="Georgia, 'Times New Roman', serif" font-size="${fontSize}"
+    fill="white" stroke="rgba(0,0,0,0.4)" stroke-width="0.4" paint-order="stroke">${name}</text>
+</svg>`;
+}
+
+/** The guest's own position on a map: a blue arrow in a white ring. */
+function pointArrow(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="25" height="41" viewBox="0 0 25 41">
+  <circle cx="12.5" cy="28.5" r="11" fill="white" stroke="#1a73e8" stroke-width="2"/>
+  <path d="M12.5 19 L19 35 L12.5 31 L6 35 Z" fill="#1a73e8"/>
+</svg>`;
+}
+
+/** One 256-pixel tile of a town plan; streets run on across tiles because they sit on a global grid. */
+export function mapTile(z: number, x: number, y: number): string {
+  const size = 256;
+  const step = 128;
+  const left = x * size;
+  const top = y * size;
+  const streetAt = (axis: string, i: number) => i * step + (hash(`${axis}${z}:${i}`) % 48);
+  const parts: string[] = [];
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (let i = Math.floor(left / step) - 1; i <= Math.floor((left + size) / step) + 1; i++) {
+    xs.push(streetAt('x', i) - left);
+  }
+  for (let i = Math.floor(top / step) - 1; i <= Math.floor((top + size) / step) + 1; i++) {
+    ys.push(streetAt('y', i) - top);
+  }
+  // Blocks between the streets: houses, now and then a park or a pond.
+  for (let a = 0; a < xs.length - 1; a++) {
+    for (let b = 0; b < ys.length - 1; b++) {
+      const kind = hash(`b${z}:${Math.floor(left / step) + a}:${Math.floor(top / step) + b}`) % 10;
+      const [x0, x1, y0, y1] = [xs[a] + 8, xs[a + 1] - 8, ys[b] + 8, ys[b + 1] - 8];
+      if (x1 <= x0 || y1 <= y0) {
+        continue;
+      }
+      const fill = kind === 0 ? '#aad3df' : kind < 3 ? '#c8facc' : '#e0dfdf';
+      parts.push(`<rect x="${x0}" y="${y0}" width="${x1 - x0}" height="${y1 - y0}" rx="3" fill="${fill}"/>`);
+      if (kind >= 3) {
+        const w = (x1 - x0) / 3;
+        for (let k = 0; k < 3; k++) {
+          parts.push(
+            `<rect x="${x0 + k * w + 4}" y="${y0 + 4}" width="${w - 8}" height="${(y1 - y0) / 2 - 6}" fill="#d9d0c9" stroke="#c4b6ab"/>`,
+          );
+        }
+      }
+    }
+  }
+  const road = (d: string, major: boolean) =>
+    `<path d="${d}" stroke="${major ? '#f7c873' : '#ffffff'}" stroke-width="${major ? 12 : 8}" fill="none"/>`;
+  xs.forEach((sx, i) => parts.push(road(`M${sx} 0 V${size}`, (Math.floor(left / step) + i) % 4 === 0)));
+  ys.forEach((sy, i) => parts.push(road(`M0 ${sy} H${size}`, (Math.floor(top / step) + i) % 4 === 0)));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
+  <rect width="${size}" height="${size}" fill="#f2efe9"/>
+  ${parts.join('\n  ')}
+</svg>`;
+}
+
+/** A weather icon: a sun behind a cloud. */
+function weatherIcon(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">
+  <circle cx="40" cy="40" r="20" fill="#f5b400"/>
+  <path d="M30 75 a15 15 0 0 1 8 -28 a20 20 0 0 1 38 6 a12 12 0 0 1 -2 22 Z" fill="#eef2f6" stroke="#b8c2cc"/>
+</svg>`;
+}
+
+const svg = (body: string): Picture => ({ type: 'image/svg+xml', body });
+
+/** The picture for an image, tile or icon address of the fake server, or null for another address. */
+export function pictureFor(path: string, query: URLSearchParams): Picture | null {
+  if (path.startsWith('/bucket/')) {
+    const file = normalize(join(bucketFiles, decodeURIComponent(path.slice('/bucket/'.length))));
+    if (file.startsWith(bucketFiles) && existsSync(file) && statSync(file).isFile()) {
+      return { type: 'image/png', body: readFileSync(file) };
+    }
+    if (basename(path).startsWith('pointArrow.')) {
+      return svg(pointArrow());
+    }
+    const [width, height] = size(query, 800, 600);
+    return svg(scene(path, width, height));
+  }
+  const tile = /^\/tiles\/(\d+)\/(\d+)\/(\d+)\.png$/.exec(path);
+  if (tile) {
+    return svg(mapTile(Number(tile[1]), Number(tile[2]), Number(tile[3])));
+  }
+  if (path.startsWith('/weather-icons/')) {
+    return svg(weatherIcon());
+  }
+  return null;
+}
