@@ -17,6 +17,8 @@ export interface QueuedReply {
   body?: unknown;
   delay?: number;
   times?: number;
+  /** Send the body as it is (text), not as JSON. */
+  raw?: boolean;
 }
 
 /** The fake app server's control interface, as the browser tests use it. */

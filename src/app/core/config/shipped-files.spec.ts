@@ -89,6 +89,11 @@ describe('files the shipped edition names', () => {
   it('every translation key the templates and code use has an English text', () => {
     const en = JSON.parse(readFileSync(join(src, 'assets', 'i18n', edition, 'en.json'), 'utf8'));
     const quoted = (list: string) => [...list.matchAll(/'([^']+)'|"([^"]+)"/g)].map((m) => m[1] ?? m[2]);
+    // The key is the first argument, a text or a list of texts; later arguments are parameters.
+    const firstArgument = (args: string) => {
+      const text = args.trimStart();
+      return text.startsWith('[') ? quoted(text.slice(0, text.indexOf(']') + 1)) : quoted(text).slice(0, 1);
+    };
     const keys = files.flatMap(({ path, text }) => {
       const found = [
         // Templates: 'Key' | translate
@@ -98,7 +103,7 @@ describe('files the shipped edition names', () => {
           ...text.matchAll(
             /\b(?:translate(?:Service)?\.(?:get|instant|stream)|this\.(?:t|texts|group|translateOnce))\(([^)]*)\)/g,
           ),
-        ].flatMap((m) => (/^\s*['"[]/.test(m[1]) ? quoted(m[1]) : [])),
+        ].flatMap((m) => (/^\s*['"[]/.test(m[1]) ? firstArgument(m[1]) : [])),
         ...[...text.matchAll(/\bsettingsAlert\(\s*('[^']+'),\s*('[^']+')/g)].flatMap((m) =>
           quoted(m[1] + m[2]),
         ),

@@ -48,6 +48,50 @@ describe('NodeLinksService', () => {
       .flush({ result: [] });
   });
 
+  describe('a reply not shaped as its reader needs fails like a failed request', () => {
+    const calls: [string, (s: NodeLinksService) => import('rxjs').Observable<unknown>, string][] = [
+      ['node links', (s) => s.getNodeLinks('1'), `${api}/nodelink/list.json/1`],
+      [
+        'a group',
+        (s) => s.getFacilityCategoryByGroup('kids'),
+        `${api}/public/facilitycategory/bygroup/show.json/kids/1/en_us`,
+      ],
+      [
+        'a category',
+        (s) => s.getFacilityDetailsByProductType(10, 'facilitycategory'),
+        `${api}/facilityinfo/facilitycategory/10/show.json/en_us`,
+      ],
+    ];
+    const bodies: [string, string | object | null][] = [
+      ['no envelope', [{ id: 1 }]],
+      ['a string result', { result: 'oops' }],
+      ['an HTML page read as text', '<html>Maintenance</html>'],
+      ['no body', null],
+    ];
+    describe.each(calls)('%s', (_name, call, url) => {
+      it.each(bodies)('%s', (_kind, body) => {
+        let failure: unknown;
+        call(service).subscribe({ error: (error) => (failure = error) });
+        http.expectOne(url).flush(body);
+        expect(failure).toBe('An error occurred');
+      });
+    });
+
+    it.each([
+      [{ result: { id: 10, facilities: 'none' } }, false],
+      [{ result: { id: 10, facilities: [] } }, true],
+      [{ result: { id: 101, name: 'Elaia' } }, true],
+    ])('a category or facility %j is taken: %p', (body, taken) => {
+      let reply: unknown;
+      service.getFacilityDetailsByProductType(10, 'facilitycategory').subscribe({
+        next: (r) => (reply = r),
+        error: () => undefined,
+      });
+      http.expectOne(`${api}/facilityinfo/facilitycategory/10/show.json/en_us`).flush(body);
+      expect(reply !== undefined).toBe(taken);
+    });
+  });
+
   it.each([
     ['102', 'facilitycategory', `${api}/facilityinfo/facilitycategory/102/show.json/en_us`],
     [301, 'facility', `${api}/facilityinfo/facility/301/show.json/en_us`],

@@ -7,6 +7,7 @@ import { isDigits } from './values';
 import { HotelIdService } from './hotel-id.service';
 import { HttpService } from './http.service';
 import { serverLanguage } from './language';
+import { isFacilityRecord, resultShaped } from './reply-shape';
 
 export type NodeLinkProductType = 'facility' | 'facilitycategory' | 'facilitycategorygroup';
 
@@ -43,18 +44,20 @@ export class NodeLinksService {
     if (!isDigits(hotelId)) {
       return EMPTY;
     }
-    return this.httpService.get<NodeLinksReply>(
-      `${this.api}/nodelink/list.json/${encodeURIComponent(hotelId)}`,
-    );
+    return this.httpService
+      .get<NodeLinksReply>(`${this.api}/nodelink/list.json/${encodeURIComponent(hotelId)}`)
+      .pipe(resultShaped(Array.isArray));
   }
 
   /** The categories of a group for the hotel stored at the time of the call. */
   getFacilityCategoryByGroup(group: string): Observable<ApiReply<FacilityGroup[]>> {
     const hotelId = this.hotelIdService.current();
-    return this.httpService.get<ApiReply<FacilityGroup[]>>(
-      `${this.api}/public/facilitycategory/bygroup/show.json/${encodeURIComponent(group)}/` +
-        `${hotelId}/${encodeURIComponent(serverLanguage())}`,
-    );
+    return this.httpService
+      .get<ApiReply<FacilityGroup[]>>(
+        `${this.api}/public/facilitycategory/bygroup/show.json/${encodeURIComponent(group)}/` +
+          `${hotelId}/${encodeURIComponent(serverLanguage())}`,
+      )
+      .pipe(resultShaped(Array.isArray));
   }
 
   getFacilityDetailsByProductType(
@@ -64,10 +67,12 @@ export class NodeLinksService {
     if (!isDigits(productId)) {
       return EMPTY;
     }
-    return this.httpService.get<ApiReply<Facility | FacilityCategory>>(
-      `${this.api}/facilityinfo/${encodeURIComponent(productType)}/${productId}/show.json/` +
-        encodeURIComponent(serverLanguage()),
-    );
+    return this.httpService
+      .get<ApiReply<Facility | FacilityCategory>>(
+        `${this.api}/facilityinfo/${encodeURIComponent(productType)}/${productId}/show.json/` +
+          encodeURIComponent(serverLanguage()),
+      )
+      .pipe(resultShaped(isFacilityRecord));
   }
 
   /** The first link of the node, compared as numbers; none without a list. Page-tree navigation's rule. */

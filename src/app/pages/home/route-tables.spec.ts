@@ -18,7 +18,8 @@ const ROOT: Row[] = [
   ['log-in', [SignInGuard]],
   ['sign-up', []],
   ['sign-in', [SignInGuard]],
-  ['contact', []],
+  // A guest request page: a session is needed to send one.
+  ['contact', [AuthGuard]],
   ['preferences', [AuthGuard]],
   ['bookings', [AuthGuard]],
   ['feedback', [AuthGuard]],

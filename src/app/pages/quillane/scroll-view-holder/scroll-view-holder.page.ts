@@ -301,8 +301,8 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
 
   /**
    * The node-link list, fetched for the stored hotel when none is held yet (a cold start by a deep
-   * link): the screen and its tiles need it to know what a node stands for. Emits once when ready,
-   * and not at all when the list cannot be had.
+   * link): the screen and its tiles need it to know what a node stands for. Emits once when ready;
+   * when the list cannot be had the guest is told, since the screen stays empty without it.
    */
   private whenNodeLinks(): Observable<void> {
     if (this.nodeLinksService.nodeLinks) {
@@ -312,7 +312,10 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
       map((reply) => {
         this.nodeLinksService.nodeLinks ??= reply;
       }),
-      catchError(() => EMPTY),
+      catchError((error: unknown) => {
+        this.fail(error);
+        return EMPTY;
+      }),
     );
   }
 
