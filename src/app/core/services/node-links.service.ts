@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { EMPTY, Observable } from 'rxjs';
+import { catchError, EMPTY, map, Observable, of } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiReply } from '../models/api-reply';
 import { Facility, FacilityCategory, FacilityGroup, FacilitySummary } from '../models/facility';
@@ -45,6 +45,22 @@ export class NodeLinksService {
     }
     return this.httpService.get<NodeLinksReply>(
       `${this.api}/nodelink/list.json/${encodeURIComponent(hotelId)}`,
+    );
+  }
+
+  /**
+   * Emits once when the node-link list is held, fetching it for the stored hotel when none is held yet
+   * (a cold start by a deep link or a push message); emits nothing when it cannot be had.
+   */
+  whenNodeLinks(): Observable<void> {
+    if (this.nodeLinks) {
+      return of(undefined);
+    }
+    return this.getNodeLinks(this.hotelIdService.current()).pipe(
+      map((reply) => {
+        this.nodeLinks ??= reply;
+      }),
+      catchError(() => EMPTY),
     );
   }
 

@@ -2,40 +2,32 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { catchError, EMPTY, filter, firstValueFrom, map, Observable, of, Subscription, take } from 'rxjs';
+import { filter, firstValueFrom, Observable, Subscription, take } from 'rxjs';
 import { environment } from '../../../../environments/environment';
-import { ConfigSection } from '../../../core/config/edition-config';
 import { AnalyticsScreen } from '../../../core/models/analytics';
-import { Facility, FacilityCategory, FacilityGroup } from '../../../core/models/facility';
+import { Facility, FacilityCategory } from '../../../core/models/facility';
 import { PagetreeNode, QuillaneConfig } from '../../../core/models/pagetree';
 import { AlertService } from '../../../core/services/alert.service';
 import { BrowserService } from '../../../core/services/browser.service';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
-import { HotelIdService } from '../../../core/services/hotel-id.service';
 import { LocalStorageService } from '../../../core/services/local-storage.service';
 import { NodeLinksService } from '../../../core/services/node-links.service';
 import { QuillaneService } from '../../../core/services/quillane.service';
 import { StorageKeys } from '../../../core/services/storage-keys';
 import { isPresent } from '../../../core/services/values';
 import { CustomizeService } from '../../../shared/customize/customize.service';
-import { DreamCatalogue, DreamCategory } from '../../../shared/customize/dream';
+import { DreamCatalogue } from '../../../shared/customize/dream';
 import { TailorMadeService } from '../../../shared/customize/tailor-made.service';
 import { BannerService } from '../../../shared/services/banner.service';
 import { InternalNavigationLinksService } from '../../../shared/services/internal-navigation-links.service';
 import { failureText } from '../../../shared/tiles/failure-text';
-import {
-  analyticsName,
-  FacilityTile,
-  NodeTile,
-  PoiCategoryTile,
-  PoiTile,
-} from '../../../shared/tiles/tile-models';
+import { analyticsName } from '../../../shared/tiles/tile-models';
 import { categoryGroupLists, categoryLists, nodeLinkPlan } from './builders/facility-lists';
 import { collectsPois, nodeTiles } from './builders/node-tiles';
 import { nodePois } from './builders/poi-tiles';
 import { sortByOrdering } from './builders/tailor-made';
-import { ListSection, listSections } from './list-layouts';
-import { BuilderName, DINNER_BUTTON_TEXT, NodeTileBuilder, openingPlan, listWork } from './list-work';
+import { ListScreenState } from './list-state';
+import { BuilderName, listWork, NodeTileBuilder, openingPlan } from './list-work';
 
 @Component({
   selector: 'app-scroll-view-holder',
@@ -43,39 +35,11 @@ import { BuilderName, DINNER_BUTTON_TEXT, NodeTileBuilder, openingPlan, listWork
   styleUrls: ['./scroll-view-holder.page.scss'],
   standalone: false,
 })
-export class ScrollViewHolderPage implements OnInit, OnDestroy {
-  readonly config: ConfigSection = environment.hotelEnvironment.config.scrollViewHolder ?? {};
-  readonly finalViewConfig: ConfigSection = environment.hotelEnvironment.config.finalViewHolder ?? {};
-  readonly hotelName = environment.hotelEnvironment.hotelName;
-  readonly imgSrc = `${environment.assetsSrc}${this.hotelName}/scroll-view/`;
-  readonly imgSrcPois = `${environment.assetsSrc}${this.hotelName}/pois/`;
-  readonly imgSrcScroll = `${environment.assetsSrc}${this.hotelName}/scroll-view/scroll_cat_`;
-  /** The dinner button's text in the editions that offer it. */
-  readonly dinnerText: string | undefined = DINNER_BUTTON_TEXT[this.hotelName];
-
-  buttons: NodeTile[] = [];
-  poiLinks: PoiTile[] = [];
-  categories: PoiCategoryTile[] = [];
-  facilities: FacilityTile[] = [];
-  facilityGroups: FacilityGroup[] = [];
-  facilityGroup?: FacilityGroup;
-  groupFacilities: Facility[] = [];
-  tailorMadeCategories: DreamCategory[] = [];
-  size: number | undefined = 6;
-  type = '';
-  group = '';
+export class ScrollViewHolderPage extends ListScreenState implements OnInit, OnDestroy {
   caption = '';
-  cat_index = '';
-  hotelLatitude = 0;
-  hotelLongitude = 0;
-  dinnerReservationsBtn = false;
   cssClassName = '';
   cssHeaderClassName = '';
   headerBtn = '';
-  /** What the template shows: the lists laid out as the edition's table says, computed once per change. */
-  sections: ListSection[] = [];
-  /** Column width as the grid takes it; unset leaves the columns to share the row. */
-  colSize: string | undefined = '6';
 
   /** The node id or category id of the route. */
   private data: string | null = null;
@@ -98,8 +62,9 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
     private readonly internalNavigationLinksService: InternalNavigationLinksService,
     private readonly tailorMade: TailorMadeService,
     private readonly customizeService: CustomizeService,
-    private readonly hotelIdService: HotelIdService,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The node id of the list, for the tiles that look different on some lists. */
   get listNode(): string | null {
@@ -137,7 +102,7 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
       this.nodeLinksService.linkNode = this.data;
     }
     if (listWork(this.viewType) !== 'node-link') {
-      this.work.add(this.whenNodeLinks().subscribe());
+      this.work.add(this.nodeLinksService.whenNodeLinks().subscribe());
     }
     this.dispatch(this.viewType, this.data);
     this.layOut();
@@ -150,41 +115,10 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
     }
   }
 
-  /** Recomputes what the template shows; every change of the lists ends here. */
-  private layOut(): void {
-    this.colSize = this.size === undefined || this.size === null ? undefined : String(this.size);
-    this.sections = listSections(
-      this.hotelName,
-      {
-        buttons: this.buttons,
-        pois: this.poiLinks,
-        poiCategories: this.categories,
-        facilities: this.facilities,
-        categoryGroups: this.facilityGroups,
-        groupFacilities: this.groupFacilities,
-        singleGroup: this.facilityGroup?.facilities ?? [],
-        dreams: this.tailorMadeCategories,
-      },
-      this.group,
-      { list: this.config, detail: this.finalViewConfig },
-    );
-  }
-
   private reset(): void {
     this.work.unsubscribe();
     this.work = new Subscription();
-    this.buttons = [];
-    this.poiLinks = [];
-    this.categories = [];
-    this.facilities = [];
-    this.facilityGroups = [];
-    this.facilityGroup = undefined;
-    this.groupFacilities = [];
-    this.tailorMadeCategories = [];
-    this.size = 6;
-    this.type = '';
-    this.group = '';
-    this.dinnerReservationsBtn = false;
+    this.clearLists();
   }
 
   private dispatch(viewType: string, data: string | null): void {
@@ -296,24 +230,7 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
   }
 
   private resolveNodeLink(data: string | null): void {
-    this.work.add(this.whenNodeLinks().subscribe(() => this.followNodeLink(data)));
-  }
-
-  /**
-   * The node-link list, fetched for the stored hotel when none is held yet (a cold start by a deep
-   * link): the screen and its tiles need it to know what a node stands for. Emits once when ready,
-   * and not at all when the list cannot be had.
-   */
-  private whenNodeLinks(): Observable<void> {
-    if (this.nodeLinksService.nodeLinks) {
-      return of(undefined);
-    }
-    return this.nodeLinksService.getNodeLinks(this.hotelIdService.current()).pipe(
-      map((reply) => {
-        this.nodeLinksService.nodeLinks ??= reply;
-      }),
-      catchError(() => EMPTY),
-    );
+    this.work.add(this.nodeLinksService.whenNodeLinks().subscribe(() => this.followNodeLink(data)));
   }
 
   /** A node opened as a list: the last of its links decides what the list shows. */
