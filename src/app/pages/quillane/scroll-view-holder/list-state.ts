@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
 import { environment } from '../../../../environments/environment';
-import { ConfigSection } from '../../../core/config/edition-config';
+import { FinalViewHolderSection, ScrollViewHolderSection } from '../../../core/config/edition-config';
 import { Facility, FacilityGroup } from '../../../core/models/facility';
 import { DreamCategory } from '../../../shared/customize/dream';
 import { FacilityTile, NodeTile, PoiCategoryTile, PoiTile } from '../../../shared/tiles/tile-models';
@@ -10,8 +10,9 @@ import { DINNER_BUTTON_TEXT } from './list-work';
 /** The lists of the list screen and what the template shows of them. */
 @Directive()
 export abstract class ListScreenState {
-  readonly config: ConfigSection = environment.hotelEnvironment.config.scrollViewHolder ?? {};
-  readonly finalViewConfig: ConfigSection = environment.hotelEnvironment.config.finalViewHolder ?? {};
+  readonly config: ScrollViewHolderSection = environment.hotelEnvironment.config.scrollViewHolder ?? {};
+  readonly finalViewConfig: FinalViewHolderSection =
+    environment.hotelEnvironment.config.finalViewHolder ?? {};
   readonly hotelName = environment.hotelEnvironment.hotelName;
   readonly imgSrc = `${environment.assetsSrc}${this.hotelName}/scroll-view/`;
   readonly imgSrcPois = `${environment.assetsSrc}${this.hotelName}/pois/`;

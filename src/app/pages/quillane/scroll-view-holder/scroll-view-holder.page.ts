@@ -72,10 +72,10 @@ export class ScrollViewHolderPage extends ListScreenState implements OnInit, OnD
   }
 
   ngOnInit(): void {
-    this.cssHeaderClassName = this.config['cssHeaderClassName'] ?? '';
-    this.headerBtn = this.config['headerBtn'] ?? '';
+    this.cssHeaderClassName = this.config.cssHeaderClassName ?? '';
+    this.headerBtn = this.config.headerBtn ?? '';
     this.routeSub = this.route.paramMap.subscribe((params) => {
-      this.cssClassName = this.config['cssClassName'] ?? '';
+      this.cssClassName = this.config.cssClassName ?? '';
       this.init(params);
     });
   }
@@ -209,8 +209,8 @@ export class ScrollViewHolderPage extends ListScreenState implements OnInit, OnD
         this.nodeLinksService.facilities = lists.summaries;
         this.facilities = lists.facilities;
         this.groupFacilities = lists.groupFacilities;
-        if (isPresent(this.config['facilityCategorySize'])) {
-          this.size = this.config['facilityCategorySize'];
+        if (isPresent(this.config.facilityCategorySize)) {
+          this.size = this.config.facilityCategorySize;
         }
       },
     );

@@ -1,8 +1,8 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { environment } from '../../../../environments/environment';
-import { ConfigSection } from '../../../core/config/edition-config';
+import { ScrollViewHolderSection } from '../../../core/config/edition-config';
 import { PoiCategoryTile, PoiTile } from '../tile-models';
 
 const POI_CLASS: Record<string, string> = {
@@ -45,11 +45,12 @@ export function poiDetailParams(poi: PoiTile): Record<string, string | number> {
   templateUrl: './scroll-poi-view.component.html',
   styleUrls: ['./scroll-poi-view.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScrollPoiViewComponent implements OnInit {
   @Input() data!: PoiTile | PoiCategoryTile;
 
-  readonly config: ConfigSection = environment.hotelEnvironment.config.scrollViewHolder ?? {};
+  readonly config: ScrollViewHolderSection = environment.hotelEnvironment.config.scrollViewHolder ?? {};
   readonly cssClass = POI_CLASS[environment.hotelEnvironment.hotelName] ?? '';
   readonly showCaption = true;
   latitude = 0;

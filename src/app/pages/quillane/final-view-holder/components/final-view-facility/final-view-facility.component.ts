@@ -29,6 +29,7 @@ import {
 import { analyticsCaption, isSet } from '../../final-view-holder.models';
 import { handleDescriptionClick } from '../description-links';
 import { AdjustableFontView } from '../adjustable-font';
+import { logger } from '../../../../../core/services/logger';
 
 type ButtonFill = 'outline' | 'solid' | 'clear' | 'default';
 
@@ -131,13 +132,13 @@ export class FinalViewFacilityComponent extends AdjustableFontView implements On
 
   ngOnInit(): void {
     const settings = environment.hotelEnvironment.config.finalViewHolder ?? {};
-    this.cssClass = String(settings['finalViewFacilityCSS'] ?? '');
-    this.normalLayout = settings['finalViewFacilityNormal'] !== false;
-    this.lockSwipes = settings['finalViewFacilitySliderLockSwipes'] === true;
-    this.bookBtnTop = settings['finalViewFacilityBookBtnTop'] === true;
-    this.buttonLinkFill = String(settings['finalViewFacilityButtonLinkFill'] ?? 'outline') as ButtonFill;
-    this.mapBtnStyle = String(settings['finalViewFacilityMapBtnStyle'] ?? '');
-    this.showDirections = settings['finalViewFacilityDirections'] === true;
+    this.cssClass = String(settings.finalViewFacilityCSS ?? '');
+    this.normalLayout = settings.finalViewFacilityNormal !== false;
+    this.lockSwipes = settings.finalViewFacilitySliderLockSwipes === true;
+    this.bookBtnTop = settings.finalViewFacilityBookBtnTop === true;
+    this.buttonLinkFill = String(settings.finalViewFacilityButtonLinkFill ?? 'outline') as ButtonFill;
+    this.mapBtnStyle = String(settings.finalViewFacilityMapBtnStyle ?? '');
+    this.showDirections = settings.finalViewFacilityDirections === true;
     this.dynamicFonts = Boolean(environment.hotelEnvironment.dynamicFonts);
     this.currency = environment.hotelEnvironment.currency;
     this.pictures = facilityPictures(this.data);
@@ -235,7 +236,7 @@ export class FinalViewFacilityComponent extends AdjustableFontView implements On
     try {
       from = await this.geolocation.getCurrentPosition();
     } catch (error) {
-      console.log(failureMessage(error));
+      logger.debug(failureMessage(error));
       return;
     }
     await this.zone.run(() => this.directionService.presentActionSheet(from, to));
@@ -297,7 +298,7 @@ export class FinalViewFacilityComponent extends AdjustableFontView implements On
             this.addLayer(maps.guestMarker(mapService, position.lat, position.lon));
           }
         }),
-      (error: unknown) => console.log(failureMessage(error)),
+      (error: unknown) => logger.debug(failureMessage(error)),
     );
     window.addEventListener('resize', this.onResize);
   }

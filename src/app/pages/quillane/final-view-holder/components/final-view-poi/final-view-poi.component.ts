@@ -18,6 +18,7 @@ import { FirebaseAnalyticsService } from '../../../../../core/services/firebase-
 import { analyticsCaption, PoiNodeView } from '../../final-view-holder.models';
 import { handleDescriptionClick } from '../description-links';
 import { AdjustableFontView } from '../adjustable-font';
+import { logger } from '../../../../../core/services/logger';
 
 const RESIZE_DELAY_MS = 1000;
 
@@ -96,7 +97,7 @@ export class FinalViewPoiComponent extends AdjustableFontView implements OnInit,
     try {
       from = await this.geolocation.getCurrentPosition();
     } catch (error) {
-      console.log(error instanceof Error ? error.message : String(error));
+      logger.debug(error instanceof Error ? error.message : String(error));
       return;
     }
     await this.zone.run(() => this.directionService.presentActionSheet(from, to));
