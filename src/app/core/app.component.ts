@@ -33,6 +33,7 @@ import { ShipSetup } from './services/ship-setup';
 import { StorageKeys } from './services/storage-keys';
 import { ThemeSwitcherService } from './services/theme-switcher.service';
 import { UserService } from './services/user.service';
+import { logger } from './services/logger';
 
 /** Styled like a bold white label on a dark band in the browser's console. */
 export const CONSOLE_BANNER_STYLE =
@@ -193,12 +194,7 @@ export class AppComponent {
     this.settle(this.screenOrientation.lock('portrait'));
     // Push runs only on the phone, so a browser never loads its code.
     const { FirebaseCloudMessagingService } = await import('./services/firebase-cloud-messaging.service');
-    // The hotel known now; a tree still being fetched may name another later.
-    this.settle(
-      this.injector
-        .get(FirebaseCloudMessagingService)
-        .init(this.hotelId === undefined ? '1' : String(this.hotelId)),
-    );
+    this.settle(this.injector.get(FirebaseCloudMessagingService).init());
     this.settle(this.deviceInfo.setDeviceInfo());
     if (this.devicePlatform.platform() === 'android') {
       this.settle(this.askCoarseLocation());
@@ -242,6 +238,6 @@ export class AppComponent {
   }
 
   displayConsoleHeader(): void {
-    console.log('%cBrisora Application Debugging', CONSOLE_BANNER_STYLE);
+    logger.debug('%cBrisora Application Debugging', CONSOLE_BANNER_STYLE);
   }
 }

@@ -31,6 +31,8 @@ describe('AuthenticationService', () => {
   });
 
   afterEach(() => {
+    // The Bulgarian case must not leave its language to the spec files that run next.
+    localStorage.clear();
     env.cabsApiUrl = saved.cabs;
     env.basicAuthUser = saved.user;
     env.basicAuthPassword = saved.password;
