@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { environment } from '../../../../environments/environment';
 import { DetailStyleKey, FinalViewHolderSection, StyleMap } from '../../../core/config/edition-config';
 import { FacilityTile } from '../tile-models';
@@ -17,22 +17,18 @@ type StylePart = 'item' | 'imageContainer' | 'titleContainer' | 'caption' | 'sub
 export class ScrollFinalViewComponent implements OnInit {
   @Input() data!: FacilityTile;
   @Input() index = 0;
+  /** The node id of the list the tile is on: some lists style their tiles differently. */
+  @Input() listNode: string | null = null;
 
   readonly config: FinalViewHolderSection = environment.hotelEnvironment.config.finalViewHolder ?? {};
   readonly showCaption = true;
   secondStyle = false;
-  private listNodeId: string | null;
 
-  constructor(
-    private readonly router: Router,
-    route: ActivatedRoute,
-  ) {
-    this.listNodeId = route.snapshot.paramMap.get('data');
-  }
+  constructor(private readonly router: Router) {}
 
   ngOnInit(): void {
     const ids = this.config.secondStyleIds;
-    this.secondStyle = !!ids && this.listNodeId !== null && ids.map(String).includes(this.listNodeId);
+    this.secondStyle = !!ids && this.listNode !== null && ids.map(String).includes(this.listNode);
   }
 
   /** Tiles at 0, 2, 4 … take `oddStyle`, the others `evenStyle`. */

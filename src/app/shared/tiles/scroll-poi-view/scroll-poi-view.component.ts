@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { environment } from '../../../../environments/environment';
 import { ScrollViewHolderSection } from '../../../core/config/edition-config';
@@ -49,6 +48,8 @@ export function poiDetailParams(poi: PoiTile): Record<string, string | number> {
 })
 export class ScrollPoiViewComponent implements OnInit {
   @Input() data!: PoiTile | PoiCategoryTile;
+  /** The super map whose list the tile is on: a category opens that map's list of the category. */
+  @Input() listNode: string | null = null;
 
   readonly config: ScrollViewHolderSection = environment.hotelEnvironment.config.scrollViewHolder ?? {};
   readonly cssClass = POI_CLASS[environment.hotelEnvironment.hotelName] ?? '';
@@ -56,14 +57,8 @@ export class ScrollPoiViewComponent implements OnInit {
   latitude = 0;
   longitude = 0;
   kms = 0;
-  private superMapId: string | null;
 
-  constructor(
-    private readonly navCtrl: NavController,
-    route: ActivatedRoute,
-  ) {
-    this.superMapId = route.snapshot.paramMap.get('data');
-  }
+  constructor(private readonly navCtrl: NavController) {}
 
   ngOnInit(): void {
     if (isPoi(this.data)) {
@@ -97,7 +92,7 @@ export class ScrollPoiViewComponent implements OnInit {
   setScrollView(category: PoiCategoryTile): void {
     void this.navCtrl.navigateForward([
       '/tabs/home/scroll-view-holder',
-      { data: this.superMapId, viewType: 'poiScroll', index: category.index, caption: category.title },
+      { data: this.listNode, viewType: 'poiScroll', index: category.index, caption: category.title },
     ]);
   }
 }
