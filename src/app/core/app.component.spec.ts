@@ -26,7 +26,6 @@ import { QuillaneService } from './services/quillane.service';
 import { ShipSetup } from './services/ship-setup';
 import { ThemeSwitcherService } from './services/theme-switcher.service';
 import { UserService } from './services/user.service';
-import { logger } from './services/logger';
 
 const cachedTree = {
   globals: { hotelId: '7', iPhoneappId: '+30 210', androidId: 'desk@resort.example' },
@@ -298,7 +297,7 @@ describe('AppComponent start-up', () => {
   });
 
   it('in a browser prints the banner instead, with no device set-up', async () => {
-    const log = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     start();
     await afterReady();
     expect(log).toHaveBeenCalledWith('%cBrisora Application Debugging', expect.stringContaining('30px'));

@@ -33,7 +33,6 @@ import { ShipSetup } from './services/ship-setup';
 import { StorageKeys } from './services/storage-keys';
 import { ThemeSwitcherService } from './services/theme-switcher.service';
 import { UserService } from './services/user.service';
-import { logger } from './services/logger';
 
 /** Styled like a bold white label on a dark band in the browser's console. */
 export const CONSOLE_BANNER_STYLE =
@@ -238,6 +237,7 @@ export class AppComponent {
   }
 
   displayConsoleHeader(): void {
-    logger.debug('%cBrisora Application Debugging', CONSOLE_BANNER_STYLE);
+    // The banner is for the browser's console in every build, production included.
+    console.log('%cBrisora Application Debugging', CONSOLE_BANNER_STYLE);
   }
 }
