@@ -5,7 +5,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom, Observable, Subscription, take } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { AnalyticsScreen } from '../../../core/models/analytics';
-import { Facility, FacilityCategory } from '../../../core/models/facility';
 import { PagetreeNode, QuillaneConfig } from '../../../core/models/pagetree';
 import { AlertService } from '../../../core/services/alert.service';
 import { BrowserService } from '../../../core/services/browser.service';
@@ -13,20 +12,16 @@ import { FirebaseAnalyticsService } from '../../../core/services/firebase-analyt
 import { LocalStorageService } from '../../../core/services/local-storage.service';
 import { NodeLinksService } from '../../../core/services/node-links.service';
 import { QuillaneService } from '../../../core/services/quillane.service';
-import { StorageKeys } from '../../../core/services/storage-keys';
-import { isPresent } from '../../../core/services/values';
 import { CustomizeService } from '../../../shared/customize/customize.service';
 import { DreamCatalogue } from '../../../shared/customize/dream';
 import { TailorMadeService } from '../../../shared/customize/tailor-made.service';
 import { BannerService } from '../../../shared/services/banner.service';
 import { InternalNavigationLinksService } from '../../../shared/services/internal-navigation-links.service';
-import { failureText } from '../../../shared/tiles/failure-text';
 import { analyticsName } from '../../../shared/tiles/tile-models';
-import { categoryGroupLists, categoryLists, nodeLinkPlan } from './builders/facility-lists';
 import { collectsPois, nodeTiles } from './builders/node-tiles';
 import { nodePois } from './builders/poi-tiles';
 import { sortByOrdering } from './builders/tailor-made';
-import { ListScreenState } from './list-state';
+import { ListScreenLoads } from './list-loads';
 import { BuilderName, listWork, NodeTileBuilder, openingPlan } from './list-work';
 
 @Component({
@@ -35,8 +30,7 @@ import { BuilderName, listWork, NodeTileBuilder, openingPlan } from './list-work
   styleUrls: ['./scroll-view-holder.page.scss'],
   standalone: false,
 })
-export class ScrollViewHolderPage extends ListScreenState implements OnInit, OnDestroy {
-  caption = '';
+export class ScrollViewHolderPage extends ListScreenLoads implements OnInit, OnDestroy {
   cssClassName = '';
   cssHeaderClassName = '';
   headerBtn = '';
@@ -45,19 +39,17 @@ export class ScrollViewHolderPage extends ListScreenState implements OnInit, OnD
   private data: string | null = null;
   private viewType = '';
   private routeSub?: Subscription;
-  /** The work of the current opening: cancelled when the parameters change or the guest leaves. */
-  private work = new Subscription();
 
   constructor(
     private readonly route: ActivatedRoute,
-    private readonly navCtrl: NavController,
+    protected readonly navCtrl: NavController,
     private readonly translate: TranslateService,
     private readonly quillaneService: QuillaneService,
-    private readonly nodeLinksService: NodeLinksService,
-    private readonly alertService: AlertService,
+    protected readonly nodeLinksService: NodeLinksService,
+    protected readonly alertService: AlertService,
     private readonly firebaseAnalyticsService: FirebaseAnalyticsService,
-    private readonly localStorageService: LocalStorageService,
-    private readonly bannerService: BannerService,
+    protected readonly localStorageService: LocalStorageService,
+    protected readonly bannerService: BannerService,
     private readonly browserService: BrowserService,
     private readonly internalNavigationLinksService: InternalNavigationLinksService,
     private readonly tailorMade: TailorMadeService,
@@ -187,93 +179,6 @@ export class ScrollViewHolderPage extends ListScreenState implements OnInit, OnD
     return id === null ? undefined : this.quillaneService.getQuillaneConfig()?.screens_data?.[id];
   }
 
-  setFacilityGroups(): void {
-    this.groupFacilities = [...((this.nodeLinksService.facilityGroup?.facilities as Facility[]) ?? [])];
-  }
-
-  /** A facility category opened by its id. */
-  setFacilityCategory(categoryId: number, linkNode: string): void {
-    this.loadCategory(categoryId, linkNode, true);
-  }
-
-  /** A category's facilities; opened by its own id, the category's name becomes the caption. */
-  private loadCategory(categoryId: number | string, linkNode: string, named: boolean): void {
-    this.load(
-      this.nodeLinksService.getFacilityDetailsByProductType(categoryId, 'facilitycategory'),
-      (reply) => {
-        const category = reply.result as FacilityCategory | undefined;
-        if (named && category?.name) {
-          this.caption = category.name;
-        }
-        const lists = categoryLists(category, named ? this.hotelName : '', linkNode);
-        this.nodeLinksService.facilities = lists.summaries;
-        this.facilities = lists.facilities;
-        this.groupFacilities = lists.groupFacilities;
-        if (isPresent(this.config.facilityCategorySize)) {
-          this.size = this.config.facilityCategorySize;
-        }
-      },
-    );
-  }
-
-  /** Runs a request for this opening; its reply updates the lists, its failure shows the alert. */
-  private load<T>(request: Observable<T>, apply: (reply: T) => void): void {
-    this.work.add(
-      request.subscribe({
-        next: (reply) => {
-          apply(reply);
-          this.layOut();
-        },
-        error: (error: unknown) => this.fail(error),
-      }),
-    );
-  }
-
-  private resolveNodeLink(data: string | null): void {
-    this.work.add(this.nodeLinksService.whenNodeLinks().subscribe(() => this.followNodeLink(data)));
-  }
-
-  /** A node opened as a list: the last of its links decides what the list shows. */
-  private followNodeLink(data: string | null): void {
-    const plan = nodeLinkPlan(
-      data === null ? [] : this.nodeLinksService.nodeLinksOf(data),
-      data,
-      this.hotelName,
-    );
-    for (const type of plan.serviceTypes) {
-      void this.localStorageService.set(StorageKeys.SERVICE_TYPE, type);
-    }
-    this.dinnerReservationsBtn ||= plan.dinner;
-    const link = plan.link;
-    switch (link?.productType) {
-      case 'facilitycategory':
-        this.loadCategory(link.product, data ?? '', false);
-        return;
-      case 'facilitycategorygroup':
-        this.loadCategoryGroup(String(link.group ?? ''));
-        return;
-      default:
-        void this.navCtrl.navigateForward([
-          '/tabs/home/final-view-holder',
-          { id: data, viewType: link?.productType === 'facility' ? 'facility' : 'final-view' },
-        ]);
-    }
-  }
-
-  private loadCategoryGroup(group: string): void {
-    this.load(this.nodeLinksService.getFacilityCategoryByGroup(group), (reply) => {
-      const lists = categoryGroupLists(Array.isArray(reply.result) ? reply.result : [], group, this.config);
-      this.facilityGroups = lists.facilityGroups;
-      this.size = lists.size;
-      this.group = lists.group || this.group;
-      if (lists.facilityGroup) {
-        this.facilityGroup = lists.facilityGroup;
-        this.nodeLinksService.facilityGroup = lists.facilityGroup;
-        this.bannerService.checkForBanner(lists.facilityGroup, null);
-      }
-    });
-  }
-
   fetchTailorMadeCategories(): void {
     this.work.add(
       this.tailorMade.get().subscribe((reply) => {
@@ -293,10 +198,6 @@ export class ScrollViewHolderPage extends ListScreenState implements OnInit, OnD
     if (this.customizeService.setDreams(result as DreamCatalogue)) {
       this.tailorMadeCategories = sortByOrdering(this.customizeService.dreams);
     }
-  }
-
-  private fail(error: unknown): void {
-    this.alertService.presentAlertMessage('Oops', failureText(error));
   }
 
   headerButton(): void {
