@@ -267,7 +267,7 @@ describe('AppComponent start-up', () => {
       'splash hide',
       'WatchConnection',
       'lock(portrait)',
-      'push init(7)',
+      'push init',
       'setDeviceInfo',
     ];
     const positions = [...a, 'device info'].map((c) => calls.indexOf(c));
@@ -296,21 +296,12 @@ describe('AppComponent start-up', () => {
     expect(calls.includes('request coarse location')).toBe(asks);
   });
 
-  it('starts push with hotel "1" when no tree has arrived', async () => {
-    native = true;
-    start();
-    await afterReady();
-    expect(calls).toContain('push init(1)');
-  });
-
   it('in a browser prints the banner instead, with no device set-up', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     start();
     await afterReady();
     expect(log).toHaveBeenCalledWith('%cBrisora Application Debugging', expect.stringContaining('30px'));
-    expect(calls.filter((c) => ['statusBar(default)', 'push init(1)', 'device info'].includes(c))).toEqual(
-      [],
-    );
+    expect(calls.filter((c) => ['statusBar(default)', 'push init', 'device info'].includes(c))).toEqual([]);
     expect(global.values.has('device')).toBe(false);
   });
 

@@ -193,12 +193,7 @@ export class AppComponent {
     this.settle(this.screenOrientation.lock('portrait'));
     // Push runs only on the phone, so a browser never loads its code.
     const { FirebaseCloudMessagingService } = await import('./services/firebase-cloud-messaging.service');
-    // The hotel known now; a tree still being fetched may name another later.
-    this.settle(
-      this.injector
-        .get(FirebaseCloudMessagingService)
-        .init(this.hotelId === undefined ? '1' : String(this.hotelId)),
-    );
+    this.settle(this.injector.get(FirebaseCloudMessagingService).init());
     this.settle(this.deviceInfo.setDeviceInfo());
     if (this.devicePlatform.platform() === 'android') {
       this.settle(this.askCoarseLocation());
@@ -242,6 +237,7 @@ export class AppComponent {
   }
 
   displayConsoleHeader(): void {
+    // The banner is for the browser's console in every build, production included.
     console.log('%cBrisora Application Debugging', CONSOLE_BANNER_STYLE);
   }
 }

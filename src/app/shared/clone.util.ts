@@ -1,17 +1,19 @@
 import { Injectable } from '@angular/core';
-import { clone, cloneDeep } from 'lodash-es';
 
 /** Copies that make a bound record a new object, so that the screen redraws. */
 @Injectable({ providedIn: 'root' })
 export class CloneUtil {
   /** A copy of the top level; nested objects are shared. */
   static shallowClone<T>(value: T): T {
-    return clone(value);
+    if (Array.isArray(value)) {
+      return [...value] as T;
+    }
+    return value !== null && typeof value === 'object' ? ({ ...value } as T) : value;
   }
 
   /** A full recursive copy. */
   static deepClone<T>(value: T): T {
-    return cloneDeep(value);
+    return structuredClone(value);
   }
 
   shallowClone<T>(value: T): T {

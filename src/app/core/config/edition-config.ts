@@ -60,10 +60,112 @@ export interface LoginSection extends ConfigSection {
   disableSignUp?: boolean;
 }
 
+/** Node-tile builders an edition may name for its plain lists. */
+export type ScrollViewFunction =
+  | 'setScrollView'
+  | 'setCalderuneScrollView'
+  | 'setDefaultScrollView'
+  | 'setZelvaraScrollView'
+  | 'setBelvitoScrollView';
+
+/** Inline styles of the list screen's rows and tiles. */
+export type ListStyleKey =
+  | 'scrollViewHolderContainer'
+  | 'scrollPoiViewContainer'
+  | 'scrollViewHolderFacilityGroupContainer'
+  | 'scrollViewHolderSingleFacilityContainer'
+  | 'singleFacilityContainer'
+  | 'scrollViewStyle'
+  | 'scrollViewTitleContainerStyle'
+  | 'scrollViewCaptionStyle'
+  | 'scrollViewSubtitleStyle'
+  | 'secondScrollViewStyle'
+  | 'secondScrollViewTitleContainerStyle'
+  | 'secondScrollViewCaptionStyle'
+  | 'secondScrollViewSubtitleStyle'
+  | 'facilityCategoryGroupStyle'
+  | 'facilityCategoryGroupImageStyle'
+  | 'facilityCategoryTitleContainerStyle'
+  | 'facilityCategoryCaptionStyle'
+  | 'facilityCategorySubtitleStyle'
+  | 'facilityGroupStyle'
+  | 'facilityGroupImageStyle'
+  | 'facilityGroupTitleContainerStyle'
+  | 'facilityGroupCaptionStyle'
+  | 'facilityGroupSubtitleStyle'
+  | 'poiContainerStyle'
+  | 'poiTitleContainerStyle'
+  | 'poiTitleStyle'
+  | 'poiSubtitleStyle'
+  | 'scrollPoiImageContainerStyle'
+  | 'scrollPoiImageStyle';
+
+/** The list screen and its tiles. */
+export interface ScrollViewHolderSection extends Partial<Record<ListStyleKey, StyleMap>> {
+  cssClassName?: string;
+  cssHeaderClassName?: string;
+  /** Icon of the header's home button; none without. */
+  headerBtn?: string;
+  scrollViewFunction?: ScrollViewFunction;
+  /** Column sizes (of 12) by kind of list. */
+  mainScrollViewSize?: number;
+  mainScrollSecondViewSize?: number;
+  mainScrollViewSizeSpecificIds?: (string | number)[];
+  facilityCategorySize?: number;
+  facilityGroupSize?: number;
+  facilityCategoryGroupSize?: number;
+  spaGroupSize?: number;
+  /** Class names of the group tiles at even and odd positions. */
+  titleOddStyle?: string;
+  titleEvenStyle?: string;
+  isCaptionEnabled?: boolean;
+  isCaptionEnabledByType?: Record<string, boolean>;
+  /** Lists whose node tiles take the second style. */
+  secondStyleIds?: (string | number)[];
+  scrollViewHideImage?: boolean;
+  secondStyleHideImage?: boolean;
+  /** Caption colour by the two characters before a picture's extension. */
+  specificCaptionColor?: Record<string, string>;
+  facilityGroupHideImage?: boolean;
+  disableFacilityCategoryGroupCaption?: boolean;
+}
+
+/** Inline styles of the facility tiles, in their first and second forms. */
+export type DetailStyleKey =
+  | 'finalViewHolderContainer'
+  | 'itemStyle'
+  | 'imageContainerStyle'
+  | 'titleContainerStyle'
+  | 'captionStyle'
+  | 'subtitleStyle'
+  | 'secondItemStyle'
+  | 'secondImageContainerStyle'
+  | 'secondTitleContainerStyle'
+  | 'secondCaptionStyle'
+  | 'secondSubtitleStyle';
+
+/** The detail screen and the facility tiles of the list screen. */
+export interface FinalViewHolderSection extends Partial<Record<DetailStyleKey, StyleMap>> {
+  /** Two opposite corners [latitude, longitude] of the resort plan over the facility map. */
+  resortOverlayBounds?: [[number, number], [number, number]];
+  finalViewHolderCSS?: string;
+  finalViewFacilityCSS?: string;
+  finalViewFacilityNormal?: boolean;
+  finalViewFacilitySliderLockSwipes?: boolean;
+  finalViewFacilityBookBtnTop?: boolean;
+  finalViewFacilityButtonLinkFill?: string;
+  finalViewFacilityMapBtnStyle?: string;
+  finalViewFacilityDirections?: boolean;
+  /** Class names of the facility tiles at even and odd positions. */
+  oddStyle?: string;
+  evenStyle?: string;
+  secondStyleIds?: (string | number)[];
+}
+
 export interface EditionConfig {
   sideBar?: SideBarSection;
-  scrollViewHolder?: ConfigSection;
-  finalViewHolder?: ConfigSection;
+  scrollViewHolder?: ScrollViewHolderSection;
+  finalViewHolder?: FinalViewHolderSection;
   roomService?: ConfigSection;
   booking?: ConfigSection;
   global?: GlobalSection;

@@ -8,6 +8,7 @@ import { IN_APP_BROWSER, InAppBrowserPort, isRefusedAddress } from '../platform/
 import { LocalStorageService } from './local-storage.service';
 import { PermissionDeviceService } from './permission-device.service';
 import { StorageKeys } from './storage-keys';
+import { logger } from './logger';
 
 /** What the alert kit reports when a prompt closes. */
 export interface PromptResult {
@@ -70,7 +71,7 @@ export class AlertService {
       buttons: [
         { text: 'OK' },
         // Only the confirming button counts: callers check the role before using the address.
-        { text: 'Cancel', role: 'cancel', handler: () => console.log('Confirm Cancel') },
+        { text: 'Cancel', role: 'cancel', handler: () => logger.debug('Confirm Cancel') },
       ],
     });
     return this.resultOf(alert);
@@ -107,7 +108,7 @@ export class AlertService {
           text: 'Cancel',
           role: 'cancel',
           cssClass: 'secondary',
-          handler: () => console.log('Confirm Cancel'),
+          handler: () => logger.debug('Confirm Cancel'),
         },
         { text: 'Ok' },
       ],

@@ -10,6 +10,7 @@ import { DEVICE_PLATFORM, PlatformName } from '../platform/device-platform.port'
 import { AlertService } from './alert.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
 import { ShowToastService } from './show-toast.service';
+import { logger } from './logger';
 
 function setUp(platform: PlatformName) {
   const plugin = {
@@ -41,7 +42,7 @@ function setUp(platform: PlatformName) {
 const dummyLog = environment.hotelEnvironment.apiUrl + '/dummylog/post';
 
 describe('FirebaseAnalyticsService', () => {
-  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => vi.spyOn(logger, 'debug').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
   it('on the web logs no event and posts nothing, but still forwards the screen name', () => {
@@ -65,7 +66,7 @@ describe('FirebaseAnalyticsService', () => {
     expect(request.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
     expect(request.request.body).toEqual({ event: AnalyticsEvent.keys_page_events_register_status_ok, data });
     request.flush({ result: 'ok' });
-    expect(console.log).toHaveBeenCalledWith({ result: 'ok' });
+    expect(logger.debug).toHaveBeenCalledWith({ result: 'ok' });
   });
 
   it('never posts other events, and a failed post stays quiet', () => {

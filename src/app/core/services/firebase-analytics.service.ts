@@ -4,6 +4,7 @@ import { environment } from '../../../environments/environment';
 import { ANALYTICS, AnalyticsPort } from '../platform/analytics.port';
 import { GlobalService } from './global.service';
 import { HttpService } from './http.service';
+import { logger } from './logger';
 
 export type AnalyticsParams = Record<string, string>;
 
@@ -46,7 +47,7 @@ export class FirebaseAnalyticsService {
     this.forward(() => this.analytics.logEvent(name, data));
     if (name.includes('keys_page')) {
       this.dummyLogService.post({ event: name, data }).subscribe({
-        next: (reply) => console.log(reply),
+        next: (reply) => logger.debug(reply),
         error: () => undefined,
       });
     }

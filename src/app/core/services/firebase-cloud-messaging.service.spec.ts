@@ -112,7 +112,7 @@ describe('FirebaseCloudMessagingService', () => {
   describe('token and listeners', () => {
     it('asks Android for the token and listens', async () => {
       const service = create();
-      await service.init('3');
+      await service.init();
       expect(service.fcmToken).toBe('token-abc');
       expect(push.checkPermission).not.toHaveBeenCalled();
       expect(listeners.received).toBeTypeOf('function');

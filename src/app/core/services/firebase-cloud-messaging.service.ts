@@ -2,7 +2,6 @@ import { Inject, Injectable, NgZone } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import dayjs from 'dayjs';
 import { BehaviorSubject, firstValueFrom, Observable } from 'rxjs';
-import { v4 as uuidv4 } from 'uuid';
 import { ShowMessageModalComponent } from '../components/show-message-modal/show-message-modal.component';
 import { CloudMessage, ModalMessage } from '../models/push';
 import { DEVICE_PLATFORM, DevicePlatformPort } from '../platform/device-platform.port';
@@ -27,7 +26,7 @@ const MODAL_FIRST_NODE_CLASSES = ['FinalView', 'final-view', 'ScrollView'];
 /** Builds the inbox entry of a received message. */
 export function toCloudMessage(payload: PushPayload, receivedAt: Date = new Date()): CloudMessage {
   return {
-    cloudMessageId: uuidv4(),
+    cloudMessageId: crypto.randomUUID(),
     title: payload.title,
     body: payload.message,
     date: dayjs(receivedAt).format('DD MMM HH:mm'),
@@ -121,7 +120,7 @@ export class FirebaseCloudMessagingService {
    * Obtains the push token and starts listening. The listener is registered whether or not a token
    * was obtained: the token matters only for log-in and the key registration.
    */
-  async init(_hotelId: string = '1'): Promise<void> {
+  async init(): Promise<void> {
     try {
       this.fcmToken = (await this.obtainToken()) ?? undefined;
     } catch (error) {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { EMPTY, Observable } from 'rxjs';
+import { catchError, EMPTY, map, Observable, of } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiReply } from '../models/api-reply';
 import { Facility, FacilityCategory, FacilityGroup, FacilitySummary } from '../models/facility';
@@ -47,6 +47,26 @@ export class NodeLinksService {
     return this.httpService
       .get<NodeLinksReply>(`${this.api}/nodelink/list.json/${encodeURIComponent(hotelId)}`)
       .pipe(resultShaped(Array.isArray));
+  }
+
+  /**
+   * Emits once when the node-link list is held, fetching it for the stored hotel when none is held yet
+   * (a cold start by a deep link or a push message); emits nothing when it cannot be had, and hands
+   * the failure to a caller whose screen stays empty without the list.
+   */
+  whenNodeLinks(onFailure?: (error: unknown) => void): Observable<void> {
+    if (this.nodeLinks) {
+      return of(undefined);
+    }
+    return this.getNodeLinks(this.hotelIdService.current()).pipe(
+      map((reply) => {
+        this.nodeLinks ??= reply;
+      }),
+      catchError((error: unknown) => {
+        onFailure?.(error);
+        return EMPTY;
+      }),
+    );
   }
 
   /** The categories of a group for the hotel stored at the time of the call. */

@@ -4,6 +4,7 @@ import { DEVICE_PLATFORM, PlatformName } from '../platform/device-platform.port'
 import { BluetoothState, DIAGNOSTIC, DiagnosticPort, LocationStatus } from '../platform/diagnostic.port';
 import { WebDiagnostic } from '../platform/diagnostic.web';
 import { PermissionDeviceService } from './permission-device.service';
+import { logger } from './logger';
 
 interface Answers {
   authorized?: boolean | 'fail';
@@ -37,7 +38,7 @@ function setUp(platform: PlatformName, answers: Answers, diagnostic?: Diagnostic
 }
 
 describe('PermissionDeviceService', () => {
-  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => vi.spyOn(logger, 'debug').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
   it.each<[string, PlatformName, Answers, boolean | undefined, boolean]>([
@@ -84,6 +85,6 @@ describe('PermissionDeviceService', () => {
     expect(await service.grantLocationPermission()).toBe(false);
     expect(await service.grantBTPermission()).toBe(false);
     await expect(service.goToAppSettings()).resolves.toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith('The following error occurred: cordova_not_available');
+    expect(logger.debug).toHaveBeenCalledWith('The following error occurred: cordova_not_available');
   });
 });

@@ -1,6 +1,7 @@
 import { Inject, Injectable } from '@angular/core';
 import { DEVICE_PLATFORM, DevicePlatformPort } from '../platform/device-platform.port';
 import { BluetoothState, DIAGNOSTIC, DiagnosticPort, LocationStatus } from '../platform/diagnostic.port';
+import { logger } from './logger';
 
 export type BluetoothAnswer = 'POWERED ON' | 'POWERED OFF' | 'UNAUTHORIZED' | 'UNKNOWN';
 
@@ -30,7 +31,7 @@ export class PermissionDeviceService {
   async checkLocationPermissionStatus(): Promise<boolean> {
     const status = await this.diagnostic.getLocationAuthorizationStatus();
     if (status === 'denied_always') {
-      console.log('Permission denied iOS');
+      logger.debug('Permission denied iOS');
       return false;
     }
     return true;
@@ -49,7 +50,7 @@ export class PermissionDeviceService {
         return false;
       }
     } catch (error) {
-      console.log(error);
+      logger.debug(error);
       return false;
     }
     try {
@@ -58,7 +59,7 @@ export class PermissionDeviceService {
       if (!answer) {
         return undefined;
       }
-      console.log(answer[1]);
+      logger.debug(answer[1]);
       return answer[0];
     } catch (error) {
       console.error(error);
@@ -70,7 +71,7 @@ export class PermissionDeviceService {
   async grantBTPermission(): Promise<BluetoothAnswer | false> {
     try {
       const answer = BLUETOOTH_ANSWERS[await this.diagnostic.getBluetoothState()] ?? 'UNKNOWN';
-      console.log(answer);
+      logger.debug(answer);
       return answer;
     } catch {
       return false;
@@ -80,9 +81,9 @@ export class PermissionDeviceService {
   async goToAppSettings(): Promise<void> {
     try {
       await this.diagnostic.switchToSettings();
-      console.log('Successfully switched to Settings app');
+      logger.debug('Successfully switched to Settings app');
     } catch (error) {
-      console.log('The following error occurred: ' + String(error));
+      logger.debug('The following error occurred: ' + String(error));
     }
   }
 
@@ -91,7 +92,7 @@ export class PermissionDeviceService {
     try {
       await this.diagnostic.switchToNFCSettings();
     } catch (error) {
-      console.log('The following error occurred: ' + String(error));
+      logger.debug('The following error occurred: ' + String(error));
     }
   }
 }

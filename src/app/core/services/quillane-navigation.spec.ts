@@ -10,6 +10,7 @@ import { NodeLinksService } from './node-links.service';
 import { PdfService } from './pdf.service';
 import { PermissionDeviceService } from './permission-device.service';
 import { QuillaneService } from './quillane.service';
+import { logger } from './logger';
 
 const hotelEnvironment = environment.hotelEnvironment;
 const savedHotelName = hotelEnvironment.hotelName;
@@ -193,7 +194,7 @@ describe('QuillaneService navigation', () => {
     });
 
     it('only logs when the position cannot be had', async () => {
-      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const log = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
       permission.grantLocationPermission.mockResolvedValue(true);
       geolocation.getCurrentPosition.mockRejectedValue(new Error('timeout'));
       service.navigateToInternalNode({ id: 53 });

@@ -17,6 +17,7 @@ import { PdfService } from './pdf.service';
 import { PermissionDeviceService } from './permission-device.service';
 import { StorageKeys } from './storage-keys';
 import { sessionStore } from './web-storage.service';
+import { logger } from './logger';
 
 // Kept here too for callers that import them with the page tree.
 export { isDigits, serverLanguage };
@@ -302,7 +303,7 @@ export class QuillaneService {
     try {
       from = await this.geolocation.getCurrentPosition();
     } catch (error) {
-      console.log('Error getting location', error);
+      logger.debug('Error getting location', error);
       return;
     }
     await this.directionService.presentActionSheet(from, {

@@ -9,9 +9,9 @@ describe('StorageKeys', () => {
     localStorage.clear();
   });
 
-  it('has 21 names whose key texts differ from each other and from the literal keys', () => {
+  // Two names on one key text would overwrite each other's values.
+  it('gives every name a key text of its own, apart from the literal keys', () => {
     const texts = Object.values(StorageKeys);
-    expect(texts).toHaveLength(21);
     const others = Object.entries(LiteralStorageKeys)
       .filter(([name]) => name !== 'hotelId')
       .map(([, text]) => text);

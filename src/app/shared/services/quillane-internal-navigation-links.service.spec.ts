@@ -20,6 +20,7 @@ import { GEOLOCATION } from '../../core/platform/geolocation.port';
 import { provideHttpChainTesting } from '../../core/interceptors/http-testing';
 import { linkSettings } from './link-settings';
 import { QuillaneInternalNavigationLinksService } from './quillane-internal-navigation-links.service';
+import { logger } from '../../core/services/logger';
 
 const TREE: QuillaneConfig = {
   globals: { hotelId: 1, lat: '36.4', lon: '28.2' },
@@ -184,7 +185,7 @@ describe('navigateToInternalNode', () => {
     await service.navigateToInternalNode({ id: 150 });
     geolocation.getCurrentPosition.mockRejectedValue(new Error('timeout'));
     permission.grantLocationPermission.mockResolvedValue(true);
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
     await service.navigateToInternalNode({ id: 150 });
     expect(direction.presentActionSheet).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('Error getting location', expect.any(Error));

@@ -52,7 +52,7 @@ export class FinalViewHolderPage extends BaseComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.cssClass = String(this.config.finalViewHolder?.['finalViewHolderCSS'] ?? '');
+    this.cssClass = this.config.finalViewHolder?.finalViewHolderCSS ?? '';
     if (this.cssClass.split(/\s+/).includes('background-image')) {
       this.background = `url('${environment.assetsSrc}norlith/background/background.png') no-repeat`;
     }

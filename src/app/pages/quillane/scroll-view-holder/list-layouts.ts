@@ -1,4 +1,10 @@
-import { ConfigSection, StyleMap } from '../../../core/config/edition-config';
+import {
+  DetailStyleKey,
+  FinalViewHolderSection,
+  ListStyleKey,
+  ScrollViewHolderSection,
+  StyleMap,
+} from '../../../core/config/edition-config';
 import {
   masonryColumn,
   MasonryColumn,
@@ -46,7 +52,7 @@ export interface PartLayout {
   rowClass?: string;
   colClass?: string;
   /** Key of the row's inline style in the list screen's section, or the detail screen's. */
-  style?: string;
+  style?: ListStyleKey | DetailStyleKey;
   styleFrom?: 'detail';
   /** Tiles that take their position. */
   indexed?: boolean;
@@ -164,7 +170,7 @@ export function listSections(
   edition: string,
   lists: Record<ListPart, unknown[]>,
   group: string,
-  config: { list: ConfigSection; detail: ConfigSection },
+  config: { list: ScrollViewHolderSection; detail: FinalViewHolderSection },
 ): ListSection[] {
   const sections: ListSection[] = [];
   for (const part of Object.keys(lists) as ListPart[]) {
@@ -178,7 +184,9 @@ export function listSections(
       continue;
     }
     const cells = items.map((item, index) => ({ item, index }));
-    const styles = layout.styleFrom === 'detail' ? config.detail : config.list;
+    const styles = (layout.styleFrom === 'detail' ? config.detail : config.list) as Partial<
+      Record<ListStyleKey | DetailStyleKey, StyleMap>
+    >;
     sections.push({
       ...layout,
       part,

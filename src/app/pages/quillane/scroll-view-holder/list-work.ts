@@ -1,9 +1,11 @@
+import { ScrollViewFunction, ScrollViewHolderSection } from '../../../core/config/edition-config';
+
 /** What the list screen does for each `viewType`, and the editions' tables that steer it. */
 
 /** The node-tile builders an edition or a view type names. */
 export type NodeTileBuilder =
   'setScrollView' | 'setCalderuneScrollView' | 'setDefaultScrollView' | 'setZelvaraScrollView';
-export type BuilderName = NodeTileBuilder | 'setBelvitoScrollView';
+export type BuilderName = ScrollViewFunction;
 
 /** What `init` does for a kind of list. */
 export type ListWork =
@@ -66,13 +68,13 @@ export function openingPlan(
   viewType: string,
   data: string | null,
   edition: string,
-  config: { [key: string]: any }, // eslint-disable-line @typescript-eslint/no-explicit-any
+  config: ScrollViewHolderSection,
 ): OpeningPlan {
   const work = listWork(viewType);
   const given = (value: unknown) => value !== undefined && value !== null && value !== '';
   switch (work) {
     case 'facility-group':
-      return { work, size: given(config['facilityGroupSize']) ? config['facilityGroupSize'] : 6 };
+      return { work, size: given(config.facilityGroupSize) ? config.facilityGroupSize : 6 };
     case 'social': {
       const social = SOCIAL[edition];
       return social
@@ -88,14 +90,14 @@ export function openingPlan(
     case 'tailor-made':
       return { work, size: 12, builder: 'setBelvitoScrollView' };
     case 'plain': {
-      const specific: unknown[] = config['mainScrollViewSizeSpecificIds'] ?? [];
+      const specific = config.mainScrollViewSizeSpecificIds ?? [];
       let size: number | undefined = 6;
       if (data !== null && specific.map(String).includes(data)) {
-        size = config['mainScrollSecondViewSize'];
-      } else if (given(config['mainScrollViewSize'])) {
-        size = config['mainScrollViewSize'];
+        size = config.mainScrollSecondViewSize;
+      } else if (given(config.mainScrollViewSize)) {
+        size = config.mainScrollViewSize;
       }
-      return { work, size, builder: (config['scrollViewFunction'] as BuilderName) ?? 'setDefaultScrollView' };
+      return { work, size, builder: config.scrollViewFunction ?? 'setDefaultScrollView' };
     }
     default:
       return { work, size: 6 };

@@ -147,7 +147,11 @@ describe('list screen: the kind of list', () => {
 
 describe('list screen', () => {
   afterEach(() => {
-    for (const key of ['mainScrollViewSize', 'mainScrollSecondViewSize', 'mainScrollViewSizeSpecificIds']) {
+    for (const key of [
+      'mainScrollViewSize',
+      'mainScrollSecondViewSize',
+      'mainScrollViewSizeSpecificIds',
+    ] as const) {
       delete config[key];
     }
     localStorage.clear();

@@ -2,40 +2,27 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { catchError, EMPTY, filter, firstValueFrom, map, Observable, of, Subscription, take } from 'rxjs';
+import { filter, firstValueFrom, Observable, Subscription, take } from 'rxjs';
 import { environment } from '../../../../environments/environment';
-import { ConfigSection } from '../../../core/config/edition-config';
 import { AnalyticsScreen } from '../../../core/models/analytics';
-import { Facility, FacilityCategory, FacilityGroup } from '../../../core/models/facility';
 import { PagetreeNode, QuillaneConfig } from '../../../core/models/pagetree';
 import { AlertService } from '../../../core/services/alert.service';
 import { BrowserService } from '../../../core/services/browser.service';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
-import { HotelIdService } from '../../../core/services/hotel-id.service';
 import { LocalStorageService } from '../../../core/services/local-storage.service';
 import { NodeLinksService } from '../../../core/services/node-links.service';
 import { QuillaneService } from '../../../core/services/quillane.service';
-import { StorageKeys } from '../../../core/services/storage-keys';
-import { isPresent } from '../../../core/services/values';
 import { CustomizeService } from '../../../shared/customize/customize.service';
-import { DreamCatalogue, DreamCategory } from '../../../shared/customize/dream';
+import { DreamCatalogue } from '../../../shared/customize/dream';
 import { TailorMadeService } from '../../../shared/customize/tailor-made.service';
 import { BannerService } from '../../../shared/services/banner.service';
 import { InternalNavigationLinksService } from '../../../shared/services/internal-navigation-links.service';
-import { failureText } from '../../../shared/tiles/failure-text';
-import {
-  analyticsName,
-  FacilityTile,
-  NodeTile,
-  PoiCategoryTile,
-  PoiTile,
-} from '../../../shared/tiles/tile-models';
-import { categoryGroupLists, categoryLists, nodeLinkPlan } from './builders/facility-lists';
+import { analyticsName } from '../../../shared/tiles/tile-models';
 import { collectsPois, nodeTiles } from './builders/node-tiles';
 import { nodePois } from './builders/poi-tiles';
 import { sortByOrdering } from './builders/tailor-made';
-import { ListSection, listSections } from './list-layouts';
-import { BuilderName, DINNER_BUTTON_TEXT, NodeTileBuilder, openingPlan, listWork } from './list-work';
+import { ListScreenLoads } from './list-loads';
+import { BuilderName, listWork, NodeTileBuilder, openingPlan } from './list-work';
 
 @Component({
   selector: 'app-scroll-view-holder',
@@ -43,63 +30,33 @@ import { BuilderName, DINNER_BUTTON_TEXT, NodeTileBuilder, openingPlan, listWork
   styleUrls: ['./scroll-view-holder.page.scss'],
   standalone: false,
 })
-export class ScrollViewHolderPage implements OnInit, OnDestroy {
-  readonly config: ConfigSection = environment.hotelEnvironment.config.scrollViewHolder ?? {};
-  readonly finalViewConfig: ConfigSection = environment.hotelEnvironment.config.finalViewHolder ?? {};
-  readonly hotelName = environment.hotelEnvironment.hotelName;
-  readonly imgSrc = `${environment.assetsSrc}${this.hotelName}/scroll-view/`;
-  readonly imgSrcPois = `${environment.assetsSrc}${this.hotelName}/pois/`;
-  readonly imgSrcScroll = `${environment.assetsSrc}${this.hotelName}/scroll-view/scroll_cat_`;
-  /** The dinner button's text in the editions that offer it. */
-  readonly dinnerText: string | undefined = DINNER_BUTTON_TEXT[this.hotelName];
-
-  buttons: NodeTile[] = [];
-  poiLinks: PoiTile[] = [];
-  categories: PoiCategoryTile[] = [];
-  facilities: FacilityTile[] = [];
-  facilityGroups: FacilityGroup[] = [];
-  facilityGroup?: FacilityGroup;
-  groupFacilities: Facility[] = [];
-  tailorMadeCategories: DreamCategory[] = [];
-  size: number | undefined = 6;
-  type = '';
-  group = '';
-  caption = '';
-  cat_index = '';
-  hotelLatitude = 0;
-  hotelLongitude = 0;
-  dinnerReservationsBtn = false;
+export class ScrollViewHolderPage extends ListScreenLoads implements OnInit, OnDestroy {
   cssClassName = '';
   cssHeaderClassName = '';
   headerBtn = '';
-  /** What the template shows: the lists laid out as the edition's table says, computed once per change. */
-  sections: ListSection[] = [];
-  /** Column width as the grid takes it; unset leaves the columns to share the row. */
-  colSize: string | undefined = '6';
 
   /** The node id or category id of the route. */
   private data: string | null = null;
   private viewType = '';
   private routeSub?: Subscription;
-  /** The work of the current opening: cancelled when the parameters change or the guest leaves. */
-  private work = new Subscription();
 
   constructor(
     private readonly route: ActivatedRoute,
-    private readonly navCtrl: NavController,
+    protected readonly navCtrl: NavController,
     private readonly translate: TranslateService,
     private readonly quillaneService: QuillaneService,
-    private readonly nodeLinksService: NodeLinksService,
-    private readonly alertService: AlertService,
+    protected readonly nodeLinksService: NodeLinksService,
+    protected readonly alertService: AlertService,
     private readonly firebaseAnalyticsService: FirebaseAnalyticsService,
-    private readonly localStorageService: LocalStorageService,
-    private readonly bannerService: BannerService,
+    protected readonly localStorageService: LocalStorageService,
+    protected readonly bannerService: BannerService,
     private readonly browserService: BrowserService,
     private readonly internalNavigationLinksService: InternalNavigationLinksService,
     private readonly tailorMade: TailorMadeService,
     private readonly customizeService: CustomizeService,
-    private readonly hotelIdService: HotelIdService,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The node id of the list, for the tiles that look different on some lists. */
   get listNode(): string | null {
@@ -107,10 +64,10 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.cssHeaderClassName = this.config['cssHeaderClassName'] ?? '';
-    this.headerBtn = this.config['headerBtn'] ?? '';
+    this.cssHeaderClassName = this.config.cssHeaderClassName ?? '';
+    this.headerBtn = this.config.headerBtn ?? '';
     this.routeSub = this.route.paramMap.subscribe((params) => {
-      this.cssClassName = this.config['cssClassName'] ?? '';
+      this.cssClassName = this.config.cssClassName ?? '';
       this.init(params);
     });
   }
@@ -137,7 +94,7 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
       this.nodeLinksService.linkNode = this.data;
     }
     if (listWork(this.viewType) !== 'node-link') {
-      this.work.add(this.whenNodeLinks().subscribe());
+      this.work.add(this.nodeLinksService.whenNodeLinks().subscribe());
     }
     this.dispatch(this.viewType, this.data);
     this.layOut();
@@ -150,41 +107,10 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
     }
   }
 
-  /** Recomputes what the template shows; every change of the lists ends here. */
-  private layOut(): void {
-    this.colSize = this.size === undefined || this.size === null ? undefined : String(this.size);
-    this.sections = listSections(
-      this.hotelName,
-      {
-        buttons: this.buttons,
-        pois: this.poiLinks,
-        poiCategories: this.categories,
-        facilities: this.facilities,
-        categoryGroups: this.facilityGroups,
-        groupFacilities: this.groupFacilities,
-        singleGroup: this.facilityGroup?.facilities ?? [],
-        dreams: this.tailorMadeCategories,
-      },
-      this.group,
-      { list: this.config, detail: this.finalViewConfig },
-    );
-  }
-
   private reset(): void {
     this.work.unsubscribe();
     this.work = new Subscription();
-    this.buttons = [];
-    this.poiLinks = [];
-    this.categories = [];
-    this.facilities = [];
-    this.facilityGroups = [];
-    this.facilityGroup = undefined;
-    this.groupFacilities = [];
-    this.tailorMadeCategories = [];
-    this.size = 6;
-    this.type = '';
-    this.group = '';
-    this.dinnerReservationsBtn = false;
+    this.clearLists();
   }
 
   private dispatch(viewType: string, data: string | null): void {
@@ -253,113 +179,6 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
     return id === null ? undefined : this.quillaneService.getQuillaneConfig()?.screens_data?.[id];
   }
 
-  setFacilityGroups(): void {
-    this.groupFacilities = [...((this.nodeLinksService.facilityGroup?.facilities as Facility[]) ?? [])];
-  }
-
-  /** A facility category opened by its id. */
-  setFacilityCategory(categoryId: number, linkNode: string): void {
-    this.loadCategory(categoryId, linkNode, true);
-  }
-
-  /** A category's facilities; opened by its own id, the category's name becomes the caption. */
-  private loadCategory(categoryId: number | string, linkNode: string, named: boolean): void {
-    this.load(
-      this.nodeLinksService.getFacilityDetailsByProductType(categoryId, 'facilitycategory'),
-      (reply) => {
-        const category = reply.result as FacilityCategory | undefined;
-        if (named && category?.name) {
-          this.caption = category.name;
-        }
-        const lists = categoryLists(category, named ? this.hotelName : '', linkNode);
-        this.nodeLinksService.facilities = lists.summaries;
-        this.facilities = lists.facilities;
-        this.groupFacilities = lists.groupFacilities;
-        if (isPresent(this.config['facilityCategorySize'])) {
-          this.size = this.config['facilityCategorySize'];
-        }
-      },
-    );
-  }
-
-  /** Runs a request for this opening; its reply updates the lists, its failure shows the alert. */
-  private load<T>(request: Observable<T>, apply: (reply: T) => void): void {
-    this.work.add(
-      request.subscribe({
-        next: (reply) => {
-          apply(reply);
-          this.layOut();
-        },
-        error: (error: unknown) => this.fail(error),
-      }),
-    );
-  }
-
-  private resolveNodeLink(data: string | null): void {
-    this.work.add(this.whenNodeLinks().subscribe(() => this.followNodeLink(data)));
-  }
-
-  /**
-   * The node-link list, fetched for the stored hotel when none is held yet (a cold start by a deep
-   * link): the screen and its tiles need it to know what a node stands for. Emits once when ready;
-   * when the list cannot be had the guest is told, since the screen stays empty without it.
-   */
-  private whenNodeLinks(): Observable<void> {
-    if (this.nodeLinksService.nodeLinks) {
-      return of(undefined);
-    }
-    return this.nodeLinksService.getNodeLinks(this.hotelIdService.current()).pipe(
-      map((reply) => {
-        this.nodeLinksService.nodeLinks ??= reply;
-      }),
-      catchError((error: unknown) => {
-        this.fail(error);
-        return EMPTY;
-      }),
-    );
-  }
-
-  /** A node opened as a list: the last of its links decides what the list shows. */
-  private followNodeLink(data: string | null): void {
-    const plan = nodeLinkPlan(
-      data === null ? [] : this.nodeLinksService.nodeLinksOf(data),
-      data,
-      this.hotelName,
-    );
-    for (const type of plan.serviceTypes) {
-      void this.localStorageService.set(StorageKeys.SERVICE_TYPE, type);
-    }
-    this.dinnerReservationsBtn ||= plan.dinner;
-    const link = plan.link;
-    switch (link?.productType) {
-      case 'facilitycategory':
-        this.loadCategory(link.product, data ?? '', false);
-        return;
-      case 'facilitycategorygroup':
-        this.loadCategoryGroup(String(link.group ?? ''));
-        return;
-      default:
-        void this.navCtrl.navigateForward([
-          '/tabs/home/final-view-holder',
-          { id: data, viewType: link?.productType === 'facility' ? 'facility' : 'final-view' },
-        ]);
-    }
-  }
-
-  private loadCategoryGroup(group: string): void {
-    this.load(this.nodeLinksService.getFacilityCategoryByGroup(group), (reply) => {
-      const lists = categoryGroupLists(Array.isArray(reply.result) ? reply.result : [], group, this.config);
-      this.facilityGroups = lists.facilityGroups;
-      this.size = lists.size;
-      this.group = lists.group || this.group;
-      if (lists.facilityGroup) {
-        this.facilityGroup = lists.facilityGroup;
-        this.nodeLinksService.facilityGroup = lists.facilityGroup;
-        this.bannerService.checkForBanner(lists.facilityGroup, null);
-      }
-    });
-  }
-
   fetchTailorMadeCategories(): void {
     this.work.add(
       this.tailorMade.get().subscribe((reply) => {
@@ -379,10 +198,6 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
     if (this.customizeService.setDreams(result as DreamCatalogue)) {
       this.tailorMadeCategories = sortByOrdering(this.customizeService.dreams);
     }
-  }
-
-  private fail(error: unknown): void {
-    this.alertService.presentAlertMessage('Oops', failureText(error));
   }
 
   headerButton(): void {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { EditionCategoryGroupTile } from '../edition-group-tile';
 
 /** The category group tile of orvu. */
@@ -7,6 +7,7 @@ import { EditionCategoryGroupTile } from '../edition-group-tile';
   templateUrl: '../edition-group-tile.html',
   styleUrls: ['./orvu-scroll-facility-category-group.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrvuScrollFacilityCategoryGroupComponent extends EditionCategoryGroupTile {
   protected readonly edition = 'orvu';

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { EditionSingleFacilityTile } from '../edition-group-tile';
 
 /** A facility of a single-category group, edition orvu. */
@@ -7,6 +7,7 @@ import { EditionSingleFacilityTile } from '../edition-group-tile';
   templateUrl: '../edition-group-tile.html',
   styleUrls: ['./orvu-scroll-view-single-facility-group.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrvuScrollViewSingleFacilityGroupComponent extends EditionSingleFacilityTile {
   protected readonly edition = 'orvu';

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { environment } from '../../../../environments/environment';
 import { DreamCategory } from '../../customize/dream';
@@ -16,6 +16,7 @@ const LOOKS: Record<string, { cssClass: string; upperCase: boolean; textStyle?: 
   templateUrl: './scroll-dreams-category-group.component.html',
   styleUrls: ['./scroll-dreams-category-group.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScrollDreamsCategoryGroupComponent implements OnInit {
   @Input() data!: DreamCategory;

@@ -1,7 +1,7 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { environment } from '../../../../environments/environment';
-import { ConfigSection } from '../../../core/config/edition-config';
+import { ScrollViewHolderSection } from '../../../core/config/edition-config';
 import { FacilityGroup } from '../../../core/models/facility';
 import { NodeLinksService } from '../../../core/services/node-links.service';
 import { BannerService } from '../../services/banner.service';
@@ -30,11 +30,12 @@ const DICTIONARY_EDITIONS = ['holmfjel', 'rivlashow', 'kestrashow'];
   templateUrl: './scroll-facility-category-group.component.html',
   styleUrls: ['./scroll-facility-category-group.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScrollFacilityCategoryGroupComponent implements OnInit {
   @Input() data!: FacilityGroup;
 
-  readonly config: ConfigSection = environment.hotelEnvironment.config.scrollViewHolder ?? {};
+  readonly config: ScrollViewHolderSection = environment.hotelEnvironment.config.scrollViewHolder ?? {};
   readonly hotelName = environment.hotelEnvironment.hotelName;
   cssClass = '';
   upperCase = false;
@@ -47,7 +48,7 @@ export class ScrollFacilityCategoryGroupComponent implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.showCaption = !this.config['disableFacilityCategoryGroupCaption'];
+    this.showCaption = !this.config.disableFacilityCategoryGroupCaption;
     const look = LOOKS[this.hotelName];
     if (look) {
       this.cssClass = look.cssClass;

@@ -1,7 +1,7 @@
-import { Component, Input, OnInit } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
 import { environment } from '../../../../environments/environment';
-import { ConfigSection, StyleMap } from '../../../core/config/edition-config';
+import { DetailStyleKey, FinalViewHolderSection, StyleMap } from '../../../core/config/edition-config';
 import { FacilityTile } from '../tile-models';
 
 type StylePart = 'item' | 'imageContainer' | 'titleContainer' | 'caption' | 'subtitle';
@@ -12,37 +12,34 @@ type StylePart = 'item' | 'imageContainer' | 'titleContainer' | 'caption' | 'sub
   templateUrl: './scroll-final-view.component.html',
   styleUrls: ['./scroll-final-view.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScrollFinalViewComponent implements OnInit {
   @Input() data!: FacilityTile;
   @Input() index = 0;
+  /** The node id of the list the tile is on: some lists style their tiles differently. */
+  @Input() listNode: string | null = null;
 
-  readonly config: ConfigSection = environment.hotelEnvironment.config.finalViewHolder ?? {};
+  readonly config: FinalViewHolderSection = environment.hotelEnvironment.config.finalViewHolder ?? {};
   readonly showCaption = true;
   secondStyle = false;
-  private listNodeId: string | null;
 
-  constructor(
-    private readonly router: Router,
-    route: ActivatedRoute,
-  ) {
-    this.listNodeId = route.snapshot.paramMap.get('data');
-  }
+  constructor(private readonly router: Router) {}
 
   ngOnInit(): void {
-    const ids = this.config['secondStyleIds'] as unknown[] | undefined;
-    this.secondStyle = !!ids && this.listNodeId !== null && ids.map(String).includes(this.listNodeId);
+    const ids = this.config.secondStyleIds;
+    this.secondStyle = !!ids && this.listNode !== null && ids.map(String).includes(this.listNode);
   }
 
   /** Tiles at 0, 2, 4 … take `oddStyle`, the others `evenStyle`. */
   get toneClass(): string {
-    return (this.index % 2 === 0 ? this.config['oddStyle'] : this.config['evenStyle']) ?? '';
+    return (this.index % 2 === 0 ? this.config.oddStyle : this.config.evenStyle) ?? '';
   }
 
   style(part: StylePart): StyleMap {
-    const key = this.secondStyle
-      ? `second${part.charAt(0).toUpperCase()}${part.slice(1)}Style`
-      : `${part}Style`;
+    const key = (
+      this.secondStyle ? `second${part.charAt(0).toUpperCase()}${part.slice(1)}Style` : `${part}Style`
+    ) as DetailStyleKey;
     return this.config[key] ?? {};
   }
 

@@ -1,4 +1,4 @@
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { NodeLinksService } from '../../../core/services/node-links.service';
@@ -18,9 +18,12 @@ const poi = (kms: number): PoiTile => ({
 
 function tile(data: PoiTile | PoiCategoryTile) {
   const nav = { navigateForward: vi.fn(async () => true) };
-  const route = { snapshot: { paramMap: convertToParamMap({ data: '106' }) } } as unknown as ActivatedRoute;
-  const component = new ScrollPoiViewComponent(nav as unknown as NavController, route);
+  TestBed.configureTestingModule({
+    providers: [ScrollPoiViewComponent, { provide: NavController, useValue: nav }],
+  });
+  const component = TestBed.inject(ScrollPoiViewComponent);
   component.data = data;
+  component.listNode = '106';
   component.ngOnInit();
   return { component, nav };
 }

@@ -1,8 +1,7 @@
-import { Component, Input, OnInit } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { environment } from '../../../../environments/environment';
-import { ConfigSection } from '../../../core/config/edition-config';
+import { ScrollViewHolderSection } from '../../../core/config/edition-config';
 import { PoiCategoryTile, PoiTile } from '../tile-models';
 
 const POI_CLASS: Record<string, string> = {
@@ -45,24 +44,21 @@ export function poiDetailParams(poi: PoiTile): Record<string, string | number> {
   templateUrl: './scroll-poi-view.component.html',
   styleUrls: ['./scroll-poi-view.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScrollPoiViewComponent implements OnInit {
   @Input() data!: PoiTile | PoiCategoryTile;
+  /** The super map whose list the tile is on: a category opens that map's list of the category. */
+  @Input() listNode: string | null = null;
 
-  readonly config: ConfigSection = environment.hotelEnvironment.config.scrollViewHolder ?? {};
+  readonly config: ScrollViewHolderSection = environment.hotelEnvironment.config.scrollViewHolder ?? {};
   readonly cssClass = POI_CLASS[environment.hotelEnvironment.hotelName] ?? '';
   readonly showCaption = true;
   latitude = 0;
   longitude = 0;
   kms = 0;
-  private superMapId: string | null;
 
-  constructor(
-    private readonly navCtrl: NavController,
-    route: ActivatedRoute,
-  ) {
-    this.superMapId = route.snapshot.paramMap.get('data');
-  }
+  constructor(private readonly navCtrl: NavController) {}
 
   ngOnInit(): void {
     if (isPoi(this.data)) {
@@ -96,7 +92,7 @@ export class ScrollPoiViewComponent implements OnInit {
   setScrollView(category: PoiCategoryTile): void {
     void this.navCtrl.navigateForward([
       '/tabs/home/scroll-view-holder',
-      { data: this.superMapId, viewType: 'poiScroll', index: category.index, caption: category.title },
+      { data: this.listNode, viewType: 'poiScroll', index: category.index, caption: category.title },
     ]);
   }
 }

@@ -1,7 +1,7 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { environment } from '../../../../environments/environment';
-import { ConfigSection } from '../../../core/config/edition-config';
+import { ScrollViewHolderSection } from '../../../core/config/edition-config';
 import { Facility } from '../../../core/models/facility';
 import { DETAIL_ROUTE } from '../group-navigation';
 
@@ -35,12 +35,13 @@ export function groupSubtitle(facility: Facility, currency: string): string | un
   templateUrl: './scroll-view-facility-group.component.html',
   styleUrls: ['./scroll-view-facility-group.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScrollViewFacilityGroupComponent implements OnInit {
   @Input() data!: Facility;
   @Input() index = 0;
 
-  readonly config: ConfigSection = environment.hotelEnvironment.config.scrollViewHolder ?? {};
+  readonly config: ScrollViewHolderSection = environment.hotelEnvironment.config.scrollViewHolder ?? {};
   // Read once: a later change of the hotel settings reaches tiles created afterwards only.
   readonly currency = environment.hotelEnvironment.currency;
   cssClass = '';
@@ -51,7 +52,7 @@ export class ScrollViewFacilityGroupComponent implements OnInit {
   constructor(private readonly router: Router) {}
 
   ngOnInit(): void {
-    this.showImage = !this.config['facilityGroupHideImage'];
+    this.showImage = !this.config.facilityGroupHideImage;
     const look = LOOKS[environment.hotelEnvironment.hotelName];
     if (look) {
       this.cssClass = look.cssClass;
@@ -67,7 +68,7 @@ export class ScrollViewFacilityGroupComponent implements OnInit {
   }
 
   get titleTone(): string {
-    return (this.index % 2 === 0 ? this.config['titleOddStyle'] : this.config['titleEvenStyle']) ?? '';
+    return (this.index % 2 === 0 ? this.config.titleOddStyle : this.config.titleEvenStyle) ?? '';
   }
 
   goToNextPage(facility: Facility): void {

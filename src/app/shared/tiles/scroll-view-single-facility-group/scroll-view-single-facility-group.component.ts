@@ -1,7 +1,7 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { environment } from '../../../../environments/environment';
-import { ConfigSection } from '../../../core/config/edition-config';
+import { ScrollViewHolderSection } from '../../../core/config/edition-config';
 import { Facility } from '../../../core/models/facility';
 import { NodeLinksService } from '../../../core/services/node-links.service';
 import { openSingleFacility } from '../group-facility-tile';
@@ -21,11 +21,12 @@ const LOOKS: Record<string, { cssClass: string; hideImage?: boolean }> = {
   templateUrl: './scroll-view-single-facility-group.component.html',
   styleUrls: ['./scroll-view-single-facility-group.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScrollViewSingleFacilityGroupComponent implements OnInit {
   @Input() data!: Facility;
 
-  readonly config: ConfigSection = environment.hotelEnvironment.config.scrollViewHolder ?? {};
+  readonly config: ScrollViewHolderSection = environment.hotelEnvironment.config.scrollViewHolder ?? {};
   cssClass = '';
   imageShown = true;
 

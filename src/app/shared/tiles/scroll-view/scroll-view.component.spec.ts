@@ -18,7 +18,7 @@ const FLAG_KEYS = [
   'secondStyleIds',
   'scrollViewHideImage',
   'secondStyleHideImage',
-];
+] as const;
 
 function tile(data: Partial<NodeTile>, listNode = '101', type = '') {
   const router = { navigate: vi.fn(async () => true) };

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/c
 import { Router } from '@angular/router';
 import { environment } from '../../../../environments/environment';
 import { AnalyticsEvent, AnalyticsEventType } from '../../../core/models/analytics';
-import { ConfigSection, StyleMap } from '../../../core/config/edition-config';
+import { ListStyleKey, ScrollViewHolderSection, StyleMap } from '../../../core/config/edition-config';
 import { LocalStorageService } from '../../../core/services/local-storage.service';
 import { NodeLinksService } from '../../../core/services/node-links.service';
 import {
@@ -68,7 +68,7 @@ export class ScrollViewComponent implements OnChanges {
   /** The node id of the list the tile is shown on: some lists style their tiles differently. */
   @Input() listNode: string | null = null;
 
-  readonly config: ConfigSection = environment.hotelEnvironment.config.scrollViewHolder ?? {};
+  readonly config: ScrollViewHolderSection = environment.hotelEnvironment.config.scrollViewHolder ?? {};
   showCaption = true;
   hideImage = false;
   secondStyle = false;
@@ -90,17 +90,14 @@ export class ScrollViewComponent implements OnChanges {
   ) {}
 
   ngOnChanges(): void {
-    const byType = this.config['isCaptionEnabledByType'] as Record<string, boolean> | undefined;
-    this.showCaption = !(
-      (byType && byType[this.type] === false) ||
-      this.config['isCaptionEnabled'] === false
-    );
-    const secondIds = this.config['secondStyleIds'] as unknown[] | undefined;
+    const byType = this.config.isCaptionEnabledByType;
+    this.showCaption = !((byType && byType[this.type] === false) || this.config.isCaptionEnabled === false);
+    const secondIds = this.config.secondStyleIds;
     this.secondStyle = !!secondIds && this.listNode !== null && secondIds.map(String).includes(this.listNode);
     this.hideImage = this.secondStyle
-      ? !!this.config['secondStyleHideImage']
-      : !!this.config['scrollViewHideImage'];
-    const colour = captionColour(this.data?.image, this.config['specificCaptionColor']);
+      ? !!this.config.secondStyleHideImage
+      : !!this.config.scrollViewHideImage;
+    const colour = captionColour(this.data?.image, this.config.specificCaptionColor);
     const caption = this.style('ScrollViewCaption');
     this.styles = {
       tile: this.style('ScrollView'),
@@ -114,9 +111,9 @@ export class ScrollViewComponent implements OnChanges {
   style(
     name: 'ScrollView' | 'ScrollViewTitleContainer' | 'ScrollViewCaption' | 'ScrollViewSubtitle',
   ): StyleMap {
-    const key = this.secondStyle
-      ? `second${name}Style`
-      : `${name.charAt(0).toLowerCase()}${name.slice(1)}Style`;
+    const key = (
+      this.secondStyle ? `second${name}Style` : `${name.charAt(0).toLowerCase()}${name.slice(1)}Style`
+    ) as ListStyleKey;
     return this.config[key] ?? {};
   }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { EditionCategoryGroupTile } from '../edition-group-tile';
 
 /** The category group tile of tamble, which always shows tamble's look. */
@@ -7,6 +7,7 @@ import { EditionCategoryGroupTile } from '../edition-group-tile';
   templateUrl: '../edition-group-tile.html',
   styleUrls: ['./tamble-scroll-facility-category-group.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TambleScrollFacilityCategoryGroupComponent extends EditionCategoryGroupTile {
   protected readonly edition = 'tamble';

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { EditionGroupFacilityTile } from '../edition-group-tile';
 
 /** A facility of the group on screen, edition tamble. */
@@ -7,6 +7,7 @@ import { EditionGroupFacilityTile } from '../edition-group-tile';
   templateUrl: '../edition-group-tile.html',
   styleUrls: ['./tamble-scroll-view-facility-group.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TambleScrollViewFacilityGroupComponent extends EditionGroupFacilityTile {
   protected readonly edition = 'tamble';

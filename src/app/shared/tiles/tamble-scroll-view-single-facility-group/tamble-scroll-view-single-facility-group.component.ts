@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Facility } from '../../../core/models/facility';
 import { EditionSingleFacilityTile } from '../edition-group-tile';
 
@@ -8,6 +8,7 @@ import { EditionSingleFacilityTile } from '../edition-group-tile';
   templateUrl: './tamble-scroll-view-single-facility-group.component.html',
   styleUrls: ['./tamble-scroll-view-single-facility-group.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TambleScrollViewSingleFacilityGroupComponent extends EditionSingleFacilityTile {
   protected readonly edition = 'tamble';

@@ -1,4 +1,4 @@
-import { ConfigSection } from '../../../../core/config/edition-config';
+import { ScrollViewHolderSection } from '../../../../core/config/edition-config';
 import { Facility, FacilityCategory, FacilityGroup, FacilitySummary } from '../../../../core/models/facility';
 import { NodeLink } from '../../../../core/services/node-links.service';
 import { facilityTile, FacilityTile } from '../../../../shared/tiles/tile-models';
@@ -28,9 +28,9 @@ export interface CategoryGroupLists {
 export function categoryGroupLists(
   list: FacilityGroup[],
   group: string,
-  config: ConfigSection,
+  config: ScrollViewHolderSection,
 ): CategoryGroupLists {
-  const size = config['facilityCategoryGroupSize'] ?? undefined;
+  const size = config.facilityCategoryGroupSize ?? undefined;
   if (list.length === 1) {
     const only = list[0];
     return {
@@ -47,7 +47,7 @@ export function categoryGroupLists(
     };
   }
   if (group === 'spa') {
-    return { facilityGroups: list, size: config['spaGroupSize'] ?? size, group: 'spa' };
+    return { facilityGroups: list, size: config.spaGroupSize ?? size, group: 'spa' };
   }
   return { facilityGroups: list, size, group: '' };
 }

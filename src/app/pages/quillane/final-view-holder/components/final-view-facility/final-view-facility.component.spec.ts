@@ -38,7 +38,7 @@ let popovers: { create: ReturnType<typeof vi.fn> };
 let directions: { presentActionSheet: ReturnType<typeof vi.fn> };
 
 function restoreSettings(): void {
-  for (const key of Object.keys(settings)) {
+  for (const key of Object.keys(settings) as (keyof typeof settings)[]) {
     delete settings[key];
   }
   Object.assign(settings, saved.settings);

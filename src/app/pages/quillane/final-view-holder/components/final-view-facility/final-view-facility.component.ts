@@ -30,6 +30,7 @@ import {
 } from '../../../../../shared/services/internal-navigation-links.service';
 import { analyticsCaption, isSet } from '../../final-view-holder.models';
 import { AdjustableFontView } from '../adjustable-font';
+import { logger } from '../../../../../core/services/logger';
 
 type ButtonFill = 'outline' | 'solid' | 'clear' | 'default';
 
@@ -42,9 +43,9 @@ export type OverlayCorners = [[number, number], [number, number]];
 /** The resort plan's corners, edition data (`finalViewHolder.resortOverlayBounds`) of the editions that have a plan. */
 export function resortOverlayCorners(
   edition: string,
-  settings: Record<string, unknown>,
+  settings: { resortOverlayBounds?: unknown },
 ): OverlayCorners | undefined {
-  const corners = settings['resortOverlayBounds'];
+  const corners = settings.resortOverlayBounds;
   const valid =
     Array.isArray(corners) &&
     corners.length === 2 &&
@@ -138,13 +139,13 @@ export class FinalViewFacilityComponent extends AdjustableFontView implements On
 
   ngOnInit(): void {
     const settings = environment.hotelEnvironment.config.finalViewHolder ?? {};
-    this.editionCss = String(settings['finalViewFacilityCSS'] ?? '');
-    this.normalLayout = settings['finalViewFacilityNormal'] !== false;
-    this.lockSwipes = settings['finalViewFacilitySliderLockSwipes'] === true;
-    this.bookBtnTop = settings['finalViewFacilityBookBtnTop'] === true;
-    this.buttonLinkFill = String(settings['finalViewFacilityButtonLinkFill'] ?? 'outline') as ButtonFill;
-    this.mapBtnStyle = String(settings['finalViewFacilityMapBtnStyle'] ?? '');
-    this.showDirections = settings['finalViewFacilityDirections'] === true;
+    this.editionCss = String(settings.finalViewFacilityCSS ?? '');
+    this.normalLayout = settings.finalViewFacilityNormal !== false;
+    this.lockSwipes = settings.finalViewFacilitySliderLockSwipes === true;
+    this.bookBtnTop = settings.finalViewFacilityBookBtnTop === true;
+    this.buttonLinkFill = String(settings.finalViewFacilityButtonLinkFill ?? 'outline') as ButtonFill;
+    this.mapBtnStyle = String(settings.finalViewFacilityMapBtnStyle ?? '');
+    this.showDirections = settings.finalViewFacilityDirections === true;
     this.dynamicFonts = Boolean(environment.hotelEnvironment.dynamicFonts);
     this.currency = environment.hotelEnvironment.currency;
     this.showPictures();
@@ -256,7 +257,7 @@ export class FinalViewFacilityComponent extends AdjustableFontView implements On
     try {
       from = await this.geolocation.getCurrentPosition();
     } catch (error) {
-      console.log(failureMessage(error));
+      logger.debug(failureMessage(error));
     }
     await this.zone.run(() => this.directionService.presentActionSheet(from, to));
   }
@@ -319,7 +320,7 @@ export class FinalViewFacilityComponent extends AdjustableFontView implements On
             this.addLayer(maps.guestMarker(mapService, position.lat, position.lon));
           }
         }),
-      (error: unknown) => console.log(failureMessage(error)),
+      (error: unknown) => logger.debug(failureMessage(error)),
     );
     window.addEventListener('resize', this.onResize);
   }

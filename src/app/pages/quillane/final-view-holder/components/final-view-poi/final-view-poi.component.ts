@@ -16,6 +16,7 @@ import { DirectionService } from '../../../../../core/services/direction.service
 import { FirebaseAnalyticsService } from '../../../../../core/services/firebase-analytics.service';
 import { analyticsCaption, PoiNodeView } from '../../final-view-holder.models';
 import { AdjustableFontView } from '../adjustable-font';
+import { logger } from '../../../../../core/services/logger';
 
 const RESIZE_DELAY_MS = 1000;
 
@@ -94,7 +95,7 @@ export class FinalViewPoiComponent extends AdjustableFontView implements OnInit,
     try {
       from = await this.geolocation.getCurrentPosition();
     } catch (error) {
-      console.log(error instanceof Error ? error.message : String(error));
+      logger.debug(error instanceof Error ? error.message : String(error));
     }
     await this.zone.run(() => this.directionService.presentActionSheet(from, to));
   }
