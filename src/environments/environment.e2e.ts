@@ -18,4 +18,6 @@ export const environment = vessaTolmirinEnvironment({
   mapTilesUrl: '/tiles/{z}/{x}/{y}.png',
   ipLookupUrl: `${outside}/ip/json`,
   weatherIconsUrl: `${outside}/weather-icons/`,
+  // The demo build offers the home language toggle, which the shipped build has not.
+  hasHomeTranslateBtn: true,
 });

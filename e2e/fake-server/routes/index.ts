@@ -4,6 +4,7 @@ import { registerContent } from './content';
 import { registerCore } from './core';
 import { registerCustomize } from './customize';
 import { registerDevice } from './device';
+import { registerHome } from './home';
 import { registerLinks } from './links';
 import { registerWebLinks } from './weblinks';
 
@@ -11,6 +12,7 @@ import { registerWebLinks } from './weblinks';
 export function registerRoutes(app: FakeApp): void {
   registerCore(app);
   registerContent(app);
+  registerHome(app);
   registerCustomize(app);
   registerAccount(app);
   registerDevice(app);

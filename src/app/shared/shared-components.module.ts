@@ -10,6 +10,7 @@ import { ValidationMessageComponent } from './components/validation-message/vali
 import { MapPreviewComponent } from './map/map-preview.component';
 import { StripSeparatorsPipe } from './pipes/strip-separators.pipe';
 import { LIST_TILES } from './tiles/list-tiles';
+import { HOME_COMPONENTS } from './home/home-components';
 
 /** What every page module gets from the shared module besides the shared components. */
 const PLATFORM = [CommonModule, IonicModule, RouterModule, FormsModule, ReactiveFormsModule, TranslatePipe];
@@ -21,6 +22,7 @@ const COMPONENTS = [
   ValidationMessageComponent,
   MapPreviewComponent,
   ...LIST_TILES,
+  ...HOME_COMPONENTS,
 ];
 
 const PIPES = [StripSeparatorsPipe];

@@ -10,7 +10,10 @@ describe('BannerService.checkForBanner', () => {
     [null, undefined, 0],
   ])('record %j with destination %j navigates forward %i times', (record, destination, times) => {
     const nav = { navigateForward: vi.fn(async () => true) };
-    new BannerService(nav as unknown as NavController).checkForBanner(record, destination);
+    new BannerService(nav as unknown as NavController, {} as never, {} as never).checkForBanner(
+      record,
+      destination,
+    );
     expect(nav.navigateForward).toHaveBeenCalledTimes(times);
     if (times) {
       expect(nav.navigateForward).toHaveBeenCalledWith(destination);

@@ -13,7 +13,7 @@ export type VessaTolmirinHosts = Pick<
   | 'ipLookupUrl'
   | 'weatherIconsUrl'
 > &
-  Partial<Pick<HotelEnvironment, 'cabsApiUrl' | 'mapsKey'>> & { assetsSrc: string };
+  Partial<Pick<HotelEnvironment, 'cabsApiUrl' | 'mapsKey' | 'hasHomeTranslateBtn'>> & { assetsSrc: string };
 
 /** The build environment of vessa_tolmirin; each build configuration gives only its hosts. */
 export function vessaTolmirinEnvironment({ assetsSrc, ...hosts }: VessaTolmirinHosts): BuildEnvironment {
