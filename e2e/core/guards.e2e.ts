@@ -1,16 +1,5 @@
-import { Page } from '@playwright/test';
-import { openApp } from '../support/fake';
+import { logIn, openApp } from '../support/fake';
 import { expect, test } from '../support/test';
-
-/** A server session for the fixture guest, and the user record the log-in page would have written. */
-async function logIn(page: Page): Promise<void> {
-  const form = await (await page.request.get('/mobile/login_form')).json();
-  const reply = await page.request.post('/mobile/login_id', {
-    form: { _csrf_token: form.result.csrf, customerId: '5012' },
-  });
-  expect((await reply.json()).result.nor).toBe('1');
-  await page.addInitScript(() => localStorage.setItem('userInfo', JSON.stringify({ customerId: '5012' })));
-}
 
 test.describe('guards', () => {
   test('a logged-out guest asking for the feedback goes to sign-in with the whole address, after one probe', async ({

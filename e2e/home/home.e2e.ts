@@ -1,18 +1,8 @@
 import { Page } from '@playwright/test';
-import { openApp } from '../support/fake';
+import { logIn, openApp } from '../support/fake';
 import { expect, test } from '../support/test';
 
 const CAPTIONS = ["What's on", 'GOLF', 'DISCOVER', 'ACTIVITIES', 'DINING', 'REAL ESTATE', 'SPA', 'KIDS'];
-
-/** A server session for the fixture guest, and the user record the log-in page would have written. */
-async function logIn(page: Page): Promise<void> {
-  const form = await (await page.request.get('/mobile/login_form')).json();
-  const reply = await page.request.post('/mobile/login_id', {
-    form: { _csrf_token: form.result.csrf, customerId: '5012' },
-  });
-  expect((await reply.json()).result.nor).toBe('1');
-  await page.addInitScript(() => localStorage.setItem('userInfo', JSON.stringify({ customerId: '5012' })));
-}
 
 const tile = (page: Page, caption: string) =>
   page.locator('app-home').getByRole('button', { name: caption, exact: true });

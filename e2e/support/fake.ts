@@ -55,3 +55,13 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await expect(page.locator('app-root ion-router-outlet#main')).toBeAttached();
 }
+
+/** A server session for the fixture guest, and the user record the log-in page would have written. */
+export async function logIn(page: Page): Promise<void> {
+  const form = await (await page.request.get('/mobile/login_form')).json();
+  const reply = await page.request.post('/mobile/login_id', {
+    form: { _csrf_token: form.result.csrf, customerId: '5012' },
+  });
+  expect((await reply.json()).result.nor).toBe('1');
+  await page.addInitScript(() => localStorage.setItem('userInfo', JSON.stringify({ customerId: '5012' })));
+}
