@@ -10,7 +10,8 @@ import { ValidationMessageComponent } from './components/validation-message/vali
 import { MapPreviewComponent } from './map/map-preview.component';
 import { StripSeparatorsPipe } from './pipes/strip-separators.pipe';
 import { LIST_TILES } from './tiles/list-tiles';
-import { HOME_COMPONENTS } from './home/home-components';
+import { HomeComponentsModule } from './home/home-components.module';
+import { TileStyleModule } from './tiles/tile-style.directive';
 
 /** What every page module gets from the shared module besides the shared components. */
 const PLATFORM = [CommonModule, IonicModule, RouterModule, FormsModule, ReactiveFormsModule, TranslatePipe];
@@ -22,7 +23,6 @@ const COMPONENTS = [
   ValidationMessageComponent,
   MapPreviewComponent,
   ...LIST_TILES,
-  ...HOME_COMPONENTS,
 ];
 
 const PIPES = [StripSeparatorsPipe];
@@ -30,8 +30,8 @@ const PIPES = [StripSeparatorsPipe];
 /** The one module every page module imports. */
 @NgModule({
   declarations: [...COMPONENTS, ...PIPES],
-  imports: [...PLATFORM],
-  exports: [...PLATFORM, ...COMPONENTS, ...PIPES],
+  imports: [...PLATFORM, TileStyleModule],
+  exports: [...PLATFORM, TileStyleModule, HomeComponentsModule, ...COMPONENTS, ...PIPES],
   // The facility group slider uses the slides web component.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -16,7 +16,7 @@ describe('the home language toggle', () => {
     ['en', 'GR.png', 'gr', 'el'],
     ['ru', 'GB.png', 'en', 'en'],
     [null, 'GB.png', 'en', 'en'],
-  ])('with %p stored shows %p and restarts in %p', (stored, flag, next, dateLocale) => {
+  ])('with %p stored shows %p and restarts in %p', async (stored, flag, next, dateLocale) => {
     if (stored) {
       localStorage.setItem(StorageKeys.language, stored);
     }
@@ -38,7 +38,7 @@ describe('the home language toggle', () => {
       );
     expect(toggle.flag.endsWith(`/vessa_tolmirin/other/translate-buttons/${flag}`)).toBe(true);
 
-    toggle.useLanguage();
+    await toggle.useLanguage();
     expect(localStorage.getItem(StorageKeys.languageChangedManually)).toBe('true');
     expect(translate.use).toHaveBeenCalledWith(next);
     expect(dayjs.locale()).toBe(dateLocale);

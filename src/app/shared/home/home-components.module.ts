@@ -1,3 +1,7 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TileStyleModule } from '../tiles/tile-style.directive';
 import { FlowButtonsComponent } from './flow-buttons/flow-buttons.component';
 import { HomeRootComponent } from './home-root/home-root.component';
 import { HomeControllerComponent } from './layouts/home-controller.component';
@@ -10,7 +14,7 @@ import { ImagePresentationComponent } from './layouts/image-presentation.compone
 import { TranslateButtonsComponent } from './layouts/translate-buttons.component';
 
 /** The home screen's tiles, layouts, flow buttons, language toggle and image presentation. */
-export const HOME_COMPONENTS = [
+const HOME_COMPONENTS = [
   HomeRootComponent,
   FlowButtonsComponent,
   HomeControllerComponent,
@@ -23,3 +27,15 @@ export const HOME_COMPONENTS = [
   ImagePresentationComponent,
   TranslateButtonsComponent,
 ];
+
+/**
+ * Part of the shared module, and on its own for the home page, the first screen: it loads without
+ * the list screen's tiles.
+ */
+@NgModule({
+  declarations: HOME_COMPONENTS,
+  imports: [CommonModule, IonicModule, TileStyleModule],
+  exports: [...HOME_COMPONENTS, TileStyleModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class HomeComponentsModule {}
