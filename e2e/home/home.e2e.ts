@@ -69,6 +69,21 @@ test.describe('home', () => {
     );
   });
 
+  test("a detail tile of a facility asks the facility for its banner, then opens the facility's detail", async ({
+    page,
+    fake,
+  }) => {
+    await logIn(page);
+    await openApp(page, '/tabs/home');
+    await expect.poll(async () => (await fake.requests('/mobile/nodelink/list.json/')).length).toBe(1);
+    await tile(page, 'GOLF').click();
+    await expect(page).toHaveURL(/\/tabs\/home\/final-view-holder;id=99;viewType=facility$/);
+    expect(await fake.requests('/mobile/facilityinfo/facility/301/')).not.toHaveLength(0);
+    await expect(
+      page.locator('app-final-view-holder').getByRole('heading', { name: 'Golf Academy' }),
+    ).toBeVisible();
+  });
+
   test('the language toggle restarts the app in Greek, which asks the Greek tree', async ({ page, fake }) => {
     await openApp(page, '/tabs/home');
     await expect(tile(page, 'GOLF')).toBeVisible();
