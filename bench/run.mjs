@@ -263,6 +263,7 @@ async function main() {
     const none = { score: NaN, fcp: NaN, lcp: NaN, tbt: NaN, cls: NaN, runs: [] };
     const lh = process.env.BENCH_ONLY === 'memory' ? async () => none : lighthouseMedians;
     report.lighthouse = {
+      home: await lh(appBase + screens.home),
       list: await lh(appBase + screens.list),
       detail: await lh(appBase + screens.detail),
       shell: await lh(shellBase + '/'),
@@ -288,11 +289,20 @@ async function main() {
   const { bundle: b, lighthouse: l, memory: m } = report;
   const transferRatio = b.app.gzip / b.shell.gzip;
   const heapRatio = m.app.after100.heap / m.app.after10.heap;
+  // The build's budget counts kilobytes of 1000 bytes.
+  const budget = 600 * 1000;
   report.targets = [
+    [
+      'initial bundle within the 600 kB warning budget',
+      b.app.raw <= budget,
+      `${(b.app.raw / 1000).toFixed(1)} kB`,
+    ],
+    ['Lighthouse performance, home >= 95', l.home.score >= 95, `${l.home.score}`],
     ['Lighthouse performance, list >= 95', l.list.score >= 95, `${l.list.score}`],
     ['Lighthouse performance, detail >= 95', l.detail.score >= 95, `${l.detail.score}`],
     ['initial transfer <= 1.15 x shell', transferRatio <= 1.15, `${transferRatio.toFixed(3)} x`],
     ['heap after 100 <= 1.10 x after 10 cycles', heapRatio <= 1.1, `${heapRatio.toFixed(3)} x`],
+    ['CLS 0, home', l.home.cls === 0, `${l.home.cls}`],
     ['CLS 0, list', l.list.cls === 0, `${l.list.cls}`],
     ['CLS 0, detail', l.detail.cls === 0, `${l.detail.cls}`],
   ].map(([target, pass, value]) => ({ target, value, result: pass ? 'pass' : 'short' }));
@@ -301,7 +311,7 @@ async function main() {
     ['figure', 'app', 'shell', 'app / shell'],
     ['initial raw', kb(b.app.raw), kb(b.shell.raw), (b.app.raw / b.shell.raw).toFixed(3)],
     ['initial gzip', kb(b.app.gzip), kb(b.shell.gzip), transferRatio.toFixed(3)],
-    ...['list', 'detail'].flatMap((s) => [
+    ...['home', 'list', 'detail'].flatMap((s) => [
       [`${s}: performance`, `${l[s].score}`, `${l.shell.score}`, (l[s].score / l.shell.score).toFixed(3)],
       [`${s}: FCP`, ms(l[s].fcp), ms(l.shell.fcp), (l[s].fcp / l.shell.fcp).toFixed(3)],
       [`${s}: LCP`, ms(l[s].lcp), ms(l.shell.lcp), (l[s].lcp / l.shell.lcp).toFixed(3)],

@@ -1,5 +1,7 @@
 // The screens the benchmark measures, on the fake server's page tree of the shipped edition.
 export const screens = {
+  // The first screen a guest sees: the shipped edition's home with the tree's tiles.
+  home: '/tabs/home',
   // The "Restaurants & Bars" category list, reached through node 102's link.
   list: '/tabs/home/scroll-view-holder;data=102;viewType=final-view;caption=DINING',
   // The first restaurant of that list, as its tile opens it.

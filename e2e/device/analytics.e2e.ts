@@ -16,7 +16,12 @@ test.describe('analytics', () => {
     fake,
   }) => {
     await openApp(page);
-    await page.evaluate(() => (window.__brisora!.platform = 'android'));
+    // Home sets its own screen on entry; only what follows the switch counts here.
+    await expect(page.locator('app-home').getByTestId('home-tile').first()).toBeVisible();
+    await page.evaluate(() => {
+      window.__brisora!.platform = 'android';
+      delete window.__brisora!.records['analytics'];
+    });
     await fake.clearJournal();
     await logEvent(page, 'keys_page_events_get_keys', { success: 'true' });
     await logEvent(page, 'home_view');

@@ -20,4 +20,6 @@ export const environment = vessaTolmirinEnvironment({
   weatherIconsUrl: `${outside}/weather-icons/`,
   // Short enough for a browser test to wait out.
   requestTimeoutMs: 8000,
+  // The demo build offers the home language toggle, which the shipped build has not.
+  hasHomeTranslateBtn: true,
 });

@@ -6,6 +6,7 @@ import { registerCustomize } from './customize';
 import { registerDevice } from './device';
 import { registerGuest } from './guest';
 import { registerDining } from './dining';
+import { registerHome } from './home';
 import { registerLinks } from './links';
 import { registerMessages } from './messages';
 import { registerShop } from './shop';
@@ -16,6 +17,7 @@ import { registerWebLinks } from './weblinks';
 export function registerRoutes(app: FakeApp): void {
   registerCore(app);
   registerContent(app);
+  registerHome(app);
   registerCustomize(app);
   registerAccount(app);
   registerSignIn(app);

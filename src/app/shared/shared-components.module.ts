@@ -13,6 +13,8 @@ import { StarRatingComponent } from './components/star-rating/star-rating.compon
 import { MapPreviewComponent } from './map/map-preview.component';
 import { StripSeparatorsPipe } from './pipes/strip-separators.pipe';
 import { LIST_TILES } from './tiles/list-tiles';
+import { HomeComponentsModule } from './home/home-components.module';
+import { TileStyleModule } from './tiles/tile-style.directive';
 
 /** What every page module gets from the shared module besides the shared components. */
 const PLATFORM = [
@@ -41,8 +43,8 @@ const PIPES = [StripSeparatorsPipe];
 /** The one module every page module imports. */
 @NgModule({
   declarations: [...COMPONENTS, ...PIPES],
-  imports: [...PLATFORM],
-  exports: [...PLATFORM, ...COMPONENTS, ...PIPES],
+  imports: [...PLATFORM, TileStyleModule],
+  exports: [...PLATFORM, TileStyleModule, HomeComponentsModule, ...COMPONENTS, ...PIPES],
   // The facility group slider uses the slides web component.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -19,6 +19,7 @@ export interface GlobalValues {
   hotelName: string;
   roomServiceTimeAhead: string | number;
   hotelsWithGroup: string[];
+  homePageTitleAvailableHotels: string[];
 }
 
 export type GlobalName = keyof GlobalValues;
@@ -46,6 +47,8 @@ export class GlobalService {
   private readonly values = new Map<GlobalName, unknown>([
     // Editions whose feedback page returns to the stored home path of the group landing page.
     ['hotelsWithGroup', ['jadeward', 'corvettaresorts', 'corvettaresortsstaff']],
+    // Group editions whose home header shows the hotel name that the landing passes on.
+    ['homePageTitleAvailableHotels', ['jadeward', 'corvettaresorts']],
   ]);
 
   constructor(@Inject(DEVICE_PLATFORM) private readonly devicePlatform: DevicePlatformPort) {}

@@ -13,7 +13,6 @@ import { ScrollViewComponent } from './scroll-view/scroll-view.component';
 import { TambleScrollFacilityCategoryGroupComponent } from './tamble-scroll-facility-category-group/tamble-scroll-facility-category-group.component';
 import { TambleScrollFinalViewComponent } from './tamble-scroll-final-view/tamble-scroll-final-view.component';
 import { TambleScrollViewFacilityGroupComponent } from './tamble-scroll-view-facility-group/tamble-scroll-view-facility-group.component';
-import { TileStyleDirective } from './tile-style.directive';
 import { TambleScrollViewSingleFacilityGroupComponent } from './tamble-scroll-view-single-facility-group/tamble-scroll-view-single-facility-group.component';
 
 /** The list screen's tiles, declared by the shared components module. */
@@ -34,5 +33,4 @@ export const LIST_TILES = [
   OrvuScrollViewSingleFacilityGroupComponent,
   TambleScrollViewSingleFacilityGroupComponent,
   ScrollViewFacilityGroupSliderComponent,
-  TileStyleDirective,
 ];

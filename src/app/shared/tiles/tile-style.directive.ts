@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, Renderer2, RendererStyleFlags2 } from '@angular/core';
+import { Directive, ElementRef, Input, NgModule, Renderer2, RendererStyleFlags2 } from '@angular/core';
 import { StyleMap } from '../../core/config/edition-config';
 
 /**
@@ -25,3 +25,7 @@ export class TileStyleDirective {
     }
   }
 }
+
+/** The style directive alone, for modules that need it without the whole shared module. */
+@NgModule({ declarations: [TileStyleDirective], exports: [TileStyleDirective] })
+export class TileStyleModule {}

@@ -98,7 +98,19 @@ export function vessaTolmirinConfig(assetsSrc: string): EditionConfig {
       defaultFeedback: [120],
       logoUrl: `${images}/logos/1.png`,
     },
-    homepage: { cssClassName: edition },
+    homepage: {
+      cssClassName: edition,
+      imgLogoSrc: { 1: `${images}/logos/1.png`, 2: `${images}/logos/2.png` },
+      // Two columns that the eight root tiles fill in turn, left to right.
+      buttonsSize: [
+        [0, 2, 4, 6],
+        [1, 3, 5, 7],
+      ],
+      homeRootCssClass: 'box',
+      homeRootCaptionStyle: { 'font-size': '16px', 'font-weight': '600', 'letter-spacing': '0.06em' },
+      homeRootSubtitleStyle: { 'font-size': '12px', color: '#f3ede4' },
+      homeRootContainerStyle: { 'border-radius': '6px' },
+    },
     map: { cssClassName: edition, initializeZoom: 15 },
     tabs: { cssClassName: edition, showLabels: true, tabBarEnabled: true },
     login: { loginCssClass: edition, signUpCssClass: edition },

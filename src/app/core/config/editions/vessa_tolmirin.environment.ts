@@ -13,7 +13,9 @@ export type VessaTolmirinHosts = Pick<
   | 'ipLookupUrl'
   | 'weatherIconsUrl'
 > &
-  Partial<Pick<HotelEnvironment, 'cabsApiUrl' | 'mapsKey' | 'requestTimeoutMs'>> & { assetsSrc: string };
+  Partial<Pick<HotelEnvironment, 'cabsApiUrl' | 'mapsKey' | 'requestTimeoutMs' | 'hasHomeTranslateBtn'>> & {
+    assetsSrc: string;
+  };
 
 /** The build environment of vessa_tolmirin; each build configuration gives only its hosts. */
 export function vessaTolmirinEnvironment({ assetsSrc, ...hosts }: VessaTolmirinHosts): BuildEnvironment {

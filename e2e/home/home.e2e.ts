@@ -1,0 +1,105 @@
+import { Page } from '@playwright/test';
+import { openApp } from '../support/fake';
+import { logIn } from '../support/session';
+import { expect, test } from '../support/test';
+
+const CAPTIONS = ["What's on", 'GOLF', 'DISCOVER', 'ACTIVITIES', 'DINING', 'REAL ESTATE', 'SPA', 'KIDS'];
+
+const tile = (page: Page, caption: string) =>
+  page.locator('app-home').getByRole('button', { name: caption, exact: true });
+
+test.describe('home', () => {
+  test("shows the tree's tiles and asks the hotel settings and node links once, for the tree's hotel", async ({
+    page,
+    fake,
+  }) => {
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('hotelId', '2');
+      }
+    });
+    await openApp(page, '/');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    for (const caption of CAPTIONS) {
+      await expect(tile(page, caption)).toBeVisible();
+    }
+    await expect.poll(async () => (await fake.requests('/mobile/hotelsettings/')).length).toBe(1);
+    await expect.poll(async () => (await fake.requests('/mobile/nodelink/list.json/')).length).toBe(1);
+    await page.waitForTimeout(800);
+    expect((await fake.requests('/mobile/hotelsettings/')).map((e) => e.path)).toEqual([
+      '/mobile/hotelsettings/2/list.json',
+    ]);
+    expect((await fake.requests('/mobile/nodelink/list.json/')).map((e) => e.path)).toEqual([
+      '/mobile/nodelink/list.json/2',
+    ]);
+  });
+
+  test('a logged-out tap in vessa_tolmirin goes to sign-in', async ({ page }) => {
+    await openApp(page, '/tabs/home');
+    await tile(page, 'DISCOVER').click();
+    await expect(page).toHaveURL(/\/sign-in$/);
+  });
+
+  test('a list tile opens its list with its matrix parameters and stores the way back to it', async ({
+    page,
+  }) => {
+    await logIn(page);
+    await openApp(page, '/tabs/home');
+    await tile(page, 'DISCOVER').click();
+    await expect(page).toHaveURL(
+      /\/tabs\/home\/scroll-view-holder;data=194;viewType=ScrollView;caption=DISCOVER$/,
+    );
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.SCROLL_VIEW_HOLDER_PATH')))
+      .toBe(
+        JSON.stringify([
+          '/tabs/home/scroll-view-holder',
+          { data: '194', viewType: 'ScrollView', caption: 'DISCOVER' },
+        ]),
+      );
+  });
+
+  test('a service tile opens the events list, whose page shows where it was opened', async ({ page }) => {
+    await logIn(page);
+    await openApp(page, '/tabs/home');
+    await tile(page, "What's on").click();
+    await expect(page).toHaveURL(/\/tabs\/home\/events1$/);
+    await expect(page.locator('app-route-stub').last().getByTestId('route-stub-url')).toHaveText(
+      '/tabs/home/events1',
+    );
+  });
+
+  test("a detail tile of a facility asks the facility for its banner, then opens the facility's detail", async ({
+    page,
+    fake,
+  }) => {
+    await logIn(page);
+    await openApp(page, '/tabs/home');
+    await expect.poll(async () => (await fake.requests('/mobile/nodelink/list.json/')).length).toBe(1);
+    await tile(page, 'GOLF').click();
+    await expect(page).toHaveURL(/\/tabs\/home\/final-view-holder;id=99;viewType=facility$/);
+    expect(await fake.requests('/mobile/facilityinfo/facility/301/')).not.toHaveLength(0);
+    await expect(
+      page.locator('app-final-view-holder').getByRole('heading', { name: 'Golf Academy' }),
+    ).toBeVisible();
+  });
+
+  test('the language toggle restarts the app in Greek, which asks the Greek tree', async ({ page, fake }) => {
+    await openApp(page, '/tabs/home');
+    await expect(tile(page, 'GOLF')).toBeVisible();
+    expect(await fake.requests('/mobile/public/pagetree/extract/1/iphone/en_us')).toHaveLength(1);
+    await Promise.all([page.waitForEvent('load'), page.getByTestId('translate-button').click()]);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect
+      .poll(async () => (await fake.requests('/mobile/public/pagetree/extract/1/iphone/el_gr')).length)
+      .toBe(1);
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('language'),
+        localStorage.getItem('languageChangedManually'),
+      ]),
+    ).toEqual(['gr', 'true']);
+    await expect(tile(page, 'GOLF')).toBeVisible();
+  });
+});

@@ -1,0 +1,218 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { environment } from '../../../environments/environment';
+import { provideHttpChainTesting } from '../../core/interceptors/http-testing';
+import { DEVICE_PLATFORM } from '../../core/platform/device-platform.port';
+import { GEOLOCATION } from '../../core/platform/geolocation.port';
+import { BrowserService } from '../../core/services/browser.service';
+import { DirectionService } from '../../core/services/direction.service';
+import { PdfService } from '../../core/services/pdf.service';
+import { PermissionDeviceService } from '../../core/services/permission-device.service';
+import { GlobalService } from '../../core/services/global.service';
+import { HotelIdService } from '../../core/services/hotel-id.service';
+import { LocalStorageService } from '../../core/services/local-storage.service';
+import { NodeLinksService } from '../../core/services/node-links.service';
+import { QuillaneService } from '../../core/services/quillane.service';
+import { LiteralStorageKeys, StorageKeys } from '../../core/services/storage-keys';
+import { UserService } from '../../core/services/user.service';
+import { WebStorageService } from '../../core/services/web-storage.service';
+import { pagetreeFixture } from '../../core/testing/pagetree.fixture';
+import { HomePage } from './home.page';
+import { HotelSettingsService } from './hotel-settings.service';
+
+const env = environment.hotelEnvironment;
+const api = env.apiUrl;
+
+describe('HomePage', () => {
+  let http: HttpTestingController;
+  let quillane: QuillaneService;
+  let global: GlobalService;
+  let steps: string[];
+  const nav = { navigateForward: vi.fn(), navigateRoot: vi.fn(async () => true) };
+  const lockHandlers: { unsubscribe: ReturnType<typeof vi.fn> }[] = [];
+  const platform = {
+    backButton: {
+      subscribeWithPriority: vi.fn(() => {
+        const handler = { unsubscribe: vi.fn() };
+        lockHandlers.push(handler);
+        return handler;
+      }),
+    },
+  };
+  const analytics = { setScreenName: vi.fn(), logEvent: vi.fn() };
+  const banners = { startChecking: vi.fn(), homeBanner: vi.fn(), checkForBanner: vi.fn() };
+
+  function page(): HomePage {
+    const theme = {
+      setTheme: vi.fn(async () => {
+        steps.push(`theme with stored ${localStorage.getItem(LiteralStorageKeys.hotelId)}`);
+      }),
+    };
+    return new HomePage(
+      { snapshot: { paramMap: new Map([['title', 'Hills']]) } } as never,
+      TestBed.inject(HotelIdService),
+      quillane,
+      TestBed.inject(HotelSettingsService),
+      TestBed.inject(NodeLinksService),
+      TestBed.inject(LocalStorageService),
+      TestBed.inject(WebStorageService),
+      global,
+      TestBed.inject(UserService),
+      theme as never,
+      analytics as never,
+      banners as never,
+      { notificationCount$: { subscribe: () => ({ unsubscribe() {} }) } } as never,
+      platform as never,
+      { open: vi.fn() } as never,
+      nav as never,
+      { handleError: vi.fn() } as unknown as ErrorHandler,
+    );
+  }
+
+  const settingsRequests = () => http.match((r) => r.url.includes('/hotelsettings/'));
+  const linkRequests = () => http.match((r) => r.url.includes('/nodelink/list.json/'));
+
+  beforeEach(() => {
+    steps = [];
+    lockHandlers.length = 0;
+    [nav.navigateRoot, platform.backButton.subscribeWithPriority, analytics.logEvent].forEach((f) =>
+      f.mockClear(),
+    );
+    localStorage.clear();
+    sessionStorage.clear();
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideHttpChainTesting(),
+        { provide: NavController, useValue: nav },
+        { provide: GEOLOCATION, useValue: {} },
+        { provide: DEVICE_PLATFORM, useValue: { isNative: () => false } },
+        { provide: PdfService, useValue: {} },
+        { provide: BrowserService, useValue: {} },
+        { provide: DirectionService, useValue: {} },
+        { provide: PermissionDeviceService, useValue: {} },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    quillane = TestBed.inject(QuillaneService);
+    global = TestBed.inject(GlobalService);
+    env.currency = '';
+    env.roomServiceChargePrice = '';
+  });
+
+  afterEach(() => {
+    http.verify();
+    localStorage.clear();
+  });
+
+  it("adopts the tree's hotel: stored before the theme, then settings, node links and analytics for it", async () => {
+    localStorage.setItem(LiteralStorageKeys.hotelId, '1');
+    quillane.setQuillaneConfig(pagetreeFixture(2));
+    const home = page();
+    home.ionViewWillEnter();
+
+    expect(steps).toEqual(['theme with stored 2']);
+    expect(global.get('hotelId')).toBe('2');
+    expect(home.title).toBe('Hills');
+    expect(analytics.logEvent).toHaveBeenCalledWith('home_view', { hotelId: '2' });
+    http.expectOne(`${api}/hotelsettings/2/list.json`).flush({
+      result: { currency: '€', roomServiceChargePrice: 0, roomserviceTimeAhead: 30 },
+    });
+    const links = { result: [{ node: 99, product: 301, productType: 'facility' }] };
+    http.expectOne(`${api}/nodelink/list.json/2`).flush(links);
+    expect([env.currency, env.roomServiceChargePrice, global.get('roomServiceTimeAhead')]).toEqual([
+      '€',
+      '',
+      30,
+    ]);
+    expect(TestBed.inject(NodeLinksService).nodeLinks).toEqual(links);
+    await vi.waitFor(async () =>
+      expect(
+        await TestBed.inject(LocalStorageService).get(StorageKeys.NODE_LINKS_SERVICE_NODE_LINKS),
+      ).toEqual(links),
+    );
+    expect(home.buttons).toHaveLength(8);
+    expect(home.buttons[1]).toMatchObject({
+      title: '99',
+      destination: 'FinalView',
+      caption: 'GOLF',
+      image: `${environment.assetsSrc}vessa_tolmirin/root/home_golf.jpg`,
+    });
+    expect(banners.startChecking).toHaveBeenCalled();
+  });
+
+  it('keeps one tree follower over several entries: a later tree is adopted once and asks nothing', () => {
+    quillane.setQuillaneConfig(pagetreeFixture(1));
+    const home = page();
+    for (let i = 0; i < 3; i++) {
+      home.ionViewWillEnter();
+      home.ionViewDidEnter();
+      home.ionViewWillLeave();
+    }
+    expect(settingsRequests()).toHaveLength(3);
+    expect(linkRequests()).toHaveLength(3);
+    steps = [];
+    quillane.setQuillaneConfig(pagetreeFixture(1));
+    expect(steps).toEqual(['theme with stored 1']);
+    expect(settingsRequests()).toHaveLength(0);
+    expect(linkRequests()).toHaveLength(0);
+  });
+
+  it('with neither a stored hotel nor a tree waits for the first tree and asks once for its hotel', () => {
+    const home = page();
+    home.ionViewWillEnter();
+    expect(http.match(() => true)).toHaveLength(0);
+    expect(home.treeAdopted).toBe(false);
+
+    quillane.setQuillaneConfig(pagetreeFixture(2));
+    quillane.setQuillaneConfig(pagetreeFixture(2));
+    expect(settingsRequests().map((r) => r.request.url)).toEqual([`${api}/hotelsettings/2/list.json`]);
+    expect(linkRequests().map((r) => r.request.url)).toEqual([`${api}/nodelink/list.json/2`]);
+    expect(analytics.logEvent.mock.calls).toEqual([['home_view', { hotelId: '2' }]]);
+    // The tiles came with the tree.
+    expect(home.buttons).toHaveLength(8);
+  });
+
+  it('holds the back button only between did-enter and will-leave, once per showing', () => {
+    localStorage.setItem(StorageKeys.userInfo, JSON.stringify({ customerId: '7' }));
+    TestBed.inject(UserService).setUserInfo({ customerId: '7' } as never);
+    const home = page();
+    expect(platform.backButton.subscribeWithPriority).not.toHaveBeenCalled();
+
+    home.ionViewDidEnter();
+    TestBed.inject(UserService).setUserInfo({ customerId: '8' } as never);
+    expect(platform.backButton.subscribeWithPriority.mock.calls.map((c) => (c as unknown[])[0])).toEqual([
+      9999,
+    ]);
+
+    home.ionViewWillLeave();
+    expect(lockHandlers.map((h) => h.unsubscribe.mock.calls.length)).toEqual([1]);
+    TestBed.inject(UserService).setUserInfo({ customerId: '9' } as never);
+    expect(platform.backButton.subscribeWithPriority).toHaveBeenCalledTimes(1);
+
+    home.ionViewDidEnter();
+    expect(platform.backButton.subscribeWithPriority).toHaveBeenCalledTimes(2);
+    home.ngOnDestroy();
+    expect(lockHandlers[1].unsubscribe).toHaveBeenCalled();
+    http.match(() => true);
+  });
+
+  it('leaving the hotel forgets it, ends the server session too and goes to the start', async () => {
+    localStorage.setItem(LiteralStorageKeys.hotelId, '2');
+    localStorage.setItem(LiteralStorageKeys.groupHotelId, '2');
+    sessionStorage.setItem(StorageKeys.QUILLANE_SERVICE_CONFIGURATION, '{}');
+    quillane.setQuillaneConfig(pagetreeFixture(2));
+    await TestBed.inject(LocalStorageService).set(StorageKeys.HOME_PATH, '/tabs/home');
+    const home = page();
+
+    await home.goBack();
+    expect(localStorage.getItem(LiteralStorageKeys.hotelId)).toBeNull();
+    expect(localStorage.getItem(LiteralStorageKeys.groupHotelId)).toBeNull();
+    expect(sessionStorage.getItem(StorageKeys.QUILLANE_SERVICE_CONFIGURATION)).toBeNull();
+    expect(quillane.getQuillaneConfig()).toBeNull();
+    expect(await TestBed.inject(LocalStorageService).get(StorageKeys.HOME_PATH)).toBeNull();
+    http.expectOne({ method: 'GET', url: `${api}/logout` }).flush({ result: {} });
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/');
+  });
+});

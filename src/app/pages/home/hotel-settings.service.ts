@@ -1,0 +1,52 @@
+import { Injectable } from '@angular/core';
+import { EMPTY, Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { ApiReply } from '../../core/models/api-reply';
+import { HttpService } from '../../core/services/http.service';
+import { isHotelId } from '../../core/services/hotel-id.service';
+
+/** The hotel's run-time settings; the server may send more fields than these. */
+export interface HotelSettings {
+  currency?: string | null;
+  roomServiceChargePrice?: number | string | null;
+  roomserviceTimeAhead?: number | string | null;
+  [field: string]: unknown;
+}
+
+/** What the rest of the app reads of the settings. */
+export interface SettingsHandOff {
+  currency: string;
+  roomServiceChargePrice: string;
+  roomServiceTimeAhead: string | number;
+}
+
+/** Absent, empty, 0 and false all mean "none", which the readers take as the empty text. */
+function orEmpty(value: unknown): string | number {
+  if (value === undefined || value === null || value === '' || value === 0 || value === false) {
+    return '';
+  }
+  return typeof value === 'number' ? value : String(value);
+}
+
+export function settingsHandOff(settings: HotelSettings): SettingsHandOff {
+  return {
+    currency: String(orEmpty(settings.currency)),
+    roomServiceChargePrice: String(orEmpty(settings.roomServiceChargePrice)),
+    roomServiceTimeAhead: orEmpty(settings.roomserviceTimeAhead),
+  };
+}
+
+@Injectable({ providedIn: 'root' })
+export class HotelSettingsService {
+  constructor(private readonly httpService: HttpService) {}
+
+  get(hotelId: string | number): Observable<ApiReply<HotelSettings>> {
+    const id = String(hotelId);
+    if (!isHotelId(id)) {
+      return EMPTY;
+    }
+    return this.httpService.get<ApiReply<HotelSettings>>(
+      `${environment.hotelEnvironment.apiUrl}/hotelsettings/${id}/list.json`,
+    );
+  }
+}

@@ -1,0 +1,171 @@
+import { of } from 'rxjs';
+import { environment } from '../../../../environments/environment';
+import { StorageKeys } from '../../../core/services/storage-keys';
+import { CustomizeService } from '../../customize/customize.service';
+import { HomeTile } from '../home-tile';
+import { HomeRootComponent } from './home-root.component';
+
+const env = environment.hotelEnvironment;
+const savedEdition = env.hotelName;
+
+function setUp(options: { loggedIn: boolean; onBoard?: boolean; catalogue?: unknown }) {
+  const nav = { navigateForward: vi.fn(async () => true) };
+  const store = { set: vi.fn(async () => undefined) };
+  const alert = { presentAlertMessage: vi.fn() };
+  const ship = { insideShipButton: vi.fn(async () => options.onBoard ?? true) };
+  const adverts = { goToAdvert: vi.fn(async () => undefined) };
+  const banners = { getNodeLinkFacilities: vi.fn() };
+  const customize = new CustomizeService();
+  const nodeLinks = {
+    findNodeLink: (id: string) =>
+      id === '99' ? { node: 99, product: 301, productType: 'facility' } : undefined,
+  };
+  const tree = {
+    getQuillaneConfig: () => ({ screens_data: { '133': { link: 'https://x.example/p.pdf' } } }),
+  };
+  const component = new HomeRootComponent(
+    nav as never,
+    store as never,
+    tree as never,
+    nodeLinks as never,
+    { isLoggedIn: () => options.loggedIn } as never,
+    alert as never,
+    ship as never,
+    adverts as never,
+    banners as never,
+    { get: () => of({ result: options.catalogue }) } as never,
+    customize,
+    { get: (key: string) => of(`text of ${key}`) } as never,
+  );
+  return { component, nav, store, alert, ship, adverts, banners, customize };
+}
+
+const tile = (fields: Partial<HomeTile>): HomeTile => ({
+  title: '194',
+  destination: 'ScrollView',
+  image: null,
+  caption: 'During my cruise',
+  ...fields,
+});
+const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('a home tile tapped', () => {
+  afterEach(() => (env.hotelName = savedEdition));
+
+  it('in vessa_tolmirin sends a logged-out guest to sign-in and writes no return path', async () => {
+    env.hotelName = 'vessa_tolmirin';
+    const { component, nav, store } = setUp({ loggedIn: false });
+    await component.goToNextPage(tile({}));
+    expect(nav.navigateForward.mock.calls).toEqual([[['/sign-in']]]);
+    expect(store.set).not.toHaveBeenCalled();
+  });
+
+  it('opens a list and stores it as the return path, without waiting for the store', async () => {
+    env.hotelName = 'vessa_tolmirin';
+    const { component, nav, store } = setUp({ loggedIn: true });
+    store.set.mockReturnValue(new Promise(() => undefined));
+    await component.goToNextPage(tile({}));
+    const route = [
+      '/tabs/home/scroll-view-holder',
+      { data: '194', viewType: 'ScrollView', caption: 'During my cruise' },
+    ];
+    expect(nav.navigateForward.mock.calls).toEqual([[route]]);
+    expect(store.set.mock.calls).toEqual([[StorageKeys.SCROLL_VIEW_HOLDER_PATH, route]]);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])(
+    'in zelvara asks the ship first, with the caption in lower case (on board %p)',
+    async (onBoard, opened) => {
+      env.hotelName = 'zelvara';
+      const { component, nav, ship } = setUp({ loggedIn: false, onBoard });
+      await component.goToNextPage(tile({}));
+      expect(ship.insideShipButton).toHaveBeenCalledWith('during my cruise');
+      expect(nav.navigateForward).toHaveBeenCalledTimes(opened);
+    },
+  );
+
+  it('a facility detail goes through the banner check; a plain detail stores its route', async () => {
+    env.hotelName = 'orvu';
+    const { component, nav, store, banners } = setUp({ loggedIn: false });
+    await component.goToNextPage(tile({ destination: 'FinalView', title: '99' }));
+    expect(banners.getNodeLinkFacilities).toHaveBeenCalledWith(expect.objectContaining({ title: '99' }), {
+      node: 99,
+      product: 301,
+      productType: 'facility',
+    });
+    expect(store.set).not.toHaveBeenCalled();
+    await component.goToNextPage(tile({ destination: 'FinalView', title: '103' }));
+    const detail = ['/tabs/home/final-view-holder', { id: '103', viewType: 'final-view' }];
+    expect(nav.navigateForward.mock.calls).toEqual([[detail]]);
+    expect(store.set.mock.calls).toEqual([[StorageKeys.SCROLL_VIEW_HOLDER_PATH, detail]]);
+  });
+
+  it('an advert hands its node address to the advert rule with the analytics record', async () => {
+    env.hotelName = 'orvu';
+    const { component, adverts } = setUp({ loggedIn: false });
+    await component.goToNextPage(tile({ destination: 'Advert', title: '133', caption: 'PROTOCOLS' }));
+    expect(adverts.goToAdvert).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'https://x.example/p.pdf', title: '133' }),
+      { eventName: 'home_view', eventType: 'button_advert', eventCaption: 'PROTOCOLS' },
+    );
+  });
+
+  it('the catalogue: an empty list says "Oops" and keeps the held one; two categories open the catalogue', async () => {
+    env.hotelName = 'orvu';
+    const empty = setUp({ loggedIn: true, catalogue: [] });
+    empty.customize.setDreams({ Old: { ordering: 1, dreams: [] } } as never);
+    await empty.component.goToNextPage(tile({ destination: 'Service', title: 'dreamservice' }));
+    await flush();
+    expect(empty.alert.presentAlertMessage).toHaveBeenCalledWith(
+      'Oops',
+      'text of CustomizeMyStayEmptyCategories',
+    );
+    expect(empty.customize.dreams.map((d) => d.label)).toEqual(['Old']);
+    expect(empty.nav.navigateForward).not.toHaveBeenCalled();
+
+    const full = setUp({
+      loggedIn: true,
+      catalogue: { Spa: { ordering: 2, dreams: [] }, Dining: { ordering: 1, dreams: [] } },
+    });
+    await full.component.goToNextPage(tile({ destination: 'Service', title: 'dreamservice' }));
+    await flush();
+    const route = [
+      '/tabs/home/scroll-view-holder',
+      { viewType: 'tailor-made', caption: 'Customize my stay' },
+    ];
+    expect(full.customize.dreams.map((d) => d.label)).toEqual(['Spa', 'Dining']);
+    expect(full.store.set.mock.calls).toEqual([
+      [StorageKeys.SCROLL_VIEW_HOLDER_PATH, ''],
+      [StorageKeys.SCROLL_VIEW_HOLDER_PATH, route],
+    ]);
+    expect(full.nav.navigateForward.mock.calls).toEqual([[route]]);
+  });
+
+  it('takes the per-position class and box style where the map has an entry', () => {
+    const homepage = (env.config.homepage ??= {});
+    const saved = { ...homepage };
+    Object.assign(homepage, {
+      homeRootCssClass: 'box',
+      homeRootSpecificIndexStyle: { '2': 'caption-small' },
+      homeRootEnableCaption: false,
+    });
+    try {
+      const classes = [0, 2, '1.0'].map((index) => {
+        const { component } = setUp({ loggedIn: true });
+        component.index = index;
+        component.ngOnInit();
+        return [component.cssClass, component.showCaption];
+      });
+      expect(classes).toEqual([
+        ['container box', false],
+        ['container caption-small', false],
+        ['container box', false],
+      ]);
+    } finally {
+      env.config.homepage = saved;
+    }
+  });
+});

@@ -1,0 +1,186 @@
+import { Component, Input, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { environment } from '../../../../environments/environment';
+import { ConfigSection, StyleMap } from '../../../core/config/edition-config';
+import { AnalyticsEvent, AnalyticsEventType } from '../../../core/models/analytics';
+import { AlertService } from '../../../core/services/alert.service';
+import { LocalStorageService } from '../../../core/services/local-storage.service';
+import { NodeLinksService } from '../../../core/services/node-links.service';
+import { QuillaneService } from '../../../core/services/quillane.service';
+import { StorageKeys } from '../../../core/services/storage-keys';
+import { UserService } from '../../../core/services/user.service';
+import { ZelvaraWifiHandlerService } from '../../../core/services/zelvara-wifi-handler.service';
+import { CustomizeService } from '../../customize/customize.service';
+import { DreamCatalogue } from '../../customize/dream';
+import { TailorMadeService } from '../../customize/tailor-made.service';
+import { BannerService } from '../../services/banner.service';
+import { InternalNavigationLinksService } from '../../services/internal-navigation-links.service';
+import { CATALOGUE_ROUTE, Commands, detailTarget, SIGN_IN_ROUTE, tileTarget } from '../home-navigation';
+import { HomeTile, TilePosition } from '../home-tile';
+
+/** The per-position entry of a map keyed by tile position, else the general value. */
+export function atPosition<T>(map: Record<string, T> | undefined, index: TilePosition, general: T): T {
+  if (map && index !== undefined && index !== null && String(index) in map) {
+    return map[String(index)];
+  }
+  return general;
+}
+
+/** One home tile; a tap opens the screen its node class or service title names. */
+@Component({
+  selector: 'app-home-root',
+  standalone: false,
+  templateUrl: './home-root.component.html',
+  styleUrls: ['./home-root.component.scss'],
+})
+export class HomeRootComponent implements OnInit {
+  @Input() data?: HomeTile;
+  @Input() index: TilePosition;
+
+  showCaption = true;
+  cssClass = 'container';
+  containerStyle?: StyleMap;
+  imageContainerStyle?: StyleMap;
+  titleContainerStyle?: StyleMap;
+  captionStyle?: StyleMap;
+  subtitleStyle?: StyleMap;
+
+  private readonly settings: ConfigSection = environment.hotelEnvironment.config.homepage ?? {};
+
+  constructor(
+    private readonly navCtrl: NavController,
+    private readonly localStorageService: LocalStorageService,
+    private readonly quillaneService: QuillaneService,
+    private readonly nodeLinksService: NodeLinksService,
+    private readonly user: UserService,
+    private readonly alertService: AlertService,
+    private readonly zelvaraWifiHandlerService: ZelvaraWifiHandlerService,
+    private readonly internalNavigationLinksService: InternalNavigationLinksService,
+    private readonly bannerService: BannerService,
+    private readonly tailorMade: TailorMadeService,
+    private readonly customizeService: CustomizeService,
+    private readonly translate: TranslateService,
+  ) {}
+
+  ngOnInit(): void {
+    const s = this.settings;
+    this.showCaption = s['homeRootEnableCaption'] !== false;
+    const extra = atPosition<string | undefined>(
+      s['homeRootSpecificIndexStyle'],
+      this.index,
+      s['homeRootCssClass'],
+    );
+    this.cssClass = extra ? `container ${extra}` : 'container';
+    this.containerStyle = atPosition(
+      s['homeRootSpedificIndexContainerStyle'],
+      this.index,
+      s['homeRootContainerStyle'],
+    );
+    this.imageContainerStyle = s['homeRootImageContainerStyle'];
+    this.titleContainerStyle = atPosition(
+      s['homeRootSpecificIndexTitleStyle'],
+      this.index,
+      s['homeRootTitleContainerStyle'],
+    );
+    this.captionStyle = s['homeRootCaptionStyle'];
+    this.subtitleStyle = s['homeRootSubtitleStyle'];
+  }
+
+  async goToNextPage(tile: HomeTile | undefined = this.data): Promise<void> {
+    if (!tile) {
+      // An empty place of a fixed layout opens nothing.
+      return;
+    }
+    const edition = environment.hotelEnvironment.hotelName;
+    if (edition === 'zelvara' && tile.caption) {
+      const onBoard = await this.zelvaraWifiHandlerService.insideShipButton(tile.caption.toLowerCase());
+      if (!onBoard) {
+        return;
+      }
+    }
+    const loggedIn = this.user.isLoggedIn();
+    if (edition === 'vessa_tolmirin' && !loggedIn) {
+      this.forward([SIGN_IN_ROUTE]);
+      return;
+    }
+    const target = tileTarget(tile, edition, loggedIn);
+    switch (target.kind) {
+      case 'route':
+        if (target.returnPath !== undefined) {
+          this.onSetScrollViewHolderPath(target.returnPath);
+        }
+        this.forward(target.commands);
+        return;
+      case 'sign-in':
+        this.onSetScrollViewHolderPath('');
+        this.forward([SIGN_IN_ROUTE]);
+        return;
+      case 'catalogue':
+        this.onSetScrollViewHolderPath('');
+        this.fetchTailorMadeCategories();
+        return;
+      case 'advert':
+        this.setAdvertisementView(tile);
+        return;
+      case 'detail':
+        this.setFinalView(tile);
+        return;
+    }
+  }
+
+  setFinalView(tile: HomeTile): void {
+    const target = detailTarget(tile, this.nodeLinksService.findNodeLink(tile.title));
+    if (target.kind === 'facility') {
+      this.bannerService.getNodeLinkFacilities(tile, target.link);
+      return;
+    }
+    this.onSetScrollViewHolderPath(target.commands);
+    this.forward(target.commands);
+  }
+
+  setAdvertisementView(tile: HomeTile): void {
+    const node = this.quillaneService.getQuillaneConfig()?.screens_data?.[tile.title];
+    void this.internalNavigationLinksService.goToAdvert(
+      { ...tile, url: node?.link },
+      {
+        eventName: AnalyticsEvent.home_view,
+        eventType: AnalyticsEventType.button_advert,
+        eventCaption: tile.caption,
+      },
+    );
+  }
+
+  fetchTailorMadeCategories(): void {
+    this.tailorMade.get().subscribe({
+      next: (reply) => void this.validateCheckIn(reply?.result),
+      // The HTTP layer has handled the failure; nothing opens.
+      error: (error: unknown) => console.error(error),
+    });
+  }
+
+  async validateCheckIn(result: DreamCatalogue | undefined): Promise<void> {
+    if (Array.isArray(result) && result.length === 0) {
+      const text = await firstValueFrom(this.translate.get('CustomizeMyStayEmptyCategories'));
+      this.alertService.presentAlertMessage('Oops', String(text));
+      return;
+    }
+    if (!this.customizeService.setDreams(result)) {
+      return;
+    }
+    this.onSetScrollViewHolderPath(CATALOGUE_ROUTE);
+    this.forward(CATALOGUE_ROUTE);
+  }
+
+  /** Not awaited: the guest's screen opens at once. */
+  onSetScrollViewHolderPath(path: Commands | ''): void {
+    void this.localStorageService
+      .set(StorageKeys.SCROLL_VIEW_HOLDER_PATH, path)
+      .catch((error: unknown) => console.error(error));
+  }
+
+  private forward(commands: Commands): void {
+    void this.navCtrl.navigateForward(commands).catch((error: unknown) => console.error(error));
+  }
+}
