@@ -1,5 +1,6 @@
 import { FakeApp } from '../app';
 import { registerAccount } from './account';
+import { registerBookings } from './bookings';
 import { registerContent } from './content';
 import { registerCore } from './core';
 import { registerCustomize } from './customize';
@@ -18,4 +19,5 @@ export function registerRoutes(app: FakeApp): void {
   registerLinks(app);
   registerWebLinks(app);
   registerGuest(app);
+  registerBookings(app);
 }

@@ -25,7 +25,7 @@ type HourValues = number | number[] | string | undefined;
     <ion-modal [isOpen]="picking" (didDismiss)="picking = false" class="date-time-modal">
       <ng-template>
         <ion-datetime
-          presentation="date-time"
+          [presentation]="presentation"
           [locale]="locale"
           hourCycle="h23"
           [firstDayOfWeek]="1"
@@ -59,6 +59,8 @@ export class DateTimeFieldComponent implements ControlValueAccessor {
   @Input() max?: string;
   @Input() displayFormat = DISPLAY_TIME_FORMAT;
   @Input() hourValues: HourValues;
+  /** "date" for a day without a time. */
+  @Input() presentation: 'date-time' | 'date' = 'date-time';
   /** Day before month, 24-hour clock. */
   @Input() locale = 'en-GB';
 
