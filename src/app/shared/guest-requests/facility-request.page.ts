@@ -221,6 +221,19 @@ export abstract class FacilityRequestPage extends BaseComponent implements OnIni
     return bookingTotal(this.price, this.perPerson, this.totalNumberOfPeople);
   }
 
+  /** "Total : 120.00 EUR" with a price, "People : 3" without one, nothing for an empty party. */
+  get footerLine(): string {
+    const people = this.totalNumberOfPeople;
+    if (people <= 0) {
+      return '';
+    }
+    const { translate } = this.kit;
+    const total = this.totalPrice;
+    return total
+      ? `${translate.instant('Cart.Total')} : ${total} ${this.currency ?? ''}`.trim()
+      : `${translate.instant('Person.People')} : ${people}`;
+  }
+
   get policyAccepted(): boolean {
     return this.form.controls.policyAccepted?.value === true;
   }
