@@ -16,8 +16,9 @@ test.describe('guards', () => {
 
   test('a logged-in guest reaches a guarded page under home', async ({ page }) => {
     await logIn(page);
-    await openApp(page, '/tabs/home/spa;data=31');
-    await expect(page.locator('app-route-stub').last().getByTestId('route-param-data')).toHaveText('31');
+    await openApp(page, '/tabs/home/spa;data=201');
+    await expect(page).toHaveURL(/\/tabs\/home\/spa;data=201$/);
+    await expect(page.locator('app-spa').getByRole('heading', { name: 'Swedish Massage' })).toBeVisible();
   });
 
   test('the keys open in a browser for a logged-in guest, without permission checks', async ({ page }) => {

@@ -7,7 +7,7 @@ const outside = `http://127.0.0.1:${Number(globalThis.location?.port || 8100) + 
  * The local demo and the browser tests: the app server's interfaces are same-origin paths, and the
  * peers that must receive no cookies live on a second local origin.
  */
-export const environment = vessaTolmirinEnvironment({
+const base = vessaTolmirinEnvironment({
   assetsSrc: '/bucket/',
   apiUrl: '/mobile',
   phalconPath: '/phalcon',
@@ -23,3 +23,9 @@ export const environment = vessaTolmirinEnvironment({
   // The demo build offers the home language toggle, which the shipped build has not.
   hasHomeTranslateBtn: true,
 });
+
+// The spa's calendar entry is on here, so browser tests see what the calendar port records.
+const config = base.hotelEnvironment.config;
+config.global = { ...config.global, calendarActions: { ...config.global?.calendarActions, spa: true } };
+
+export const environment = base;

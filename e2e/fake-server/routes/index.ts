@@ -1,5 +1,6 @@
 import { FakeApp } from '../app';
 import { registerAccount } from './account';
+import { registerBookings } from './bookings';
 import { registerContent } from './content';
 import { registerCore } from './core';
 import { registerCustomize } from './customize';
@@ -28,4 +29,5 @@ export function registerRoutes(app: FakeApp): void {
   registerShop(app);
   registerGuest(app);
   registerDining(app);
+  registerBookings(app);
 }

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
+import { Facility } from '../models/facility';
 import { AlertService } from './alert.service';
 import { FacilityService } from './facility.service';
 import { IncreaseDecreaseService } from './increase-decrease.service';
@@ -88,12 +89,20 @@ export class ErrorMessageService {
     return undefined;
   }
 
-  /** True when an alert was shown and the caller must stop. */
-  setFacilityErrorMessage(form: CheckedForm, partySize: number, guestsWaived = false): true | undefined {
+  /**
+   * True when an alert was shown and the caller must stop. The party limit is the given facility's
+   * (by default the held one's), else the holder's default.
+   */
+  setFacilityErrorMessage(
+    form: CheckedForm,
+    partySize: number,
+    guestsWaived = false,
+    facility: Facility | undefined = this.facilityService.facility,
+  ): true | undefined {
     if (form.invalid || (!this.increaseDecreaseService.haveGuests() && !guestsWaived)) {
       return this.alert(this.setErrorMessage(form, guestsWaived));
     }
-    const ownLimit = this.facilityService.facility?.maxPeople;
+    const ownLimit = facility?.maxPeople;
     const limit = ownLimit ? ownLimit : this.facilityService.maxPeople;
     if (partySize > limit) {
       return this.alert(this.t('ExceedsTheMaxAllowedMaxPeople') + ':' + limit);

@@ -1,8 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../route-stub/route-stub.module';
+import { CommonSharedModule } from '../../shared/common-shared.module';
+import { GuestRequestsModule } from '../../shared/guest-requests/guest-requests.module';
+import { RestaurantPage } from './restaurant.page';
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Restaurant'))],
+  declarations: [RestaurantPage],
+  imports: [
+    GuestRequestsModule,
+    CommonSharedModule,
+    RouterModule.forChild([{ path: '', component: RestaurantPage }]),
+  ],
 })
 export class RestaurantPageModule {}

@@ -26,7 +26,7 @@ type HourValues = number | number[] | string | undefined;
     <ion-modal [isOpen]="picking" (didDismiss)="picking = false" class="date-time-modal">
       <ng-template>
         <ion-datetime
-          presentation="date-time"
+          [presentation]="presentation"
           [locale]="locale"
           hourCycle="h23"
           [firstDayOfWeek]="1"
@@ -70,6 +70,8 @@ export class DateTimeFieldComponent extends FieldAccessor<string> {
   @Input() max?: string;
   @Input() displayFormat = DISPLAY_TIME_FORMAT;
   @Input() hourValues: HourValues;
+  /** "date" for a day without a time. */
+  @Input() presentation: 'date-time' | 'date' = 'date-time';
   /** Day before month, 24-hour clock. */
   @Input() locale = 'en-GB';
 

@@ -88,10 +88,11 @@ export interface RequestOption {
   groupName?: string;
 }
 
+/** One therapist's free slots; the relay may leave out any part. */
 export interface FreeTimeSlots {
-  available: string[];
-  Location: { ID: string | number };
-  Staff: { ID: string | number; FirstName: string; LastName: string };
+  available?: string[];
+  Location?: { ID: string | number };
+  Staff?: { ID: string | number; FirstName: string; LastName: string };
 }
 
 /** The appointment calls answer without the envelope; `nor` 1 means nothing free or not booked. */

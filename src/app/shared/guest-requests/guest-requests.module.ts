@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, calendar, person, pin, removeCircleOutline, time } from 'ionicons/icons';
+import { addCircleOutline, bed, calendar, person, pin, removeCircleOutline, time } from 'ionicons/icons';
 import { SharedComponentsModule } from '../shared-components.module';
 import { ChoiceFieldComponent } from './choice-field.component';
 import { DateTimeFieldComponent } from './date-time-field.component';
@@ -11,7 +11,7 @@ import {
   RequestHeaderComponent,
 } from './request-parts.component';
 
-addIcons({ addCircleOutline, calendar, person, pin, removeCircleOutline, time });
+addIcons({ addCircleOutline, bed, calendar, person, pin, removeCircleOutline, time });
 
 const PARTS = [
   DateTimeFieldComponent,

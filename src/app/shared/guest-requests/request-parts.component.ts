@@ -11,7 +11,7 @@ import { FieldAccessor } from './field-accessor';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-back-button text="" defaultHref="/"></ion-back-button>
+          <ion-back-button text="" [defaultHref]="defaultHref"></ion-back-button>
         </ion-buttons>
         <ion-title>{{ title }}</ion-title>
       </ion-toolbar>
@@ -20,24 +20,54 @@ import { FieldAccessor } from './field-accessor';
 })
 export class RequestHeaderComponent {
   @Input() title = '';
+  /** Where back leads when the stack holds nothing. */
+  @Input() defaultHref = '/';
 }
 
-/** The footer's Submit: disabled while the page's request is pending, so a second tap sends nothing. */
+/**
+ * The footer's Submit: disabled while the page's request is pending, so a second tap sends nothing.
+ * Content placed inside shows on the button's left.
+ */
 @Component({
   selector: 'app-request-footer',
   standalone: false,
   template: `
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" color="primary" [disabled]="pending" (click)="submitted.emit()">
-          {{ 'Common.Submit' | translate }}
-        </ion-button>
+        <div class="footer-row">
+          <ng-content></ng-content>
+          <ion-button
+            class="submit"
+            expand="block"
+            color="primary"
+            [disabled]="pending || disabled"
+            (click)="submitted.emit()"
+          >
+            {{ label | translate }}
+          </ion-button>
+        </div>
       </ion-toolbar>
     </ion-footer>
   `,
+  styles: [
+    `
+      .footer-row {
+        display: flex;
+        align-items: center;
+        gap: 12px;
+        padding: 0 8px;
+      }
+      .submit {
+        flex: 1;
+      }
+    `,
+  ],
 })
 export class RequestFooterComponent {
   @Input() pending = false;
+  /** Held back for a reason of the page's own, such as an unaccepted policy. */
+  @Input() disabled = false;
+  @Input() label = 'Common.Submit';
   @Output() readonly submitted = new EventEmitter<void>();
 }
 

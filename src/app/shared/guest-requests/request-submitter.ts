@@ -12,8 +12,8 @@ import { bodyLanguage, uiLanguage } from './server-language';
 /** What one tap on a request page's Submit came to. */
 export type SubmitOutcome = 'busy' | 'invalid' | 'accepted' | 'refused' | 'failed';
 
-/** The page-specific parts of the submit sequence. */
-export interface RequestSteps<B> {
+/** The page-specific parts of the submit sequence; `R` is the reply's form (the envelope by default). */
+export interface RequestSteps<B, R = ApiReply> {
   /** Analytics event logged with `success` "true" (accepted) or "false" (refused or failed). */
   event: string;
   /** Further event parameters, such as the facility's name. */
@@ -26,9 +26,13 @@ export interface RequestSteps<B> {
   /** The body, from the form as it is now; `lang` is the server code of the stored language, if any. */
   build(lang: string | undefined): B | Promise<B>;
   /** The server call, subscribed once. A reply with `result.nor` "0" counts as a refusal. */
-  send(body: B): Observable<ApiReply>;
+  send(body: B): Observable<R>;
+  /** For replies without the envelope: whether this one says no (default `isRefusal`). */
+  refused?(reply: R): boolean;
+  /** The refusal's text (default `result.msg`). */
+  refusalText?(reply: R): string;
   /** After an accepted reply, before its answer shows: empty the form and counters here. */
-  accepted?(reply: ApiReply): void;
+  accepted?(reply: R, body: B): void;
   /** Header of the answer; default the stored language's `alertHeaderMap` entry (none without one). */
   answerHeader?: string;
   /** Shows the accepted answer; default an alert whose OK goes back one page. */
@@ -82,7 +86,7 @@ export class RequestSubmitter {
     return ok;
   }
 
-  async submit<B>(steps: RequestSteps<B>): Promise<SubmitOutcome> {
+  async submit<B, R = ApiReply>(steps: RequestSteps<B, R>): Promise<SubmitOutcome> {
     if (this.busy) {
       return 'busy';
     }
@@ -93,7 +97,7 @@ export class RequestSubmitter {
       }
       const language = uiLanguage(this.service.webStorage.local);
       const body = await steps.build(bodyLanguage(language));
-      let reply: ApiReply;
+      let reply: R;
       try {
         reply = await firstValueFrom(steps.send(body));
       } catch (failure: unknown) {
@@ -101,18 +105,19 @@ export class RequestSubmitter {
         this.service.alertService.presentAlertMessage('Oops', failureText(failure));
         return 'failed';
       }
-      if (isRefusal(reply)) {
+      if (steps.refused ? steps.refused(reply) : isRefusal(reply as ApiReply)) {
         this.log(steps, false);
+        const text = steps.refusalText ? steps.refusalText(reply) : replyMessage(reply as ApiReply);
         this.service.alertService.presentAlertMessage(
           this.service.translate.instant('Error'),
-          replyMessage(reply) || textFor(globalErrorMap, language),
+          text || textFor(globalErrorMap, language),
         );
         return 'refused';
       }
       this.log(steps, true);
-      steps.accepted?.(reply);
+      steps.accepted?.(reply, body);
       const header = steps.answerHeader ?? alertHeaderMap[language];
-      const message = replyMessage(reply);
+      const message = replyMessage(reply as ApiReply);
       if (steps.showAnswer) {
         steps.showAnswer(header, message);
       } else {
@@ -124,7 +129,7 @@ export class RequestSubmitter {
     }
   }
 
-  private log(steps: RequestSteps<unknown>, success: boolean): void {
+  private log(steps: Pick<RequestSteps<unknown>, 'event' | 'eventParams'>, success: boolean): void {
     this.service.firebaseAnalyticsService.logEvent(steps.event, {
       success: String(success),
       ...steps.eventParams,

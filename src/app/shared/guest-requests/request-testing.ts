@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Params, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -11,11 +12,19 @@ import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics
 import { StorageKeys } from '../../core/services/storage-keys';
 
 /** For request page tests: the real HTTP chain on the testing backend, recorded alerts and analytics. */
-export function setUpRequestPage(params: Params = {}) {
+export function setUpRequestPage(params: Params = {}, providers: Provider[] = []) {
   localStorage.setItem(StorageKeys.language, 'en');
-  const alerts = { presentAlertMessage: vi.fn(), presentAlertMessageForGuestServices: vi.fn() };
+  const alerts = {
+    presentAlertMessage: vi.fn(),
+    presentAlertMessageForGuestServices: vi.fn(),
+    presentAlertConfirm: vi.fn(),
+  };
   const analytics = { setScreenName: vi.fn(), logEvent: vi.fn() };
-  const nav = { back: vi.fn() };
+  const nav = {
+    back: vi.fn(),
+    navigateBack: vi.fn().mockResolvedValue(true),
+    navigateForward: vi.fn().mockResolvedValue(true),
+  };
   const paramMap = new BehaviorSubject(convertToParamMap(params));
   TestBed.configureTestingModule({
     providers: [
@@ -30,6 +39,7 @@ export function setUpRequestPage(params: Params = {}) {
         provide: ActivatedRoute,
         useValue: { snapshot: { paramMap: convertToParamMap(params) }, paramMap },
       },
+      ...providers,
     ],
   });
   return { backend: TestBed.inject(HttpTestingController), alerts, analytics, nav, paramMap };

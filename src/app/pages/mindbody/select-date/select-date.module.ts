@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../../route-stub/route-stub.module';
+import { GuestRequestsModule } from '../../../shared/guest-requests/guest-requests.module';
+import { SelectDatePage } from './select-date.page';
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Select date'))],
+  declarations: [SelectDatePage],
+  imports: [GuestRequestsModule, RouterModule.forChild([{ path: '', component: SelectDatePage }])],
 })
 export class SelectDatePageModule {}

@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../../route-stub/route-stub.module';
+import { GuestRequestsModule } from '../../../shared/guest-requests/guest-requests.module';
+import { SelectTimeslotPage } from './select-timeslot.page';
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Select time slot'))],
+  declarations: [SelectTimeslotPage],
+  imports: [GuestRequestsModule, RouterModule.forChild([{ path: '', component: SelectTimeslotPage }])],
 })
 export class SelectTimeslotPageModule {}

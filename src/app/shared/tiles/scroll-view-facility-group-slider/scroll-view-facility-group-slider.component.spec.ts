@@ -1,4 +1,5 @@
-import { Router } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
+import { DefaultUrlSerializer, provideRouter, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { environment } from '../../../../environments/environment';
@@ -62,7 +63,7 @@ describe('facility group slider', () => {
   });
 
   it.each([
-    ['holmfjel', true, '/tabs/home/selectdate/B2/Hot Stone/60/110'],
+    ['holmfjel', true, ['/tabs/home/selectdate', 'B2', 'Hot Stone', '60', '110']],
     ['holmfjel', false, '/log-in'],
     [
       'kestrashow',
@@ -77,6 +78,19 @@ describe('facility group slider', () => {
       facility: 'hot_stone',
     });
     expect(nav.navigateForward).toHaveBeenCalledWith(address);
+  });
+
+  it('holmfjel: a "/" or "?" in a name stays inside its own route segment', async () => {
+    const { component, nav } = slider('holmfjel', true);
+    component.goToFacility({ ...facilities[1], name: 'Stone / Salt?' });
+    const commands = (nav.navigateForward.mock.calls[0] as unknown[])[0] as string[];
+    const url = new DefaultUrlSerializer().serialize(
+      TestBed.configureTestingModule({ providers: [provideRouter([])] })
+        .inject(Router)
+        .createUrlTree(commands),
+    );
+    expect(url).toBe('/tabs/home/selectdate/B2/Stone%20%2F%20Salt%3F/60/110');
+    TestBed.resetTestingModule();
   });
 
   it.each(['kestrashow', 'brenhaven', 'rivlashow'])(

@@ -72,9 +72,16 @@ export class ScrollViewFacilityGroupSliderComponent implements OnInit {
     const edition = environment.hotelEnvironment.hotelName;
     const loggedIn = this.userService.isLoggedIn();
     if (edition === 'holmfjel') {
+      // Segments as a list: a "/" or "?" in a treatment's name stays inside its segment.
       void this.navCtrl.navigateForward(
         loggedIn
-          ? `/tabs/home/selectdate/${facility.bookatableId}/${facility.name}/${facility.duration}/${facility.price}`
+          ? [
+              '/tabs/home/selectdate',
+              String(facility.bookatableId),
+              String(facility.name),
+              String(facility.duration),
+              String(facility.price),
+            ]
           : '/log-in',
       );
       return;

@@ -1,0 +1,44 @@
+import { AppointmentBooking, FreeTimeSlots } from '../../shared/guest-requests/guest-request.models';
+
+/** What the date page hands the time-slot page, as JSON text in its `data`. */
+export interface TimeslotPageData {
+  id: string;
+  /** The day as the server stated it; sent back unchanged. */
+  date: string;
+  timeslot: FreeTimeSlots[];
+}
+
+/** The appointment relay says no with the number 1 only; "1", 0 or nothing mean it went through. */
+export function isAppointmentRefusal(reply: { nor?: unknown } | null | undefined): boolean {
+  return reply?.nor === 1;
+}
+
+/** The time-slot page's data from its route; anything unreadable is no slots. */
+export function readTimeslotPageData(text: string | null): TimeslotPageData | undefined {
+  if (!text) {
+    return undefined;
+  }
+  try {
+    const data = JSON.parse(text) as TimeslotPageData;
+    return data && typeof data === 'object'
+      ? { ...data, timeslot: Array.isArray(data.timeslot) ? data.timeslot : [] }
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The booking of a slot chosen in one therapist's row. */
+export function appointmentBooking(
+  data: TimeslotPageData,
+  row: FreeTimeSlots,
+  slot: string,
+): AppointmentBooking {
+  return {
+    sessionid: data.id,
+    locationid: row.Location?.ID ?? '',
+    staffid: row.Staff?.ID ?? '',
+    date: data.date,
+    timeslot: String(slot).trim(),
+  };
+}

@@ -1,0 +1,11 @@
+import { Injectable } from '@angular/core';
+import { HttpService } from '../../core/services/http.service';
+import { FacilityReservationService } from '../../shared/guest-requests/facility-info.service';
+
+/** The restaurant page's booking request. */
+@Injectable({ providedIn: 'root' })
+export class RestaurantService extends FacilityReservationService {
+  constructor(httpService: HttpService) {
+    super(httpService);
+  }
+}

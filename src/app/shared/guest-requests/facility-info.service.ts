@@ -1,0 +1,66 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { ApiReply } from '../../core/models/api-reply';
+import { Facility } from '../../core/models/facility';
+import { HttpService } from '../../core/services/http.service';
+import { WebStorageService } from '../../core/services/web-storage.service';
+import { pathLanguage } from './server-language';
+
+/** Asks for a facility's bookable slots on one day; the date goes as the picker gave it. */
+export interface TimetableQuery {
+  id: number;
+  date: string;
+}
+
+export type FacilityReply = ApiReply<Facility>;
+export type TimetableReply = ApiReply<string[]>;
+
+/** The facility record and its time table, for the facility booking request pages. */
+@Injectable({ providedIn: 'root' })
+export class FacilityInfoService {
+  constructor(
+    private readonly httpService: HttpService,
+    private readonly webStorage: WebStorageService,
+  ) {}
+
+  get(id: number): Observable<FacilityReply> {
+    return this.httpService.get<FacilityReply>(
+      `${environment.hotelEnvironment.apiUrl}/facilityinfo/facility/${id}/show.json/${pathLanguage(this.webStorage.local)}`,
+    );
+  }
+
+  post(body: TimetableQuery): Observable<TimetableReply> {
+    return this.httpService.post<TimetableReply>(
+      `${environment.hotelEnvironment.apiUrl}/facility/v2/timetable.json`,
+      body,
+    );
+  }
+}
+
+/** The booking request the excursion, restaurant and spa pages send; fields in wire order. */
+export interface FacilityBookingRequest {
+  product: number;
+  people: string;
+  children: string;
+  infants: string;
+  /** "YYYY-MM-DD", a space, the slot text as offered. */
+  date: string;
+  text: string | null;
+  voucher: string;
+  /** Only where the edition asks for the room. */
+  named_room?: string;
+  lang?: string;
+}
+
+/** The reservation call; each facility page module has its own instance of it. */
+export abstract class FacilityReservationService {
+  constructor(private readonly httpService: HttpService) {}
+
+  post(body: FacilityBookingRequest): Observable<ApiReply> {
+    return this.httpService.post<ApiReply>(
+      `${environment.hotelEnvironment.apiUrl}/reservation/v4/receive.json`,
+      body,
+    );
+  }
+}
