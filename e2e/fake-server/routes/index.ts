@@ -4,6 +4,7 @@ import { registerContent } from './content';
 import { registerCore } from './core';
 import { registerCustomize } from './customize';
 import { registerDevice } from './device';
+import { registerGuestAccount } from './guest-account';
 import { registerLinks } from './links';
 import { registerSignIn } from './sign-in';
 import { registerWebLinks } from './weblinks';
@@ -15,6 +16,7 @@ export function registerRoutes(app: FakeApp): void {
   registerCustomize(app);
   registerAccount(app);
   registerSignIn(app);
+  registerGuestAccount(app);
   registerDevice(app);
   registerLinks(app);
   registerWebLinks(app);
