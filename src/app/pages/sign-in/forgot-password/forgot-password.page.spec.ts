@@ -57,7 +57,7 @@ beforeEach(() => localStorage.clear());
 afterEach(() => {
   vi.restoreAllMocks();
   try {
-    backend.verify();
+    backend?.verify();
   } finally {
     TestBed.resetTestingModule();
   }
@@ -90,7 +90,7 @@ describe('ForgotPasswordPage', () => {
     ['3', 3],
     [null, 0],
   ])(
-    'with the stored hotel id %j posts the typed address and the number %p as JSON text',
+    'with the stored hotel id %j posts the typed address and the number %s as JSON text',
     (stored, hotelId) => {
       if (stored !== null) {
         localStorage.setItem('hotelId', stored);

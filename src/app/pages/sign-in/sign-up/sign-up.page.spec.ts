@@ -204,7 +204,7 @@ describe('consent rule', () => {
     ['tamble', true, false, false],
     ['tamble', true, true, true],
     ['jadeward', false, true, false],
-  ])('%s with terms %p and privacy %p is %p', (edition, terms, privacy, valid) => {
+  ])('%s with terms %s and privacy %s is %s', (edition, terms, privacy, valid) => {
     const user = {
       ...initialSignUp(undefined),
       acceptTermsAndConditions: terms,
@@ -221,7 +221,7 @@ describe('sign-up form', () => {
     ['p4ss', 'p4sS', true],
     ['p4ss', 'p4ss ', true],
     ['ß€', 'ß€', false],
-  ])('password %j retyped %j: mismatch %p', (password, retyped, mismatch) => {
+  ])('password %j retyped %j: mismatch %s', (password, retyped, mismatch) => {
     const form = buildSignUpForm(undefined);
     form.patchValue({ pass: password, rpass: retyped });
     expect(isMismatch(form)).toBe(mismatch);
@@ -246,7 +246,7 @@ describe('sign-up form', () => {
     ['showPostalCodeInput', 'postalcode', false],
     ['showCityInput', 'city', false],
     ['showStateInput', 'state', false],
-  ])('with %s the row %s is shown and required: %p', (key, control, required) => {
+  ])('with %s the row %s is shown and required: %s', (key, control, required) => {
     const form = buildSignUpForm({ [key]: true });
     form.patchValue(FILLED);
     expect(form.get(control)).not.toBeNull();
