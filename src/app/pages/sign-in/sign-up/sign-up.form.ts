@@ -9,7 +9,7 @@ import {
 import { ConfigSection } from '../../../core/config/edition-config';
 import { ApiReply } from '../../../core/models/api-reply';
 import { isValidEmail } from '../../../core/services/error-message.service';
-import { SignUpRequest } from '../sign-in.service';
+import { SignUpRequest, UserConsents } from '../sign-in.service';
 
 export type SignUpStatus = 'attempting' | 'success' | 'failed';
 
@@ -55,27 +55,52 @@ export function consentsValid(user: SignUpRequest, edition: string): boolean {
   );
 }
 
+/** A consent row with one box bound to one consent of the record and a "here" link. */
+export interface ConsentRow {
+  name: string;
+  text: string;
+  field: keyof UserConsents;
+  link: 'terms' | 'privacy';
+  optional: boolean;
+  /** A text in italics after the link. */
+  note?: string;
+}
+
 /** Consent rows of the form, each shown by its own text of the "Sign In" group. */
 export interface SignUpConsentRows {
   combined: boolean;
   combinedInParts: boolean;
-  terms: boolean;
-  privacy: boolean;
-  privacyNote: boolean;
-  marketing: boolean;
-  personalData: boolean;
+  rows: ConsentRow[];
 }
+
+const CONSENT_ROWS: readonly ConsentRow[] = [
+  { name: 'terms', text: 'TermsText', field: 'acceptTermsAndConditions', link: 'terms', optional: false },
+  { name: 'privacy', text: 'PrivacyText', field: 'acceptPrivacyPolicy', link: 'privacy', optional: false },
+  {
+    name: 'consentMarketing',
+    text: 'ConsentMarketingText',
+    field: 'allowMarketingEmail',
+    link: 'privacy',
+    optional: true,
+  },
+  {
+    name: 'consentPersonalData',
+    text: 'ConsentPersonalDataText',
+    field: 'allowPersonalDataProcessing',
+    link: 'privacy',
+    optional: true,
+  },
+];
 
 export function signUpConsentRows(texts: Texts): SignUpConsentRows {
   const parts = filled(texts, 'TermsAndPrivacyTextPart2');
+  const privacyNote = filled(texts, 'ConsentMarketingText_2') ? 'ConsentMarketingText_2' : undefined;
   return {
     combined: filled(texts, 'TermsAndPrivacyText') && !parts,
     combinedInParts: parts,
-    terms: filled(texts, 'TermsText'),
-    privacy: filled(texts, 'PrivacyText'),
-    privacyNote: filled(texts, 'ConsentMarketingText_2'),
-    marketing: filled(texts, 'ConsentMarketingText'),
-    personalData: filled(texts, 'ConsentPersonalDataText'),
+    rows: CONSENT_ROWS.filter((row) => filled(texts, row.text)).map((row) =>
+      row.name === 'privacy' && privacyNote ? { ...row, note: privacyNote } : row,
+    ),
   };
 }
 

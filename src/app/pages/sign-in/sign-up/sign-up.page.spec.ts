@@ -176,7 +176,16 @@ describe('SignUpPage', () => {
   ])('texts %j start the optional consents as %j and %j', (texts, marketing, personal) => {
     const p = page(undefined, texts);
     expect([p.user.allowMarketingEmail, p.user.allowPersonalDataProcessing]).toEqual([marketing, personal]);
-    expect(p.consentRows.marketing).toBe(marketing === false);
+    expect(p.consentRows.rows.map((row) => row.name).includes('consentMarketing')).toBe(marketing === false);
+  });
+
+  it("with this build's texts shows only the terms and privacy rows, the privacy row with its note", () => {
+    const p = page(undefined, { ...BUILD_TEXTS, ConsentMarketingText_2: '. In that regard ...' });
+    expect(p.consentRows.rows.map((row) => [row.name, row.note])).toEqual([
+      ['terms', undefined],
+      ['privacy', 'ConsentMarketingText_2'],
+    ]);
+    expect([p.consentRows.combined, p.consentRows.combinedInParts]).toEqual([false, false]);
   });
 
   it('the combined box sets and clears both acceptances', () => {

@@ -159,6 +159,14 @@ export class SignUpPage extends BaseComponent implements OnInit {
     this.user[field] = checked;
   }
 
+  openLink(link: 'terms' | 'privacy'): void {
+    if (link === 'terms') {
+      this.goToTermsAndConditions();
+    } else {
+      this.goToPrivacyPolicy();
+    }
+  }
+
   goToPrivacyPolicy(): void {
     this.firebaseAnalyticsService.logEvent(AnalyticsEvent.sign_up_to_pp);
     this.openLegal(this.userService.findPP());
