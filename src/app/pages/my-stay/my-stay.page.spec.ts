@@ -56,6 +56,8 @@ const encrypt = (id: string) => backend.expectOne(`${env.apiUrl}/customer/encryp
 beforeEach(() => localStorage.clear());
 
 afterEach(() => {
+  // The stored language and hotel must not reach the next spec file.
+  localStorage.clear();
   env.hotelName = savedEdition;
   vi.restoreAllMocks();
   try {

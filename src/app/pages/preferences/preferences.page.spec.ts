@@ -96,6 +96,8 @@ const saved = (req: TestRequest) => req.request.body as Record<string, unknown>;
 beforeEach(() => localStorage.clear());
 
 afterEach(() => {
+  // The stored language and hotel must not reach the next spec file.
+  localStorage.clear();
   vi.restoreAllMocks();
   try {
     backend?.verify();

@@ -55,6 +55,8 @@ function submitWith(p: ForgotPasswordPage, email: string): void {
 beforeEach(() => localStorage.clear());
 
 afterEach(() => {
+  // The stored language and hotel must not reach the next spec file.
+  localStorage.clear();
   vi.restoreAllMocks();
   try {
     backend?.verify();
