@@ -8,6 +8,7 @@ import { registerDevice } from './device';
 import { registerGuest } from './guest';
 import { registerDining } from './dining';
 import { registerHome } from './home';
+import { registerGuestAccount } from './guest-account';
 import { registerLinks } from './links';
 import { registerMessages } from './messages';
 import { registerShop } from './shop';
@@ -22,6 +23,7 @@ export function registerRoutes(app: FakeApp): void {
   registerCustomize(app);
   registerAccount(app);
   registerSignIn(app);
+  registerGuestAccount(app);
   registerDevice(app);
   registerLinks(app);
   registerWebLinks(app);

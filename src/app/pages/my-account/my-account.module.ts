@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../route-stub/route-stub.module';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { MyAccountPageRoutingModule } from './my-account-routing.module';
+import { MyAccountPage } from './my-account.page';
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('My account'))],
+  declarations: [MyAccountPage],
+  imports: [SharedComponentsModule, MyAccountPageRoutingModule],
 })
 export class MyAccountPageModule {}

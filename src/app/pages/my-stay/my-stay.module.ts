@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../route-stub/route-stub.module';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { MyStayPageRoutingModule } from './my-stay-routing.module';
+import { MyStayPage } from './my-stay.page';
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('My stay'))],
+  declarations: [MyStayPage],
+  imports: [SharedComponentsModule, MyStayPageRoutingModule],
 })
 export class MyStayPageModule {}

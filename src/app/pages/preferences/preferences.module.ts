@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../route-stub/route-stub.module';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { PreferencesPageRoutingModule } from './preferences-routing.module';
+import { PreferencesPage } from './preferences.page';
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Preferences'))],
+  declarations: [PreferencesPage],
+  imports: [SharedComponentsModule, PreferencesPageRoutingModule],
 })
 export class PreferencesPageModule {}

@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../../route-stub/route-stub.module';
+import { SharedComponentsModule } from '../../../shared/shared-components.module';
+import { ForgotPasswordPageRoutingModule } from './forgot-password-routing.module';
+import { ForgotPasswordPage } from './forgot-password.page';
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Forgot password'))],
+  declarations: [ForgotPasswordPage],
+  imports: [SharedComponentsModule, ForgotPasswordPageRoutingModule],
 })
 export class ForgotPasswordPageModule {}

@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../../route-stub/route-stub.module';
+import { SharedComponentsModule } from '../../../shared/shared-components.module';
+import { SignUpPageRoutingModule } from './sign-up-routing.module';
+import { SignUpPage } from './sign-up.page';
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Sign up'))],
+  declarations: [SignUpPage],
+  imports: [SharedComponentsModule, SignUpPageRoutingModule],
 })
 export class SignUpPageModule {}

@@ -1,0 +1,30 @@
+import { Component, OnInit } from '@angular/core';
+import { AnalyticsEvent, AnalyticsScreen } from '../../core/models/analytics';
+import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
+import { GdprPreferencesService } from '../sign-in/gdpr-preferences.service';
+
+/** The guest's account: for now only the way to the consent preferences. */
+@Component({
+  selector: 'app-my-account',
+  templateUrl: './my-account.page.html',
+  standalone: false,
+})
+export class MyAccountPage implements OnInit {
+  constructor(
+    private readonly gdprPreferencesService: GdprPreferencesService,
+    private readonly firebaseAnalyticsService: FirebaseAnalyticsService,
+  ) {}
+
+  ngOnInit(): void {
+    this.firebaseAnalyticsService.setScreenName(AnalyticsScreen.My_Account);
+  }
+
+  editMyGdpr(): void {
+    this.gdprPreferencesService.open({
+      report: (success) =>
+        this.firebaseAnalyticsService.logEvent(AnalyticsEvent.edit_my_account_event, {
+          success: String(success),
+        }),
+    });
+  }
+}
