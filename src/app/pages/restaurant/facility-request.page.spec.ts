@@ -11,15 +11,15 @@ import { IncreaseDecreaseService } from '../../core/services/increase-decrease.s
 import { LocalStorageService } from '../../core/services/local-storage.service';
 import { PdfService } from '../../core/services/pdf.service';
 import { StorageKeys } from '../../core/services/storage-keys';
-import { ExcursionPage } from '../../pages/excursion/excursion.page';
-import { ExcursionService } from '../../pages/excursion/excursion.service';
-import { RestaurantPage } from '../../pages/restaurant/restaurant.page';
-import { RestaurantService } from '../../pages/restaurant/restaurant.service';
-import { SpaPage } from '../../pages/spa/spa.page';
-import { SpaService } from '../../pages/spa/spa.service';
-import { bookingTotal } from './facility-booking';
-import { FacilityRequestKit, FacilityRequestPage } from './facility-request.page';
-import { setUpRequestPage, settle } from './request-testing';
+import { ExcursionPage } from '../excursion/excursion.page';
+import { ExcursionService } from '../excursion/excursion.service';
+import { RestaurantPage } from './restaurant.page';
+import { RestaurantService } from './restaurant.service';
+import { SpaPage } from '../spa/spa.page';
+import { SpaService } from '../spa/spa.service';
+import { bookingTotal } from '../../shared/guest-requests/facility-booking';
+import { FacilityRequestKit, FacilityRequestPage } from '../../shared/guest-requests/facility-request.page';
+import { setUpRequestPage, settle } from '../../shared/guest-requests/request-testing';
 
 const env = environment.hotelEnvironment;
 const API = env.apiUrl;
