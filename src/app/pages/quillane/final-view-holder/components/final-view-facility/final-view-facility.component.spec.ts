@@ -18,6 +18,7 @@ import {
   hasNumericPrice,
   resortOverlayCorners,
 } from './final-view-facility.component';
+import { logger } from '../../../../../core/services/logger';
 
 const env = environment.hotelEnvironment;
 const settings = env.config.finalViewHolder!;
@@ -468,7 +469,7 @@ describe('facility detail', () => {
     );
 
     // Without a position the navigation app starts from wherever the phone is.
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
     geolocation.getCurrentPosition.mockRejectedValue(new Error('denied'));
     await fixture.componentInstance.navigate();
     expect(directions.presentActionSheet).toHaveBeenLastCalledWith(undefined, { lat: 36.89, lon: 27.28 });

@@ -10,6 +10,7 @@ import { PoiNodeView, QuillaneNodeView } from '../../final-view-holder.models';
 import { FinalViewHolderPageModule } from '../../final-view-holder.module';
 import { FinalViewComponent } from '../final-view/final-view.component';
 import { FinalViewPoiComponent, POI_CLASSES } from './final-view-poi.component';
+import { logger } from '../../../../../core/services/logger';
 
 // jsdom has no `part` on elements; the slider's custom element writes to it when it renders.
 if (!('part' in HTMLElement.prototype)) {
@@ -106,7 +107,7 @@ describe('point-of-interest view', () => {
   });
 
   it('without a position the navigation app still gets the destination', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
     const fixture = render(FinalViewPoiComponent, poi);
     geolocation.getCurrentPosition.mockRejectedValue(new Error('denied'));
     await fixture.componentInstance.navigate();
