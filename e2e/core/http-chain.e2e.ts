@@ -41,6 +41,8 @@ test.describe('requests to the servers', () => {
     await page.reload();
     await expect.poll(async () => (await fake.requests(TREE)).length).toBe(1);
     // The page's request events reach the test on their own channel, possibly after the journal.
-    await expect.poll(() => serverRequests).toEqual([TREE]);
+    // Home's own requests follow the tree.
+    await expect.poll(() => serverRequests[0]).toBe(TREE);
+    expect(serverRequests.filter((path) => path === TREE)).toHaveLength(1);
   });
 });
