@@ -8,6 +8,7 @@ import { registerGuest } from './guest';
 import { registerDining } from './dining';
 import { registerLinks } from './links';
 import { registerMessages } from './messages';
+import { registerOutlet } from './outlet';
 import { registerShop } from './shop';
 import { registerSignIn } from './sign-in';
 import { registerWebLinks } from './weblinks';
@@ -26,4 +27,5 @@ export function registerRoutes(app: FakeApp): void {
   registerShop(app);
   registerGuest(app);
   registerDining(app);
+  registerOutlet(app);
 }
