@@ -9,7 +9,7 @@ interface Line {
 const ROOM_CHARGE = 5;
 
 /** The tray's total as the server would compute it: each line's unit price times its quantity. */
-function total(order: unknown): number {
+export function total(order: unknown): number {
   const lines = Array.isArray(order) ? (order as Line[]) : [];
   return lines.reduce((sum, l) => sum + (Number(l.unitPrice) || 0) * (Number(l.quantity) || 0), 0);
 }

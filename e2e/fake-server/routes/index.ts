@@ -11,6 +11,7 @@ import { registerHome } from './home';
 import { registerGuestAccount } from './guest-account';
 import { registerLinks } from './links';
 import { registerMessages } from './messages';
+import { registerOutlet } from './outlet';
 import { registerShop } from './shop';
 import { registerSignIn } from './sign-in';
 import { registerWebLinks } from './weblinks';
@@ -32,4 +33,5 @@ export function registerRoutes(app: FakeApp): void {
   registerGuest(app);
   registerDining(app);
   registerBookings(app);
+  registerOutlet(app);
 }

@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
-import { FoodMenu } from '../../shared/ordering/food-order';
+import { findLastDish, FoodMenu } from '../../shared/ordering/food-order';
 import {
   breakfastDateTime,
   breakfastDay,
-  findLastDish,
   findRedirect,
   orderHours,
   parseRedirect,

@@ -84,20 +84,6 @@ export function findRedirect(
   return null;
 }
 
-/** The last dish with the id in list order, with its menu and category. */
-export function findLastDish(
-  menus: readonly FoodMenu[],
-  id: Identifier,
-): { menu: FoodMenu; category: FoodCategory; dish: FoodItem } | null {
-  let last: { menu: FoodMenu; category: FoodCategory; dish: FoodItem } | null = null;
-  for (const found of dishesOf(menus)) {
-    if (found.dish.id === id) {
-      last = found;
-    }
-  }
-  return last;
-}
-
 /** Header and message of a menu's order-hours alert, from the "dining" texts. */
 export function orderHours(
   menu: FoodMenu,

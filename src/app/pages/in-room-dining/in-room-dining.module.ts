@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { FoodOrderingComponentsModule } from '../../shared/ordering/food-ordering-components.module';
-import { DiningListFrameComponent } from './dining-list-frame.component';
 import { InRoomDiningCartPage } from './in-room-dining-cart/in-room-dining-cart.page';
 import { MenuCategoriesPage } from './menu-categories/menu-categories.page';
 import { MenuItemDetailsPage } from './menu-item-details/menu-item-details.page';
@@ -27,7 +26,6 @@ const routes: Routes = [
     MenuItemDetailsPage,
     MenuSubItemDetailsPage,
     InRoomDiningCartPage,
-    DiningListFrameComponent,
   ],
   imports: [FoodOrderingComponentsModule, RouterModule.forChild(routes)],
 })

@@ -170,6 +170,20 @@ export function* dishesOf(
   }
 }
 
+/** The last dish with the id in list order, with its menu and category. */
+export function findLastDish(
+  menus: readonly FoodMenu[],
+  id: Identifier,
+): { menu: FoodMenu; category: FoodCategory; dish: FoodItem } | null {
+  let last: { menu: FoodMenu; category: FoodCategory; dish: FoodItem } | null = null;
+  for (const found of dishesOf(menus)) {
+    if (found.dish.id === id) {
+      last = found;
+    }
+  }
+  return last;
+}
+
 /** The related dishes in the order of the ids; a dish in two categories comes twice. */
 export function relatedDishes(
   ids: readonly Identifier[] | undefined,

@@ -17,6 +17,8 @@ import { SharedComponentsModule } from '../shared-components.module';
 import { FoodCartItemComponent } from './food-cart-item/food-cart-item.component';
 import { FoodCartComponent } from './food-cart/food-cart.component';
 import { FoodPricePipe } from './food-price.pipe';
+import { FoodListFrameComponent } from './food-list-frame/food-list-frame.component';
+import { FoodDishRowsComponent } from './food-dish-rows/food-dish-rows.component';
 import { FoodDetailsComponent } from './food-details/food-details.component';
 import { RelatedFoodModalComponent } from './related-food-modal/related-food-modal.component';
 import { QuantityStepperComponent } from './quantity-stepper/quantity-stepper.component';
@@ -43,6 +45,8 @@ const COMPONENTS = [
   FoodCartItemComponent,
   TrayToolbarComponent,
   QuantityStepperComponent,
+  FoodListFrameComponent,
+  FoodDishRowsComponent,
 ];
 
 /** The dish, related-dish, tray and tray-line components that both food flows run. */

@@ -1,10 +1,9 @@
-import { Component, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { AlertService } from '../../../core/services/alert.service';
-import { BaseComponent } from '../../../shared/base.component';
-import { Amount, OrderLine } from '../../../shared/ordering/food-order';
+import { FoodCartHost } from '../../../shared/ordering/food-cart-host';
+import { Amount } from '../../../shared/ordering/food-order';
 import { OrderRequest } from '../../../shared/ordering/order-request';
 import { loadTextGroup, TextGroup } from '../../../shared/ordering/translation-group';
 import { DINING_ROOT } from '../dining-page';
@@ -33,68 +32,29 @@ import { prefixedComments } from '../in-room-dining.logic';
   `,
   standalone: false,
 })
-export class InRoomDiningCartPage extends BaseComponent implements OnInit {
-  finalOrder: OrderLine[];
-  noOfCartItems = 0;
+export class InRoomDiningCartPage extends FoodCartHost {
   readonly dateTime: string;
   readonly room: string | undefined;
-  totalPrice?: Amount;
   roomCharge?: Amount;
-  sending = false;
-  /** Only the reply to the latest price request may set the totals. */
-  private priceRequests = 0;
   private readonly texts: Promise<TextGroup>;
 
   constructor(
     private readonly inRoomDiningService: InRoomDiningService,
     private readonly navCtrl: NavController,
-    private readonly alertService: AlertService,
-    private readonly translate: TranslateService,
+    alertService: AlertService,
+    translate: TranslateService,
   ) {
-    super();
-    this.finalOrder = inRoomDiningService.finalOrder;
+    super(inRoomDiningService, alertService, translate);
     this.dateTime = inRoomDiningService.dateTime;
     this.room = inRoomDiningService.room;
     this.texts = loadTextGroup(translate, 'dining');
   }
 
-  ngOnInit(): void {
-    this.unsubscriptions.add(
-      this.inRoomDiningService.noOfCartItems.subscribe((n) => (this.noOfCartItems = n)),
-    );
-  }
-
-  // Replies that arrive after the guest left the tray are still applied, so nothing is released on leaving.
-  override ngOnDestroy(): void {
-    return;
-  }
-
-  onUpdateFinalOrder(list: OrderLine[]): void {
-    this.finalOrder = list;
-    this.inRoomDiningService.finalOrder = list;
-  }
-
-  onUpdateNoOfCartItems(n: number): void {
-    this.inRoomDiningService.setNoOfCartItems(n);
-  }
-
   onUpdateOrderRequest(request: OrderRequest): void {
-    const seq = ++this.priceRequests;
-    this.unsubscriptions.add(
-      this.inRoomDiningService.fetchTotalPrice(request).subscribe({
-        next: (reply) => {
-          if (seq === this.priceRequests) {
-            this.totalPrice = reply?.msg?.totalOrderPrice;
-            this.roomCharge = reply?.msg?.roomCharge;
-          }
-        },
-        error: (text: unknown) => {
-          if (seq === this.priceRequests) {
-            this.alertService.presentAlertMessage('Oops', String(text));
-          }
-        },
-      }),
-    );
+    this.priced(this.inRoomDiningService.fetchTotalPrice(request), (reply) => {
+      this.totalPrice = reply?.msg?.totalOrderPrice;
+      this.roomCharge = reply?.msg?.roomCharge;
+    });
   }
 
   onSendOrder(request: OrderRequest): void {
@@ -112,16 +72,7 @@ export class InRoomDiningCartPage extends BaseComponent implements OnInit {
         persons: store.numberOfPersonsAsComment,
       });
     }
-    this.sending = true;
-    this.unsubscriptions.add(
-      store.sendOrder(request).subscribe({
-        next: (reply) => void this.onOrderReply(reply?.result),
-        error: (text: unknown) => {
-          this.sending = false;
-          this.alertService.presentAlertMessage('Oops', String(text));
-        },
-      }),
-    );
+    this.sendOnce(store.sendOrder(request));
   }
 
   onNavigateBack(): void {
@@ -131,20 +82,7 @@ export class InRoomDiningCartPage extends BaseComponent implements OnInit {
     ]);
   }
 
-  private async onOrderReply(result: { nor?: string; msg?: string } | undefined): Promise<void> {
-    this.sending = false;
-    const message = result?.msg ?? '';
-    if (result?.nor === '0') {
-      const header = String(await firstValueFrom(this.translate.get('Error')));
-      this.alertService.presentAlertMessage(header, message);
-      return;
-    }
-    this.inRoomDiningService.emptyTray();
-    this.finalOrder = this.inRoomDiningService.finalOrder;
-    const t = await this.texts;
-    await this.alertService.presentAlertMessageForGuestServicesShoppingCarts(
-      t['cartPageCheckoutAlertTitle'] ?? '',
-      message,
-    );
+  protected async answerHeader(): Promise<string> {
+    return (await this.texts)['cartPageCheckoutAlertTitle'] ?? '';
   }
 }

@@ -12,7 +12,7 @@ import { InRoomDiningService } from '../in-room-dining.service';
 @Component({
   selector: 'app-menu-item-details',
   templateUrl: './menu-item-details.page.html',
-  styleUrls: ['../dining-list.scss'],
+  styleUrls: ['../../../shared/ordering/food-list.scss'],
   standalone: false,
 })
 export class MenuItemDetailsPage extends DiningListPage implements OnInit {

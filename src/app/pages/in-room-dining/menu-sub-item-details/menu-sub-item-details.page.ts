@@ -1,11 +1,10 @@
 import { Component, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { BaseComponent } from '../../../shared/base.component';
-import { FoodItem, FoodMenu, OrderLine } from '../../../shared/ordering/food-order';
+import { findLastDish, FoodItem, FoodMenu, OrderLine } from '../../../shared/ordering/food-order';
 import { RelatedFoodResult } from '../../../shared/ordering/related-food-modal/related-food-modal.component';
 import { DINING_CART, DINING_ROOT } from '../dining-page';
 import { InRoomDiningService } from '../in-room-dining.service';
-import { findLastDish } from '../in-room-dining.logic';
 
 /** One dish, shown by the food details component. */
 @Component({

@@ -16,7 +16,7 @@ import { findRedirect, orderHours, parseRedirect } from '../in-room-dining.logic
 @Component({
   selector: 'app-menu',
   templateUrl: './menu.page.html',
-  styleUrls: ['../dining-list.scss'],
+  styleUrls: ['../../../shared/ordering/food-list.scss'],
   standalone: false,
 })
 export class MenuPage extends DiningListPage implements OnInit {

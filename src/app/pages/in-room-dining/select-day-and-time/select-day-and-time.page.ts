@@ -72,7 +72,7 @@ export function firstFailedCheck(
 @Component({
   selector: 'app-select-day-and-time',
   templateUrl: './select-day-and-time.page.html',
-  styleUrls: ['./select-day-and-time.page.scss'],
+  styleUrls: ['../../../shared/ordering/food-start.scss', './select-day-and-time.page.scss'],
   standalone: false,
 })
 export class SelectDayAndTimePage extends BaseComponent implements OnDestroy {

@@ -1,13 +1,14 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-/** The frame of the menus, categories and dish list pages: header with the tray button, background and list. */
+/** The frame of the food flows' menu, category and dish list pages: header with the tray button, background and list. */
 @Component({
-  selector: 'app-dining-list-frame',
+  selector: 'app-food-list-frame',
   host: { class: 'food-frame' },
   template: `
     <ion-header>
       <app-tray-toolbar
         [title]="title"
+        [capitals]="capitals"
         [iconUrl]="iconUrl"
         [count]="count"
         (tap)="tray.emit()"
@@ -33,8 +34,9 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   `,
   standalone: false,
 })
-export class DiningListFrameComponent {
+export class FoodListFrameComponent {
   @Input() title = '';
+  @Input() capitals = false;
   @Input() iconUrl = '';
   @Input() count: number | null = 0;
   @Input() background: string | null = null;

@@ -1,0 +1,124 @@
+import { Injectable } from '@angular/core';
+import { BehaviorSubject, Observable, throwError } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { ApiReply, ApiResult } from '../../core/models/api-reply';
+import { HttpService } from '../../core/services/http.service';
+import { readStoredLanguage } from '../../core/services/language';
+import { FoodCategory, FoodItem, FoodMenu, Identifier, OrderLine } from '../../shared/ordering/food-order';
+import { OrderRequest } from '../../shared/ordering/order-request';
+
+/** One entry of an outlet's table list, sent back as it comes. */
+export interface FacilityTable {
+  tableNumber: Identifier;
+}
+
+export interface TablesReply {
+  tables?: FacilityTable[];
+}
+
+export interface FacilityMenuReply {
+  result: FoodMenu[];
+}
+
+export interface FacilityPriceReply {
+  msg?: { totalOrderPrice?: number | string };
+}
+
+export type FacilityOrderReply = ApiReply<ApiResult>;
+
+interface MenuRequestFields {
+  date: string | null;
+  facilityId: string;
+}
+
+/** Body of the outlet menu request; its JSON text has `date` first and `facilityId` second. */
+export class FacilityMenuRequest {
+  private readonly fields: MenuRequestFields = { date: null, facilityId: '' };
+
+  get $date(): string | null {
+    return this.fields.date;
+  }
+  set $date(value: string | null) {
+    this.fields.date = value;
+  }
+
+  get $facilityId(): string {
+    return this.fields.facilityId;
+  }
+  set $facilityId(value: string) {
+    this.fields.facilityId = value;
+  }
+
+  toJSON(): MenuRequestFields {
+    return { date: this.fields.date, facilityId: this.fields.facilityId };
+  }
+}
+
+/** A facility id fit for an address: whole numbers only, else null. */
+export function facilityIdOf(value: string | null | undefined): string | null {
+  return value && /^\d+$/.test(value) ? value : null;
+}
+
+/** The menu request's language segment: the stored UI language exactly as stored, else "en". */
+export function outletLanguageSegment(): string {
+  return readStoredLanguage() || 'en';
+}
+
+/** Outlet ordering's app-wide store and its four server calls; kept in memory only. */
+@Injectable({ providedIn: 'root' })
+export class FacilityReservationService {
+  finalOrder: OrderLine[] = [];
+  readonly noOfCartItems = new BehaviorSubject<number>(0);
+  menu: FoodMenu[] = [];
+  selectedMenu?: FoodMenu;
+  selectedCategory?: FoodCategory;
+  selectedFood?: FoodItem;
+  dateTime = '';
+  room: number | null = null;
+  couvert: number | null = null;
+  selectedTable: Identifier | null = null;
+
+  private readonly apiUrl = environment.hotelEnvironment.apiUrl;
+
+  constructor(private readonly httpService: HttpService) {}
+
+  fetchTables(facilityId: string): Observable<TablesReply> {
+    const id = facilityIdOf(facilityId);
+    if (id === null) {
+      return throwError(() => 'Invalid facility');
+    }
+    return this.httpService.get<TablesReply>(`${this.apiUrl}/public/externalfnbservicefood/tables/${id}`);
+  }
+
+  fetchFacilityReservationMenu(request: FacilityMenuRequest): Observable<FacilityMenuReply> {
+    const segment = encodeURIComponent(outletLanguageSegment());
+    return this.httpService.post<FacilityMenuReply>(
+      `${this.apiUrl}/externalfnbservicefood/show.json/${segment}`,
+      request,
+    );
+  }
+
+  fetchFacilityReservationTotalPrice(request: OrderRequest): Observable<FacilityPriceReply> {
+    return this.httpService.post<FacilityPriceReply>(
+      `${this.apiUrl}/facilityfoodservice/calculatecart`,
+      request,
+    );
+  }
+
+  sendOrder(request: OrderRequest): Observable<FacilityOrderReply> {
+    return this.httpService.post<FacilityOrderReply>(
+      `${this.apiUrl}/facilityfoodservice/receive.json`,
+      request,
+    );
+  }
+
+  setNoOfCartItems(n: number): void {
+    this.noOfCartItems.next(n);
+  }
+
+  /** A new empty tray and the count 0. */
+  emptyTray(): void {
+    this.finalOrder = [];
+    this.setNoOfCartItems(0);
+  }
+}

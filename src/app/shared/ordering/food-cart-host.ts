@@ -1,0 +1,114 @@
+import { Directive, OnDestroy, OnInit } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, firstValueFrom, Observable } from 'rxjs';
+import { ApiReply, ApiResult } from '../../core/models/api-reply';
+import { AlertService } from '../../core/services/alert.service';
+import { BaseComponent } from '../base.component';
+import { Amount, OrderLine } from './food-order';
+
+/** The tray half of a food flow's store, as its cart page uses it. */
+export interface FoodTrayStore {
+  finalOrder: OrderLine[];
+  readonly noOfCartItems: BehaviorSubject<number>;
+  setNoOfCartItems(n: number): void;
+  emptyTray(): void;
+}
+
+/**
+ * What the cart pages of both food flows share: the tray they hand to the food cart component, its
+ * price requests (only the latest may set the total) and one order at a time with its answer.
+ */
+@Directive()
+export abstract class FoodCartHost extends BaseComponent implements OnInit, OnDestroy {
+  finalOrder: OrderLine[];
+  noOfCartItems = 0;
+  totalPrice?: Amount;
+  sending = false;
+  private priceRequests = 0;
+
+  constructor(
+    private readonly tray: FoodTrayStore,
+    protected readonly alertService: AlertService,
+    protected readonly translate: TranslateService,
+  ) {
+    super();
+    this.finalOrder = tray.finalOrder;
+  }
+
+  ngOnInit(): void {
+    this.unsubscriptions.add(this.tray.noOfCartItems.subscribe((n) => (this.noOfCartItems = n)));
+  }
+
+  // Replies that arrive after the guest left the tray are still applied, so nothing is released on leaving.
+  override ngOnDestroy(): void {
+    return;
+  }
+
+  onUpdateFinalOrder(list: OrderLine[]): void {
+    this.finalOrder = list;
+    this.tray.finalOrder = list;
+  }
+
+  onUpdateNoOfCartItems(n: number): void {
+    this.tray.setNoOfCartItems(n);
+  }
+
+  /** The header of an accepted order's answer. */
+  protected abstract answerHeader(): Promise<string>;
+
+  /** Runs after the server accepted the order and before the tray is emptied. */
+  protected async beforeAnswer(): Promise<void> {
+    return;
+  }
+
+  protected priced<T>(reply$: Observable<T>, apply: (reply: T) => void): void {
+    const seq = ++this.priceRequests;
+    this.unsubscriptions.add(
+      reply$.subscribe({
+        next: (reply) => {
+          if (seq === this.priceRequests) {
+            apply(reply);
+          }
+        },
+        error: (text: unknown) => {
+          if (seq === this.priceRequests) {
+            this.alertService.presentAlertMessage('Oops', String(text));
+          }
+        },
+      }),
+    );
+  }
+
+  /** Sends the order; the caller checks `sending` first, so a second tap sends nothing. */
+  protected sendOnce(reply$: Observable<ApiReply<ApiResult>>): void {
+    this.sending = true;
+    this.unsubscriptions.add(
+      reply$.subscribe({
+        next: (reply) => void this.onOrderReply(reply?.result),
+        error: (text: unknown) => {
+          this.sending = false;
+          this.alertService.presentAlertMessage('Oops', String(text));
+        },
+      }),
+    );
+  }
+
+  /** A refusal keeps the tray; only an accepted order empties it. */
+  async onOrderReply(result: ApiResult | undefined): Promise<void> {
+    const message = typeof result?.msg === 'string' ? result.msg : '';
+    if (result?.nor === '0') {
+      this.sending = false;
+      const header = String(await firstValueFrom(this.translate.get('Error')));
+      this.alertService.presentAlertMessage(header, message);
+      return;
+    }
+    await this.beforeAnswer();
+    this.tray.emptyTray();
+    this.finalOrder = this.tray.finalOrder;
+    this.sending = false;
+    await this.alertService.presentAlertMessageForGuestServicesShoppingCarts(
+      await this.answerHeader(),
+      message,
+    );
+  }
+}
