@@ -29,7 +29,11 @@ test.describe('analytics', () => {
     const [post] = await fake.requests('/mobile/dummylog/post');
     expect(post.method).toBe('POST');
     expect(JSON.parse(post.body)).toEqual({ event: 'keys_page_events_get_keys', data: { success: 'true' } });
-    expect(await page.evaluate(() => window.__brisora!.records['analytics'])).toEqual([
+    // Screens that open meanwhile set their names; only the events matter here.
+    const events = await page.evaluate(() =>
+      (window.__brisora!.records['analytics'] as { call: string }[]).filter((r) => r.call === 'logEvent'),
+    );
+    expect(events).toEqual([
       { call: 'logEvent', name: 'keys_page_events_get_keys', params: { success: 'true' } },
       { call: 'logEvent', name: 'home_view', params: {} },
     ]);
@@ -39,7 +43,12 @@ test.describe('analytics', () => {
     await openApp(page);
     await fake.clearJournal();
     await logEvent(page, 'keys_page_events_get_keys');
-    expect(await page.evaluate(() => window.__brisora!.records['analytics'] ?? [])).toEqual([]);
+    const events = await page.evaluate(() =>
+      ((window.__brisora!.records['analytics'] ?? []) as { call: string }[]).filter(
+        (r) => r.call === 'logEvent',
+      ),
+    );
+    expect(events).toEqual([]);
     expect(await fake.requests('/mobile/dummylog/post')).toEqual([]);
   });
 });

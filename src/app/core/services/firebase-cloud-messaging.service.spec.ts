@@ -218,6 +218,35 @@ describe('FirebaseCloudMessagingService', () => {
       ]);
     });
 
+    it('marks only the tapped message read and keeps one stored after the inbox was read', async () => {
+      store.data.set('CLOUD_MESSAGES', [
+        { cloudMessageId: 'a', title: 'A', isClicked: false },
+        { cloudMessageId: 'b', title: 'B', isClicked: false },
+      ]);
+      const service = create();
+      await service.init();
+      const opened = await service.readInbox();
+      listeners.received!({ title: 'C' });
+      await service.markRead(opened![1].cloudMessageId);
+      await settle();
+      expect(inbox().map((m) => [m.title, m.isClicked])).toEqual([
+        ['C', false],
+        ['A', false],
+        ['B', true],
+      ]);
+      // Tapping it again stores the same marks.
+      await service.markRead('b');
+      expect(inbox().map((m) => m.isClicked)).toEqual([false, false, true]);
+    });
+
+    it('reads the inbox after a message still being stored, and nothing when none is stored', async () => {
+      const service = create();
+      await service.init();
+      expect(await service.readInbox()).toBeNull();
+      listeners.received!({ title: 'Fresh' });
+      expect((await service.readInbox())?.map((m) => m.title)).toEqual(['Fresh']);
+    });
+
     it('counts again from 0 after the inbox was opened', async () => {
       const service = create();
       await service.init();

@@ -173,6 +173,21 @@ export class FirebaseCloudMessagingService {
     return run;
   }
 
+  /** The stored inbox, newest first, once the writes already queued are done; null when none is stored. */
+  readInbox(): Promise<CloudMessage[] | null> {
+    const job = () => this.localStorageService.get<CloudMessage[]>(StorageKeys.CLOUD_MESSAGES);
+    const run = this.inboxQueue.then(job, job);
+    this.inboxQueue = run.catch(() => undefined);
+    return run.then((list) => (Array.isArray(list) ? list : null));
+  }
+
+  /** Marks one stored message read; messages stored since the inbox was read are kept as they are. */
+  markRead(cloudMessageId: string): Promise<CloudMessage[]> {
+    return this.updateInbox((list) =>
+      list.map((entry) => (entry.cloudMessageId === cloudMessageId ? { ...entry, isClicked: true } : entry)),
+    );
+  }
+
   /** Carries out the target code of a tapped message. */
   async pushRedirection(payload: PushPayload): Promise<void> {
     if (!(await this.ensureNodeLinks())) {

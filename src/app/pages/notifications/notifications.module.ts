@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../route-stub/route-stub.module';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { NotificationsPageRoutingModule } from './notifications-routing.module';
+import { NotificationsPage } from './notifications.page';
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Notifications'))],
+  declarations: [NotificationsPage],
+  imports: [SharedComponentsModule, NotificationsPageRoutingModule],
 })
 export class NotificationsPageModule {}

@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { NavigationGateModule } from '../../core/navigation/navigation-gate';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
-import { NavigationGateModule } from '../../core/navigation/navigation-gate';
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [CommonModule, IonicModule, NavigationGateModule, TabsPageRoutingModule],
+  imports: [SharedComponentsModule, NavigationGateModule, TabsPageRoutingModule],
 })
 export class TabsPageModule {}

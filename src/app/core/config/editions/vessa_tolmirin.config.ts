@@ -112,7 +112,23 @@ export function vessaTolmirinConfig(assetsSrc: string): EditionConfig {
       homeRootContainerStyle: { 'border-radius': '6px' },
     },
     map: { cssClassName: edition, initializeZoom: 15 },
-    tabs: { cssClassName: edition, showLabels: true, tabBarEnabled: true },
+    tabs: {
+      cssClassName: edition,
+      showLabels: true,
+      tabBarEnabled: true,
+      // The edition's own tab pictures ship with the app.
+      buttons: [
+        { label: 'Tabs.Map', src: 'assets/img/vessa_tolmirin/tabs/map.svg', action: 'goToMap' },
+        { label: 'Tabs.Book', src: 'assets/img/vessa_tolmirin/tabs/book.svg', action: 'openBooking' },
+        { label: 'Tabs.Service', src: 'assets/img/vessa_tolmirin/tabs/service.svg', action: 'goToChat' },
+        {
+          label: 'Tabs.Notifications',
+          src: 'assets/img/vessa_tolmirin/tabs/notifications.svg',
+          action: 'goToNotifications',
+          notificationBadge: true,
+        },
+      ],
+    },
     login: { loginCssClass: edition, signUpCssClass: edition },
     loyalty: {},
     facilityReservation: { showDateTimePicker: true, showRoomInput: true },

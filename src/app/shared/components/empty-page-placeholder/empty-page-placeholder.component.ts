@@ -25,6 +25,10 @@ import { Component, Input } from '@angular/core';
       .placeholder ion-row {
         height: 100%;
       }
+      .top,
+      .bottom {
+        text-align: center;
+      }
       .top {
         font-weight: bold;
       }

@@ -1,0 +1,117 @@
+import { Page } from '@playwright/test';
+import { vessaTolmirinPageTree } from '../../src/app/core/config/editions/vessa_tolmirin.pagetree';
+import { openApp } from '../support/fake';
+import { serveAppFilesAnyway } from '../support/offline';
+import { expect, test } from '../support/test';
+
+const TREE = '/mobile/public/pagetree/extract/1/iphone/en_us';
+const HEALTHCHECK = '/mobile/healthcheck';
+
+const buttons = (page: Page) => page.locator('app-tabs ion-tab-bar ion-tab-button');
+
+/** The server's tree with three slide buttons on the Root node, ordered 2, 0, 1. */
+function treeWithSlideButtons(): unknown {
+  const tree = structuredClone(vessaTolmirinPageTree) as unknown as {
+    globals: Record<string, unknown>;
+    screens_data: Record<string, Record<string, unknown>>;
+  };
+  tree.screens_data['7'] = {
+    ...tree.screens_data['7'],
+    slideBtns: [
+      { title: '40', destination: 'ScrollView', rootOrdering: 2 },
+      { title: '101', destination: 'ScrollView', rootOrdering: 0 },
+      { title: '99', destination: 'FinalView', rootOrdering: 1 },
+    ],
+    mainScrollImages: ['activities.png', 'golf.png', 'social.png'],
+  };
+  return tree;
+}
+
+test.describe('the tab bar', () => {
+  test('shows the edition buttons with their pictures, then the Root slide buttons by their ordering', async ({
+    page,
+    fake,
+  }) => {
+    await fake.next({ method: 'GET', path: TREE, body: treeWithSlideButtons() });
+    await openApp(page, '/tabs/home');
+    await expect(buttons(page)).toHaveText([
+      'Map',
+      'Book',
+      'At Your Service',
+      'Notifications',
+      'ACTIVITIES',
+      'GOLF',
+      'SOCIAL MEDIA',
+    ]);
+    const sources = await buttons(page)
+      .locator('img')
+      .evaluateAll((images) => images.map((i) => (i as HTMLImageElement).getAttribute('src')));
+    expect(sources).toEqual([
+      'assets/img/vessa_tolmirin/tabs/map.svg',
+      'assets/img/vessa_tolmirin/tabs/book.svg',
+      'assets/img/vessa_tolmirin/tabs/service.svg',
+      'assets/img/vessa_tolmirin/tabs/notifications.svg',
+      '/bucket/vessa_tolmirin/tabs/activities.png',
+      '/bucket/vessa_tolmirin/tabs/golf.png',
+      '/bucket/vessa_tolmirin/tabs/social.png',
+    ]);
+    // The edition's own pictures ship with the app and load.
+    await expect
+      .poll(() =>
+        buttons(page)
+          .locator('img')
+          .evaluateAll((images) => images.slice(0, 4).every((i) => (i as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toBe(true);
+
+    await buttons(page).filter({ hasText: 'SOCIAL MEDIA' }).click();
+    await expect(page).toHaveURL(/scroll-view-holder;data=40;caption=SOCIAL%20MEDIA;viewType=social$/);
+    // The bar stays under the screens of the tabs.
+    await expect(buttons(page).first()).toBeVisible();
+  });
+
+  test('a tap probes the session first and navigates only once the probe has answered', async ({
+    page,
+    fake,
+  }) => {
+    await openApp(page, '/tabs/home');
+    await expect(buttons(page).first()).toHaveText('Map');
+    await fake.clearJournal();
+    await fake.next({ method: 'GET', path: HEALTHCHECK, delay: 1500, body: { result: { nor: '1' } } });
+    await buttons(page).filter({ hasText: 'Map' }).click();
+    // A second tap while the probe is out (under the loader, so dispatched) runs nothing more.
+    await page.waitForTimeout(700);
+    await buttons(page).filter({ hasText: 'Map' }).dispatchEvent('click');
+    expect(page.url()).toMatch(/\/tabs\/home$/);
+    await expect(page).toHaveURL(/\/tabs\/home\/map$/, { timeout: 5000 });
+    const journal = await fake.journal((e) => e.origin === 'app' && e.path.startsWith('/mobile/'));
+    expect(journal[0].path).toBe(HEALTHCHECK);
+    expect(journal.filter((e) => e.path === HEALTHCHECK)).toHaveLength(1);
+  });
+
+  test('a logged-out guest tapping At Your Service reaches sign-in through the chat guard', async ({
+    page,
+  }) => {
+    await openApp(page, '/tabs/home');
+    await buttons(page).filter({ hasText: 'At Your Service' }).click();
+    await expect(page).toHaveURL(/\/sign-in\?path=%2Fchat$/);
+  });
+
+  test('offline, a tap shows the network toast, runs nothing and the address stays', async ({
+    page,
+    context,
+    fake,
+  }) => {
+    await serveAppFilesAnyway(page);
+    await openApp(page, '/tabs/home');
+    await expect(buttons(page).first()).toHaveText('Map');
+    await fake.clearJournal();
+    await context.setOffline(true);
+    await buttons(page).filter({ hasText: 'Notifications' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Your internet seems to be down!');
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    expect(await fake.requests(HEALTHCHECK)).toEqual([]);
+    await context.setOffline(false);
+  });
+});
