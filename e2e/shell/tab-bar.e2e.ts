@@ -76,6 +76,8 @@ test.describe('the tab bar', () => {
   }) => {
     await openApp(page, '/tabs/home');
     await expect(buttons(page).first()).toHaveText('Map');
+    // Home's own requests are out before the tap.
+    await expect.poll(async () => (await fake.requests('/mobile/nodelink/')).length).toBeGreaterThan(0);
     await fake.clearJournal();
     await fake.next({ method: 'GET', path: HEALTHCHECK, delay: 1500, body: { result: { nor: '1' } } });
     await buttons(page).filter({ hasText: 'Map' }).click();
