@@ -60,8 +60,9 @@ export function scene(path: string, width = 800, height = 600): string {
   const sunX = 15 + ((h >>> 9) % 70);
   const crest = 40 + ((h >>> 17) % 15);
   const name = escapeXml(pictureName(path) || 'Picture');
-  // The middle of the picture stays in view however a tile crops it.
-  const fontSize = Math.min(8, Math.round((140 / Math.max(name.length, 1)) * 10) / 10);
+  // A small label low in the middle, like a photo's caption strip: it stays in view however a tile
+  // crops the picture and leaves the middle to the tile's own caption.
+  const fontSize = Math.min(3.6, Math.round((70 / Math.max(name.length, 1)) * 10) / 10);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 100 75" preserveAspectRatio="xMidYMid slice">
   <defs>
     <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
@@ -74,8 +75,22 @@ export function scene(path: string, width = 800, height = 600): string {
   <path d="M0 ${crest + 10} Q 30 ${crest} 60 ${crest + 8} T 100 ${crest + 4} V 75 H 0 Z" fill="${hillNear}"/>
   <rect y="62" width="100" height="13" fill="${sea}"/>
   <path d="M0 65 Q 12 63.5 25 65 T 50 65 T 75 65 T 100 65" stroke="white" stroke-opacity="0.35" fill="none" stroke-width="0.6"/>
-  <text x="50" y="44" text-anchor="middle" font-family="Georgia, 'Times New Roman', serif" font-size="${fontSize}"
-    fill="white" stroke="rgba(0,0,0,0.4)" stroke-width="0.4" paint-order="stroke">${name}</text>
+  <text x="50" y="71" text-anchor="middle" font-family="Georgia, 'Times New Roman', serif" font-size="${fontSize}"
+    fill="white" fill-opacity="0.85">${name}</text>
+</svg>`;
+}
+
+/** A hotel's logo: an emblem over its name, on a clear background so it sits on any header. */
+export function logo(path: string): string {
+  const edition = /^\/bucket\/([^/]+)\//.exec(path)?.[1] ?? 'hotel';
+  const name = escapeXml(edition.replace(/[_-]+/g, ' ').replace(/\b\w/g, (c) => c.toUpperCase()));
+  const hue = hash(edition) % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 160 100">
+  <circle cx="80" cy="36" r="26" fill="none" stroke="hsl(${hue}, 45%, 38%)" stroke-width="2.5"/>
+  <path d="M62 44 Q 80 14 98 44 Z" fill="hsl(${hue}, 45%, 38%)"/>
+  <path d="M58 48 Q 69 43 80 48 T 102 48" stroke="hsl(${(hue + 180) % 360}, 50%, 45%)" stroke-width="2" fill="none"/>
+  <text x="80" y="86" text-anchor="middle" font-family="Georgia, 'Times New Roman', serif" font-size="15"
+    letter-spacing="1.5" fill="hsl(${hue}, 35%, 28%)">${name.toUpperCase()}</text>
 </svg>`;
 }
 
@@ -152,6 +167,9 @@ export function pictureFor(path: string, query: URLSearchParams): Picture | null
     }
     if (basename(path).startsWith('pointArrow.')) {
       return svg(pointArrow());
+    }
+    if (/\/logos?\//.test(path) || /^logo/i.test(basename(path))) {
+      return svg(logo(path));
     }
     const [width, height] = size(query, 800, 600);
     return svg(scene(path, width, height));
