@@ -1,0 +1,17 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ServerHtmlModule } from '../../core/components/server-html/server-html.directive';
+import { BannerLinksComponent } from './banner-links.component';
+import { OfferOfTheDayComponent } from './offer-of-the-day.component';
+import { TipOfTheDayComponent } from './tip-of-the-day.component';
+
+export { BannerLinksComponent, OfferOfTheDayComponent, TipOfTheDayComponent };
+
+/** The tip, offer and banner modals; loaded with the first one the guest sees. */
+@NgModule({
+  declarations: [TipOfTheDayComponent, OfferOfTheDayComponent, BannerLinksComponent],
+  imports: [CommonModule, IonicModule, TranslatePipe, ServerHtmlModule],
+})
+export class PromotionModalsModule {}
