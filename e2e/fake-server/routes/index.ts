@@ -6,8 +6,10 @@ import { registerCustomize } from './customize';
 import { registerDevice } from './device';
 import { registerGuest } from './guest';
 import { registerDining } from './dining';
+import { registerLanding } from './landing';
 import { registerLinks } from './links';
 import { registerMessages } from './messages';
+import { registerPromotions } from './promotions';
 import { registerShop } from './shop';
 import { registerSignIn } from './sign-in';
 import { registerWebLinks } from './weblinks';
@@ -26,4 +28,6 @@ export function registerRoutes(app: FakeApp): void {
   registerShop(app);
   registerGuest(app);
   registerDining(app);
+  registerPromotions(app);
+  registerLanding(app);
 }
