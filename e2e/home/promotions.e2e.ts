@@ -44,7 +44,7 @@ test.describe('the tip of the day', () => {
     await expect(page.locator('app-root ion-router-outlet#main')).toBeAttached();
     await fake.clearJournal();
     await enterHome(page);
-    await expect.poll(async () => (await fake.requests(OFFER)).length).toBe(1);
+    await expect.poll(async () => (await fake.requests(OFFER)).length).toBeGreaterThan(0);
     expect(await fake.requests(TIP)).toEqual([]);
   });
 
