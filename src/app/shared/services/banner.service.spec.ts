@@ -182,6 +182,14 @@ describe('the banner check', () => {
     }
   });
 
+  it('tamble without a delay opens the banner at once, over the destination it opens too', async () => {
+    environment.hotelEnvironment.hotelName = 'tamble';
+    service.checkForBanner({ Banner: '/t.jpg', delayTime: 0 }, destination);
+    expect(nav.navigateForward).toHaveBeenCalledWith(destination);
+    await vi.waitFor(() => expect(presented).toHaveLength(1));
+    expect(presented[0].componentProps).toEqual({ bannerImage: '/t.jpg', bannerlinks: [], destination });
+  });
+
   it('orvu opens the destination at once and lays the banner over it after the delay', async () => {
     environment.hotelEnvironment.hotelName = 'orvu';
     vi.useFakeTimers();
