@@ -226,6 +226,15 @@ describe('getNodeLinkFacilities', () => {
     expect(nav.navigateForward).not.toHaveBeenCalled();
   });
 
+  it('a facility without a banner opens its detail once, and so does a link that cannot be asked for', async () => {
+    service.getNodeLinkFacilities(tile, link);
+    backend.expectOne(FACILITY).flush({ result: { id: 503, name: 'Yoga' } });
+    service.getNodeLinkFacilities(tile, { ...link, product: 'x' as never });
+    await settle();
+    expect(nav.navigateForward.mock.calls).toEqual([[detail], [detail]]);
+    expect(modals.create).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a reply without result', (r: { flush: (b: unknown) => void }) => r.flush({})],
     [
