@@ -75,6 +75,9 @@ test.describe('list screen', () => {
     await expect(group).toHaveCount(1);
     await expect(group).toContainText('Kids Club');
     await expect(page.locator('app-scroll-view-single-facility-group')).toHaveCount(1);
+    // The group's banner lies over the list until the guest closes it.
+    await page.locator('app-banner-links').getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('app-banner-links')).toHaveCount(0);
 
     await group.locator('[data-bench="tile"]').click();
     await expect(page).toHaveURL(/final-view-holder;id=701;viewType=facility-group$/);
@@ -101,6 +104,8 @@ test.describe('list screen', () => {
     const groups = page.locator('app-scroll-facility-category-group');
     await expect(groups).toHaveCount(2);
     await groups.filter({ hasText: 'Massages' }).click();
+    // The group has a banner: the list opens once it is closed.
+    await page.locator('app-banner-links').getByRole('button', { name: 'Close' }).click();
     await expect(page).toHaveURL(/scroll-view-holder;viewType=facility-group;caption=Massages$/);
     const facilities = page.locator('app-scroll-view-facility-group');
     await expect(facilities).toHaveCount(3);

@@ -65,6 +65,9 @@ test.describe('from a list to the detail screen', () => {
     await openApp(page, `${LIST};data=127;viewType=final-view;caption=KIDS`);
     const group = page.locator('app-scroll-facility-category-group');
     await expect(group).toContainText('Kids Club');
+    // The group's banner lies over the list until the guest closes it.
+    await page.locator('app-banner-links').getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('app-banner-links')).toHaveCount(0);
     await fake.clearJournal();
     await group.locator('[data-bench="tile"]').click();
     await expect(page).toHaveURL(/final-view-holder;id=701;viewType=facility-group$/);

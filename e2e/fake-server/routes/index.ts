@@ -12,6 +12,10 @@ import { registerGuestAccount } from './guest-account';
 import { registerLinks } from './links';
 import { registerMessages } from './messages';
 import { registerOutlet } from './outlet';
+import { registerLanding } from './landing';
+import { registerLinks } from './links';
+import { registerMessages } from './messages';
+import { registerPromotions } from './promotions';
 import { registerShop } from './shop';
 import { registerSignIn } from './sign-in';
 import { registerWebLinks } from './weblinks';
@@ -34,4 +38,6 @@ export function registerRoutes(app: FakeApp): void {
   registerDining(app);
   registerBookings(app);
   registerOutlet(app);
+  registerPromotions(app);
+  registerLanding(app);
 }

@@ -10,6 +10,7 @@ import type { LinkAnalytics } from './internal-navigation-links.service';
  * window.__brisora.actions.loadNodeLinks(hotelId) loads the node-link list as home does,
  * facilityBookingLink(facilityId, index, analytics?) runs one booking link of the facility record as
  * the detail screen does (with the facility added), and bookingLink(link, analytics?) runs a link as given.
+ * startDailyPromotions() runs the daily tip and offer check as the home screen does on entry.
  * Each resolves once the link has been dispatched. Only the e2e build has these; the link service is
  * loaded when a test first runs a link, so it stays out of the start-up bundle as in production.
  */
@@ -34,6 +35,9 @@ export const linkHooks: EnvironmentProviders[] = [
           await (await links()).goToBookinglinks({ ...link, facility }, analytics ?? null);
         }
       }),
+    );
+    registerE2eAction('startDailyPromotions', () =>
+      zone.run(async () => injector.get((await import('./banner.service')).BannerService).startChecking()),
     );
     registerE2eAction('bookingLink', (link: BookingLink, analytics?: LinkAnalytics) =>
       zone.run(async () => (await links()).goToBookinglinks(link, analytics ?? null)),

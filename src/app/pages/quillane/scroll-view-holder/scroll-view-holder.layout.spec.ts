@@ -12,6 +12,7 @@ import { BrowserService } from '../../../core/services/browser.service';
 import { DirectionService } from '../../../core/services/direction.service';
 import { LocalStorageService } from '../../../core/services/local-storage.service';
 import { InternalNavigationLinksService } from '../../../shared/services/internal-navigation-links.service';
+import { BannerService } from '../../../shared/services/banner.service';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
 import { NodeLinksService } from '../../../core/services/node-links.service';
 import { PdfService } from '../../../core/services/pdf.service';
@@ -58,6 +59,7 @@ function render(edition: string, count: number): string[][] {
       { provide: AlertService, useValue: { presentAlertMessage: vi.fn() } },
       { provide: LocalStorageService, useValue: { set: vi.fn(async () => undefined) } },
       { provide: InternalNavigationLinksService, useValue: {} },
+      { provide: BannerService, useValue: { checkForBanner: vi.fn() } },
       { provide: DirectionService, useValue: {} },
       { provide: PermissionDeviceService, useValue: {} },
       { provide: GEOLOCATION, useValue: {} },

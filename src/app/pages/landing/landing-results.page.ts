@@ -1,0 +1,99 @@
+import { Component, ErrorHandler, OnInit } from '@angular/core';
+import { FormControl } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { debounceTime, distinctUntilChanged, map, switchMap } from 'rxjs';
+import { GlobalService } from '../../core/services/global.service';
+import { HotelIdService } from '../../core/services/hotel-id.service';
+import { LocalStorageService } from '../../core/services/local-storage.service';
+import { QuillaneService } from '../../core/services/quillane.service';
+import { WebStorageService } from '../../core/services/web-storage.service';
+import { BaseComponent } from '../../shared/base.component';
+import { HotelGroup, HotelGroupService, HotelItem, HotelSearchRequest } from './hotel-group.service';
+import { ChoiceServices, chooseHotel, fetchQuillane, HOME, homeRoute } from './landing-choice';
+
+/** How long typing rests before the list follows it. */
+export const SEARCH_DEBOUNCE_MS = 400;
+
+/** The hotels of the group that match the search text. */
+@Component({
+  selector: 'app-landing-results',
+  standalone: false,
+  templateUrl: './landing-results.page.html',
+  styleUrl: './landing-results.page.scss',
+})
+export class LandingResultsPage extends BaseComponent implements OnInit {
+  readonly searchText = new FormControl<string>('', { nonNullable: true });
+  hotels: HotelGroup[] = [];
+  private readonly choice: ChoiceServices;
+
+  constructor(
+    private readonly router: Router,
+    private readonly route: ActivatedRoute,
+    private readonly hotelGroupService: HotelGroupService,
+    private readonly errorHandler: ErrorHandler,
+    webStorage: WebStorageService,
+    hotelIdService: HotelIdService,
+    quillaneService: QuillaneService,
+    localStorageService: LocalStorageService,
+    global: GlobalService,
+  ) {
+    super();
+    this.choice = { webStorage, hotelIdService, quillaneService, localStorageService, global, errorHandler };
+  }
+
+  ngOnInit(): void {
+    this.searchText.setValue(this.currentText() ?? '', { emitEvent: false });
+    this.onSearchHotels();
+    this.unsubscriptions.add(
+      this.searchText.valueChanges.pipe(debounceTime(SEARCH_DEBOUNCE_MS)).subscribe(() => this.onSearch()),
+    );
+  }
+
+  /** Follows the query's `hotelName`; only the reply of the latest search reaches the list. */
+  onSearchHotels(): void {
+    this.unsubscriptions.add(
+      this.route.queryParamMap
+        .pipe(
+          map((params) => params.get('hotelName')),
+          distinctUntilChanged(),
+          switchMap((text) => {
+            const request = new HotelSearchRequest();
+            request.$search = text;
+            return this.hotelGroupService.fetchHotels(request);
+          }),
+        )
+        .subscribe({
+          next: (reply) => (this.hotels = Array.isArray(reply?.hotels) ? reply.hotels : []),
+          // The list keeps what it showed; the interceptor chain has said what went wrong.
+          error: (error: unknown) => this.errorHandler.handleError(error),
+        }),
+    );
+  }
+
+  /** Searches again for the field's text; the same text as the route's asks nothing. */
+  onSearch(): void {
+    const text = this.searchText.value;
+    if (text === (this.currentText() ?? '')) {
+      return;
+    }
+    void this.router.navigate(['/landing/results'], {
+      queryParams: { hotelName: text },
+      queryParamsHandling: 'merge',
+      replaceUrl: true,
+    });
+  }
+
+  onSelectHotel(hotel: HotelItem): void {
+    if (chooseHotel(this.choice, hotel?.id, homeRoute(), false)) {
+      void this.router.navigate([HOME]);
+    }
+  }
+
+  fetchQuillane(): void {
+    fetchQuillane(this.choice);
+  }
+
+  private currentText(): string | null {
+    return this.route.snapshot.queryParamMap.get('hotelName');
+  }
+}
