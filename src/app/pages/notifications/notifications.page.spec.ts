@@ -28,11 +28,12 @@ describe('NotificationsPage', () => {
     expect(analytics.setScreenName).toHaveBeenCalledWith('Notifications');
   });
 
-  it.each<[string, CloudMessage[] | null | Promise<never>]>([
-    ['nothing is stored', null],
-    ['the store cannot be read', Promise.reject(new Error('store down'))],
+  // Made when the case runs, so the failing read is not a rejection nobody listens to yet.
+  it.each<[string, () => CloudMessage[] | null | Promise<never>]>([
+    ['nothing is stored', () => null],
+    ['the store cannot be read', () => Promise.reject(new Error('store down'))],
   ])('shows no list when %s', async (_name, stored) => {
-    const { page } = setup(stored);
+    const { page } = setup(stored());
     await page.ngOnInit();
     expect(page.cloudMessages).toBeNull();
     expect(page.loaded).toBe(true);
