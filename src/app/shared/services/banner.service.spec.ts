@@ -242,9 +242,11 @@ describe('getNodeLinkFacilities', () => {
       (r: { flush: (b: unknown, o: object) => void }) => r.flush('', { status: 500, statusText: 'x' }),
     ],
   ])('%s opens the detail directly', async (_, answer) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     service.getNodeLinkFacilities(tile, link);
     answer(backend.expectOne(FACILITY) as never);
     await settle();
+    errors.mockRestore();
     expect(nav.navigateForward).toHaveBeenCalledTimes(1);
     expect(nav.navigateForward).toHaveBeenCalledWith(detail);
     expect(modals.create).not.toHaveBeenCalled();
