@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { Fake, openApp } from '../support/fake';
-import { logIn } from '../support/session';
+import { logIn, logInByRoom } from '../support/session';
 import { expect, test } from '../support/test';
 
 const menu = (page: Page) => page.locator('app-main-menu ion-menu');
@@ -10,16 +10,6 @@ async function openMenu(page: Page): Promise<void> {
   await expect(page.locator('app-home')).toBeVisible();
   await page.evaluate(() => document.querySelector<HTMLIonMenuElement>('app-main-menu ion-menu')!.open());
   await expect(menu(page)).toHaveClass(/show-menu/);
-}
-
-/** Logs in by room through the log-in screen, which loads the profile and the stay. */
-async function logInByRoom(page: Page): Promise<void> {
-  const login = page.locator('app-log-in');
-  await login.getByLabel('ROOM NUMBER').fill('214');
-  await login.getByLabel('SURNAME (Reservation Name)').fill('Varga');
-  await login.getByRole('checkbox', { name: 'I accept the Terms & Conditions found' }).click();
-  await login.getByRole('checkbox', { name: /^I would like KESTRIN/ }).click();
-  await login.getByRole('button', { name: 'Log In' }).click();
 }
 
 const TREE = '/mobile/public/pagetree/extract/1/iphone/en_us';
