@@ -14,6 +14,16 @@ export async function logIn(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('userInfo', JSON.stringify({ customerId: '5012' })));
 }
 
+/** Logs in by room through the log-in screen (open at /log-in), which loads the profile and the stay. */
+export async function logInByRoom(page: Page): Promise<void> {
+  const login = page.locator('app-log-in');
+  await login.getByLabel('ROOM NUMBER').fill('214');
+  await login.getByLabel('SURNAME (Reservation Name)').fill('Varga');
+  await login.getByRole('checkbox', { name: 'I accept the Terms & Conditions found' }).click();
+  await login.getByRole('checkbox', { name: /^I would like KESTRIN/ }).click();
+  await login.getByRole('button', { name: 'Log In' }).click();
+}
+
 /** Runs the app as if inside the phone's container, with the e2e fakes answering for the device. */
 export async function asPhone(page: Page): Promise<void> {
   await page.addInitScript(() => {

@@ -10,7 +10,12 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { HttpClient } from '@angular/common/http';
-import { provideTranslateService, TranslateLoader, TranslateService } from '@ngx-translate/core';
+import {
+  provideTranslateService,
+  TranslateLoader,
+  TranslatePipe,
+  TranslateService,
+} from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { LoaderComponent } from './components/loader/loader.component';
@@ -21,13 +26,15 @@ import { platformProviders } from './platform/platform.providers';
 import { GlobalErrorHandler } from './services/global-error-handler';
 import { translationLoaderFactory } from './services/translation-loader';
 import { linkHooks } from '../shared/services/link-hooks';
+import { MainMenuComponent } from '../shared/side-menu/main-menu.component';
 import { nextTask } from './start/next-task';
 
 @NgModule({
-  declarations: [AppComponent, LoaderComponent],
+  declarations: [AppComponent, LoaderComponent, MainMenuComponent],
   imports: [
     BrowserModule,
     IonicModule.forRoot({ useSetInputAPI: true }),
+    TranslatePipe,
     ShowMessageModalModule,
     NavigationGateModule,
     AppRoutingModule,

@@ -8,6 +8,8 @@ export type ConfigSection = Record<string, any>;
 export interface SideMenuItem {
   label: string;
   icon?: string;
+  /** A picture of the edition's sidebar folder. */
+  image?: string;
   link?: string;
   function?: string;
   notificationBadge?: boolean;

@@ -20,6 +20,7 @@ export interface GlobalValues {
   roomServiceTimeAhead: string | number;
   hotelsWithGroup: string[];
   homePageTitleAvailableHotels: string[];
+  sideMenuHotelImageHotels: string[];
 }
 
 export type GlobalName = keyof GlobalValues;
@@ -49,6 +50,8 @@ export class GlobalService {
     ['hotelsWithGroup', ['jadeward', 'corvettaresorts', 'corvettaresortsstaff']],
     // Group editions whose home header shows the hotel name that the landing passes on.
     ['homePageTitleAvailableHotels', ['jadeward', 'corvettaresorts']],
+    // Group editions whose side menu shows the chosen hotel's picture to a logged-in guest.
+    ['sideMenuHotelImageHotels', ['jadeward', 'corvettaresorts']],
   ]);
 
   constructor(@Inject(DEVICE_PLATFORM) private readonly devicePlatform: DevicePlatformPort) {}

@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { AnalyticsEvent, AnalyticsScreen } from '../../core/models/analytics';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
-import { GdprPreferencesService } from '../sign-in/gdpr-preferences.service';
+import { GdprPreferencesService } from '../../shared/services/gdpr-preferences.service';
 
 /** The guest's account: for now only the way to the consent preferences. */
 @Component({

@@ -6,7 +6,7 @@ import { AnalyticsScreen } from '../../core/models/analytics';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
 import { StorageKeys } from '../../core/services/storage-keys';
 import { WebStorageService } from '../../core/services/web-storage.service';
-import { GdprPreferencesService } from '../sign-in/gdpr-preferences.service';
+import { GdprPreferencesService } from '../../shared/services/gdpr-preferences.service';
 
 export interface MyStayRow {
   label: string;

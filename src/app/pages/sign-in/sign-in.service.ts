@@ -31,11 +31,6 @@ export interface SignUpRequest extends UserConsents {
   state: string;
 }
 
-/** The reply of the privacy-link call: no `result` envelope, only the page's address. */
-export interface GdprLink {
-  link?: string;
-}
-
 /** The account calls of the sign-in pages that are not the log-in itself. */
 @Injectable({ providedIn: 'root' })
 export class SignInService {
@@ -57,11 +52,5 @@ export class SignInService {
       user,
       JSON_CONTENT_TYPE,
     );
-  }
-
-  /** The address of the guest's own privacy-preferences page; the id is one path segment, encoded. */
-  gdprLink(customerId: unknown): Observable<GdprLink> {
-    const id = encodeURIComponent(String(customerId ?? ''));
-    return this.httpService.get<GdprLink>(`${this.apiUrl}/customer/encrypt/${id}`);
   }
 }

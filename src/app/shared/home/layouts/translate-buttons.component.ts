@@ -3,20 +3,9 @@ import { Component, Inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { GlobalService } from '../../../core/services/global.service';
-import { documentLanguage } from '../../../core/services/language';
 import { StorageKeys } from '../../../core/services/storage-keys';
 import { WebStorageService } from '../../../core/services/web-storage.service';
-
-/** The date library knows Greek as "el"; it and its Greek texts load only when the toggle is used. */
-async function setDateLocale(language: string): Promise<void> {
-  try {
-    const [{ default: dayjs }] = await Promise.all([import('dayjs'), import('dayjs/locale/el')]);
-    dayjs.locale(documentLanguage(language));
-  } catch (error) {
-    // The restart does not depend on it.
-    console.error(error);
-  }
-}
+import { applyLanguageChoice } from '../../services/language-choice';
 
 /** The home screen's switch between English and Greek; the app starts again in the new language. */
 @Component({
@@ -65,12 +54,7 @@ export class TranslateButtonsComponent {
 
   async useLanguage(): Promise<void> {
     const next = this.current === 'en' ? 'gr' : 'en';
-    this.webStorage.local.setJson(StorageKeys.languageChangedManually, true);
-    this.webStorage.local.set(StorageKeys.language, next);
-    this.translate.use(next);
-    await setDateLocale(next);
-    this.webStorage.session.remove(StorageKeys.QUILLANE_SERVICE_CONFIGURATION);
-    this.global.set('deviceLanguage', next);
+    await applyLanguageChoice(next, this.webStorage, this.translate, this.global);
     this.reload();
   }
 

@@ -1,11 +1,18 @@
 import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
 import { globalErrorMap } from '../../core/config/language-maps';
 import { textFor } from '../../core/interceptors/failure-text';
 import { AlertService } from '../../core/services/alert.service';
 import { BrowserService } from '../../core/services/browser.service';
+import { HttpService } from '../../core/services/http.service';
 import { UserService } from '../../core/services/user.service';
-import { failureText } from '../../shared/tiles/failure-text';
-import { SignInService } from './sign-in.service';
+import { failureText } from '../tiles/failure-text';
+
+/** The reply of the privacy-link call: no `result` envelope, only the page's address. */
+export interface GdprLink {
+  link?: string;
+}
 
 export interface GdprOpenOptions {
   /** Appended to the server's address (a language segment). */
@@ -18,7 +25,7 @@ export interface GdprOpenOptions {
 @Injectable({ providedIn: 'root' })
 export class GdprPreferencesService {
   constructor(
-    private readonly signInService: SignInService,
+    private readonly httpService: HttpService,
     private readonly userService: UserService,
     private readonly browserService: BrowserService,
     private readonly alertService: AlertService,
@@ -26,7 +33,7 @@ export class GdprPreferencesService {
 
   open({ suffix = '', report }: GdprOpenOptions = {}): void {
     const customerId = this.userService.getUserInfo()?.customerId;
-    this.signInService.gdprLink(customerId).subscribe({
+    this.get(customerId).subscribe({
       next: (reply) => {
         const link = typeof reply?.link === 'string' ? reply.link : '';
         if (!link) {
@@ -40,6 +47,12 @@ export class GdprPreferencesService {
       },
       error: (failure: unknown) => this.fail(failureText(failure), report),
     });
+  }
+
+  /** The address of the guest's own privacy-preferences page; the id is one path segment, encoded. */
+  get(customerId: unknown): Observable<GdprLink> {
+    const id = encodeURIComponent(String(customerId ?? ''));
+    return this.httpService.get<GdprLink>(`${environment.hotelEnvironment.apiUrl}/customer/encrypt/${id}`);
   }
 
   private fail(message: string, report?: (success: boolean) => void): void {

@@ -1,0 +1,100 @@
+import { Page } from '@playwright/test';
+import { Fake, openApp } from '../support/fake';
+import { logIn, logInByRoom } from '../support/session';
+import { expect, test } from '../support/test';
+
+const menu = (page: Page) => page.locator('app-main-menu ion-menu');
+
+/** Opens the menu as this edition's tab bar does, through the kit's menu (its home header has no menu button). */
+async function openMenu(page: Page): Promise<void> {
+  await expect(page.locator('app-home')).toBeVisible();
+  await page.evaluate(() => document.querySelector<HTMLIonMenuElement>('app-main-menu ion-menu')!.open());
+  await expect(menu(page)).toHaveClass(/show-menu/);
+}
+
+const TREE = '/mobile/public/pagetree/extract/1/iphone/en_us';
+
+/** The shipped tree with the customize-my-stay service among the menu's items. */
+async function serveTreeWithCatalogue(page: Page, fake: Fake): Promise<void> {
+  const tree = await (await page.request.get(TREE)).json();
+  tree.screens_data['300'] = {
+    class: 'Service',
+    id: 300,
+    title: 'dreamservice',
+    Title: 'Customize my stay',
+    titleHTML5: 'Customize my stay',
+  };
+  const root = Object.values(
+    tree.screens_data as Record<string, { class: string; mainBtns: unknown[] }>,
+  ).find((node) => node.class === 'Root')!;
+  root.mainBtns.push({ title: 'dreamservice', destination: 'Service', id: 300, rootOrdering: 8 });
+  await fake.next({ path: TREE, body: tree });
+}
+
+test.describe('side menu', () => {
+  test("opening probes the session; the panel shows the guest's name and the PMS's missing room as N/A", async ({
+    page,
+    fake,
+  }) => {
+    await fake.next({
+      path: '/mobile/customer/currentguest.json',
+      body: { result: { roomNumber: 'NO', checkin: '2027-01-01', checkout: '2027-01-08' } },
+    });
+    await openApp(page, '/log-in;path=%2Ftabs%2Fhome');
+    await logInByRoom(page);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await fake.clearJournal();
+
+    await openMenu(page);
+    await expect.poll(async () => (await fake.requests('/mobile/healthcheck')).length).toBe(1);
+    const header = menu(page).getByTestId('profile-header');
+    await expect(header).toContainText('Ilona Varga');
+    await expect(header).toContainText('Room: N/A');
+
+    await header.click();
+    const details = menu(page).getByTestId('profile-details');
+    await expect(details).toContainText('ilona.varga@example.com');
+    await expect(details).toContainText('Check-out date');
+    await expect(details).toContainText('2027-01-08');
+    await page.screenshot({ path: 'test-results/side-menu-logged-in.png' });
+  });
+
+  test('Logout tells the server, lands on sign-in and the menu then shows the guest row', async ({
+    page,
+    fake,
+  }) => {
+    await logIn(page);
+    await openApp(page, '/tabs/home');
+    await openMenu(page);
+    await menu(page).getByTestId('profile-header').click();
+    await fake.clearJournal();
+    await menu(page).getByRole('button', { name: 'Logout' }).click();
+
+    await expect(page).toHaveURL(/\/sign-in$/);
+    await expect.poll(async () => (await fake.requests('/mobile/logout')).length).toBe(1);
+    expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull();
+    await expect(menu(page).getByTestId('guest-row')).toContainText('Log in / Sign up');
+    await expect(menu(page).getByTestId('guest-row')).toContainText("You're not logged in");
+  });
+
+  test('a logged-out tap on customize my stay asks for a log-in that leads back to the catalogue', async ({
+    page,
+    fake,
+  }) => {
+    await serveTreeWithCatalogue(page, fake);
+    await openApp(page, '/tabs/home');
+    await openMenu(page);
+    await expect(menu(page).getByTestId('guest-row')).toBeVisible();
+    await page.screenshot({ path: 'test-results/side-menu-logged-out.png' });
+    await menu(page).getByText('Customize my stay').click();
+
+    await expect(page).toHaveURL(/\/sign-in\?path=/);
+    const catalogue =
+      '/tabs/home/scroll-view-holder;data=dreamservice;caption=Customize%20my%20stay;viewType=tailor-made';
+    expect(new URL(page.url()).searchParams.get('path')).toBe(catalogue);
+
+    await page.locator('app-sign-in').getByRole('button', { name: 'LOG IN' }).click();
+    await logInByRoom(page);
+    await expect(page).toHaveURL((url) => url.pathname === catalogue);
+  });
+});

@@ -1,0 +1,184 @@
+import { DOCUMENT } from '@angular/common';
+import {
+  AfterViewInit,
+  Component,
+  ComponentRef,
+  createNgModule,
+  Inject,
+  Injector,
+  OnDestroy,
+  ViewChild,
+  ViewContainerRef,
+} from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonMenu, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { filter, Subscription } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { AuthenticationService } from '../../core/services/authentication.service';
+import { GlobalService } from '../../core/services/global.service';
+import { DEFAULT_LANGUAGE } from '../../core/services/language';
+import { QuillaneService } from '../../core/services/quillane.service';
+import { StorageKeys } from '../../core/services/storage-keys';
+import { WebStorageService } from '../../core/services/web-storage.service';
+import { applyLanguageChoice } from '../services/language-choice';
+import type { ProfileInfoComponent } from './profile-info.component';
+import { backgroundFileName, LanguageOption, MAIN_MENU_ID, offeredLanguageOptions } from './side-menu-shell';
+import type { SideMenuSettings } from './side-menu.model';
+
+/** Editions whose guests get no side menu. */
+const WITHOUT_MENU = ['tindal', 'wyr'];
+
+/** The main screens, the only ones the menu slides over. */
+const isMainScreen = (url: string): boolean => url.startsWith('/tabs');
+
+/**
+ * The side menu's shell: header, language row and the session probe on opening. The panel and the
+ * items come from a module of their own, loaded once the main screens show.
+ */
+@Component({
+  selector: 'app-main-menu',
+  standalone: false,
+  templateUrl: './main-menu.component.html',
+  styleUrl: './main-menu.component.scss',
+})
+export class MainMenuComponent implements AfterViewInit, OnDestroy {
+  @ViewChild('panels', { read: ViewContainerRef }) panels?: ViewContainerRef;
+  // The menu's own element, so that the start does not carry the menu controller.
+  @ViewChild(IonMenu) ionMenu?: IonMenu;
+
+  readonly settings: SideMenuSettings = environment.hotelEnvironment.config.sideBar ?? {};
+  readonly menuId = MAIN_MENU_ID;
+  readonly cssClass = this.settings.mainMenuCssClass || 'primary-colors';
+  readonly side: 'start' | 'end' = this.settings.side === 'end' ? 'end' : 'start';
+  /** The close button's picture, which comes with the panel's module: icons would weigh on the start. */
+  closeIcon?: string;
+  readonly disabled = WITHOUT_MENU.includes(environment.hotelEnvironment.hotelName);
+  readonly languages: LanguageOption[] | null = offeredLanguageOptions(
+    environment.hotelEnvironment.config.global?.availableTranslations,
+  );
+  readonly language: string;
+  profileInfoOpen = false;
+  background?: string;
+  swipeGesture = false;
+  private profileRef?: ComponentRef<ProfileInfoComponent>;
+  private loading?: Promise<void>;
+  private readonly subscriptions = new Subscription();
+
+  constructor(
+    private readonly authenticationService: AuthenticationService,
+    private readonly quillaneService: QuillaneService,
+    private readonly navCtrl: NavController,
+    private readonly router: Router,
+    private readonly translate: TranslateService,
+    private readonly webStorage: WebStorageService,
+    private readonly global: GlobalService,
+    private readonly injector: Injector,
+    @Inject(DOCUMENT) private readonly document: Document,
+  ) {
+    this.language = this.webStorage.local.get(StorageKeys.language) || DEFAULT_LANGUAGE;
+    this.backgroundImage();
+  }
+
+  ngAfterViewInit(): void {
+    this.subscriptions.add(
+      this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe((e) => {
+        this.swipeGesture = isMainScreen(e.urlAfterRedirects);
+        if (this.swipeGesture) {
+          this.whenIdle(() => void this.loadPanels());
+        }
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  get backgroundUrl(): string | null {
+    if (!this.background) {
+      return null;
+    }
+    const address = `${environment.assetsSrc}${environment.hotelEnvironment.hotelName}/background/${this.background}`;
+    return `url("${encodeURI(address)}")`;
+  }
+
+  backgroundImage(): void {
+    this.subscriptions.add(
+      this.quillaneService.quillaneConfig.subscribe((tree) => {
+        if (tree) {
+          this.background = backgroundFileName(tree, this.background);
+        }
+      }),
+    );
+  }
+
+  /** The probe's reply goes through the session rules; the menu itself ignores it. */
+  menuOpened(): void {
+    void this.loadPanels();
+    this.authenticationService.healthCheck().subscribe({ error: () => undefined });
+  }
+
+  closeSubMenus(): void {
+    this.setProfileInfoOpen(false);
+  }
+
+  closeMenu(): void {
+    void this.ionMenu?.close().catch(() => false);
+  }
+
+  async onChangeLanguage(event: Event): Promise<void> {
+    const code = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (typeof code !== 'string' || code === this.webStorage.local.get(StorageKeys.language)) {
+      return;
+    }
+    await applyLanguageChoice(code, this.webStorage, this.translate, this.global);
+    await this.navCtrl.navigateRoot('/tabs/home').catch(() => false);
+    this.reload();
+    this.closeMenu();
+  }
+
+  /** Starts the app again, which loads the page tree in the new language. */
+  reload(): void {
+    this.document.defaultView?.location.reload();
+  }
+
+  setProfileInfoOpen(open: boolean): void {
+    this.profileInfoOpen = open;
+    this.profileRef?.setInput('profileIsOpen', open);
+  }
+
+  /** Creates the panel and the items once; later calls wait for the same load. */
+  loadPanels(): Promise<void> {
+    this.loading ??= import('./side-menu.module')
+      .then(({ SideMenuModule }) => {
+        const host = this.panels;
+        if (!host) {
+          return;
+        }
+        this.closeIcon = SideMenuModule.closeIcons[this.side];
+        const ngModuleRef = createNgModule(SideMenuModule, this.injector);
+        this.profileRef = host.createComponent(SideMenuModule.profileInfo, { ngModuleRef });
+        this.profileRef.setInput('profileIsOpen', this.profileInfoOpen);
+        this.subscriptions.add(
+          this.profileRef.instance.profileIsOpenChange.subscribe((open) => this.setProfileInfoOpen(open)),
+        );
+        host.createComponent(SideMenuModule.mainButtons, { ngModuleRef });
+      })
+      .catch((error) => {
+        // A failed chunk load (offline at first use) may succeed at the next opening.
+        this.loading = undefined;
+        console.error('The side menu could not be loaded', error);
+      });
+    return this.loading;
+  }
+
+  private whenIdle(work: () => void): void {
+    const view = this.document.defaultView as (Window & typeof globalThis) | null;
+    if (view?.requestIdleCallback) {
+      view.requestIdleCallback(work, { timeout: 3000 });
+    } else {
+      setTimeout(work, 500);
+    }
+  }
+}
