@@ -58,7 +58,10 @@ function setUp(user: UserInfo | null = null) {
     hotelIdService: { stored: () => '3' },
     links: { goToAdvert: vi.fn(async () => undefined) },
     gdpr: { open: vi.fn() },
-    banner: {},
+    banner: {
+      fetchTipOfTheDay: vi.fn(async () => undefined),
+      fetchOfferOfTheDay: vi.fn(async () => undefined),
+    },
     menuLogout: { logOutToRoot: vi.fn() },
   };
   const component = new MainButtonsComponent(
@@ -191,6 +194,18 @@ describe('the side-menu items', () => {
     const tree = TestBed.inject(Router).parseUrl(path);
     expect(tree.root.children['primary'].segments.at(-1)?.parameters).toEqual(catalogue[1]);
   });
+
+  it.each([
+    ['tipperday', 'fetchTipOfTheDay'],
+    ['offerperday', 'fetchOfferOfTheDay'],
+  ] as const)(
+    'the %s service shows the daily promotion even when there is none today',
+    async (title, call) => {
+      const { component, fakes } = setUp({ customerId: '5012' });
+      component.closeMenuExtra(item('Service', title));
+      await vi.waitFor(() => expect(fakes.banner[call]).toHaveBeenCalledWith(true));
+    },
+  );
 
   it('a configured link wins over a function; a function runs by name, an unknown name does nothing', () => {
     const { component, fakes, steps } = setUp();

@@ -38,12 +38,6 @@ export const MENU_FUNCTIONS = [
 ] as const;
 type MenuFunction = (typeof MENU_FUNCTIONS)[number];
 
-/** The daily promotions of the banner service, reached by name while it grows them. */
-interface DailyPromotions {
-  fetchTipOfTheDay?: (show: boolean) => unknown;
-  fetchOfferOfTheDay?: (show: boolean) => unknown;
-}
-
 /** The side menu's items: the configured ones, the page tree's and the go-to-root log-out. */
 @Component({
   selector: 'app-main-buttons',
@@ -190,7 +184,6 @@ export class MainButtonsComponent implements OnInit, OnDestroy {
   }
 
   private async openService(title: string, caption: string, id: string | number | undefined): Promise<void> {
-    const promotions = this.bannerService as unknown as DailyPromotions;
     switch (title) {
       case 'reservationrestaurant':
         this.forward('/bookings/restaurant-reservations', { caption });
@@ -199,10 +192,10 @@ export class MainButtonsComponent implements OnInit, OnDestroy {
         await this.openCatalogue(caption);
         return;
       case 'tipperday':
-        promotions.fetchTipOfTheDay?.(true);
+        void this.bannerService.fetchTipOfTheDay(true);
         return;
       case 'offerperday':
-        promotions.fetchOfferOfTheDay?.(true);
+        void this.bannerService.fetchOfferOfTheDay(true);
         return;
       case 'calendar':
         void this.navCtrl.navigateForward('/tabs/home/events1');
