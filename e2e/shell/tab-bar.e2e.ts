@@ -42,6 +42,7 @@ test.describe('the tab bar', () => {
       'ACTIVITIES',
       'GOLF',
       'SOCIAL MEDIA',
+      'Profile',
     ]);
     const sources = await buttons(page)
       .locator('img')
@@ -54,6 +55,7 @@ test.describe('the tab bar', () => {
       '/bucket/vessa_tolmirin/tabs/activities.png',
       '/bucket/vessa_tolmirin/tabs/golf.png',
       '/bucket/vessa_tolmirin/tabs/social.png',
+      'assets/img/vessa_tolmirin/tabs/profile.svg',
     ]);
     // The edition's own pictures ship with the app and load.
     await expect

@@ -128,6 +128,10 @@ export function vessaTolmirinConfig(assetsSrc: string): EditionConfig {
           notificationBadge: true,
         },
       ],
+      // The side menu: the guest's profile, stay and the app's other services.
+      rightSideButtons: [
+        { label: 'Tabs.Profile', src: 'assets/img/vessa_tolmirin/tabs/profile.svg', action: 'profileAction' },
+      ],
     },
     login: { loginCssClass: edition, signUpCssClass: edition },
     loyalty: {},
