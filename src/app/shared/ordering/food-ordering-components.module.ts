@@ -23,6 +23,7 @@ import { FoodDetailsComponent } from './food-details/food-details.component';
 import { RelatedFoodModalComponent } from './related-food-modal/related-food-modal.component';
 import { QuantityStepperComponent } from './quantity-stepper/quantity-stepper.component';
 import { TrayToolbarComponent } from './tray-toolbar/tray-toolbar.component';
+import { FoodFieldRowComponent } from './food-field-row/food-field-row.component';
 
 addIcons({
   addCircleOutline,
@@ -47,6 +48,7 @@ const COMPONENTS = [
   QuantityStepperComponent,
   FoodListFrameComponent,
   FoodDishRowsComponent,
+  FoodFieldRowComponent,
 ];
 
 /** The dish, related-dish, tray and tray-line components that both food flows run. */
