@@ -24,6 +24,7 @@ import { RelatedFoodModalComponent } from './related-food-modal/related-food-mod
 import { QuantityStepperComponent } from './quantity-stepper/quantity-stepper.component';
 import { TrayToolbarComponent } from './tray-toolbar/tray-toolbar.component';
 import { FoodFieldRowComponent } from './food-field-row/food-field-row.component';
+import { FoodNameRowsComponent } from './food-name-rows/food-name-rows.component';
 
 addIcons({
   addCircleOutline,
@@ -49,6 +50,7 @@ const COMPONENTS = [
   FoodListFrameComponent,
   FoodDishRowsComponent,
   FoodFieldRowComponent,
+  FoodNameRowsComponent,
 ];
 
 /** The dish, related-dish, tray and tray-line components that both food flows run. */
