@@ -25,6 +25,7 @@ import { QuantityStepperComponent } from './quantity-stepper/quantity-stepper.co
 import { TrayToolbarComponent } from './tray-toolbar/tray-toolbar.component';
 import { FoodFieldRowComponent } from './food-field-row/food-field-row.component';
 import { FoodNameRowsComponent } from './food-name-rows/food-name-rows.component';
+import { FoodTimeRowComponent } from './food-time-row/food-time-row.component';
 
 addIcons({
   addCircleOutline,
@@ -51,6 +52,7 @@ const COMPONENTS = [
   FoodDishRowsComponent,
   FoodFieldRowComponent,
   FoodNameRowsComponent,
+  FoodTimeRowComponent,
 ];
 
 /** The dish, related-dish, tray and tray-line components that both food flows run. */
