@@ -1,5 +1,6 @@
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { DEVICE_PLATFORM } from '../platform/device-platform.port';
 import { AlertService } from '../services/alert.service';
@@ -31,4 +32,13 @@ export function provideSilentChainDoubles(): Provider[] {
     },
     { provide: QuillaneService, useValue: { setQuillaneConfig: vi.fn() } },
   ];
+}
+
+/** No request left unanswered; the next test gets a fresh TestBed even when that check fails. */
+export function verifyAndReset(backend: HttpTestingController | undefined): void {
+  try {
+    backend?.verify();
+  } finally {
+    TestBed.resetTestingModule();
+  }
 }

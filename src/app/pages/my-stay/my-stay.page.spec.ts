@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
-import { provideBrowserHttpChainTesting } from '../../core/interceptors/http-testing';
+import { provideBrowserHttpChainTesting, verifyAndReset } from '../../core/interceptors/http-testing';
 import { AlertService } from '../../core/services/alert.service';
 import { BrowserService } from '../../core/services/browser.service';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
@@ -56,11 +56,7 @@ afterEach(() => {
   localStorage.clear();
   env.hotelName = savedEdition;
   vi.restoreAllMocks();
-  try {
-    backend?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
+  verifyAndReset(backend);
 });
 
 describe('my stay', () => {

@@ -3,7 +3,7 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
-import { provideBrowserHttpChainTesting } from '../../core/interceptors/http-testing';
+import { provideBrowserHttpChainTesting, verifyAndReset } from '../../core/interceptors/http-testing';
 import { AlertService } from '../../core/services/alert.service';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
 import { defaultPreferences, isTicked, PREFERENCE_SEGMENTS } from './guest-preferences';
@@ -95,11 +95,7 @@ afterEach(() => {
   // The stored language and hotel must not reach the next spec file.
   localStorage.clear();
   vi.restoreAllMocks();
-  try {
-    backend?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
+  verifyAndReset(backend);
 });
 
 describe('guest preferences record', () => {
