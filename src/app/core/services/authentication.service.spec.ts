@@ -1,10 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { environment } from '../../../environments/environment';
-import { provideHttpChainTesting } from '../interceptors/http-testing';
+import { provideBrowserHttpChainTesting } from '../interceptors/http-testing';
 import { LoginRequest } from '../models/user';
-import { DEVICE_PLATFORM } from '../platform/device-platform.port';
 import { AuthenticationService } from './authentication.service';
 import { UserService } from './user.service';
 
@@ -19,11 +17,7 @@ describe('AuthenticationService', () => {
   beforeEach(() => {
     localStorage.clear();
     TestBed.configureTestingModule({
-      providers: [
-        ...provideHttpChainTesting(),
-        provideRouter([]),
-        { provide: DEVICE_PLATFORM, useValue: { isNative: () => false } },
-      ],
+      providers: [...provideBrowserHttpChainTesting()],
     });
     auth = TestBed.inject(AuthenticationService);
     backend = TestBed.inject(HttpTestingController);

@@ -1,10 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { buildSettings } from '../config/build-settings';
-import { provideHttpChainTesting } from '../interceptors/http-testing';
-import { DEVICE_PLATFORM } from '../platform/device-platform.port';
+import { provideBrowserHttpChainTesting } from '../interceptors/http-testing';
 import { hashText } from './hash-text';
 import { LoyaltyService } from './loyalty.service';
 import { StorageKeys } from './storage-keys';
@@ -19,11 +17,7 @@ describe('LoyaltyService.onCreateLoyaltyToken', () => {
   beforeEach(() => {
     localStorage.clear();
     TestBed.configureTestingModule({
-      providers: [
-        ...provideHttpChainTesting(),
-        provideRouter([]),
-        { provide: DEVICE_PLATFORM, useValue: { isNative: () => false } },
-      ],
+      providers: [...provideBrowserHttpChainTesting()],
     });
     backend = TestBed.inject(HttpTestingController);
     loyalty = TestBed.inject(LoyaltyService);

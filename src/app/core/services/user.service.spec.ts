@@ -1,11 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { firstValueFrom, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AdditionalBookingTypes } from '../config/build-environment';
-import { provideHttpChainTesting } from '../interceptors/http-testing';
-import { DEVICE_PLATFORM } from '../platform/device-platform.port';
+import { provideBrowserHttpChainTesting } from '../interceptors/http-testing';
 import { LocalStorageService } from './local-storage.service';
 import { UserService } from './user.service';
 
@@ -49,12 +48,7 @@ let backend: HttpTestingController;
 function service(): UserService {
   store = new MemoryStore();
   TestBed.configureTestingModule({
-    providers: [
-      ...provideHttpChainTesting(),
-      provideRouter([]),
-      { provide: LocalStorageService, useValue: store },
-      { provide: DEVICE_PLATFORM, useValue: { isNative: () => false } },
-    ],
+    providers: [...provideBrowserHttpChainTesting(), { provide: LocalStorageService, useValue: store }],
   });
   backend = TestBed.inject(HttpTestingController);
   return TestBed.inject(UserService);

@@ -1,10 +1,9 @@
 import { Injectable } from '@angular/core';
-import { BehaviorSubject, Observable, throwError } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { ApiReply, ApiResult } from '../../core/models/api-reply';
+import { Observable, throwError } from 'rxjs';
 import { HttpService } from '../../core/services/http.service';
 import { readStoredLanguage } from '../../core/services/language';
-import { FoodCategory, FoodItem, FoodMenu, Identifier, OrderLine } from '../../shared/ordering/food-order';
+import { FoodMenu, Identifier } from '../../shared/ordering/food-order';
+import { FoodOrderReply, FoodOrderStore } from '../../shared/ordering/food-order-store';
 import { OrderRequest } from '../../shared/ordering/order-request';
 
 /** One entry of an outlet's table list, sent back as it comes. */
@@ -24,7 +23,7 @@ export interface FacilityPriceReply {
   msg?: { totalOrderPrice?: number | string };
 }
 
-export type FacilityOrderReply = ApiReply<ApiResult>;
+export type FacilityOrderReply = FoodOrderReply;
 
 interface MenuRequestFields {
   date: string | null;
@@ -66,21 +65,17 @@ export function outletLanguageSegment(): string {
 
 /** Outlet ordering's app-wide store and its four server calls; kept in memory only. */
 @Injectable({ providedIn: 'root' })
-export class FacilityReservationService {
-  finalOrder: OrderLine[] = [];
-  readonly noOfCartItems = new BehaviorSubject<number>(0);
-  menu: FoodMenu[] = [];
-  selectedMenu?: FoodMenu;
-  selectedCategory?: FoodCategory;
-  selectedFood?: FoodItem;
-  dateTime = '';
+export class FacilityReservationService extends FoodOrderStore<FacilityPriceReply> {
   room: number | null = null;
   couvert: number | null = null;
   selectedTable: Identifier | null = null;
 
-  private readonly apiUrl = environment.hotelEnvironment.apiUrl;
-
-  constructor(private readonly httpService: HttpService) {}
+  constructor(httpService: HttpService) {
+    super(httpService, {
+      price: 'facilityfoodservice/calculatecart',
+      order: 'facilityfoodservice/receive.json',
+    });
+  }
 
   fetchTables(facilityId: string): Observable<TablesReply> {
     const id = facilityIdOf(facilityId);
@@ -99,26 +94,6 @@ export class FacilityReservationService {
   }
 
   fetchFacilityReservationTotalPrice(request: OrderRequest): Observable<FacilityPriceReply> {
-    return this.httpService.post<FacilityPriceReply>(
-      `${this.apiUrl}/facilityfoodservice/calculatecart`,
-      request,
-    );
-  }
-
-  sendOrder(request: OrderRequest): Observable<FacilityOrderReply> {
-    return this.httpService.post<FacilityOrderReply>(
-      `${this.apiUrl}/facilityfoodservice/receive.json`,
-      request,
-    );
-  }
-
-  setNoOfCartItems(n: number): void {
-    this.noOfCartItems.next(n);
-  }
-
-  /** A new empty tray and the count 0. */
-  emptyTray(): void {
-    this.finalOrder = [];
-    this.setNoOfCartItems(0);
+    return this.priceOf(request);
   }
 }

@@ -1,9 +1,8 @@
 import { Injectable } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { ApiReply, ApiResult } from '../../core/models/api-reply';
+import { Observable } from 'rxjs';
 import { HttpService } from '../../core/services/http.service';
-import { FoodCategory, FoodItem, FoodMenu, OrderLine } from '../../shared/ordering/food-order';
+import { FoodMenu } from '../../shared/ordering/food-order';
+import { FoodOrderReply, FoodOrderStore } from '../../shared/ordering/food-order-store';
 import { diningCartIconUrl } from '../../shared/ordering/ordering-assets';
 import { OrderRequest } from '../../shared/ordering/order-request';
 
@@ -15,7 +14,7 @@ export interface PriceReply {
   msg?: { totalOrderPrice?: number | string; roomCharge?: number | string };
 }
 
-export type OrderReply = ApiReply<ApiResult>;
+export type OrderReply = FoodOrderReply;
 
 /** The menu request's language segment: "en_us" for English, else the code twice ("de-de", "gr-gr"). */
 export function diningLanguageSegment(language: string | null | undefined): string {
@@ -25,23 +24,16 @@ export function diningLanguageSegment(language: string | null | undefined): stri
 
 /** In-room dining's app-wide store and its three server calls; kept in memory only. */
 @Injectable({ providedIn: 'root' })
-export class InRoomDiningService {
-  finalOrder: OrderLine[] = [];
-  readonly noOfCartItems = new BehaviorSubject<number>(0);
-  menu: FoodMenu[] = [];
-  selectedMenu?: FoodMenu;
-  selectedCategory?: FoodCategory;
-  selectedFood?: FoodItem;
-  dateTime = '';
+export class InRoomDiningService extends FoodOrderStore<PriceReply> {
   caption?: string;
   room?: string;
   reservationSurnameAsComment?: string;
   numberOfPersonsAsComment?: number | string;
   readonly cartIconUrl = diningCartIconUrl();
 
-  private readonly apiUrl = environment.hotelEnvironment.apiUrl;
-
-  constructor(private readonly httpService: HttpService) {}
+  constructor(httpService: HttpService) {
+    super(httpService, { price: 'roomservice/calculatecart', order: 'roomservice/v4/receive.json' });
+  }
 
   get(date: string, lang: string): Observable<MenuReply> {
     return this.httpService.post<MenuReply>(
@@ -51,20 +43,6 @@ export class InRoomDiningService {
   }
 
   fetchTotalPrice(request: OrderRequest): Observable<PriceReply> {
-    return this.httpService.post<PriceReply>(`${this.apiUrl}/roomservice/calculatecart`, request);
-  }
-
-  sendOrder(request: OrderRequest): Observable<OrderReply> {
-    return this.httpService.post<OrderReply>(`${this.apiUrl}/roomservice/v4/receive.json`, request);
-  }
-
-  setNoOfCartItems(n: number): void {
-    this.noOfCartItems.next(n);
-  }
-
-  /** A new empty tray and the count 0. */
-  emptyTray(): void {
-    this.setNoOfCartItems(0);
-    this.finalOrder = [];
+    return this.priceOf(request);
   }
 }

@@ -1,10 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { provideHttpChainTesting } from '../../core/interceptors/http-testing';
-import { DEVICE_PLATFORM } from '../../core/platform/device-platform.port';
+import { provideBrowserHttpChainTesting } from '../../core/interceptors/http-testing';
 import { LoaderService } from '../../core/services/loader.service';
 import { MessageService } from './message.service';
 
@@ -16,11 +14,7 @@ let loading: boolean[];
 
 function service(): MessageService {
   TestBed.configureTestingModule({
-    providers: [
-      ...provideHttpChainTesting(),
-      provideRouter([]),
-      { provide: DEVICE_PLATFORM, useValue: { isNative: () => false } },
-    ],
+    providers: [...provideBrowserHttpChainTesting()],
   });
   backend = TestBed.inject(HttpTestingController);
   loading = [];

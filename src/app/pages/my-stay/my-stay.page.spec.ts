@@ -1,12 +1,10 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { NO_ERRORS_SCHEMA, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
-import { provideHttpChainTesting } from '../../core/interceptors/http-testing';
-import { DEVICE_PLATFORM } from '../../core/platform/device-platform.port';
+import { provideBrowserHttpChainTesting, verifyAndReset } from '../../core/interceptors/http-testing';
 import { AlertService } from '../../core/services/alert.service';
 import { BrowserService } from '../../core/services/browser.service';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
@@ -34,10 +32,8 @@ function create<T>(component: Type<T>, customerId: unknown = '5012'): T {
     imports: [TranslatePipe],
     schemas: [NO_ERRORS_SCHEMA],
     providers: [
-      ...provideHttpChainTesting(),
-      provideRouter([]),
+      ...provideBrowserHttpChainTesting(),
       provideTranslateService({ lang: 'en' }),
-      { provide: DEVICE_PLATFORM, useValue: { isNative: () => false } },
       { provide: AlertService, useValue: alerts },
       { provide: BrowserService, useValue: browser },
       { provide: FirebaseAnalyticsService, useValue: analytics },
@@ -60,11 +56,7 @@ afterEach(() => {
   localStorage.clear();
   env.hotelName = savedEdition;
   vi.restoreAllMocks();
-  try {
-    backend?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
+  verifyAndReset(backend);
 });
 
 describe('my stay', () => {

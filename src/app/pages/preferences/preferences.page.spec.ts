@@ -1,11 +1,9 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
-import { provideHttpChainTesting } from '../../core/interceptors/http-testing';
-import { DEVICE_PLATFORM } from '../../core/platform/device-platform.port';
+import { provideBrowserHttpChainTesting, verifyAndReset } from '../../core/interceptors/http-testing';
 import { AlertService } from '../../core/services/alert.service';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
 import { defaultPreferences, isTicked, PREFERENCE_SEGMENTS } from './guest-preferences';
@@ -77,10 +75,8 @@ function page(): PreferencesPage {
     imports: [TranslatePipe],
     schemas: [NO_ERRORS_SCHEMA],
     providers: [
-      ...provideHttpChainTesting(),
-      provideRouter([]),
+      ...provideBrowserHttpChainTesting(),
       provideTranslateService({ lang: 'en' }),
-      { provide: DEVICE_PLATFORM, useValue: { isNative: () => false } },
       { provide: AlertService, useValue: alerts },
       { provide: FirebaseAnalyticsService, useValue: analytics },
     ],
@@ -99,11 +95,7 @@ afterEach(() => {
   // The stored language and hotel must not reach the next spec file.
   localStorage.clear();
   vi.restoreAllMocks();
-  try {
-    backend?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
+  verifyAndReset(backend);
 });
 
 describe('guest preferences record', () => {

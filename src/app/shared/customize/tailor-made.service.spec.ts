@@ -1,13 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { provideHttpChainTesting } from '../../core/interceptors/http-testing';
-import { DEVICE_PLATFORM } from '../../core/platform/device-platform.port';
-import { AlertService } from '../../core/services/alert.service';
-import { QuillaneService } from '../../core/services/quillane.service';
-import { ShowToastService } from '../../core/services/show-toast.service';
+import {
+  provideBrowserHttpChainTesting,
+  provideSilentChainDoubles,
+} from '../../core/interceptors/http-testing';
 import { StorageKeys } from '../../core/services/storage-keys';
 import { CustomizeService } from './customize.service';
 import { DreamOrder } from './dream';
@@ -21,17 +19,7 @@ describe('TailorMadeService', () => {
   beforeEach(() => {
     // The app's interceptor chain, with the dialogs and the page tree it may reach left out.
     TestBed.configureTestingModule({
-      providers: [
-        ...provideHttpChainTesting(),
-        provideRouter([]),
-        { provide: AlertService, useValue: { presentAlertMessage: vi.fn() } },
-        {
-          provide: ShowToastService,
-          useValue: { showNetworkStateErrorToast: vi.fn().mockResolvedValue(undefined) },
-        },
-        { provide: QuillaneService, useValue: { setQuillaneConfig: vi.fn() } },
-        { provide: DEVICE_PLATFORM, useValue: { isNative: () => false } },
-      ],
+      providers: [...provideBrowserHttpChainTesting(), ...provideSilentChainDoubles()],
     });
     tailorMade = TestBed.inject(TailorMadeService);
     backend = TestBed.inject(HttpTestingController);

@@ -1,10 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { provideHttpChainTesting } from '../../core/interceptors/http-testing';
-import { DEVICE_PLATFORM } from '../../core/platform/device-platform.port';
+import { provideBrowserHttpChainTesting } from '../../core/interceptors/http-testing';
 import { StorageKeys } from '../../core/services/storage-keys';
 import { GuestService } from './guest.service';
 import { ContactRequest, GuestRequest } from './guest-request.models';
@@ -26,11 +24,7 @@ let service: GuestService;
 beforeEach(() => {
   localStorage.clear();
   TestBed.configureTestingModule({
-    providers: [
-      ...provideHttpChainTesting(),
-      provideRouter([]),
-      { provide: DEVICE_PLATFORM, useValue: { isNative: () => false } },
-    ],
+    providers: [...provideBrowserHttpChainTesting()],
   });
   backend = TestBed.inject(HttpTestingController);
   service = TestBed.inject(GuestService);

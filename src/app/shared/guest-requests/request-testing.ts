@@ -1,12 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, Params, provideRouter } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, Params } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
-import { provideHttpChainTesting } from '../../core/interceptors/http-testing';
-import { DEVICE_PLATFORM } from '../../core/platform/device-platform.port';
+import { provideBrowserHttpChainTesting } from '../../core/interceptors/http-testing';
 import { AlertService } from '../../core/services/alert.service';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
 import { StorageKeys } from '../../core/services/storage-keys';
@@ -28,10 +27,8 @@ export function setUpRequestPage(params: Params = {}, providers: Provider[] = []
   const paramMap = new BehaviorSubject(convertToParamMap(params));
   TestBed.configureTestingModule({
     providers: [
-      ...provideHttpChainTesting(),
-      provideRouter([]),
+      ...provideBrowserHttpChainTesting(),
       provideTranslateService({ lang: 'en' }),
-      { provide: DEVICE_PLATFORM, useValue: { isNative: () => false } },
       { provide: AlertService, useValue: alerts },
       { provide: FirebaseAnalyticsService, useValue: analytics },
       { provide: NavController, useValue: nav },

@@ -23,6 +23,9 @@ import { FoodDetailsComponent } from './food-details/food-details.component';
 import { RelatedFoodModalComponent } from './related-food-modal/related-food-modal.component';
 import { QuantityStepperComponent } from './quantity-stepper/quantity-stepper.component';
 import { TrayToolbarComponent } from './tray-toolbar/tray-toolbar.component';
+import { FoodFieldRowComponent } from './food-field-row/food-field-row.component';
+import { FoodNameRowsComponent } from './food-name-rows/food-name-rows.component';
+import { FoodTimeRowComponent } from './food-time-row/food-time-row.component';
 
 addIcons({
   addCircleOutline,
@@ -47,6 +50,9 @@ const COMPONENTS = [
   QuantityStepperComponent,
   FoodListFrameComponent,
   FoodDishRowsComponent,
+  FoodFieldRowComponent,
+  FoodNameRowsComponent,
+  FoodTimeRowComponent,
 ];
 
 /** The dish, related-dish, tray and tray-line components that both food flows run. */

@@ -1,13 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { provideHttpChainTesting } from '../../core/interceptors/http-testing';
-import { DEVICE_PLATFORM } from '../../core/platform/device-platform.port';
-import { AlertService } from '../../core/services/alert.service';
-import { QuillaneService } from '../../core/services/quillane.service';
-import { ShowToastService } from '../../core/services/show-toast.service';
+import {
+  provideBrowserHttpChainTesting,
+  provideSilentChainDoubles,
+} from '../../core/interceptors/http-testing';
 import { BikeShopService } from './bike-shop.service';
 
 describe('BikeShopService', () => {
@@ -17,17 +15,7 @@ describe('BikeShopService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        ...provideHttpChainTesting(),
-        provideRouter([]),
-        { provide: AlertService, useValue: { presentAlertMessage: vi.fn() } },
-        {
-          provide: ShowToastService,
-          useValue: { showNetworkStateErrorToast: vi.fn().mockResolvedValue(undefined) },
-        },
-        { provide: QuillaneService, useValue: { setQuillaneConfig: vi.fn() } },
-        { provide: DEVICE_PLATFORM, useValue: { isNative: () => false } },
-      ],
+      providers: [...provideBrowserHttpChainTesting(), ...provideSilentChainDoubles()],
     });
     shop = TestBed.inject(BikeShopService);
     backend = TestBed.inject(HttpTestingController);

@@ -2,8 +2,6 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { provideHttpChainTesting } from '../../../core/interceptors/http-testing';
 import { AlertService } from '../../../core/services/alert.service';
@@ -11,6 +9,7 @@ import { LocalStorageService } from '../../../core/services/local-storage.servic
 import { StorageKeys } from '../../../core/services/storage-keys';
 import { OrderLine } from '../../../shared/ordering/food-order';
 import { OrderRequest } from '../../../shared/ordering/order-request';
+import { cartAlerts, CartAlerts, flushAll, groupTranslate } from '../../../shared/ordering/ordering-testing';
 import { FacilityReservationService } from '../facility-reservation.service';
 import { FacilityCartPage } from './facility-cart.page';
 
@@ -40,27 +39,21 @@ describe('FacilityCartPage', () => {
   let store: FacilityReservationService;
   let stored: ReturnType<typeof vi.fn>;
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
-  let alerts: {
-    presentAlertMessage: ReturnType<typeof vi.fn>;
-    presentAlertMessageForGuestServicesShoppingCarts: ReturnType<typeof vi.fn>;
-  };
+  let alerts: CartAlerts;
   const config = environment.hotelEnvironment.config;
   const section = config.facilityReservation;
-  const flushAll = () => new Promise((resolve) => setTimeout(resolve));
 
   function open(sectionValue: Record<string, unknown> | undefined): FacilityCartPage {
     config.facilityReservation = sectionValue;
     const route = { snapshot: { paramMap: convertToParamMap({ facilityId: '101' }), parent: null } };
-    const translate = {
-      get: (key: string) => of(key === 'facilityReservations' ? { checkoutAlertTitle: 'Information' } : key),
-    };
+    const translate = groupTranslate('facilityReservations', { checkoutAlertTitle: 'Information' });
     const page = new FacilityCartPage(
       route as unknown as ActivatedRoute,
       store,
       nav as unknown as NavController,
       alerts as unknown as AlertService,
       { set: stored } as unknown as LocalStorageService,
-      translate as unknown as TranslateService,
+      translate,
     );
     page.ngOnInit();
     return page;
@@ -78,10 +71,7 @@ describe('FacilityCartPage', () => {
     store.selectedTable = 12;
     stored = vi.fn(async () => undefined);
     nav = { navigateForward: vi.fn() };
-    alerts = {
-      presentAlertMessage: vi.fn(),
-      presentAlertMessageForGuestServicesShoppingCarts: vi.fn(async () => undefined),
-    };
+    alerts = cartAlerts();
   });
 
   afterEach(() => {

@@ -13,21 +13,13 @@ import { OutletListPage } from '../outlet-list-page';
       [count]="noOfCartItems"
       (tray)="goToCart()"
     >
-      @for (category of categories; track $index) {
-        <ion-item
-          button="true"
-          class="dining-entry"
-          data-testid="category-entry"
-          (click)="onCategorySelect(category)"
-        >
-          <ion-label>
-            <h2>{{ category.name }}</h2>
-          </ion-label>
-        </ion-item>
-      }
+      <app-food-name-rows
+        [entries]="categories"
+        testId="category-entry"
+        (entrySelect)="onCategorySelect($event)"
+      ></app-food-name-rows>
     </app-food-list-frame>
   `,
-  styleUrls: ['../../../shared/ordering/food-list.scss'],
   standalone: false,
 })
 export class FacilityCategoryPage extends OutletListPage {

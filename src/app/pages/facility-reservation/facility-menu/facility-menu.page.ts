@@ -11,7 +11,6 @@ import { OutletListPage } from '../outlet-list-page';
 @Component({
   selector: 'app-facility-menu',
   templateUrl: './facility-menu.page.html',
-  styleUrls: ['../../../shared/ordering/food-list.scss'],
   standalone: false,
 })
 export class FacilityMenuPage extends OutletListPage implements OnInit {

@@ -53,7 +53,6 @@ export class SetOrderInfoPage extends BaseComponent implements OnInit {
   /** True once the table list failed or came back empty. */
   noTables = false;
   form!: OrderInfoForm;
-  pickerOpen = false;
 
   constructor(
     route: ActivatedRoute,

@@ -1,13 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { provideHttpChainTesting } from '../../../core/interceptors/http-testing';
 import { AlertService } from '../../../core/services/alert.service';
 import { OrderLine } from '../../../shared/ordering/food-order';
 import { OrderRequest } from '../../../shared/ordering/order-request';
+import { cartAlerts, CartAlerts, flushAll, groupTranslate } from '../../../shared/ordering/ordering-testing';
 import { InRoomDiningService } from '../in-room-dining.service';
 import { InRoomDiningCartPage } from './in-room-dining-cart.page';
 
@@ -36,12 +35,8 @@ function request(comments?: string): OrderRequest {
 describe('InRoomDiningCartPage', () => {
   let http: HttpTestingController;
   let store: InRoomDiningService;
-  let alerts: {
-    presentAlertMessage: ReturnType<typeof vi.fn>;
-    presentAlertMessageForGuestServicesShoppingCarts: ReturnType<typeof vi.fn>;
-  };
+  let alerts: CartAlerts;
   let page: InRoomDiningCartPage;
-  const flushAll = () => new Promise((resolve) => setTimeout(resolve));
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [...provideHttpChainTesting()] });
@@ -53,18 +48,13 @@ describe('InRoomDiningCartPage', () => {
     store.room = '204';
     store.reservationSurnameAsComment = 'Smith';
     store.numberOfPersonsAsComment = 2;
-    alerts = {
-      presentAlertMessage: vi.fn(),
-      presentAlertMessageForGuestServicesShoppingCarts: vi.fn(async () => undefined),
-    };
-    const translate = {
-      get: (key: string) => of(key === 'dining' ? { cartPageCheckoutAlertTitle: 'Information' } : key),
-    };
+    alerts = cartAlerts();
+    const translate = groupTranslate('dining', { cartPageCheckoutAlertTitle: 'Information' });
     page = new InRoomDiningCartPage(
       store,
       { navigateForward: vi.fn() } as unknown as NavController,
       alerts as unknown as AlertService,
-      translate as unknown as TranslateService,
+      translate,
     );
     page.ngOnInit();
   });

@@ -12,7 +12,6 @@ import { InRoomDiningService } from '../in-room-dining.service';
 @Component({
   selector: 'app-menu-categories',
   templateUrl: './menu-categories.page.html',
-  styleUrls: ['../../../shared/ordering/food-list.scss'],
   standalone: false,
 })
 export class MenuCategoriesPage extends DiningListPage implements OnInit {

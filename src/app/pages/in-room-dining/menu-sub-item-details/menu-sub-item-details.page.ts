@@ -1,8 +1,6 @@
-import { Component, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { BaseComponent } from '../../../shared/base.component';
-import { findLastDish, FoodItem, FoodMenu, OrderLine } from '../../../shared/ordering/food-order';
-import { RelatedFoodResult } from '../../../shared/ordering/related-food-modal/related-food-modal.component';
+import { FoodDetailsHost } from '../../../shared/ordering/food-details-host';
 import { DINING_CART, DINING_ROOT } from '../dining-page';
 import { InRoomDiningService } from '../in-room-dining.service';
 
@@ -27,49 +25,15 @@ import { InRoomDiningService } from '../in-room-dining.service';
   `,
   standalone: false,
 })
-export class MenuSubItemDetailsPage extends BaseComponent implements OnInit {
-  readonly food: FoodItem | undefined;
-  readonly finalOrder: OrderLine[];
-  readonly menu: FoodMenu[];
-  noOfCartItems: number | null = 0;
+export class MenuSubItemDetailsPage extends FoodDetailsHost {
   readonly cartPath = DINING_CART.slice(1);
   readonly categoriesPath = `${DINING_ROOT}/menu-categories`.slice(1);
 
-  constructor(
-    private readonly inRoomDiningService: InRoomDiningService,
-    private readonly navCtrl: NavController,
-  ) {
-    super();
-    this.food = inRoomDiningService.selectedFood;
-    this.finalOrder = inRoomDiningService.finalOrder;
-    this.menu = inRoomDiningService.menu;
+  constructor(inRoomDiningService: InRoomDiningService, navCtrl: NavController) {
+    super(inRoomDiningService, navCtrl);
   }
 
-  ngOnInit(): void {
-    this.unsubscriptions.add(
-      this.inRoomDiningService.noOfCartItems.subscribe((n) => (this.noOfCartItems = n)),
-    );
-  }
-
-  onUpdateFinalOrder(list: OrderLine[]): void {
-    this.inRoomDiningService.finalOrder = list;
-  }
-
-  onUpdateNoOfCartItems(n: number): void {
-    this.inRoomDiningService.setNoOfCartItems(n);
-  }
-
-  onRelatedFoodModalResult(result: RelatedFoodResult | undefined): void {
-    if (!result || result.foodId === undefined || result.foodId === null) {
-      return;
-    }
-    const found = findLastDish(this.inRoomDiningService.menu, result.foodId);
-    if (found) {
-      const store = this.inRoomDiningService;
-      store.selectedMenu = found.menu;
-      store.selectedCategory = found.category;
-      store.selectedFood = found.dish;
-    }
-    void this.navCtrl.navigateForward([`${DINING_ROOT}/menu-sub-item-details`, { relatedFood: true }]);
+  protected relatedFoodRoute(): unknown[] {
+    return [`${DINING_ROOT}/menu-sub-item-details`, { relatedFood: true }];
   }
 }

@@ -96,7 +96,6 @@ export class SelectDayAndTimePage extends BaseComponent implements OnDestroy {
   monthShortNames: string[] = [];
   readonly pickerLocale: string;
   showBanner = false;
-  pickerOpen = false;
   private texts: Promise<TextGroup>;
   private bannerTimer?: ReturnType<typeof setTimeout>;
 

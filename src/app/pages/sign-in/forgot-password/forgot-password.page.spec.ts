@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { provideTranslateService, TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
-import { provideHttpChainTesting } from '../../../core/interceptors/http-testing';
+import { provideHttpChainTesting, verifyAndReset } from '../../../core/interceptors/http-testing';
 import { DEVICE_PLATFORM } from '../../../core/platform/device-platform.port';
 import { AlertService } from '../../../core/services/alert.service';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
@@ -58,11 +58,7 @@ afterEach(() => {
   // The stored language and hotel must not reach the next spec file.
   localStorage.clear();
   vi.restoreAllMocks();
-  try {
-    backend?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
+  verifyAndReset(backend);
 });
 
 describe('ForgotPasswordPage', () => {

@@ -81,7 +81,7 @@ export function consentRowsOf(texts: Texts, edition: string): ConsentRows {
 @Component({
   selector: 'app-log-in',
   templateUrl: './log-in.page.html',
-  styleUrls: ['./log-in.page.scss'],
+  styleUrls: ['../account-form.scss', './log-in.page.scss'],
   standalone: false,
 })
 export class LogInPage extends BaseComponent implements OnInit {

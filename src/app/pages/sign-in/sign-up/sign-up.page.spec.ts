@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular';
 import { provideTranslateService, TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { ConfigSection } from '../../../core/config/edition-config';
-import { provideHttpChainTesting } from '../../../core/interceptors/http-testing';
+import { provideHttpChainTesting, verifyAndReset } from '../../../core/interceptors/http-testing';
 import { DEVICE_PLATFORM } from '../../../core/platform/device-platform.port';
 import { AlertService } from '../../../core/services/alert.service';
 import { BrowserService } from '../../../core/services/browser.service';
@@ -78,11 +78,7 @@ const sent = (req: TestRequest) => req.request.body as SignUpRequest;
 afterEach(() => {
   env.config.login = savedLogin;
   vi.restoreAllMocks();
-  try {
-    backend?.verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
+  verifyAndReset(backend);
 });
 
 describe('SignUpPage', () => {

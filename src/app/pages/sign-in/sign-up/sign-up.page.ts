@@ -34,7 +34,7 @@ import {
 @Component({
   selector: 'app-sign-up',
   templateUrl: './sign-up.page.html',
-  styleUrls: ['./sign-up.page.scss'],
+  styleUrls: ['../account-form.scss', './sign-up.page.scss'],
   standalone: false,
 })
 export class SignUpPage extends BaseComponent implements OnInit {
