@@ -99,13 +99,15 @@ const startRequest = [
 
 /**
  * Whether the translations, the page tree and the node links (those of them the start sends before the
- * content shows) were all sent before the first of them came back.
+ * content shows) were sent together: within 50 ms (a long task) of the first of them, so none waited
+ * for another's reply.
  */
 export function startRequestsParallel(entries, contentAt) {
   const sent = startRequest
     .map((pattern) => entries.find((e) => pattern.test(new URL(e.name).pathname) && e.start < contentAt))
-    .filter(Boolean);
-  return sent.length < 2 || Math.max(...sent.map((e) => e.start)) <= Math.min(...sent.map((e) => e.end));
+    .filter(Boolean)
+    .map((e) => e.start);
+  return sent.length < 2 || Math.max(...sent) - Math.min(...sent) <= 50;
 }
 
 /** Scripts on the chain that were sent only after an earlier link of it: each one a round trip more. */

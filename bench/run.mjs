@@ -2,7 +2,7 @@
 // throttling) and memory over list -> detail -> back cycles, for the app and for a bare Ionic shell
 // measured in the same run.
 // Usage: npm run bench   (writes bench/results/bench.json; always exits 0)
-// BENCH_PORT (default 8400) is the app's server port; the shell's is 10 above it, and each server also
+// BENCH_PORT (default 8400) is the app's server port; the shell's is 10 above it, the profiled build's 20, and each server also
 // takes the port after its own. BENCH_RUNS (3) Lighthouse runs, BENCH_CONTENT_RUNS (7) cold starts.
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -12,13 +12,15 @@ import { fileURLToPath } from 'node:url';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
-import { pageScripts } from '../scripts/defer-scripts.mjs';
+import { deferScriptsInFile, pageScripts } from '../scripts/defer-scripts.mjs';
+import { attribute } from './attribution.mjs';
 import { timeToContent } from './content.mjs';
 import { screens } from './screens.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appPort = Number(process.env.BENCH_PORT ?? 8400);
 const shellPort = appPort + 10;
+const profilePort = appPort + 20;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CONTENT_RUNS = Number(process.env.BENCH_CONTENT_RUNS ?? 7);
 const CYCLES = [10, 100];
@@ -259,7 +261,24 @@ const mb = (b) => `${(b / 1048576).toFixed(2)} MB`;
 
 async function main() {
   run('node', ['scripts/build.mjs', 'e2e']);
-  run('npx', ['ng', 'build'], join(root, 'bench', 'shell'));
+  run('npx', ['ng', 'build', '--source-map'], join(root, 'bench', 'shell'));
+  // The same app with source maps, for the profile that says whose the start's time is.
+  const profileDist = join(root, 'dist', 'bench-profile');
+  run('npx', [
+    'ng',
+    'build',
+    '--configuration',
+    'e2e',
+    '--source-map',
+    '--output-path',
+    profileDist,
+    '--define',
+    'BRISORA_SETTINGS={}',
+  ]);
+  const profileBrowser = existsSync(join(profileDist, 'browser', 'index.html'))
+    ? join(profileDist, 'browser')
+    : profileDist;
+  deferScriptsInFile(join(profileBrowser, 'index.html'));
   const appDist = join(root, 'dist', 'e2e');
   const shellDist = join(root, 'dist', 'bench-shell');
   const report = { date: new Date().toISOString(), runs: RUNS, contentRuns: CONTENT_RUNS };
@@ -267,6 +286,7 @@ async function main() {
   try {
     await startServer(appPort, appDist);
     await startServer(shellPort, shellDist);
+    await startServer(profilePort, profileBrowser);
     report.bundle = { app: bundle(appDist), shell: bundle(shellDist) };
     const appBase = `http://127.0.0.1:${appPort}`;
     const shellBase = `http://127.0.0.1:${shellPort}`;
@@ -285,6 +305,22 @@ async function main() {
       detail: await content(appBase, screens.detail, screens.content.detail),
       shell: await content(shellBase, '/', screens.content.shell),
     };
+    const profileBase = `http://127.0.0.1:${profilePort}`;
+    report.attribution = {};
+    for (const [s, base, path, dist] of [
+      ['home', profileBase, screens.home, profileBrowser],
+      ['list', profileBase, screens.list, profileBrowser],
+      ['detail', profileBase, screens.detail, profileBrowser],
+      ['shell', shellBase, '/', shellDist],
+    ]) {
+      report.attribution[s] = await attribute(
+        chromiumPath(),
+        chromeFlags,
+        base + path,
+        screens.content[s],
+        dist,
+      );
+    }
     // BENCH_ONLY=memory skips the Lighthouse runs while looking into the cycles; BENCH_ONLY=content
     // skips Lighthouse and the cycles.
     const none = { score: NaN, fcp: NaN, lcp: NaN, tbt: NaN, cls: NaN, lcpElement: '-', runs: [] };
@@ -341,9 +377,9 @@ async function main() {
     ...['home', 'list', 'detail'].flatMap((s) => [
       [`content visible <= 1.3 x shell, ${s}`, contentRatio(s) <= 1.3, `${contentRatio(s).toFixed(2)} x`],
       [
-        `translations, page tree and node links sent in parallel, ${s}`,
+        `translations, page tree and node links sent together, ${s}`,
         c[s].startRequestsParallel,
-        c[s].startRequestsParallel ? 'parallel' : 'in series',
+        c[s].startRequestsParallel ? 'together' : 'apart',
       ],
       [
         `no script on the content's chain after another round trip, ${s}`,
@@ -431,6 +467,27 @@ async function main() {
       console.log(`  Lighthouse LCP element: ${l[s].lcpElement}`);
     }
   }
+  const owners = [...new Set(Object.values(report.attribution).flatMap((a) => Object.keys(a.own)))].sort();
+  const arows = [
+    ['main thread to content, by owner (one profiled start)', 'home', 'list', 'detail', 'shell'],
+    ...owners.map((o) => [
+      o,
+      ...['home', 'list', 'detail', 'shell'].map((s) => ms(report.attribution[s].own[o] ?? 0)),
+    ]),
+    [
+      'content shown at (profiled run)',
+      ...['home', 'list', 'detail', 'shell'].map((s) => ms(report.attribution[s].shown)),
+    ],
+    [
+      "page tree's JSON parse alone",
+      ...['home', 'list', 'detail', 'shell'].map((s) => {
+        const t = report.attribution[s].tree;
+        return t ? `${ms(t.parse)} (${kb(t.bytes)})` : '-';
+      }),
+    ],
+  ];
+  const awidth = arows[0].map((_, i) => Math.max(...arows.map((r) => r[i].length)));
+  console.log('\n' + arows.map((r) => r.map((c, i) => c.padEnd(awidth[i])).join('  ')).join('\n'));
   console.log('\nlargest lazy chunks: ' + b.app.largestLazy.map((f) => `${f.file} ${kb(f.raw)}`).join(', '));
   console.log('\ntargets:');
   for (const t of report.targets) {

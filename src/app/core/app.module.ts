@@ -22,6 +22,7 @@ import { GlobalErrorHandler } from './services/global-error-handler';
 import { translationLoaderFactory } from './services/translation-loader';
 import { linkHooks } from '../shared/services/link-hooks';
 import { nextTask } from './start/next-task';
+import { sendStartRequests } from './start/start-requests';
 
 @NgModule({
   declarations: [AppComponent, LoaderComponent],
@@ -46,11 +47,15 @@ import { nextTask } from './start/next-task';
     ...platformProviders,
     ...linkHooks,
     // The start runs in three tasks: the injector and the other initializers; the translations (whose
-    // service starts loading the language); the root component.
+    // service starts loading the language), sent with the page tree and home's node links; the root
+    // component.
     provideAppInitializer(() => {
       const injector = inject(Injector);
       return nextTask()
-        .then(() => injector.get(TranslateService))
+        .then(() => {
+          injector.get(TranslateService);
+          sendStartRequests(injector);
+        })
         .then(nextTask);
     }),
   ],

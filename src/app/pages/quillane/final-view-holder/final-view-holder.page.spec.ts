@@ -213,7 +213,12 @@ describe('FinalViewHolderPage', () => {
     expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', expect.any(String));
     expect(alerts.presentAlertMessage.mock.calls[0][1]).not.toBe('');
     expect(page.facility).toBe(summary);
-    expect(errorSpy).toHaveBeenCalledWith('Request failed', expect.any(String), expect.any(String), expect.anything());
+    expect(errorSpy).toHaveBeenCalledWith(
+      'Request failed',
+      expect.any(String),
+      expect.any(String),
+      expect.anything(),
+    );
     errorSpy.mockRestore();
   });
 
