@@ -82,7 +82,12 @@ describe('AuthGuard', () => {
     const outcome = await open('/feedback', { status: 500 });
     expect(String(outcome)).toContain('failed');
     expect(router.url).toBe('/');
-    expect(errorSpy).toHaveBeenCalledWith('Request failed', expect.any(String), expect.any(String), expect.anything());
+    expect(errorSpy).toHaveBeenCalledWith(
+      'Request failed',
+      expect.any(String),
+      expect.any(String),
+      expect.anything(),
+    );
     errorSpy.mockRestore();
   });
 });

@@ -77,7 +77,12 @@ describe('FirebaseAnalyticsService', () => {
     http.expectNone(dummyLog);
     service.logEvent(AnalyticsEvent.keys_page_events);
     http.expectOne(dummyLog).flush('down', { status: 500, statusText: 'Server Error' });
-    expect(errorSpy).toHaveBeenCalledWith('Request failed', expect.any(String), expect.any(String), expect.anything());
+    expect(errorSpy).toHaveBeenCalledWith(
+      'Request failed',
+      expect.any(String),
+      expect.any(String),
+      expect.anything(),
+    );
     errorSpy.mockRestore();
   });
 

@@ -226,7 +226,12 @@ describe('deep-link page', () => {
     );
     await done;
     incorrect();
-    expect(errorSpy).toHaveBeenCalledWith('Request failed', expect.any(String), expect.any(String), expect.anything());
+    expect(errorSpy).toHaveBeenCalledWith(
+      'Request failed',
+      expect.any(String),
+      expect.any(String),
+      expect.anything(),
+    );
     errorSpy.mockRestore();
   });
 
