@@ -1,6 +1,9 @@
-// Performance benchmark: bundle sizes, Lighthouse (mobile, simulated throttling) and memory over
-// list -> detail -> back cycles, for the app and for a bare Ionic shell measured in the same run.
+// Performance benchmark: bundle sizes, time to content (CPU throttled 4x), Lighthouse (mobile, simulated
+// throttling) and memory over list -> detail -> back cycles, for the app and for a bare Ionic shell
+// measured in the same run.
 // Usage: npm run bench   (writes bench/results/bench.json; always exits 0)
+// BENCH_PORT (default 8400) is the app's server port; the shell's is 10 above it, the profiled build's 20, and each server also
+// takes the port after its own. BENCH_RUNS (3) Lighthouse runs, BENCH_CONTENT_RUNS (7) cold starts.
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -9,13 +12,17 @@ import { fileURLToPath } from 'node:url';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
-import { pageScripts } from '../scripts/defer-scripts.mjs';
+import { deferScriptsInFile, pageScripts } from '../scripts/defer-scripts.mjs';
+import { attribute } from './attribution.mjs';
+import { timeToContent } from './content.mjs';
 import { screens } from './screens.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appPort = Number(process.env.BENCH_PORT ?? 8400);
 const shellPort = appPort + 10;
+const profilePort = appPort + 20;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const CONTENT_RUNS = Number(process.env.BENCH_CONTENT_RUNS ?? 7);
 const CYCLES = [10, 100];
 
 function chromiumPath() {
@@ -145,7 +152,10 @@ async function lighthouseMedians(url) {
         throttlingMethod: 'simulate',
       });
       const a = lhr.audits;
+      const lcpItem = a['largest-contentful-paint-element']?.details?.items?.[0];
+      const lcpNode = lcpItem?.items?.[0]?.node ?? lcpItem?.node;
       results.push({
+        lcpElement: lcpNode ? `${lcpNode.selector ?? ''} ${lcpNode.snippet ?? ''}`.trim() : '-',
         score: Math.round((lhr.categories.performance.score ?? 0) * 100),
         fcp: a['first-contentful-paint'].numericValue,
         lcp: a['largest-contentful-paint'].numericValue,
@@ -163,6 +173,8 @@ async function lighthouseMedians(url) {
     lcp: pick('lcp'),
     tbt: pick('tbt'),
     cls: pick('cls'),
+    // The element of the run whose LCP is the median's (the first such run).
+    lcpElement: (results.find((r) => r.lcp === pick('lcp')) ?? results[0])?.lcpElement ?? '-',
     runs: results,
   };
 }
@@ -249,31 +261,85 @@ const mb = (b) => `${(b / 1048576).toFixed(2)} MB`;
 
 async function main() {
   run('node', ['scripts/build.mjs', 'e2e']);
-  run('npx', ['ng', 'build'], join(root, 'bench', 'shell'));
+  run('npx', ['ng', 'build', '--source-map'], join(root, 'bench', 'shell'));
+  // The same app with source maps, for the profile that says whose the start's time is.
+  const profileDist = join(root, 'dist', 'bench-profile');
+  run('npx', [
+    'ng',
+    'build',
+    '--configuration',
+    'e2e',
+    '--source-map',
+    '--output-path',
+    profileDist,
+    '--define',
+    'BRISORA_SETTINGS={}',
+  ]);
+  const profileBrowser = existsSync(join(profileDist, 'browser', 'index.html'))
+    ? join(profileDist, 'browser')
+    : profileDist;
+  deferScriptsInFile(join(profileBrowser, 'index.html'));
   const appDist = join(root, 'dist', 'e2e');
   const shellDist = join(root, 'dist', 'bench-shell');
-  const report = { date: new Date().toISOString(), runs: RUNS };
+  const report = { date: new Date().toISOString(), runs: RUNS, contentRuns: CONTENT_RUNS };
+  const failed = { after10: { heap: NaN, nodes: NaN }, after100: { heap: NaN, nodes: NaN } };
   try {
     await startServer(appPort, appDist);
     await startServer(shellPort, shellDist);
+    await startServer(profilePort, profileBrowser);
     report.bundle = { app: bundle(appDist), shell: bundle(shellDist) };
     const appBase = `http://127.0.0.1:${appPort}`;
     const shellBase = `http://127.0.0.1:${shellPort}`;
-    // BENCH_ONLY=memory skips the Lighthouse runs while looking into the cycles.
-    const none = { score: NaN, fcp: NaN, lcp: NaN, tbt: NaN, cls: NaN, runs: [] };
-    const lh = process.env.BENCH_ONLY === 'memory' ? async () => none : lighthouseMedians;
+    const only = process.env.BENCH_ONLY;
+    // The chunk that defines the slider's custom elements (swiper's bundle).
+    const sliderChunk = readdirSync(appDist).find(
+      (f) =>
+        f.endsWith('.js') &&
+        readFileSync(join(appDist, f), 'utf8').includes('customElements.define("swiper-container"'),
+    );
+    const content = (base, path, selector) =>
+      timeToContent(chromiumPath(), chromeFlags, base + path, selector, CONTENT_RUNS, sliderChunk);
+    report.content = {
+      home: await content(appBase, screens.home, screens.content.home),
+      list: await content(appBase, screens.list, screens.content.list),
+      detail: await content(appBase, screens.detail, screens.content.detail),
+      shell: await content(shellBase, '/', screens.content.shell),
+    };
+    const profileBase = `http://127.0.0.1:${profilePort}`;
+    report.attribution = {};
+    for (const [s, base, path, dist] of [
+      ['home', profileBase, screens.home, profileBrowser],
+      ['list', profileBase, screens.list, profileBrowser],
+      ['detail', profileBase, screens.detail, profileBrowser],
+      ['shell', shellBase, '/', shellDist],
+    ]) {
+      report.attribution[s] = await attribute(
+        chromiumPath(),
+        chromeFlags,
+        base + path,
+        screens.content[s],
+        dist,
+      );
+    }
+    // BENCH_ONLY=memory skips the Lighthouse runs while looking into the cycles; BENCH_ONLY=content
+    // skips Lighthouse and the cycles.
+    const none = { score: NaN, fcp: NaN, lcp: NaN, tbt: NaN, cls: NaN, lcpElement: '-', runs: [] };
+    const lh = only === 'memory' || only === 'content' ? async () => none : lighthouseMedians;
     report.lighthouse = {
       home: await lh(appBase + screens.home),
       list: await lh(appBase + screens.list),
       detail: await lh(appBase + screens.detail),
       shell: await lh(shellBase + '/'),
     };
-    report.memory = { shell: await memory(shellBase, false) };
-    const failed = { after10: { heap: NaN, nodes: NaN }, after100: { heap: NaN, nodes: NaN } };
-    for (const [key, flags] of [
-      ['app', undefined],
-      ['appDefaultEngine', []],
-    ]) {
+    report.memory = {
+      shell: only === 'content' ? { rest: { heap: NaN, nodes: NaN } } : await memory(shellBase, false),
+    };
+    for (const [key, flags] of only === 'content'
+      ? []
+      : [
+          ['app', undefined],
+          ['appDefaultEngine', []],
+        ]) {
       try {
         report.memory[key] = await memory(appBase, true, flags);
       } catch (err) {
@@ -286,7 +352,10 @@ async function main() {
     stopServers();
   }
 
-  const { bundle: b, lighthouse: l, memory: m } = report;
+  const { bundle: b, lighthouse: l, memory: m, content: c } = report;
+  m.app ??= failed;
+  m.appDefaultEngine ??= failed;
+  const contentRatio = (s) => c[s].content / c.shell.content;
   const transferRatio = b.app.gzip / b.shell.gzip;
   const heapRatio = m.app.after100.heap / m.app.after10.heap;
   // The build's budget counts kilobytes of 1000 bytes.
@@ -305,12 +374,57 @@ async function main() {
     ['CLS 0, home', l.home.cls === 0, `${l.home.cls}`],
     ['CLS 0, list', l.list.cls === 0, `${l.list.cls}`],
     ['CLS 0, detail', l.detail.cls === 0, `${l.detail.cls}`],
+    ...['home', 'list', 'detail'].flatMap((s) => [
+      [`content visible <= 1.3 x shell, ${s}`, contentRatio(s) <= 1.3, `${contentRatio(s).toFixed(2)} x`],
+      [
+        `translations, page tree and node links sent together, ${s}`,
+        c[s].startRequestsParallel,
+        c[s].startRequestsParallel ? 'together' : 'apart',
+      ],
+      [
+        `no script on the content's chain after another round trip, ${s}`,
+        c[s].laterScripts === 0,
+        `${c[s].laterScripts} later`,
+      ],
+      [
+        `slider library not loaded before content without a slider, ${s}`,
+        !c[s].sliderLoadedUnshown,
+        c[s].sliderLoadedUnshown ? 'loaded' : 'not loaded',
+      ],
+    ]),
   ].map(([target, pass, value]) => ({ target, value, result: pass ? 'pass' : 'short' }));
 
   const rows = [
     ['figure', 'app', 'shell', 'app / shell'],
     ['initial raw', kb(b.app.raw), kb(b.shell.raw), (b.app.raw / b.shell.raw).toFixed(3)],
     ['initial gzip', kb(b.app.gzip), kb(b.shell.gzip), transferRatio.toFixed(3)],
+    ...['home', 'list', 'detail'].flatMap((s) => [
+      [`${s}: content visible`, ms(c[s].content), ms(c.shell.content), contentRatio(s).toFixed(3)],
+      [
+        `${s}: requests before it`,
+        `${c[s].requests}`,
+        `${c.shell.requests}`,
+        (c[s].requests / c.shell.requests).toFixed(3),
+      ],
+      [
+        `${s}: chain it waits for`,
+        `${c[s].chainLength}`,
+        `${c.shell.chainLength}`,
+        (c[s].chainLength / c.shell.chainLength).toFixed(3),
+      ],
+      [
+        `${s}: main thread before it`,
+        ms(c[s].mainThread),
+        ms(c.shell.mainThread),
+        (c[s].mainThread / c.shell.mainThread).toFixed(3),
+      ],
+      [
+        `${s}: long tasks before it`,
+        ms(c[s].longTasks),
+        ms(c.shell.longTasks),
+        c.shell.longTasks ? (c[s].longTasks / c.shell.longTasks).toFixed(3) : '-',
+      ],
+    ]),
     ...['home', 'list', 'detail'].flatMap((s) => [
       [`${s}: performance`, `${l[s].score}`, `${l.shell.score}`, (l[s].score / l.shell.score).toFixed(3)],
       [`${s}: FCP`, ms(l[s].fcp), ms(l.shell.fcp), (l[s].fcp / l.shell.fcp).toFixed(3)],
@@ -344,6 +458,36 @@ async function main() {
     `\nheap with the default engine (machine code included): ${mb(d.after10.heap)} after 10, ` +
       `${mb(d.after100.heap)} after 100 cycles (${(d.after100.heap / d.after10.heap).toFixed(3)} x)`,
   );
+  for (const s of ['home', 'list', 'detail', 'shell']) {
+    console.log(`\n${s}: chain the content waited for (ms from navigation start, median run):`);
+    console.log(
+      '  ' + c[s].chain.map((e) => `${e.name} ${Math.round(e.start)}-${Math.round(e.end)}`).join('\n  '),
+    );
+    if (l[s]) {
+      console.log(`  Lighthouse LCP element: ${l[s].lcpElement}`);
+    }
+  }
+  const owners = [...new Set(Object.values(report.attribution).flatMap((a) => Object.keys(a.own)))].sort();
+  const arows = [
+    ['main thread to content, by owner (one profiled start)', 'home', 'list', 'detail', 'shell'],
+    ...owners.map((o) => [
+      o,
+      ...['home', 'list', 'detail', 'shell'].map((s) => ms(report.attribution[s].own[o] ?? 0)),
+    ]),
+    [
+      'content shown at (profiled run)',
+      ...['home', 'list', 'detail', 'shell'].map((s) => ms(report.attribution[s].shown)),
+    ],
+    [
+      "page tree's JSON parse alone",
+      ...['home', 'list', 'detail', 'shell'].map((s) => {
+        const t = report.attribution[s].tree;
+        return t ? `${ms(t.parse)} (${kb(t.bytes)})` : '-';
+      }),
+    ],
+  ];
+  const awidth = arows[0].map((_, i) => Math.max(...arows.map((r) => r[i].length)));
+  console.log('\n' + arows.map((r) => r.map((c, i) => c.padEnd(awidth[i])).join('  ')).join('\n'));
   console.log('\nlargest lazy chunks: ' + b.app.largestLazy.map((f) => `${f.file} ${kb(f.raw)}`).join(', '));
   console.log('\ntargets:');
   for (const t of report.targets) {

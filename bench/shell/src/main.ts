@@ -10,7 +10,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
   template: `<ion-header
       ><ion-toolbar><ion-title>Shell</ion-title></ion-toolbar></ion-header
     >
-    <ion-content class="ion-padding"><p>Empty Ionic shell</p></ion-content>`,
+    <ion-content class="ion-padding"><p data-bench="content">Empty Ionic shell</p></ion-content>`,
 })
 export class ShellPage {}
 

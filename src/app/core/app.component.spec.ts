@@ -37,8 +37,6 @@ describe('AppComponent start-up', () => {
   let native: boolean;
   let path: string;
   let tree: BehaviorSubject<QuillaneConfig | null>;
-  let fetchedRemote: boolean;
-  let found: QuillaneConfig | null;
   let ready: () => void;
   let clickTimer: boolean;
   let coarseLocation: () => Promise<boolean>;
@@ -94,16 +92,6 @@ describe('AppComponent start-up', () => {
           provide: QuillaneService,
           useValue: {
             quillaneConfig: tree.asObservable(),
-            fetchQuillaneConfig: () => {
-              calls.push('fetchQuillaneConfig');
-              return found;
-            },
-            fetchRemoteJson: () => {
-              calls.push('fetchRemoteJson');
-              return new Observable(() => {
-                fetchedRemote = true;
-              });
-            },
           },
         },
         { provide: NodeLinksService, useValue: nodeLinksService },
@@ -178,8 +166,6 @@ describe('AppComponent start-up', () => {
     native = false;
     path = '/';
     tree = new BehaviorSubject<QuillaneConfig | null>(null);
-    fetchedRemote = false;
-    found = null;
     clickTimer = false;
     coarseLocation = async () => true;
     global.values.clear();
@@ -227,19 +213,6 @@ describe('AppComponent start-up', () => {
     } as unknown as QuillaneConfig);
     expect(app.hotelId).toBe('9');
     expect(localStorage.getItem('hotelId')).toBe('9');
-  });
-
-  it('loads the tree from the server when neither cache nor configuration has one', () => {
-    start();
-    expect(calls).toContain('fetchQuillaneConfig');
-    expect(fetchedRemote).toBe(true);
-  });
-
-  it('leaves the tree to the landing page when it starts there', () => {
-    path = '/landing';
-    start();
-    expect(calls).not.toContain('fetchQuillaneConfig');
-    expect(calls).not.toContain('fetchRemoteJson');
   });
 
   it('restores the stored node links without waiting', async () => {

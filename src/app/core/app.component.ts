@@ -131,7 +131,10 @@ export class AppComponent {
     }
   }
 
-  /** Puts the node links stored at the last run back, without waiting for them. */
+  /**
+   * Puts the node links stored at the last run back, without waiting for them. The page tree is sent
+   * with the translations, before this component starts (sendStartRequests).
+   */
   setQuillaneAndNodeLinkServiceData(): void {
     this.localStorageService
       .get(StorageKeys.NODE_LINKS_SERVICE_NODE_LINKS)
@@ -165,21 +168,8 @@ export class AppComponent {
     if (this.contentClickTimer) {
       setInterval(() => clickFirstContent(this.document), CONTENT_CLICK_PERIOD_MS);
     }
-    this.fetchQuillane();
     // B follows A, whose push step loads its code first.
     void this.deviceSetUp.then(() => this.displayConsoleHeaderOrDevice());
-  }
-
-  /** Loads the page tree unless the guest starts by choosing a hotel on the landing page. */
-  fetchQuillane(): void {
-    // The first navigation has not run yet: the address the app was opened at is the one to test.
-    if (this.location.path().includes('landing')) {
-      return;
-    }
-    const found = this.quillaneService.fetchQuillaneConfig();
-    if (!found && environment.hotelEnvironment.quillanePagetree) {
-      this.quillaneService.fetchRemoteJson().subscribe({ error: (e) => this.errorHandler.handleError(e) });
-    }
   }
 
   /** The phone's own set-up, once the platform is ready; nothing of it in a browser. */

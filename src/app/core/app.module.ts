@@ -28,6 +28,7 @@ import { translationLoaderFactory } from './services/translation-loader';
 import { linkHooks } from '../shared/services/link-hooks';
 import { MainMenuComponent } from '../shared/side-menu/main-menu.component';
 import { nextTask } from './start/next-task';
+import { sendStartRequests } from './start/start-requests';
 
 @NgModule({
   declarations: [AppComponent, LoaderComponent, MainMenuComponent],
@@ -53,11 +54,15 @@ import { nextTask } from './start/next-task';
     ...platformProviders,
     ...linkHooks,
     // The start runs in three tasks: the injector and the other initializers; the translations (whose
-    // service starts loading the language); the root component.
+    // service starts loading the language), sent with the page tree and home's node links; the root
+    // component.
     provideAppInitializer(() => {
       const injector = inject(Injector);
       return nextTask()
-        .then(() => injector.get(TranslateService))
+        .then(() => {
+          injector.get(TranslateService);
+          sendStartRequests(injector);
+        })
         .then(nextTask);
     }),
   ],

@@ -1,3 +1,5 @@
+import { Directive } from '@angular/core';
+
 let loading: Promise<boolean> | undefined;
 
 /**
@@ -18,4 +20,15 @@ export function loadSwiperElement(): Promise<boolean> {
     },
   );
   return loading;
+}
+
+/**
+ * Fetches the slider code when a slider is put on screen, not when the module declaring the screen is
+ * loaded (a module loaded ahead would fetch the library on a screen without a slider).
+ */
+@Directive({ selector: '[appLoadSwiper]', standalone: false })
+export class SwiperElementLoaderDirective {
+  constructor() {
+    void loadSwiperElement();
+  }
 }

@@ -32,6 +32,44 @@ describe('NodeLinksService', () => {
     sent.forEach((r) => r.flush({ result: [] }));
   });
 
+  describe('a request sent ahead at the start', () => {
+    it('is taken, reply or failure, by the first ask for its hotel; later asks send their own', () => {
+      service.requestAhead('1');
+      const ahead = http.expectOne(`${api}/nodelink/list.json/1`);
+      const replies: unknown[] = [];
+      ahead.flush({ result: [{ node: 102, product: 10, productType: 'facilitycategory' }] });
+      service.getNodeLinks('1').subscribe((r) => replies.push(r.result));
+      http.expectNone(`${api}/nodelink/list.json/1`);
+      expect(replies).toEqual([[{ node: 102, product: 10, productType: 'facilitycategory' }]]);
+
+      service.getNodeLinks('1').subscribe();
+      http.expectOne(`${api}/nodelink/list.json/1`).flush({ result: [] });
+    });
+
+    it('hands its failure to the screen that takes it', () => {
+      service.requestAhead('1');
+      http.expectOne(`${api}/nodelink/list.json/1`).flush('', { status: 500, statusText: 'Server Error' });
+      const failed = vi.fn();
+      service.whenNodeLinks(failed).subscribe();
+      expect(failed).toHaveBeenCalledTimes(1);
+      expect(service.nodeLinks).toBeNull();
+    });
+
+    it('is left alone by an ask for another hotel, and not sent for an id that is not digits', () => {
+      service.requestAhead('x/1');
+      http.expectNone(() => true);
+      service.requestAhead('1');
+      const ahead = http.expectOne(`${api}/nodelink/list.json/1`);
+      service.getNodeLinks('2').subscribe();
+      http.expectOne(`${api}/nodelink/list.json/2`).flush({ result: [] });
+      ahead.flush({ result: [] });
+      const taken = vi.fn();
+      service.getNodeLinks('1').subscribe(taken);
+      http.expectNone(`${api}/nodelink/list.json/1`);
+      expect(taken).toHaveBeenCalledWith({ result: [] });
+    });
+  });
+
   it('asks the group of the hotel stored at the time of the call, in the stored language', () => {
     service.nodeLinks = {
       result: [{ node: 104, product: 0, productType: 'facilitycategorygroup', group: 'spa' }],

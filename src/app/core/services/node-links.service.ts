@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { catchError, EMPTY, map, Observable, of } from 'rxjs';
+import { catchError, EMPTY, map, Observable, of, ReplaySubject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiReply } from '../models/api-reply';
 import { Facility, FacilityCategory, FacilityGroup, FacilitySummary } from '../models/facility';
@@ -35,14 +35,35 @@ export class NodeLinksService {
   /** Node id of the list screen opened last. */
   linkNode?: string;
 
+  /** A request sent at the start, waiting for the first screen that asks for that hotel's list. */
+  private ahead?: { hotelId: string; reply: Observable<NodeLinksReply> };
+
   constructor(
     private readonly httpService: HttpService,
     private readonly hotelIdService: HotelIdService,
   ) {}
 
+  /**
+   * Sends the hotel's node-link request now, beside the page tree, for a first screen that will ask
+   * for it: that screen's ask then takes this reply (or failure) instead of sending its own.
+   */
+  requestAhead(hotelId: string | number): void {
+    if (this.ahead || !isDigits(hotelId)) {
+      return;
+    }
+    const reply = new ReplaySubject<NodeLinksReply>(1);
+    this.getNodeLinks(hotelId).subscribe(reply);
+    this.ahead = { hotelId: String(hotelId), reply };
+  }
+
   getNodeLinks(hotelId: string | number): Observable<NodeLinksReply> {
     if (!isDigits(hotelId)) {
       return EMPTY;
+    }
+    const ahead = this.ahead;
+    if (ahead?.hotelId === String(hotelId)) {
+      this.ahead = undefined;
+      return ahead.reply;
     }
     return this.httpService
       .get<NodeLinksReply>(`${this.api}/nodelink/list.json/${encodeURIComponent(hotelId)}`)

@@ -2,7 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Route, Router, RouterModule, RouterPreloader, withPreloading } from '@angular/router';
 import { firstValueFrom, of } from 'rxjs';
-import { SelectivePreloadingStrategy } from './selective-preloading-strategy';
+import { PRELOAD_IDLE_TIMEOUT_MS, SelectivePreloadingStrategy } from './selective-preloading-strategy';
 
 @Component({ selector: 'app-blank', standalone: false, template: '' })
 class BlankComponent {}
@@ -20,6 +20,28 @@ describe('SelectivePreloadingStrategy', () => {
     );
     expect(load).toHaveBeenCalledTimes(loads ? 1 : 0);
     expect(result).toBe(loads ? 'module' : null);
+  });
+
+  it('loads a marked module only once the main thread is idle, waiting for it at most the time limit', async () => {
+    const idle: { run: () => void; options?: { timeout: number } }[] = [];
+    const target = globalThis as { requestIdleCallback?: unknown };
+    const before = target.requestIdleCallback;
+    target.requestIdleCallback = (run: () => void, options?: { timeout: number }) =>
+      idle.push({ run, options });
+    try {
+      const load = vi.fn(() => of('module'));
+      const result = firstValueFrom(
+        new SelectivePreloadingStrategy().preload({ path: 'x', data: { preload: true } } as Route, load),
+      );
+      await new Promise((r) => setTimeout(r));
+      expect(load).not.toHaveBeenCalled();
+      expect(idle.map((i) => i.options)).toEqual([{ timeout: PRELOAD_IDLE_TIMEOUT_MS }]);
+      idle[0].run();
+      expect(await result).toBe('module');
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      target.requestIdleCallback = before;
+    }
   });
 
   it('preloads a marked child only once its unmarked parent module has been loaded', async () => {

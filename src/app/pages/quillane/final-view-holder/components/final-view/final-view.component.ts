@@ -7,7 +7,14 @@ import { analyticsCaption, QuillaneNodeView } from '../../final-view-holder.mode
   selector: 'app-final-view',
   template: `
     @if (data.images.length) {
-      <swiper-container class="node-slider" pagination="true" autoplay="true" speed="400" initial-slide="1">
+      <swiper-container
+        appLoadSwiper
+        class="node-slider"
+        pagination="true"
+        autoplay="true"
+        speed="400"
+        initial-slide="1"
+      >
         @for (image of data.images; track $index) {
           <swiper-slide><img class="node-picture" [src]="image" [alt]="data.title" /></swiper-slide>
         }

@@ -1,0 +1,113 @@
+import { Location } from '@angular/common';
+import { ErrorHandler, Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Observable, throwError } from 'rxjs';
+import { LocalStorageService } from '../services/local-storage.service';
+import { NodeLinksService } from '../services/node-links.service';
+import { QuillaneService } from '../services/quillane.service';
+import { StorageKeys } from '../services/storage-keys';
+import { UserService } from '../services/user.service';
+import { nodeLinksAskAt, sendStartRequests } from './start-requests';
+
+describe('sendStartRequests', () => {
+  let path: string;
+  let found: object | null;
+  let remote: Observable<unknown>;
+  let sent: string[];
+  let storedLinks: unknown;
+  const handleError = vi.fn();
+  const requestAhead = vi.fn();
+
+  const send = () => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Location, useValue: { path: () => path } },
+        {
+          provide: QuillaneService,
+          useValue: {
+            fetchQuillaneConfig: () => {
+              sent.push('tree from cache or configuration');
+              return found;
+            },
+            fetchRemoteJson: () => {
+              sent.push('tree asked');
+              return remote;
+            },
+          },
+        },
+        { provide: NodeLinksService, useValue: { requestAhead } },
+        { provide: UserService, useValue: { isLoggedIn: () => false } },
+        { provide: ErrorHandler, useValue: { handleError } },
+        { provide: LocalStorageService, useValue: { get: async () => storedLinks } },
+      ],
+    });
+    sendStartRequests(TestBed.inject(Injector));
+  };
+
+  beforeEach(() => {
+    path = '/tabs/home';
+    found = null;
+    storedLinks = null;
+    sent = [];
+    remote = new Observable(() => {
+      sent.push('tree sent');
+    });
+    handleError.mockClear();
+    requestAhead.mockClear();
+    localStorage.clear();
+  });
+
+  it("sends the tree from the server and home's node links for the stored hotel together", () => {
+    localStorage.setItem(StorageKeys.hotelId, '4');
+    send();
+    expect(sent).toEqual(['tree from cache or configuration', 'tree asked', 'tree sent']);
+    expect(requestAhead).toHaveBeenCalledWith('4');
+  });
+
+  it('sends no tree request when the session or configuration holds the tree', () => {
+    found = { globals: { hotelId: '1' } };
+    send();
+    expect(sent).toEqual(['tree from cache or configuration']);
+  });
+
+  it('leaves the tree to the landing page when it starts there, and sends nothing', () => {
+    path = '/landing';
+    send();
+    expect(sent).toEqual([]);
+    expect(requestAhead).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['/tabs/home/scroll-view-holder;data=102', null, true],
+    ['/tabs/home/scroll-view-holder;data=102', { result: [1] }, false],
+    ['/tabs/home/final-view-holder;id=101;viewType=final-view-facility', null, false],
+    ['/tabs/home?hotelId=5', null, false],
+  ])('at %s with stored links %j sends node links ahead: %s', async (at, links, ahead) => {
+    path = at;
+    storedLinks = links;
+    send();
+    await new Promise((r) => setTimeout(r));
+    expect(requestAhead).toHaveBeenCalledTimes(ahead ? 1 : 0);
+  });
+
+  it('hands a failed tree request to the error handler', () => {
+    const failure = new Error('offline');
+    remote = throwError(() => failure);
+    send();
+    expect(handleError).toHaveBeenCalledWith(failure);
+  });
+});
+
+describe('nodeLinksAskAt', () => {
+  it.each([
+    ['', 'always'],
+    ['/tabs/home', 'always'],
+    ['/tabs/home/', 'always'],
+    ['/tabs/home/scroll-view-holder;data=102;viewType=final-view', 'without-held'],
+    ['/tabs/home/scroll-view-holder-x', 'none'],
+    ['/tabs/home/final-view-holder;id=1', 'none'],
+    ['/tabs/account', 'none'],
+  ])('%s: %s', (at, ask) => {
+    expect(nodeLinksAskAt(at)).toBe(ask);
+  });
+});
