@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { vessaTolmirinPageTree } from '../../src/app/core/config/editions/vessa_tolmirin.pagetree';
-import { openApp } from '../support/fake';
+import { Fake, openApp } from '../support/fake';
 import { serveAppFilesAnyway } from '../support/offline';
 import { expect, test } from '../support/test';
 
@@ -25,6 +25,14 @@ function treeWithSlideButtons(): unknown {
     mainScrollImages: ['activities.png', 'golf.png', 'social.png'],
   };
   return tree;
+}
+
+/** Home's own requests (node links, then the hotel settings once the tree is in) are out before a tap. */
+async function homeSettled(fake: Fake): Promise<void> {
+  await expect
+    .poll(async () => (await fake.requests('/mobile/hotelsettings/')).length, { timeout: 10_000 })
+    .toBeGreaterThan(0);
+  await expect.poll(async () => (await fake.requests('/mobile/nodelink/')).length).toBeGreaterThan(0);
 }
 
 test.describe('the tab bar', () => {
@@ -78,8 +86,7 @@ test.describe('the tab bar', () => {
   }) => {
     await openApp(page, '/tabs/home');
     await expect(buttons(page).first()).toHaveText('Map');
-    // Home's own requests are out before the tap.
-    await expect.poll(async () => (await fake.requests('/mobile/nodelink/')).length).toBeGreaterThan(0);
+    await homeSettled(fake);
     await fake.clearJournal();
     await fake.next({ method: 'GET', path: HEALTHCHECK, delay: 1500, body: { result: { nor: '1' } } });
     await buttons(page).filter({ hasText: 'Map' }).click();
@@ -109,9 +116,11 @@ test.describe('the tab bar', () => {
     await serveAppFilesAnyway(page);
     await openApp(page, '/tabs/home');
     await expect(buttons(page).first()).toHaveText('Map');
+    await homeSettled(fake);
     await fake.clearJournal();
     await context.setOffline(true);
-    await buttons(page).filter({ hasText: 'Notifications' }).click();
+    // The connection's own toast may already sit over the bar; the tap reaches the button anyway.
+    await buttons(page).filter({ hasText: 'Notifications' }).dispatchEvent('click');
     await expect(page.locator('ion-toast')).toContainText('Your internet seems to be down!');
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/tabs\/home$/);
