@@ -164,6 +164,12 @@ export interface FinalViewHolderSection extends Partial<Record<DetailStyleKey, S
   secondStyleIds?: (string | number)[];
 }
 
+/** The fast check-in's guest form; absent flags are off. */
+export interface FastCheckInSection extends ConfigSection {
+  disableLeaderName?: boolean;
+  disableLeaderSurname?: boolean;
+}
+
 export interface EditionConfig {
   sideBar?: SideBarSection;
   scrollViewHolder?: ScrollViewHolderSection;
@@ -178,7 +184,7 @@ export interface EditionConfig {
   loyalty?: ConfigSection;
   facilityReservation?: ConfigSection;
   guestServices?: ConfigSection;
-  fastCheckIn?: ConfigSection;
+  fastCheckIn?: FastCheckInSection;
 }
 
 /**
