@@ -6,10 +6,14 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ServerHtmlModule } from '../core/components/server-html/server-html.directive';
 import { NavigationGateModule } from '../core/navigation/navigation-gate';
+import { DateTileComponent } from './components/date-tile/date-tile.component';
+import { DocumentPhotoRowComponent } from './components/document-photo-row/document-photo-row.component';
 import { EmptyPagePlaceholderComponent } from './components/empty-page-placeholder/empty-page-placeholder.component';
 import { LogoComponent } from './components/logo/logo.component';
 import { ValidationMessageComponent } from './components/validation-message/validation-message.component';
+import { RangeCalendarModalComponent } from './components/range-calendar/range-calendar.modal';
 import { StarRatingComponent } from './components/star-rating/star-rating.component';
+import { StepComponent, StepsComponent } from './components/steps/steps.component';
 import { MapPreviewComponent } from './map/map-preview.component';
 import { StripSeparatorsPipe } from './pipes/strip-separators.pipe';
 import { LIST_TILES } from './tiles/list-tiles';
@@ -35,6 +39,11 @@ const COMPONENTS = [
   ValidationMessageComponent,
   MapPreviewComponent,
   StarRatingComponent,
+  RangeCalendarModalComponent,
+  DateTileComponent,
+  StepsComponent,
+  StepComponent,
+  DocumentPhotoRowComponent,
   ...LIST_TILES,
 ];
 

@@ -7,6 +7,9 @@ import { WebAndroidPermissions } from './android-permissions.web';
 import { ANALYTICS } from './analytics.port';
 import { WebAnalytics } from './analytics.web';
 import { NativeCalendar } from './calendar.native';
+import { NativeCamera } from './camera.native';
+import { CAMERA } from './camera.port';
+import { WebCamera } from './camera.web';
 import { CALENDAR } from './calendar.port';
 import { WebCalendar } from './calendar.web';
 import { CapacitorDeviceInfo } from './device-info.native';
@@ -66,6 +69,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   ...byPlatform(SPLASH_SCREEN, NativeSplashScreen, WebSplashScreen),
   ...byPlatform(SCREEN_ORIENTATION, NativeScreenOrientation, WebScreenOrientation),
   ...byPlatform(CALENDAR, NativeCalendar, WebCalendar),
+  ...byPlatform(CAMERA, NativeCamera, WebCamera),
   ...byPlatform(PDF_VIEWER, NativePdfViewer, WebPdfViewer),
   ...byPlatform(NAVIGATION_LAUNCHER, NativeNavigationLauncher, WebNavigationLauncher),
   ...byPlatform(PUSH, NativePush, WebPush),

@@ -3,6 +3,7 @@ import { CONTENT_CLICK_TIMER } from '../../services/content-click';
 import { ANALYTICS } from '../analytics.port';
 import { ANDROID_PERMISSIONS } from '../android-permissions.port';
 import { CALENDAR } from '../calendar.port';
+import { CAMERA } from '../camera.port';
 import { DEVICE_INFO } from '../device-info.port';
 import { DEVICE_PLATFORM } from '../device-platform.port';
 import { DIAGNOSTIC } from '../diagnostic.port';
@@ -18,6 +19,7 @@ import { STATUS_BAR } from '../status-bar.port';
 import { FakeAnalytics } from './analytics.fake';
 import { FakeAndroidPermissions } from './android-permissions.fake';
 import { FakeCalendar } from './calendar.fake';
+import { FakeCamera } from './camera.fake';
 import { FakeDeviceInfo } from './device-info.fake';
 import { FakeDevicePlatform } from './device-platform.fake';
 import { FakeDiagnostic } from './diagnostic.fake';
@@ -43,6 +45,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: SPLASH_SCREEN, useClass: FakeSplashScreen },
   { provide: SCREEN_ORIENTATION, useClass: FakeScreenOrientation },
   { provide: CALENDAR, useClass: FakeCalendar },
+  { provide: CAMERA, useClass: FakeCamera },
   { provide: PDF_VIEWER, useClass: FakePdfViewer },
   { provide: NAVIGATION_LAUNCHER, useClass: FakeNavigationLauncher },
   { provide: PUSH, useClass: FakePush },
