@@ -1,6 +1,7 @@
 import { FakeApp } from '../app';
 import { registerAccount } from './account';
 import { registerBookings } from './bookings';
+import { registerCheckIn } from './check-in';
 import { registerContent } from './content';
 import { registerCore } from './core';
 import { registerCustomize } from './customize';
@@ -13,8 +14,6 @@ import { registerLinks } from './links';
 import { registerMessages } from './messages';
 import { registerOutlet } from './outlet';
 import { registerLanding } from './landing';
-import { registerLinks } from './links';
-import { registerMessages } from './messages';
 import { registerPromotions } from './promotions';
 import { registerShop } from './shop';
 import { registerSignIn } from './sign-in';
@@ -40,4 +39,5 @@ export function registerRoutes(app: FakeApp): void {
   registerOutlet(app);
   registerPromotions(app);
   registerLanding(app);
+  registerCheckIn(app);
 }

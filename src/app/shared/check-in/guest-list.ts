@@ -88,11 +88,12 @@ export function guestEmails(guests: readonly FastCheckInGuest[]): (string | null
  */
 export function guestCapReached(
   count: number,
-  booking: { people?: unknown; children?: unknown } | null | undefined,
+  booking: object | null | undefined,
 ): boolean {
-  const people = Number(booking?.people ?? 0) || 0;
+  const counts = (booking ?? {}) as { people?: unknown; children?: unknown };
+  const people = Number(counts.people ?? 0) || 0;
   if (people === 0) {
     return false;
   }
-  return count === people + (Number(booking?.children ?? 0) || 0);
+  return count === people + (Number(counts.children ?? 0) || 0);
 }
