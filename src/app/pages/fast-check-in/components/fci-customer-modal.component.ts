@@ -228,9 +228,9 @@ export class FciCustomerModalComponent implements OnInit {
       : null;
   }
 
-  activeDocument(): (typeof DOCUMENT_TYPES)[number] | null {
+  activeDocuments(): (typeof DOCUMENT_TYPES)[number][] {
     const chosen = this.chosenType();
-    return DOCUMENT_TYPES.find((d) => d.type === chosen) ?? null;
+    return DOCUMENT_TYPES.filter((d) => d.type === chosen);
   }
 
   canSave(): boolean {
