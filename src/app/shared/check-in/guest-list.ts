@@ -86,10 +86,7 @@ export function guestEmails(guests: readonly FastCheckInGuest[]): (string | null
  * The booking's head count stops adding guests when the list holds exactly that many; a booking
  * without people, or no booking, sets no limit.
  */
-export function guestCapReached(
-  count: number,
-  booking: object | null | undefined,
-): boolean {
+export function guestCapReached(count: number, booking: object | null | undefined): boolean {
   const counts = (booking ?? {}) as { people?: unknown; children?: unknown };
   const people = Number(counts.people ?? 0) || 0;
   if (people === 0) {
