@@ -42,6 +42,9 @@ addIcons({ camera, trash });
         display: block;
         padding: 4px 0 8px;
       }
+      ion-button {
+        margin: 4px 16px;
+      }
       .required {
         color: var(--ion-color-danger, #c5000f);
       }
