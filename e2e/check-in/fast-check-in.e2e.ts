@@ -353,11 +353,22 @@ test('the guest modal: camera cancel, failure and photo, Clear Document, duplica
   await expect(modal(page)).toBeHidden();
   await expect(rows).toHaveText(['Ilona Varga', 'Bence Varga', 'Anna Varga']);
 
+  // Dropping the last row at the top makes it the lead guest (the event the drag handle ends with).
+  await slide(page, 'guests')
+    .locator('ion-reorder-group')
+    .evaluate((group) =>
+      group.dispatchEvent(
+        new CustomEvent('ionReorderEnd', { detail: { from: 2, to: 0, complete: () => undefined } }),
+      ),
+    );
+  await expect(rows).toHaveText(['Anna Varga', 'Ilona Varga', 'Bence Varga']);
+  await expect(rows.first().locator('[data-lead="true"]')).toHaveCount(1);
+
   // Deleting the lead guest makes the next one lead.
   const first = slide(page, 'guests').locator('ion-item-sliding').first();
   // What sliding the row towards the start does.
   await first.evaluate((row) => (row as unknown as { open(side: string): Promise<void> }).open('end'));
   await first.locator('ion-item-option').click();
-  await expect(rows).toHaveText(['Bence Varga', 'Anna Varga']);
+  await expect(rows).toHaveText(['Ilona Varga', 'Bence Varga']);
   await expect(rows.first().locator('[data-lead="true"]')).toHaveCount(1);
 });

@@ -116,6 +116,19 @@ describe('FastCheckInPage', () => {
     localStorage.clear();
   });
 
+  it('a tour operator the guest list hands over before the days are chosen goes with them', () => {
+    const { page } = setUp();
+    page.onMenuSelection('date');
+    page.onTourOperator('Sunway');
+    page.onGetReservationDates({ startDate: new Date(2027, 0, 9), endDate: new Date(2027, 0, 12) });
+    expect(page.reservation()).toEqual({
+      arrival: '2027-01-09',
+      departure: '2027-01-12',
+      tourOperator: 'Sunway',
+      hotelId: 1,
+    });
+  });
+
   it('a method choice starts afresh and moves on', () => {
     const ctx = setUp();
     readyToSend(ctx);

@@ -110,21 +110,27 @@ export class FastCheckInPage {
     this.eventBus.emit({ name: BusEventName.FastCheckInRsvFetched, value: reservation });
   }
 
+  /** A tour operator typed before the days were chosen goes with them, so what the step shows is sent. */
   onGetReservationDates(dates: ReservationDates): void {
-    this.reservation.set({ arrival: localDay(dates.startDate), departure: localDay(dates.endDate) });
+    const operator = this.tourOperator();
+    this.reservation.set({
+      arrival: localDay(dates.startDate),
+      departure: localDay(dates.endDate),
+      ...(operator === null ? {} : this.operatorMembers(operator)),
+    });
     this.reservationDates.set(dates);
   }
 
   onTourOperator(name: string): void {
     const reservation = this.reservation();
     if (reservation) {
-      this.reservation.set({
-        ...reservation,
-        tourOperator: name,
-        hotelId: Number(this.hotelIdService.current()),
-      });
+      this.reservation.set({ ...reservation, ...this.operatorMembers(name) });
     }
     this.tourOperator.set(name);
+  }
+
+  private operatorMembers(name: string): { tourOperator: string; hotelId: number } {
+    return { tourOperator: name, hotelId: Number(this.hotelIdService.current()) };
   }
 
   documentDataHandler(documents: FastCheckInGuest[]): void {

@@ -130,4 +130,3 @@ describe('the guest list', () => {
     expect([list.documents(), emitted]).toEqual([[], []]);
   });
 });
-

@@ -92,9 +92,15 @@ export class FciCustomerListComponent {
   private inputsChanged(guests: FastCheckInLookupGuest[]): void {
     if (guests.length > 0) {
       this.pendingGuests = guests;
-    } else if (this.documents().length > 0) {
-      // A fresh start hands in no guests: the list keeps its own and hands them over again.
-      this.documentData.emit(this.documents());
+    } else {
+      // A fresh start hands in no guests: the list keeps its own and hands them over again, and the
+      // tour operator it still shows.
+      if (this.documents().length > 0) {
+        this.documentData.emit(this.documents());
+      }
+      if (this.reservationMethod() === 'date' && this.tourOperator.value) {
+        this.operator.emit(this.tourOperator.value);
+      }
     }
     this.initFormFields();
   }

@@ -138,6 +138,13 @@ export class FciCustomerModalComponent implements OnInit {
     dlCard: this.documentGroup('dlCard'),
   };
   readonly genders = GENDERS;
+  readonly textRows: readonly { name: GuestControl; type: 'text' | 'tel' }[] = [
+    { name: 'firstName', type: 'text' },
+    { name: 'lastName', type: 'text' },
+    { name: 'street', type: 'text' },
+    { name: 'phone', type: 'tel' },
+  ];
+  readonly countryRows: readonly GuestControl[] = ['countryCode', 'nationalityCode'];
   readonly today = localDay(new Date());
 
   constructor(
