@@ -1,7 +1,9 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
+  ElementRef,
   Injectable,
   Input,
   OnInit,
@@ -15,6 +17,7 @@ import {
   completeRange,
   DateRange,
   DEFAULT_WEEKDAYS,
+  localDay,
   RangeCalendarOptions,
   startOfDay,
   tapDay,
@@ -132,16 +135,24 @@ export class RangeCalendarModalComponent implements OnInit {
   weekdays: readonly string[] = DEFAULT_WEEKDAYS;
   private readonly today = startOfDay(new Date());
 
-  constructor(private readonly modalController: ModalController) {}
+  constructor(
+    private readonly modalController: ModalController,
+    host: ElementRef<HTMLElement>,
+  ) {
+    // Opens on the month of the chosen start; the earlier months stay one scroll away.
+    afterNextRender(() => {
+      const from = this.from();
+      const key = from ? localDay(new Date(from.getFullYear(), from.getMonth(), 1)) : null;
+      host.nativeElement.querySelector(`[data-month="${key}"]`)?.scrollIntoView({ block: 'start' });
+    });
+  }
 
   ngOnInit(): void {
     const { from, to, weekdays, months } = this.options;
     this.from.set(from ? startOfDay(from) : null);
     this.to.set(to ? startOfDay(to) : null);
     this.weekdays = Array.isArray(weekdays) && weekdays.length === 7 ? weekdays : DEFAULT_WEEKDAYS;
-    // Opens on the month of the chosen start, or this month.
-    const start = from && from.getTime() > this.today.getTime() ? from : this.today;
-    this.months = calendarMonths(start, months ?? 12, this.today);
+    this.months = calendarMonths(this.today, months ?? 12, this.today);
   }
 
   gaps(count: number): number[] {
