@@ -1,5 +1,6 @@
 import { Inject, Injectable, NgZone } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
 import { BehaviorSubject, firstValueFrom, Observable } from 'rxjs';
 import { ShowMessageModalComponent } from '../components/show-message-modal/show-message-modal.component';
