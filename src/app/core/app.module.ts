@@ -20,7 +20,6 @@ import {
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { LoaderComponent } from './components/loader/loader.component';
-import { ShowMessageModalModule } from './components/show-message-modal/show-message-modal.module';
 import { provideHttpChain } from './interceptors';
 import { NavigationGateModule } from './navigation/navigation-gate';
 import { platformProviders } from './platform/platform.providers';
@@ -45,7 +44,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   imports: [
     BrowserModule,
     TranslatePipe,
-    ShowMessageModalModule,
     NavigationGateModule,
     AppRoutingModule,
     IonApp,

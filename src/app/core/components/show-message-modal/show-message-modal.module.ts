@@ -11,7 +11,7 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 
-/** The push message modal, created at run time by the push service. */
+/** The push message modal, created at run time by the push service (which brings it, not the start). */
 @NgModule({
   declarations: [ShowMessageModalComponent],
   imports: [
@@ -27,4 +27,6 @@ import { IonContent } from '@ionic/angular/ion-content';
   ],
   exports: [ShowMessageModalComponent],
 })
-export class ShowMessageModalModule {}
+export class ShowMessageModalModule {
+  static readonly component = ShowMessageModalComponent;
+}
