@@ -24,6 +24,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** What every page module gets from the shared module besides the shared components. */
 const PLATFORM = [
@@ -57,7 +64,22 @@ const PIPES = [StripSeparatorsPipe];
 /** The one module every page module imports. */
 @NgModule({
   declarations: [...COMPONENTS, ...PIPES],
-  imports: [...PLATFORM, TileStyleModule, IonGrid, IonRow, IonCol, IonContent, IonIcon],
+  imports: [
+    ...PLATFORM,
+    TileStyleModule,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonContent,
+    IonIcon,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonItem,
+    IonLabel,
+  ],
   exports: [...PLATFORM, TileStyleModule, HomeComponentsModule, ...COMPONENTS, ...PIPES],
   // The facility group slider uses the slides web component.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

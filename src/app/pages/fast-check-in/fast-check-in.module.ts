@@ -22,6 +22,35 @@ import { FciMethodMenuComponent } from './components/fci-method-menu.component';
 import { FciReservationComponent } from './components/fci-reservation.component';
 import { FciSignatureComponent } from './components/fci-signature.component';
 import { FastCheckInPage } from './fast-check-in.page';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonReorder } from '@ionic/angular/ion-reorder';
+import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 addIcons({
   alertCircle,
@@ -47,7 +76,39 @@ addIcons({
     FciSignatureComponent,
   ],
   // The date rows of the guest modal are the request pages' date field.
-  imports: [GuestRequestsModule, RouterModule.forChild([{ path: '', component: FastCheckInPage }])],
+  imports: [
+    GuestRequestsModule,
+    RouterModule.forChild([{ path: '', component: FastCheckInPage }]),
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonCardContent,
+    IonInput,
+    IonItem,
+    IonText,
+    IonList,
+    IonListHeader,
+    IonLabel,
+    IonReorderGroup,
+    IonItemSliding,
+    IonReorder,
+    IonItemOptions,
+    IonItemOption,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+  ],
   providers: [FastCheckInService],
 })
 export class FastCheckInPageModule {}

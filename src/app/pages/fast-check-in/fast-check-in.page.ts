@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, Inject, signal, viewChild } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AlertService } from '../../core/services/alert.service';
 import { BusEventName, EventBus } from '../../core/services/event-bus.service';

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../../../environments/environment';
 import { provideBrowserHttpChainTesting, verifyAndReset } from '../../../core/interceptors/http-testing';
 import { BusEventName, EventBus } from '../../../core/services/event-bus.service';

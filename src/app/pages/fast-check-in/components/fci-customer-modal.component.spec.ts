@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CAMERA } from '../../../core/platform/camera.port';
 import {
   FAST_CHECK_IN_SETTINGS,
