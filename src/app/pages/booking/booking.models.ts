@@ -127,7 +127,7 @@ export interface RoomsDataEntry {
   name?: string;
 }
 
-/** `assets/data/booking/<hotelId>_rooms.json`: room type name to pictures and description. */
+/** A SWAP hotel's rooms data file: room type name to pictures and description. */
 export type RoomsDataFile = Record<string, RoomsDataEntry>;
 
 /** The current search, handed from page to page. `code` is "" on the SWAP road. */
