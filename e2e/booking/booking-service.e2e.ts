@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { bookingDetails } from '../../src/app/pages/booking/testing/booking-testing';
 import { JournalEntry, openApp } from '../support/fake';
 import { expect, test } from '../support/test';
 
@@ -11,26 +12,8 @@ const FORM = {
   rooms: [{ adults: 2, children: 1, ages: [{ age: '< 2', label: 'Child 1', index: 1 }] }],
 };
 
-const DETAILS = {
-  title: 'Ms',
-  firstName: 'Zoë',
-  lastName: 'Varga',
-  phone: '+302242000100',
-  email: 'zoe@example.com',
-  address: 'Harbour 4',
-  postal: '85100',
-  city: 'Rhodes',
-  country: { name: 'Greece', code: 'GR' },
-  requests: '',
-  extras: [],
-  type: 'VI',
-  number: '4111111111111111111',
-  cvv: '123',
-  expirationDate: '07/2026',
-  name: 'Z VARGA',
-  payment_method: 'card',
-  totalPrice: 240,
-};
+// A card number beyond a JS number's exact range.
+const DETAILS = bookingDetails({ number: '4111111111111111111', requests: '', extras: [], totalPrice: 240 });
 
 type Outcome = { value?: unknown; error?: string };
 
@@ -238,7 +221,9 @@ test.describe('room booking engines', () => {
     fake,
     request,
   }) => {
-    await fake.setState({ swapHotelList: 'single' });
+    await fake.setState({ swapHotelList: 'single', bookingpropertycode: 'SWAP-VT' });
+    const tree = await (await request.get('/mobile/public/pagetree/extract/1/iphone/en_us')).json();
+    expect(tree.globals.bookingpropertycode).toBe('SWAP-VT');
     await openBooking(page, { swapEngine: true });
     await call(page, 'getHotelList');
     expect(await state(page)).toMatchObject({ regionIds: [], resortId: '7101', hotelIds: ['25'] });

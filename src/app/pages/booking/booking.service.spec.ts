@@ -11,7 +11,7 @@ import { BookingHelpers } from './booking-helpers.service';
 import { BookingPayloads } from './booking-payloads.service';
 import { HotelAvailability } from './booking.models';
 import { BookingService } from './booking.service';
-import { bookingDetails, rate, room, searchForm } from './testing/booking-testing';
+import { bookingDetails, rate, room, searchForm, webHotelierAvailability } from './testing/booking-testing';
 import {
   HOTEL_LIST_COUNTRIES,
   HOTEL_LIST_ONE_RESORT,
@@ -61,24 +61,7 @@ function outcome<T>(source: Observable<T> | Promise<T>): { value?: T; error?: un
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
-const availabilityData = {
-  code: 'VTR1',
-  name: 'Vessa Tolmirin',
-  currency: 'EUR',
-  url: { photoM: '/h.jpg' },
-  rates: [
-    {
-      id: '11',
-      room: '<b>Sea</b>',
-      board: 3,
-      pricing: { price: 200, discount: 25 },
-      url: { photoM: '/r.jpg' },
-      type: 'DBL',
-      rate_desc: '',
-      rate: '',
-    },
-  ],
-};
+const availabilityData = webHotelierAvailability();
 
 const lookup = () => backend.expectOne(IP);
 const relay = (path: string) => backend.expectOne(`${API}/webhotelier/${path}`);
@@ -170,7 +153,10 @@ describe('BookingService on the WebHotelier relay', () => {
     });
     req.flush({ result: { http_code: 200, data: availabilityData } });
     await settle();
-    expect(search.value).toMatchObject({ id: 'VTR1', rooms: [{ id: '11', name: 'Sea', rateRoom2: 200 }] });
+    expect(search.value).toMatchObject({
+      id: 'VTR1',
+      rooms: [{ id: '11', name: 'Sea view', rateRoom2: 240 }],
+    });
   });
 
   type Answer = 'fail' | 'empty' | 'data';

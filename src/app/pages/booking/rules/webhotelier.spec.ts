@@ -1,4 +1,4 @@
-import { bookingDetails, rate, room, searchForm } from '../testing/booking-testing';
+import { bookingDetails, rate, room, searchForm, webHotelierAvailability } from '../testing/booking-testing';
 import { partyCounts } from './party';
 import {
   adaptWebHotelierAvailability,
@@ -152,24 +152,7 @@ describe('WebHotelier availability', () => {
   ])('board %p', (code, board) => expect(webHotelierBoard(code)).toEqual(board));
 
   it('prices every room slot with the one party price', () => {
-    const hotel = adaptWebHotelierAvailability({
-      code: 'VTR1',
-      name: 'Vessa',
-      currency: 'EUR',
-      url: { photoM: '/p/h.jpg' },
-      rates: [
-        {
-          id: '11',
-          room: '<b>Sea</b> view',
-          board: 19,
-          pricing: { price: 240, discount: 25 },
-          url: { photoM: '/p/r.jpg' },
-          type: 'DBL',
-          rate_desc: 'Flexible',
-          rate: 'BAR',
-        },
-      ],
-    });
+    const hotel = adaptWebHotelierAvailability(webHotelierAvailability());
     expect(hotel).toMatchObject({ id: 'VTR1', rating: '', region: '', photo: '/p/h.jpg', currency: 'EUR' });
     expect(hotel.rooms[0]).toMatchObject({
       name: 'Sea view',

@@ -1,4 +1,10 @@
-import { BookingDetails, BookingSearchForm, Rate, SearchRoom } from '../booking.models';
+import {
+  BookingDetails,
+  BookingSearchForm,
+  Rate,
+  SearchRoom,
+  WebHotelierAvailability,
+} from '../booking.models';
 
 /** A room of the search form with children of the given ages. */
 export function room(adults: number, ...ages: string[]): SearchRoom {
@@ -64,5 +70,27 @@ export function bookingDetails(overrides: Partial<BookingDetails> = {}): Booking
     payment_method: 'card',
     totalPrice: 480.5,
     ...overrides,
+  };
+}
+
+/** The relay's availability of one property with one rate. */
+export function webHotelierAvailability(): WebHotelierAvailability {
+  return {
+    code: 'VTR1',
+    name: 'Vessa',
+    currency: 'EUR',
+    url: { photoM: '/p/h.jpg' },
+    rates: [
+      {
+        id: '11',
+        room: '<b>Sea</b> view',
+        board: 19,
+        pricing: { price: 240, discount: 25 },
+        url: { photoM: '/p/r.jpg' },
+        type: 'DBL',
+        rate_desc: 'Flexible',
+        rate: 'BAR',
+      },
+    ],
   };
 }
