@@ -42,6 +42,8 @@ const parser = new XMLParser({
   parseAttributeValue: false,
   ignoreDeclaration: true,
   ignorePiTags: true,
+  // Character references ("&#233;") are XML and must read as their characters.
+  htmlEntities: true,
   removeNSPrefix: false,
 });
 

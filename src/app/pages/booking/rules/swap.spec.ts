@@ -194,6 +194,18 @@ describe('SWAP replies', () => {
     ]);
   });
 
+  it('reads character references in names as their characters', () => {
+    const { availability } = transformSwapAvailability(
+      readXml(
+        searchReply('S', {
+          id: '25',
+          rooms: ['<Room Id="1"><RoomName>Caf&#233; &amp; Zo&#xEB;</RoomName></Room>'],
+        }),
+      ),
+    );
+    expect(availability[0].rooms[0].name).toBe('Café & Zoë');
+  });
+
   it('a meal code outside the table has no label; several rooms stay in order', () => {
     const { availability } = transformSwapAvailability(
       readXml(searchReply('S', { id: '25', rooms: [ROOM_DOUBLE, ROOM_SUITE] })),
