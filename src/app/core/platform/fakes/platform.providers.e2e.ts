@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { APP_BOOTSTRAP_LISTENER, EnvironmentProviders, Provider } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { BOOKING_ENGINE } from '../../config/booking-engine';
 import { CONTENT_CLICK_TIMER } from '../../services/content-click';
@@ -25,6 +25,7 @@ import { FakeDevicePlatform } from './device-platform.fake';
 import { FakeDiagnostic } from './diagnostic.fake';
 import { e2eSwitch } from './e2e-control';
 import { e2eHooks } from './e2e-hooks';
+import { watchUndefinedElements } from './undefined-elements';
 import { FakeGeolocation } from './geolocation.fake';
 import { FakeInAppBrowser } from './in-app-browser.fake';
 import { FakeNetwork } from './network.fake';
@@ -58,4 +59,6 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
       e2eBookingEngine(environment.hotelEnvironment.swapTestApi ?? null, e2eSwitch('swapEngine', false)),
   },
   e2eHooks,
+  // Every screen a browser test passes through is checked for controls and components left undefined.
+  { provide: APP_BOOTSTRAP_LISTENER, multi: true, useValue: () => watchUndefinedElements(document) },
 ];
