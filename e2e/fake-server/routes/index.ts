@@ -1,5 +1,6 @@
 import { FakeApp } from '../app';
 import { registerAccount } from './account';
+import { registerBooking } from './booking';
 import { registerBookings } from './bookings';
 import { registerCheckIn } from './check-in';
 import { registerContent } from './content';
@@ -35,6 +36,7 @@ export function registerRoutes(app: FakeApp): void {
   registerShop(app);
   registerGuest(app);
   registerDining(app);
+  registerBooking(app);
   registerBookings(app);
   registerOutlet(app);
   registerPromotions(app);
