@@ -1,8 +1,21 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../../route-stub/route-stub.module';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CustomizeCartButtonComponent } from '../cart-button/customize-cart-button.component';
+import { DreamItemDetailsPage } from './dream-item-details.page';
+
+const routes: Routes = [{ path: '', component: DreamItemDetailsPage }];
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Dream item details'))],
+  declarations: [DreamItemDetailsPage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslatePipe,
+    CustomizeCartButtonComponent,
+    RouterModule.forChild(routes),
+  ],
 })
 export class DreamItemDetailsPageModule {}

@@ -1,8 +1,17 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../../route-stub/route-stub.module';
+import { RouterModule, Routes } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
+import { SharedComponentsModule } from '../../../shared/shared-components.module';
+import { CustomizeCartButtonComponent } from '../cart-button/customize-cart-button.component';
+import { DreamSubItemDetailsPage } from './dream-sub-item-details.page';
+
+addIcons({ 'add-circle-outline': addCircleOutline, 'remove-circle-outline': removeCircleOutline });
+
+const routes: Routes = [{ path: '', component: DreamSubItemDetailsPage }];
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Dream sub-item details'))],
+  declarations: [DreamSubItemDetailsPage],
+  imports: [SharedComponentsModule, CustomizeCartButtonComponent, RouterModule.forChild(routes)],
 })
 export class DreamSubItemDetailsPageModule {}
