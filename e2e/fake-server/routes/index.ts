@@ -3,6 +3,7 @@ import { registerAccount } from './account';
 import { registerBookings } from './bookings';
 import { registerContent } from './content';
 import { registerCore } from './core';
+import { registerCruise } from './cruise';
 import { registerCustomize } from './customize';
 import { registerDevice } from './device';
 import { registerGuest } from './guest';
@@ -40,4 +41,5 @@ export function registerRoutes(app: FakeApp): void {
   registerOutlet(app);
   registerPromotions(app);
   registerLanding(app);
+  registerCruise(app);
 }

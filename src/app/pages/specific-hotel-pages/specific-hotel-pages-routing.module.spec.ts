@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { appRoutes } from '../../core/app-routing.module';
+import { CruiseFastCheckInPage } from './zelvara/fast-check-in/cruise-fast-check-in.page';
 
 describe('edition-module router', () => {
   let router: Router;
@@ -24,7 +25,7 @@ describe('edition-module router', () => {
   );
 
   it.each([
-    ['/specific-hotel-pages/zelvara/book-excursion;foreignId=EX1;excursionName=Caves', 'zelvara'],
+    ['/specific-hotel-pages/zelvara/fast-check-in;caption=Check%20in', 'zelvara'],
     ['/specific-hotel-pages/belvito/bookwize-fast-checkin', 'belvito'],
     ['/specific-hotel-pages/jadeward', 'jadeward'],
   ])('loads the edition module for %s', async (url, edition) => {
@@ -34,5 +35,14 @@ describe('edition-module router', () => {
       route = route.firstChild;
     }
     expect(route.data['edition']).toBe(edition);
+  });
+
+  it('opens the cruise check-in page itself, without a log-in', async () => {
+    expect(await router.navigateByUrl('/specific-hotel-pages/zelvara/fast-check-in')).toBe(true);
+    let route = router.routerState.snapshot.root;
+    while (route.firstChild) {
+      route = route.firstChild;
+    }
+    expect(route.component).toBe(CruiseFastCheckInPage);
   });
 });

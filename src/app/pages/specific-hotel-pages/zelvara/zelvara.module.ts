@@ -1,13 +1,38 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { EditionStubModule } from '../edition-stub/edition-stub.module';
-import { EditionStubPage } from '../edition-stub/edition-stub.page';
+import { RouterModule, Routes } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronForward } from 'ionicons/icons';
+import { AuthGuard } from '../../../core/guards/auth.guard';
+import { GuestRequestsModule } from '../../../shared/guest-requests/guest-requests.module';
+import { RouteStubModule } from '../../route-stub/route-stub.module';
+import { RouteStubPage } from '../../route-stub/route-stub.page';
+import { CruiseFastCheckInPage } from './fast-check-in/cruise-fast-check-in.page';
+import { MyCruisePage } from './my-cruise/my-cruise.page';
 
-/** The zelvara edition's pages; a placeholder page answers every path until they are built. */
+addIcons({ 'chevron-down': chevronDown, 'chevron-forward': chevronForward });
+
+/** A cruise page still to come: its own title on the placeholder page, behind the same guard. */
+const later = (path: string, stubTitle: string) => ({
+  path,
+  component: RouteStubPage,
+  canActivate: [AuthGuard],
+  data: { stubTitle, edition: 'zelvara' },
+});
+
+/** The cruise edition's pages; the bare module path opens none and leads to the start. */
+export const zelvaraRoutes: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: '/' },
+  { path: 'fast-check-in', component: CruiseFastCheckInPage, data: { edition: 'zelvara' } },
+  { path: 'my-cruise', component: MyCruisePage, canActivate: [AuthGuard], data: { edition: 'zelvara' } },
+  later('my-balance', 'My balance'),
+  later('book-your-excursions', 'Book your excursions'),
+  later('book-excursion', 'Book excursion'),
+  later('crew-categories', 'Crew'),
+  later('crew-list', 'Crew list'),
+];
+
 @NgModule({
-  imports: [
-    EditionStubModule,
-    RouterModule.forChild([{ path: '**', component: EditionStubPage, data: { edition: 'zelvara' } }]),
-  ],
+  declarations: [CruiseFastCheckInPage, MyCruisePage],
+  imports: [GuestRequestsModule, RouteStubModule, RouterModule.forChild(zelvaraRoutes)],
 })
 export class ZelvaraModule {}
