@@ -8,6 +8,20 @@ import { RouteStubModule } from '../../route-stub/route-stub.module';
 import { RouteStubPage } from '../../route-stub/route-stub.page';
 import { CruiseFastCheckInPage } from './fast-check-in/cruise-fast-check-in.page';
 import { MyCruisePage } from './my-cruise/my-cruise.page';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 addIcons({ 'chevron-down': chevronDown, 'chevron-forward': chevronForward });
 
@@ -33,6 +47,24 @@ export const zelvaraRoutes: Routes = [
 
 @NgModule({
   declarations: [CruiseFastCheckInPage, MyCruisePage],
-  imports: [GuestRequestsModule, RouteStubModule, RouterModule.forChild(zelvaraRoutes)],
+  imports: [
+    GuestRequestsModule,
+    RouteStubModule,
+    RouterModule.forChild(zelvaraRoutes),
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    IonFooter,
+    IonButton,
+    IonSpinner,
+  ],
 })
 export class ZelvaraModule {}
