@@ -1,19 +1,11 @@
 import { Page } from '@playwright/test';
 import { openApp } from '../support/fake';
 import { logInByRoom } from '../support/session';
+import { navigateInApp } from '../support/navigation';
 import { expect, test } from '../support/test';
 
 const ZELVARA = '/specific-hotel-pages/zelvara';
 const alert = (page: Page) => page.locator('ion-alert');
-
-/** As a page-tree tile would: a navigation inside the running app, so that its way back stays inside it. */
-async function navigateInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, url);
-  await expect(page).toHaveURL((u) => u.pathname === url);
-}
 
 async function closeAlert(page: Page): Promise<void> {
   await alert(page).getByRole('button', { name: 'OK' }).click();

@@ -1,13 +1,16 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { NgModule, Type } from '@angular/core';
+import { Route, RouterModule, Routes } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { chevronDown, chevronForward } from 'ionicons/icons';
+import { chevronDown, chevronForward, thumbsUp } from 'ionicons/icons';
 import { AuthGuard } from '../../../core/guards/auth.guard';
 import { GuestRequestsModule } from '../../../shared/guest-requests/guest-requests.module';
-import { RouteStubModule } from '../../route-stub/route-stub.module';
-import { RouteStubPage } from '../../route-stub/route-stub.page';
 import { CruiseFastCheckInPage } from './fast-check-in/cruise-fast-check-in.page';
 import { MyCruisePage } from './my-cruise/my-cruise.page';
+import { MyBalancePage } from './my-balance/my-balance.page';
+import { BookYourExcursionsPage } from './excursions/book-your-excursions.page';
+import { BookExcursionPage } from './excursions/book-excursion.page';
+import { CrewCategoriesPage } from './crew/crew-categories.page';
+import { CrewListPage } from './crew/crew-list.page';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -22,34 +25,46 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 
-addIcons({ 'chevron-down': chevronDown, 'chevron-forward': chevronForward });
+addIcons({ 'chevron-down': chevronDown, 'chevron-forward': chevronForward, 'thumbs-up': thumbsUp });
 
-/** A cruise page still to come: its own title on the placeholder page, behind the same guard. */
-const later = (path: string, stubTitle: string) => ({
+const guarded = (path: string, component: Type<unknown>): Route => ({
   path,
-  component: RouteStubPage,
+  component,
   canActivate: [AuthGuard],
-  data: { stubTitle, edition: 'zelvara' },
+  data: { edition: 'zelvara' },
 });
 
 /** The cruise edition's pages; the bare module path opens none and leads to the start. */
 export const zelvaraRoutes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: '/' },
   { path: 'fast-check-in', component: CruiseFastCheckInPage, data: { edition: 'zelvara' } },
-  { path: 'my-cruise', component: MyCruisePage, canActivate: [AuthGuard], data: { edition: 'zelvara' } },
-  later('my-balance', 'My balance'),
-  later('book-your-excursions', 'Book your excursions'),
-  later('book-excursion', 'Book excursion'),
-  later('crew-categories', 'Crew'),
-  later('crew-list', 'Crew list'),
+  guarded('my-cruise', MyCruisePage),
+  guarded('my-balance', MyBalancePage),
+  guarded('book-your-excursions', BookYourExcursionsPage),
+  guarded('book-excursion', BookExcursionPage),
+  guarded('crew-categories', CrewCategoriesPage),
+  guarded('crew-list', CrewListPage),
 ];
 
 @NgModule({
-  declarations: [CruiseFastCheckInPage, MyCruisePage],
+  declarations: [
+    CruiseFastCheckInPage,
+    MyCruisePage,
+    MyBalancePage,
+    BookYourExcursionsPage,
+    BookExcursionPage,
+    CrewCategoriesPage,
+    CrewListPage,
+  ],
   imports: [
     GuestRequestsModule,
-    RouteStubModule,
     RouterModule.forChild(zelvaraRoutes),
     IonHeader,
     IonToolbar,
@@ -65,6 +80,12 @@ export const zelvaraRoutes: Routes = [
     IonFooter,
     IonButton,
     IonSpinner,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonThumbnail,
+    IonLabel,
   ],
 })
 export class ZelvaraModule {}
