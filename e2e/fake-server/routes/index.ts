@@ -4,6 +4,7 @@ import { registerBooking } from './booking';
 import { registerBookings } from './bookings';
 import { registerContent } from './content';
 import { registerCore } from './core';
+import { registerCruise } from './cruise';
 import { registerCustomize } from './customize';
 import { registerDevice } from './device';
 import { registerGuest } from './guest';
@@ -42,4 +43,5 @@ export function registerRoutes(app: FakeApp): void {
   registerOutlet(app);
   registerPromotions(app);
   registerLanding(app);
+  registerCruise(app);
 }
