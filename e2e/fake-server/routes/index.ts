@@ -5,6 +5,7 @@ import { registerContent } from './content';
 import { registerCore } from './core';
 import { registerCustomize } from './customize';
 import { registerDevice } from './device';
+import { registerEvents } from './events';
 import { registerGuest } from './guest';
 import { registerDining } from './dining';
 import { registerHome } from './home';
@@ -40,4 +41,5 @@ export function registerRoutes(app: FakeApp): void {
   registerOutlet(app);
   registerPromotions(app);
   registerLanding(app);
+  registerEvents(app);
 }

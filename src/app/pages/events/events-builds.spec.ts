@@ -41,7 +41,8 @@ describe('the seven-day overview', () => {
       ],
       '3': [],
       '4': [ev(6, '2027-03-13 10:00:00', { totd: 0 }), ev(7, '2027-03-13 09:00:00', { totd: false })],
-    };
+      isLoggedIn: '0',
+    } as unknown as Record<string, HotelEvent[]>;
     expect(ids(buildSevenScroll(days))).toEqual([2, 4, null, 7]);
   });
 
@@ -257,7 +258,15 @@ describe('the detail', () => {
 
 describe('edition tables', () => {
   it.each([
-    ['vessa_tolmirin', { fallback: 'event.png', shadow: true, cssClassName: 'vessa_tolmirin' }],
+    [
+      'vessa_tolmirin',
+      {
+        fallback: 'event.png',
+        shadow: true,
+        cssClassName: 'vessa_tolmirin',
+        buttonImage: 'btnVessaMain.png',
+      },
+    ],
     ['dunvar', { fallback: 'snow.png', shadow: false, cssClassName: '' }],
     ['kelvo', { fallback: '', shadow: true, cssClassName: '' }],
     ['dravo_quarth', { fallback: 'event.png', shadow: false, cssClassName: 'dravo_quarth' }],

@@ -30,8 +30,9 @@ export function sortByDate(events: readonly HotelEvent[] | null | undefined): Ho
 export function buildSevenScroll(
   days: Record<string, HotelEvent[] | undefined> | null | undefined,
 ): (HotelEvent | undefined)[] {
-  return Object.keys(days ?? {}).map((key) => {
-    const list = days?.[key] ?? [];
+  // Only the day lists count: the envelope may add fields such as `isLoggedIn` beside them.
+  const lists = Object.values(days ?? {}).filter((list): list is HotelEvent[] => Array.isArray(list));
+  return lists.map((list) => {
     return list.find((event) => isTreeFlagSet(event.totd)) ?? sortByDate(list)[0];
   });
 }
@@ -41,7 +42,8 @@ export function buildDayScroll(
   days: Record<string, HotelEvent[] | undefined> | null | undefined,
   day: string,
 ): HotelEvent[] {
-  return sortByDate(days?.[day]);
+  const list = days?.[day];
+  return sortByDate(Array.isArray(list) ? list : []);
 }
 
 /** A category page shows every future event, earliest first, under the category's name. */
@@ -157,7 +159,8 @@ export function dayPageTitle(day: string, now: Date, lang: string | null | undef
 export function calendarEntries(result: AllEventsReply['result'] | null | undefined): CalendarEntry[] {
   const entries: CalendarEntry[] = [];
   for (const key of Object.keys(result ?? {})) {
-    for (const event of result?.[key]?.events ?? []) {
+    const events = result?.[key]?.events;
+    for (const event of Array.isArray(events) ? events : []) {
       const start = eventDate(event.date);
       entries.push({
         title: `${event.title ?? ''} - ${event.place ?? ''}`,

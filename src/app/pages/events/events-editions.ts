@@ -6,6 +6,8 @@ export interface EventCardLook {
   fallback: string;
   shadow: boolean;
   cssClassName: string;
+  /** Picture of the edition's icon folder behind the corner button. */
+  buttonImage?: string;
 }
 
 const DEFAULT_CARD: EventCardLook = { fallback: 'event.png', shadow: true, cssClassName: '' };
@@ -21,7 +23,12 @@ const CARD_LOOKS: Record<string, EventCardLook> = {
   tessivent: NO_FALLBACK,
   belvito: NO_FALLBACK,
   senbrio: DEFAULT_CARD,
-  vessa_tolmirin: { fallback: 'event.png', shadow: true, cssClassName: 'vessa_tolmirin' },
+  vessa_tolmirin: {
+    fallback: 'event.png',
+    shadow: true,
+    cssClassName: 'vessa_tolmirin',
+    buttonImage: 'btnVessaMain.png',
+  },
 };
 
 export function eventCardLook(edition: string): EventCardLook {
