@@ -1,8 +1,16 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../../route-stub/route-stub.module';
+import { RouterModule, Routes } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { home } from 'ionicons/icons';
+import { SharedComponentsModule } from '../../../shared/shared-components.module';
+import { EventDetailPage } from './event-detail.page';
+
+addIcons({ home });
+
+const routes: Routes = [{ path: '', component: EventDetailPage }];
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Event detail'))],
+  declarations: [EventDetailPage],
+  imports: [SharedComponentsModule, RouterModule.forChild(routes)],
 })
 export class EventDetailPageModule {}

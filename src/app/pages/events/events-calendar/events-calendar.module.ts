@@ -1,8 +1,13 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../../route-stub/route-stub.module';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedComponentsModule } from '../../../shared/shared-components.module';
+import { DateFormatPipe } from './date-format.pipe';
+import { EventsCalendarPage } from './events-calendar.page';
+
+const routes: Routes = [{ path: '', component: EventsCalendarPage }];
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Events calendar'))],
+  declarations: [EventsCalendarPage, DateFormatPipe],
+  imports: [SharedComponentsModule, RouterModule.forChild(routes)],
 })
 export class EventsCalendarModule {}

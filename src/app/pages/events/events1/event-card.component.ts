@@ -3,7 +3,8 @@ import { ChangeDetectionStrategy, Component, Inject, Input, OnChanges, signal } 
 import { environment } from '../../../../environments/environment';
 import { storedLanguage } from '../../../core/services/language';
 import { eventDate, relativeDayLabel } from '../events-builds';
-import { EVENTS_CLOCK, editionFolder } from '../events-clock';
+import { CLOCK } from '../../../core/services/clock';
+import { editionAssetFolder } from '../../../shared/edition-assets';
 import { eventCardLook } from '../events-editions';
 
 /** One event on the events list: its picture, time and name, and a small label in the corner. */
@@ -23,20 +24,18 @@ export class EventCardComponent implements OnChanges {
   @Input() type: 'majorEvent' | 'other' = 'other';
 
   readonly look = eventCardLook(environment.hotelEnvironment.hotelName);
-  readonly imgSrc =
-    editionFolder('events', environment.assetsSrc, environment.hotelEnvironment.hotelName) +
-    this.look.fallback;
+  readonly imgSrc = editionAssetFolder('events') + this.look.fallback;
   readonly cardClass = this.look.shadow ? 'shadow' : '';
   readonly cssClassName = this.look.cssClassName;
   readonly buttonBackground = this.look.buttonImage
-    ? `url('${editionFolder('icon', environment.assetsSrc, environment.hotelEnvironment.hotelName)}${this.look.buttonImage}')`
+    ? `url('${editionAssetFolder('icon')}${this.look.buttonImage}')`
     : null;
 
   day = '';
   time = '';
   readonly picture = signal('');
 
-  constructor(@Inject(EVENTS_CLOCK) private readonly clock: () => Date) {}
+  constructor(@Inject(CLOCK) private readonly clock: () => Date) {}
 
   ngOnChanges(): void {
     const start = this.date ? eventDate(this.date) : undefined;

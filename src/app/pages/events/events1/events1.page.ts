@@ -27,7 +27,8 @@ import {
   pageCardRoute,
   RouteCommands,
 } from '../events-builds';
-import { EVENTS_CLOCK, editionFolder } from '../events-clock';
+import { CLOCK } from '../../../core/services/clock';
+import { editionAssetFolder } from '../../../shared/edition-assets';
 import { eventsHotelId } from '../events-editions';
 import { EventsService } from '../events.service';
 
@@ -45,7 +46,7 @@ export class Events1Page extends BaseComponent {
   byCategory = false;
   hotelId = 1;
   lang = 'en';
-  readonly calendarIcon = `${editionFolder('icon', environment.assetsSrc, environment.hotelEnvironment.hotelName)}calendar.png`;
+  readonly calendarIcon = `${editionAssetFolder('icon')}calendar.png`;
 
   readonly date = signal('');
   readonly eventsScroll = signal<(HotelEvent | undefined)[]>([]);
@@ -75,7 +76,7 @@ export class Events1Page extends BaseComponent {
     private readonly translate: TranslateService,
     private readonly actionSheetController: ActionSheetController,
     private readonly errorHandler: ErrorHandler,
-    @Inject(EVENTS_CLOCK) private readonly clock: () => Date,
+    @Inject(CLOCK) private readonly clock: () => Date,
     @Inject(CONTENT_CLICK_TIMER) private readonly contentClickTimer: boolean,
     @Inject(DOCUMENT) private readonly document: Document,
   ) {
