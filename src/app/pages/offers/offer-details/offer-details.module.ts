@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../../route-stub/route-stub.module';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedComponentsModule } from '../../../shared/shared-components.module';
+import { OfferDetailsPage } from './offer-details.page';
+
+const routes: Routes = [{ path: '', component: OfferDetailsPage }];
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Offer details'))],
+  declarations: [OfferDetailsPage],
+  imports: [SharedComponentsModule, RouterModule.forChild(routes)],
 })
 export class OfferDetailsPageModule {}

@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../../route-stub/route-stub.module';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedComponentsModule } from '../../../shared/shared-components.module';
+import { OffersListPage } from './offers-list.page';
+
+const routes: Routes = [{ path: '', component: OffersListPage }];
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Offers'))],
+  declarations: [OffersListPage],
+  imports: [SharedComponentsModule, RouterModule.forChild(routes)],
 })
 export class OffersListPageModule {}
