@@ -42,8 +42,11 @@ import { EventsService } from '../events.service';
 })
 export class Events1Page extends BaseComponent {
   /** The route's day number or category name; none on the overview. */
-  day?: string;
-  byCategory = false;
+  readonly day = signal<string | undefined>(undefined);
+  readonly byCategory = signal(false);
+  readonly onOverview = computed(() => this.day() === undefined);
+  /** A day page, not a category page, has the categories footer. */
+  readonly onDayPage = computed(() => !this.onOverview() && !this.byCategory());
   hotelId = 1;
   lang = 'en';
   readonly calendarIcon = `${editionAssetFolder('icon')}calendar.png`;
@@ -83,23 +86,14 @@ export class Events1Page extends BaseComponent {
     super();
   }
 
-  get onOverview(): boolean {
-    return this.day === undefined;
-  }
-
-  /** A day page, not a category page, has the categories footer. */
-  get onDayPage(): boolean {
-    return !this.onOverview && !this.byCategory;
-  }
-
   ionViewWillEnter(): void {
     this.noEvents.set(false);
     this.hotelId = eventsHotelId(environment.hotelEnvironment.hotelName, this.hotelIdService.current());
     this.lang = this.locale || 'en';
     const day = this.route.snapshot.paramMap.get('day');
-    this.day = day ?? undefined;
+    this.day.set(day ?? undefined);
     if (day !== null) {
-      this.byCategory = dayNumber(day) === undefined;
+      this.byCategory.set(dayNumber(day) === undefined);
       this.date.set(dayPageTitle(day, this.clock(), this.lang));
     }
     this.loadMajorEvents();
@@ -115,7 +109,7 @@ export class Events1Page extends BaseComponent {
 
   /** Leaving the overview by its own back control lets every events screen fetch afresh. */
   onBack(): void {
-    if (this.onOverview) {
+    if (this.onOverview()) {
       this.eventsService.dispose();
     }
   }
@@ -129,10 +123,10 @@ export class Events1Page extends BaseComponent {
   }
 
   openCard(event: HotelEvent, index: number): void {
-    if (this.onOverview) {
+    if (this.onOverview()) {
       this.open(overviewCardRoute(index, event, this.eventsService.sevenDayEvents?.result));
     } else {
-      this.open(pageCardRoute(this.day ?? '', this.byCategory, event));
+      this.open(pageCardRoute(this.day() ?? '', this.byCategory(), event));
     }
   }
 
@@ -189,24 +183,24 @@ export class Events1Page extends BaseComponent {
     const list = Array.isArray(reply?.result) ? reply.result : [];
     this.majorEvents.set(list);
     this.majorEvent.set(featuredEvent(list));
-    if (this.byCategory) {
+    if (this.byCategory()) {
       this.showScroll(buildMajorScroll(list));
     }
   }
 
   private applySevenDayEvents(reply: SevenDayEventsReply): void {
-    if (this.byCategory) {
+    if (this.byCategory()) {
       return;
     }
     const days = reply?.result && typeof reply.result === 'object' ? reply.result : {};
-    const scroll = this.onOverview ? buildSevenScroll(days) : buildDayScroll(days, this.day ?? '');
+    const scroll = this.onOverview() ? buildSevenScroll(days) : buildDayScroll(days, this.day() ?? '');
     this.noEvents.set(allPlacesEmpty(scroll));
     this.showScroll(scroll);
   }
 
   private showScroll(scroll: (HotelEvent | undefined)[]): void {
     this.eventsScroll.set(scroll);
-    if (!this.onOverview) {
+    if (!this.onOverview()) {
       this.categories.set(collectCategories(this.categories(), scroll));
     }
   }
