@@ -11,7 +11,7 @@ import {
   ViewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import type * as L from 'leaflet';
 import { take } from 'rxjs';
 import { environment } from '../../../../environments/environment';

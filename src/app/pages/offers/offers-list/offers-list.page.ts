@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsScreen } from '../../../core/models/analytics';
 import { GeneralOffer } from '../../../core/models/promotions';
 import { AlertService } from '../../../core/services/alert.service';
