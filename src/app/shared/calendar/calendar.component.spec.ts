@@ -2,20 +2,7 @@ import { GlobalService } from '../../core/services/global.service';
 import { CalendarEntry, DaySelection } from './calendar-entry';
 import { CalendarComponent } from './calendar.component';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const months = () => new GlobalService(null as never);
 // Wednesday 10 March 2027, 15:00.
 const NOW = new Date(2027, 2, 10, 15, 0);
 
@@ -30,7 +17,7 @@ const entry = (id: number, start: Date): CalendarEntry => ({
 });
 
 function grid(): { calendar: CalendarComponent; selections: DaySelection[] } {
-  const calendar = new CalendarComponent({ monthLocaleFull: MONTHS } as unknown as GlobalService, () => NOW);
+  const calendar = new CalendarComponent(months(), () => NOW);
   const selections: DaySelection[] = [];
   calendar.onDateSelected.subscribe((s) => selections.push(s));
   calendar.data = { currentDate: NOW, events: [entry(1, new Date(2027, 2, 12, 21, 0))] };
@@ -48,7 +35,7 @@ describe('CalendarComponent', () => {
     const { calendar } = grid();
     calendar.data = { currentDate: new Date(2027, 5, 1), events: [] };
     expect(calendar.currentMonth()).toBe('March');
-    const empty = new CalendarComponent({ monthLocaleFull: MONTHS } as unknown as GlobalService, () => NOW);
+    const empty = new CalendarComponent(months(), () => NOW);
     empty.data = { events: [] };
     expect(empty.monthCalendar()).toEqual([]);
   });

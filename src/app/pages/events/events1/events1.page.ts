@@ -61,12 +61,10 @@ export class Events1Page extends BaseComponent {
   readonly noEvents = signal(false);
   readonly calendarVisible = signal(false);
   readonly filtered = computed(() => filterByCategory(this.eventsScroll(), this.category()));
-  readonly first = computed(() => this.filtered()[0]);
-  /** The half-width cards with their places, empty places left out. */
-  readonly rest = computed(() =>
+  /** The cards with their places: place 0 full width, the others half; empty places left out. */
+  readonly places = computed(() =>
     this.filtered()
       .map((event, index) => ({ event, index }))
-      .slice(1)
       .filter((place): place is { event: HotelEvent; index: number } => !!place.event),
   );
 
