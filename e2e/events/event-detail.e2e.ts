@@ -106,4 +106,24 @@ test.describe('event detail, signed in', () => {
     expect(await fake.requests(SEVEN_DAYS)).toHaveLength(2);
     expect(await fake.requests(FUTURE)).toHaveLength(2);
   });
+
+  test("the overview's own back control empties the caches; a day page's does not", async ({
+    page,
+    fake,
+  }) => {
+    await logIn(page);
+    await openApp(page, '/tabs/home');
+    const whatsOn = page.locator('app-home').getByRole('button', { name: "What's on", exact: true });
+    await whatsOn.click();
+    await card(page, 'Jazz Night').click();
+    await expect(page).toHaveURL(/\/events1\/1$/);
+    await eventsPage(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/events1$/);
+    await eventsPage(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    expect(await fake.requests(SEVEN_DAYS)).toHaveLength(1);
+    await whatsOn.click();
+    await expect(eventsPage(page).locator('app-event-card.featured')).toBeVisible();
+    expect(await fake.requests(SEVEN_DAYS)).toHaveLength(2);
+  });
 });
