@@ -1,3 +1,4 @@
+import { formatDate } from '@angular/common';
 import { HotelEvent } from '../../core/models/events';
 import {
   buildDayScroll,
@@ -15,6 +16,7 @@ import {
   overviewCardRoute,
   pageCardRoute,
   relativeDayLabel,
+  shortTime,
 } from './events-builds';
 import { eventCardLook, eventDetailClass, eventsHotelId, homeDestination } from './events-editions';
 import { analyticsCaption } from '../../core/services/values';
@@ -226,6 +228,18 @@ describe('the detail lookup', () => {
   it('finds nothing in emptied caches', () => {
     expect(findDetailRecord({ allEvents: [] }, 'sevenday', '1', '1')).toBeUndefined();
     expect(findDetailRecord({ allEvents: [] }, 'category', '1', '1')).toBeUndefined();
+  });
+});
+
+describe('times', () => {
+  it.each([
+    [new Date(2027, 2, 10, 19, 30), '7:30\u202fPM'],
+    [new Date(2027, 2, 10, 0, 5), '12:05\u202fAM'],
+    [new Date(2027, 2, 10, 12, 0), '12:00\u202fPM'],
+    [new Date(2027, 2, 10, 9, 7), '9:07\u202fAM'],
+  ])("%p reads %p, as the framework's US English short time", (date, text) => {
+    expect(shortTime(date)).toBe(text);
+    expect(shortTime(date)).toBe(formatDate(date, 'shortTime', 'en-US'));
   });
 });
 

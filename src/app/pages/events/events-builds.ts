@@ -21,6 +21,15 @@ export function eventDate(text: string | null | undefined): Date {
   return dayjs(String(text ?? '').trim(), EVENT_DATE_FORMATS).toDate();
 }
 
+/**
+ * The framework's short time in US English ("7:30 PM", a narrow blank before the day half), as
+ * `formatDate(date, 'shortTime', 'en-US')` writes it: that function would pull the framework's locale
+ * code into the app's first chunk.
+ */
+export function shortTime(date: Date): string {
+  return dayjs(date).locale('en').format('h:mm[\u202f]A');
+}
+
 /** The reply's order among equal dates stays (a stable sort on the date text). */
 export function sortByDate(events: readonly HotelEvent[] | null | undefined): HotelEvent[] {
   return sortBy(events ?? [], (event) => String(event.date ?? ''));

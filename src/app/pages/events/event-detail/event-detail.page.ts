@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -35,6 +34,7 @@ import {
   findDetailRecord,
   hasPosition,
   headerShown,
+  shortTime,
 } from '../events-builds';
 import { eventDetailClass, homeDestination } from '../events-editions';
 import { EventsService } from '../events.service';
@@ -175,7 +175,7 @@ export class EventDetailPage implements OnInit, OnDestroy {
     this.picture.set(event.image || this.imgSrc);
     this.rsvp.set(isServerFlagSet(event.rsvp));
     const date = detailDate(event.date);
-    this.time.set(date && !Number.isNaN(date.getTime()) ? formatDate(date, 'shortTime', 'en-US') : '');
+    this.time.set(date && !Number.isNaN(date.getTime()) ? shortTime(date) : '');
     if (event.date && event.enddate) {
       this.endDate.set(durationText(event.date, event.enddate, storedLanguage()));
     }

@@ -1,8 +1,7 @@
-import { formatDate } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Inject, Input, OnChanges, signal } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { storedLanguage } from '../../../core/services/language';
-import { eventDate, relativeDayLabel } from '../events-builds';
+import { eventDate, relativeDayLabel, shortTime } from '../events-builds';
 import { CLOCK } from '../../../core/services/clock';
 import { editionAssetFolder } from '../../../shared/edition-assets';
 import { eventCardLook } from '../events-editions';
@@ -41,8 +40,8 @@ export class EventCardComponent implements OnChanges {
     const start = this.date ? eventDate(this.date) : undefined;
     const valid = start && !Number.isNaN(start.getTime());
     this.day = valid ? relativeDayLabel(start, this.clock(), storedLanguage()) : '';
-    // The app's one number and time locale, whatever the language.
-    this.time = valid ? formatDate(start, 'shortTime', 'en-US') : '';
+    // The app's one time locale, whatever the language.
+    this.time = valid ? shortTime(start) : '';
     this.picture.set(this.image || this.imgSrc);
   }
 
