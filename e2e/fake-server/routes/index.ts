@@ -7,6 +7,7 @@ import { registerCore } from './core';
 import { registerCruise } from './cruise';
 import { registerCustomize } from './customize';
 import { registerDevice } from './device';
+import { registerEvents } from './events';
 import { registerGuest } from './guest';
 import { registerDining } from './dining';
 import { registerHome } from './home';
@@ -15,8 +16,6 @@ import { registerLinks } from './links';
 import { registerMessages } from './messages';
 import { registerOutlet } from './outlet';
 import { registerLanding } from './landing';
-import { registerLinks } from './links';
-import { registerMessages } from './messages';
 import { registerPromotions } from './promotions';
 import { registerShop } from './shop';
 import { registerSignIn } from './sign-in';
@@ -44,4 +43,5 @@ export function registerRoutes(app: FakeApp): void {
   registerPromotions(app);
   registerLanding(app);
   registerCruise(app);
+  registerEvents(app);
 }
