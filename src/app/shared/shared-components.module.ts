@@ -15,6 +15,7 @@ import { RangeCalendarModalComponent } from './components/range-calendar/range-c
 import { StarRatingComponent } from './components/star-rating/star-rating.component';
 import { StepComponent, StepsComponent } from './components/steps/steps.component';
 import { MapPreviewComponent } from './map/map-preview.component';
+import { CalendarComponent } from './calendar/calendar.component';
 import { StripSeparatorsPipe } from './pipes/strip-separators.pipe';
 import { LIST_TILES } from './tiles/list-tiles';
 import { HomeComponentsModule } from './home/home-components.module';
@@ -56,6 +57,7 @@ const COMPONENTS = [
   StepsComponent,
   StepComponent,
   DocumentPhotoRowComponent,
+  CalendarComponent,
   ...LIST_TILES,
 ];
 
