@@ -115,7 +115,10 @@ describe('UserService session records', () => {
         ['userInfo', 'profileInfo', 'currentGuestInfo', 'LOYALTY_TOKEN'].map((k) => localStorage.getItem(k)),
       ).toEqual([null, null, null, null]);
       expect(localStorage.getItem('hotelId')).toBe('{}');
-      expect(['ihostReservations', 'bookingObject'].map((k) => sessionStorage.getItem(k))).toEqual([null, null]);
+      expect(['ihostReservations', 'bookingObject'].map((k) => sessionStorage.getItem(k))).toEqual([
+        null,
+        null,
+      ]);
       expect(sessionStorage.getItem('QUILLANE_SERVICE_CONFIGURATION')).toBe('{}');
       expect(seen).toEqual([{}, null]);
       expect([users.getProfileInfo(), users.getCurrentGuestInfo()]).toEqual([null, null]);
