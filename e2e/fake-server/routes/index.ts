@@ -16,6 +16,7 @@ import { registerLanding } from './landing';
 import { registerLinks } from './links';
 import { registerMessages } from './messages';
 import { registerPromotions } from './promotions';
+import { registerReservations } from './reservations';
 import { registerShop } from './shop';
 import { registerSignIn } from './sign-in';
 import { registerWebLinks } from './weblinks';
@@ -27,6 +28,7 @@ export function registerRoutes(app: FakeApp): void {
   registerHome(app);
   registerCustomize(app);
   registerAccount(app);
+  registerReservations(app);
   registerSignIn(app);
   registerGuestAccount(app);
   registerDevice(app);
