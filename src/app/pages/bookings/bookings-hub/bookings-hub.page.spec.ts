@@ -17,6 +17,7 @@ type Calls = Record<string, ReturnType<typeof vi.fn>>;
 function userDouble(
   answers: Record<string, Observable<unknown>> = {},
   profile: { email?: string } | null = { email: 'a@b.c' },
+  userInfo: Record<string, unknown> = { customerId: '5012', bookingNoOrigin: 'VT-99812' },
 ) {
   const source = (name: string) => vi.fn(() => answers[name] ?? of(null));
   const calls: Calls = {
@@ -33,7 +34,7 @@ function userDouble(
     ...calls,
     calls,
     getProfileInfo: () => profile,
-    getUserInfo: () => ({ customerId: '5012', bookingNoOrigin: 'VT-99812' }),
+    getUserInfo: () => userInfo,
   };
 }
 
@@ -90,6 +91,22 @@ describe('BookingsHubPage', () => {
       expect(user.calls['getTriparoundReservations']).not.toHaveBeenCalled();
       expect(user.calls['requests']).toHaveBeenCalledTimes(1);
       expect(page.sources()).toEqual({ requests: [] });
+    },
+  );
+
+  it.each([{}, { bookingNoOrigin: null }, { bookingNoOrigin: '' }])(
+    'without the global reservation number (%o) does not ask the engine',
+    (userInfo) => {
+      const user = userDouble({ requests: of({ result: [] }) }, undefined, {
+        customerId: '5012',
+        ...userInfo,
+      });
+      const { page, alert } = setUp(user);
+      page.init();
+      expect(user.calls['getVarnhillReservations']).not.toHaveBeenCalled();
+      expect(user.calls['getSpaHistoryVeyrin']).toHaveBeenCalledTimes(1);
+      expect(page.sources()).toEqual({ requests: [] });
+      expect(alert.presentAlertMessage).not.toHaveBeenCalled();
     },
   );
 

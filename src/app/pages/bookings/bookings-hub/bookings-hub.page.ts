@@ -88,6 +88,9 @@ export class BookingsHubPage implements OnDestroy {
     const userInfo = this.userService.getUserInfo();
     // Without an e-mail the sources keyed by it are not asked: nothing goes out with an empty address.
     const hasEmail = typeof email === 'string' && email.trim() !== '';
+    // Likewise the engine without the guest's global reservation number: its address would lack it.
+    const origin = userInfo?.bookingNoOrigin;
+    const hasOrigin = origin !== undefined && origin !== null && String(origin).trim() !== '';
     const asks: Observable<unknown>[] = [
       this.userService.requests(),
       hasEmail ? this.userService.getalenoReservations(email) : of(null),
@@ -96,7 +99,7 @@ export class BookingsHubPage implements OnDestroy {
         ? this.userService.getTriparoundReservations(tripAroundPayload(this.env.hotelName, email))
         : of(null),
       this.userService.getIhostReservations(iHostPayload(userInfo?.customerId)),
-      this.userService.getVarnhillReservations(userInfo?.bookingNoOrigin),
+      hasOrigin ? this.userService.getVarnhillReservations(origin) : of(null),
       this.userService.getSpaHistoryVeyrin(),
       this.userService.getZelvaraReservations(),
     ];
