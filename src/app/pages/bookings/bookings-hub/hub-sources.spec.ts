@@ -24,6 +24,18 @@ const off: SourceReplies = [{ result: [] }, null, null, null, null, null, null, 
 const replies = (patch: Partial<Record<number, unknown>>): SourceReplies =>
   off.map((reply, i) => (i in patch ? patch[i] : reply)) as unknown as SourceReplies;
 
+/** Every source with something to show. */
+const EVERY: Partial<Record<number, unknown>> = {
+  0: { result: [{ id: 1 }] },
+  1: [{ id: 1 }],
+  2: { data: { Visits: { Visit: [{ id: 1 }] } } },
+  3: { data: [{ id: 1 }] },
+  4: { reservations: [{ id: 1 }] },
+  5: { result: [] },
+  6: [{ id: 1 }],
+  7: [['A', 'B']],
+};
+
 const ids = (sources: HubSources, flags: MyBookingsVisibleCategories | undefined): HubTileId[] =>
   hubTiles(sources, flags).map((t) => t.id);
 
@@ -94,16 +106,7 @@ describe('tiles and the empty state', () => {
     ],
     [
       'every source',
-      {
-        0: { result: [{ id: 1 }] },
-        1: [{ id: 1 }],
-        2: { data: { Visits: { Visit: [{ id: 1 }] } } },
-        3: { data: [{ id: 1 }] },
-        4: { reservations: [{ id: 1 }] },
-        5: { result: [] },
-        6: [{ id: 1 }],
-        7: [['A', 'B']],
-      },
+      EVERY,
       none,
       ['tripAround', 'aleno', 'mindbody', 'zelvara', 'varnhill', 'spaHistory', 'iHost', 'other'],
       false,
@@ -129,16 +132,7 @@ describe('tiles and the empty state', () => {
     const en = JSON.parse(
       readFileSync(join(process.cwd(), 'src/assets/i18n/vessa_tolmirin/en.json'), 'utf8'),
     ) as Record<string, unknown>;
-    const every = kept({
-      0: { result: [{ id: 1 }] },
-      1: [{ id: 1 }],
-      2: { data: { Visits: { Visit: [{ id: 1 }] } } },
-      3: { data: [{ id: 1 }] },
-      4: { reservations: [{ id: 1 }] },
-      5: { result: [] },
-      6: [{ id: 1 }],
-      7: [['A', 'B']],
-    });
+    const every = kept(EVERY);
     const labels = hubTiles(every, { activities: true, restaurantHistory: true }).map((t) => t.label);
     expect(labels).toHaveLength(10);
     const text = (key: string) =>
