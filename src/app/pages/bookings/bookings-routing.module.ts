@@ -14,7 +14,7 @@ const stub = (path: string, title: string): Route => ({
 });
 
 // Every list probes the session again; the hub itself sits behind the parent route's guard.
-const routes: Routes = [
+export const bookingsRoutes: Routes = [
   { path: '', component: BookingsHubPage },
   stub('restaurant-reservations', 'Restaurant reservations'),
   stub('triparound-reservations', 'TripAround reservations'),
@@ -30,7 +30,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(bookingsRoutes)],
   exports: [RouterModule],
 })
 export class BookingsPageRoutingModule {}

@@ -163,7 +163,10 @@ export class HotelRequestsPage extends BaseComponent implements OnInit {
       reply: (reply: ApiReply) => {
         if (isRefusal(reply)) {
           this.logEvent({ [action]: 'false', name });
-          this.alertService.presentAlertMessage('Error', replyMessage(reply) || failureText(undefined));
+          this.alertService.presentAlertMessage(
+            this.translate.instant('Error'),
+            replyMessage(reply) || failureText(undefined),
+          );
           return false;
         }
         this.logEvent({ [action]: 'true', name });
