@@ -8,12 +8,38 @@ import { BookingsHubPage } from './bookings-hub/bookings-hub.page';
 import { OrderDetailsModal } from './order-details-modal/order-details.modal';
 import { HotelRequestsPage } from './quillane-reservations/quillane-reservations.page';
 import { BookingStatusComponent } from './shared/booking-status.component';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 addIcons({ closeCircleOutline });
 
 /** The guest's bookings: the hub and one list page per source; the order details open as a modal. */
 @NgModule({
   declarations: [BookingsHubPage, HotelRequestsPage, OrderDetailsModal, BookingStatusComponent],
-  imports: [SharedComponentsModule, RouteStubModule, BookingsPageRoutingModule],
+  imports: [
+    SharedComponentsModule,
+    RouteStubModule,
+    BookingsPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonButton,
+    IonIcon,
+  ],
 })
 export class BookingsPageModule {}
