@@ -19,10 +19,7 @@ export interface Guest {
   checkoutDate: string;
 }
 
-type Reservations = Record<string, unknown>;
-
 export const guest = (): Guest => fixture<{ guest: Guest }>('account', 'guests').guest;
-const reservations = (): Reservations => fixture<Reservations>('account', 'reservations');
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const same = (a: unknown, b: string): boolean => text(a).trim().toLowerCase() === b.toLowerCase();
@@ -124,7 +121,4 @@ export function registerAccount(app: FakeApp): void {
     '/mobile/earlycheckout/v3/receive.json',
     guarded((ctx) => done(ctx, 'Your check-out request has been sent')),
   );
-
-  // The cruise line's statements, read by the bookings hub's cruise source.
-  app.post('/mobile/public/zelvara/getexpenses', () => reservations()['statements']);
 }
