@@ -20,7 +20,7 @@ test.describe('the booking module', () => {
 
     await goInApp(page, '/tabs/home/booking');
     await expect(page).toHaveURL(/\/tabs\/home\/booking\/booking-search$/);
-    await expect(page.getByTestId('route-stub-url').last()).toHaveText('/tabs/home/booking/booking-search');
+    await expect(page.locator('app-booking-search')).toHaveCount(2);
 
     await expect.poll(() => page.evaluate(() => window.__brisora?.records['bookingModules']?.length)).toBe(2);
     const separate = await page.evaluate(() => {

@@ -1,16 +1,29 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { RouteStubModule } from '../route-stub/route-stub.module';
 import { SwapAdapter, WebHotelierAdapter } from './booking-adapters.service';
 import { BookingHelpers } from './booking-helpers.service';
 import { bookingHooks } from './booking-hooks';
 import { BookingPayloads } from './booking-payloads.service';
+import { BookingSearchPage } from './booking-search/booking-search.page';
 import { bookingRoutes } from './booking.routes';
 import { BookingService } from './booking.service';
 import { NoCaretDirective } from './no-caret.directive';
 import { BoardFilterPipe } from './pipes/board-filter.pipe';
 import { RoomRatesPipe } from './pipes/room-rates.pipe';
 import { TrackByService } from './track-by.service';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 const SHARED_PIECES = [NoCaretDirective, RoomRatesPipe, BoardFilterPipe];
 
@@ -19,7 +32,24 @@ const SHARED_PIECES = [NoCaretDirective, RoomRatesPipe, BoardFilterPipe];
  * providers, so each mount keeps its own booking state.
  */
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(bookingRoutes), ...SHARED_PIECES],
+  declarations: [BookingSearchPage],
+  imports: [
+    SharedComponentsModule,
+    RouteStubModule,
+    RouterModule.forChild(bookingRoutes),
+    ...SHARED_PIECES,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonButton,
+    IonSpinner,
+  ],
   exports: [...SHARED_PIECES],
   providers: [
     BookingService,

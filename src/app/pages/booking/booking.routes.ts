@@ -1,5 +1,6 @@
 import { Route, Routes } from '@angular/router';
 import { RouteStubPage } from '../route-stub/route-stub.page';
+import { BookingSearchPage } from './booking-search/booking-search.page';
 
 /** Until its page is built, each child shows the route stub under its own title. */
 function child(path: string, stubTitle: string): Route {
@@ -11,7 +12,7 @@ export const bookingRoutes: Routes = [
   {
     path: '',
     children: [
-      child('booking-search', 'Book a room'),
+      { path: 'booking-search', component: BookingSearchPage, data: { preload: true } },
       child('hotel-select', 'Choose a hotel'),
       child('search-results', 'Rooms and rates'),
       child('room-details', 'Room details'),

@@ -54,7 +54,10 @@ describe('booking search counters', () => {
 });
 
 describe('booking search hotel preselection', () => {
-  const swapHotels = [{ id: '25', name: 'Marelta' }, { id: '27', name: 'Olvano' }] as Hotel[];
+  const swapHotels = [
+    { id: '25', name: 'Marelta' },
+    { id: '27', name: 'Olvano' },
+  ] as Hotel[];
   const properties = [
     { code: 'VTR2', name: 'Two' },
     { code: 'VTR1', name: 'One' },
@@ -91,8 +94,7 @@ describe('booking search outcomes', () => {
     expect(webHotelierFailureText(lang, group, failure)).toBe(expected);
   });
 
-  const form = (hotelId: string) =>
-    ({ hotelId, noRooms: 1, startDate: '', endDate: '', rooms: [] }) as never;
+  const form = (hotelId: string) => ({ hotelId, noRooms: 1, startDate: '', endDate: '', rooms: [] }) as never;
   const one = [{ id: '25' }] as HotelAvailability[];
   it.each([
     ['25', [], 'none'],

@@ -1,5 +1,12 @@
 import { childrenAges } from '../booking.constants';
-import { BookingSearchForm, ChildAge, Hotel, HotelAvailability, SearchRoom, WebHotelierProperty } from '../booking.models';
+import {
+  BookingSearchForm,
+  ChildAge,
+  Hotel,
+  HotelAvailability,
+  SearchRoom,
+  WebHotelierProperty,
+} from '../booking.models';
 
 export const MAX_ADULTS = 6;
 export const MAX_CHILDREN = 4;
