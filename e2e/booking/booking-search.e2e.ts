@@ -89,4 +89,48 @@ test.describe('the booking search', () => {
     await expect(view.getByTestId('check-availability')).toBeEnabled();
     expect(await fake.requests('/mobile/webhotelier/availability')).toHaveLength(2);
   });
+
+  test.describe('on SWAP', () => {
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript(() => {
+        window.__brisora = { platform: 'web', records: {}, switches: { swapEngine: true }, actions: {} };
+      });
+    });
+
+    test('All Hotels searches each region without a cookie and opens the hotel choice', async ({
+      page,
+      fake,
+    }) => {
+      await openFromBookTab(page);
+      const view = search(page);
+      await expect(view.getByTestId('booking-hotel')).toHaveText(/All Hotels/);
+      await view.getByTestId('check-availability').click();
+      await expect(page).toHaveURL(/\/tabs\/home\/booking\/hotel-select$/);
+      const searches = (await fake.journal()).filter(
+        (e) => e.path === '/swap/soap' && e.body.includes('<TransactionID>SR<'),
+      );
+      expect(searches.map((e) => /<RegionID>(\d+)</.exec(e.body)?.[1])).toEqual(['41', '51']);
+      expect(searches.every((e) => !e.cookies)).toBe(true);
+    });
+
+    test('one hotel fetches its rooms file and opens the results; a missing file says Oops', async ({
+      page,
+      fake,
+    }) => {
+      await openFromBookTab(page);
+      const view = search(page);
+      await expect(view.getByTestId('booking-hotel')).toBeVisible();
+      await choose(page, view.getByTestId('booking-hotel'), 'Marelta Palace');
+      await fake.next({ method: 'GET', path: '/assets/data/booking/27_rooms.json', status: 404, body: {} });
+      await view.getByTestId('check-availability').click();
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText('Oops');
+      await alert.getByRole('button').first().click();
+      await expect(page).toHaveURL(/\/booking-search$/);
+
+      await view.getByTestId('check-availability').click();
+      await expect(page).toHaveURL(/\/tabs\/home\/booking\/search-results$/);
+      expect(await fake.requests('/assets/data/booking/27_rooms.json')).toHaveLength(2);
+    });
+  });
 });
