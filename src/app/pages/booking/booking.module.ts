@@ -7,6 +7,8 @@ import { BookingHelpers } from './booking-helpers.service';
 import { bookingHooks } from './booking-hooks';
 import { BookingPayloads } from './booking-payloads.service';
 import { BookingSearchPage } from './booking-search/booking-search.page';
+import { RoomEntryComponent } from './components/room-entry.component';
+import { SearchHeaderComponent } from './components/search-header.component';
 import { bookingRoutes } from './booking.routes';
 import { BookingService } from './booking.service';
 import { NoCaretDirective } from './no-caret.directive';
@@ -24,6 +26,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 
 const SHARED_PIECES = [NoCaretDirective, RoomRatesPipe, BoardFilterPipe];
 
@@ -32,7 +35,7 @@ const SHARED_PIECES = [NoCaretDirective, RoomRatesPipe, BoardFilterPipe];
  * providers, so each mount keeps its own booking state.
  */
 @NgModule({
-  declarations: [BookingSearchPage],
+  declarations: [BookingSearchPage, SearchHeaderComponent, RoomEntryComponent],
   imports: [
     SharedComponentsModule,
     RouteStubModule,
@@ -49,8 +52,9 @@ const SHARED_PIECES = [NoCaretDirective, RoomRatesPipe, BoardFilterPipe];
     IonInput,
     IonButton,
     IonSpinner,
+    IonCheckbox,
   ],
-  exports: [...SHARED_PIECES],
+  exports: [...SHARED_PIECES, SearchHeaderComponent, RoomEntryComponent],
   providers: [
     BookingService,
     BookingHelpers,
