@@ -97,7 +97,7 @@ test.describe('the booking search', () => {
       });
     });
 
-    test('All Hotels searches each region without a cookie and opens the hotel choice', async ({
+    test('All Hotels searches each region without a cookie; a hotel card opens its rooms', async ({
       page,
       fake,
     }) => {
@@ -111,6 +111,25 @@ test.describe('the booking search', () => {
       );
       expect(searches.map((e) => /<RegionID>(\d+)</.exec(e.body)?.[1])).toEqual(['41', '51']);
       expect(searches.every((e) => !e.cookies)).toBe(true);
+
+      const hotelPage = page.locator('app-hotel-select').last();
+      const cards = hotelPage.getByTestId('hotel-card');
+      await expect(cards).toHaveCount(2);
+      await expect(cards.nth(0)).toContainText('Kalyra Bay');
+      await expect(cards.nth(0).getByTestId('hotel-price')).toHaveText('EUR 170');
+      await expect(cards.nth(1).getByTestId('hotel-price')).toHaveText('EUR 410');
+      await expect(hotelPage.getByTestId('search-header')).not.toContainText('Total price');
+
+      await fake.next({ method: 'GET', path: '/assets/data/booking/25_rooms.json', status: 404, body: {} });
+      await cards.nth(0).getByTestId('hotel-rooms').click();
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText('Oops');
+      await alert.getByRole('button').first().click();
+      await expect(page).toHaveURL(/\/hotel-select$/);
+
+      await cards.nth(0).getByTestId('hotel-rooms').click();
+      await expect(page).toHaveURL(/\/tabs\/home\/booking\/search-results$/);
+      expect(await fake.requests('/assets/data/booking/25_rooms.json')).toHaveLength(2);
     });
 
     test('one hotel fetches its rooms file and opens the results; a missing file says Oops', async ({

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowForwardOutline } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { RouteStubModule } from '../route-stub/route-stub.module';
 import { SwapAdapter, WebHotelierAdapter } from './booking-adapters.service';
@@ -9,6 +11,8 @@ import { BookingPayloads } from './booking-payloads.service';
 import { BookingSearchPage } from './booking-search/booking-search.page';
 import { RoomEntryComponent } from './components/room-entry.component';
 import { SearchHeaderComponent } from './components/search-header.component';
+import { HotelEntryComponent } from './hotel-select/hotel-entry.component';
+import { HotelSelectPage } from './hotel-select/hotel-select.page';
 import { bookingRoutes } from './booking.routes';
 import { BookingService } from './booking.service';
 import { NoCaretDirective } from './no-caret.directive';
@@ -27,6 +31,14 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
+
+addIcons({ arrowForwardOutline });
 
 const SHARED_PIECES = [NoCaretDirective, RoomRatesPipe, BoardFilterPipe];
 
@@ -35,7 +47,13 @@ const SHARED_PIECES = [NoCaretDirective, RoomRatesPipe, BoardFilterPipe];
  * providers, so each mount keeps its own booking state.
  */
 @NgModule({
-  declarations: [BookingSearchPage, SearchHeaderComponent, RoomEntryComponent],
+  declarations: [
+    BookingSearchPage,
+    HotelSelectPage,
+    HotelEntryComponent,
+    SearchHeaderComponent,
+    RoomEntryComponent,
+  ],
   imports: [
     SharedComponentsModule,
     RouteStubModule,
@@ -53,6 +71,12 @@ const SHARED_PIECES = [NoCaretDirective, RoomRatesPipe, BoardFilterPipe];
     IonButton,
     IonSpinner,
     IonCheckbox,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonCardContent,
+    IonIcon,
   ],
   exports: [...SHARED_PIECES, SearchHeaderComponent, RoomEntryComponent],
   providers: [

@@ -1,6 +1,7 @@
 import { Route, Routes } from '@angular/router';
 import { RouteStubPage } from '../route-stub/route-stub.page';
 import { BookingSearchPage } from './booking-search/booking-search.page';
+import { HotelSelectPage } from './hotel-select/hotel-select.page';
 
 /** Until its page is built, each child shows the route stub under its own title. */
 function child(path: string, stubTitle: string): Route {
@@ -13,7 +14,7 @@ export const bookingRoutes: Routes = [
     path: '',
     children: [
       { path: 'booking-search', component: BookingSearchPage, data: { preload: true } },
-      child('hotel-select', 'Choose a hotel'),
+      { path: 'hotel-select', component: HotelSelectPage, data: { preload: true } },
       child('search-results', 'Rooms and rates'),
       child('room-details', 'Room details'),
       child('booking-step', 'Your booking'),

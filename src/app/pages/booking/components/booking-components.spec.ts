@@ -140,7 +140,9 @@ describe('RoomEntryComponent', () => {
     expect(booking.selectRoom).toHaveBeenCalledWith('a', 1);
     expect(nav.navigateForward).not.toHaveBeenCalled();
     expect(booking.selectedRooms).toEqual({ 1: 'a' });
-    expect(second.querySelector('[data-testid="select-room"]')!.textContent).toContain('BOOKING.SEARCHRESULTS.SELECTED');
+    expect(second.querySelector('[data-testid="select-room"]')!.textContent).toContain(
+      'BOOKING.SEARCHRESULTS.SELECTED',
+    );
 
     (second.querySelector('.rate-name') as HTMLElement).click();
     expect(nav.navigateForward).toHaveBeenCalledWith([
