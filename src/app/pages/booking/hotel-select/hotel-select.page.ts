@@ -7,6 +7,7 @@ import { BookingService } from '../booking.service';
   selector: 'app-hotel-select',
   standalone: false,
   templateUrl: './hotel-select.page.html',
+  styleUrls: ['./hotel-select.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HotelSelectPage implements OnInit, AfterViewInit {
