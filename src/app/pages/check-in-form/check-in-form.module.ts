@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../route-stub/route-stub.module';
+import { GuestRequestsModule } from '../../shared/guest-requests/guest-requests.module';
+import { CheckInFormPage } from './check-in-form.page';
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Check-in form'))],
+  declarations: [CheckInFormPage],
+  imports: [GuestRequestsModule, RouterModule.forChild([{ path: '', component: CheckInFormPage }])],
 })
 export class CheckInFormPageModule {}
