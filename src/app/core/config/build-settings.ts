@@ -15,6 +15,8 @@ export interface BuildSettings {
   /** The loyalty programme's API code and the salt of its user ids. */
   loyaltyApiCode?: string;
   loyaltySalt?: string;
+  /** Address of the digital keys' instruction video. */
+  keysVideoUrl?: string;
 }
 
 declare const BRISORA_SETTINGS: BuildSettings | undefined;

@@ -18,6 +18,7 @@ import { ShowToastService } from '../services/show-toast.service';
 import { LiteralStorageKeys, StorageKeys } from '../services/storage-keys';
 import { UserService } from '../services/user.service';
 import { WebStorageService } from '../services/web-storage.service';
+import { isSoapEngineAddress } from './credentials.interceptor';
 import { genericFailureText, OFFLINE_MESSAGE, OFFLINE_TOAST_FALLBACK, textFor } from './failure-text';
 
 export { OFFLINE_MESSAGE, OFFLINE_TOAST_FALLBACK };
@@ -47,7 +48,7 @@ export function failureMessage(req: HttpRequest<unknown>, failure: unknown): str
   if (typeof ErrorEvent !== 'undefined' && error instanceof ErrorEvent) {
     return error.message ? `Error: ${error.message}` : genericFailureText();
   }
-  if (req.url.includes('swap')) {
+  if (isSoapEngineAddress(req.url)) {
     return NO_AVAILABILITY_MESSAGE;
   }
   if (req.url.includes('public/revivarurazivevaz/api/get-reservation')) {

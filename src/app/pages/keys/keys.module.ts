@@ -1,8 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../route-stub/route-stub.module';
+import { addIcons } from 'ionicons';
+import { refreshCircle } from 'ionicons/icons';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { KeysPage } from './keys.page';
+
+addIcons({ refreshCircle });
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Keys'))],
+  declarations: [KeysPage],
+  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: KeysPage }])],
 })
 export class KeysPageModule {}
