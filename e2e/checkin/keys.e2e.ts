@@ -45,7 +45,11 @@ test.describe('digital keys on a phone', () => {
     await expect(box(page)).toContainText(
       'By using the e-key you will be able to open your door with your mobile device.',
     );
-    await expect(page.getByRole('link', { name: 'Video' })).toBeVisible();
+    await page.getByRole('link', { name: 'Video' }).click();
+    const opened = await page.evaluate(() => window.__brisora?.records['browser'] ?? []);
+    expect(opened).toEqual([
+      expect.objectContaining({ url: expect.stringMatching(/\/videos\/e-key\.mp4$/) }),
+    ]);
     await page.getByRole('button', { name: 'Register this phone' }).click();
 
     const mail = alert(page, 'Please enter the e-mail address of your booking');
@@ -136,5 +140,6 @@ test('in a browser the keys page says the phone cannot hold keys and calls nothi
   await logIn(page);
   await openApp(page, '/keys');
   await expect(box(page)).toContainText('This phone cannot receive room keys yet.');
+  await expect(page.getByRole('button', { name: 'Refresh' })).toHaveCount(0);
   expect(await fake.requests('/mobile/device/')).toEqual([]);
 });
