@@ -48,7 +48,11 @@ async function pickDay(page: Page, label: string, date: Date): Promise<void> {
   if (date.getMonth() !== new Date().getMonth()) {
     await picker.getByRole('button', { name: 'Next month' }).click();
   }
-  await button.click();
+  // A picker that holds a value settles on its month first and may miss a click meanwhile.
+  await expect(async () => {
+    await button.click();
+    await expect(button).toHaveClass(/calendar-day-active/, { timeout: 500 });
+  }).toPass();
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(page.locator('ion-modal.date-time-modal.show-modal')).toHaveCount(0);
 }

@@ -41,6 +41,8 @@ interface QuestionView {
   label: string;
   input: QuestionInput;
   required: boolean;
+  /** The picker of a date question: how it shows the day and which days it offers. */
+  picker?: { format: string; min: string; max: string };
 }
 
 type AnswerForm = FormGroup<Record<string, FormControl<string | null>>>;
@@ -66,6 +68,8 @@ export class CheckInFormPage implements OnInit {
   formElements: CheckInQuestion[] = [];
   checkInForm: AnswerForm = new FormGroup({});
   profileInfo: ProfileInfo | null = null;
+  /** A stay day from today to five years ahead; a birth day from a hundred years back to today. */
+  private readonly pickers: Partial<Record<QuestionInput, QuestionView['picker']>>;
 
   constructor(
     route: ActivatedRoute,
@@ -87,6 +91,10 @@ export class CheckInFormPage implements OnInit {
     this.hotelId = Number(hotelIdService.stored() ?? 0);
     ({ minDate: this.minDate, maxDate: this.maxDate } = requestDateRange());
     this.minBirthDate = dayjs(this.minDate).subtract(100, 'year').format('YYYY-MM-DD');
+    this.pickers = {
+      'stay-date': { format: 'DD/MM/YY', min: this.minDate, max: this.maxDate },
+      'birth-date': { format: 'DD/MM/YYYY', min: this.minBirthDate, max: this.minDate },
+    };
     this.request = requestSubmitService.create();
   }
 
@@ -153,6 +161,7 @@ export class CheckInFormPage implements OnInit {
         label: String(question.question ?? '').toUpperCase(),
         input: inputOf(question),
         required: Number(question.required) === 1,
+        picker: this.pickers[inputOf(question)],
       })),
     );
     const profile = await this.getAndSetProfileInfo();
