@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { APP_BOOTSTRAP_LISTENER, EnvironmentProviders, Provider } from '@angular/core';
 import { CONTENT_CLICK_TIMER } from '../../services/content-click';
 import { ANALYTICS } from '../analytics.port';
 import { ANDROID_PERMISSIONS } from '../android-permissions.port';
@@ -24,6 +24,7 @@ import { FakeDevicePlatform } from './device-platform.fake';
 import { FakeDiagnostic } from './diagnostic.fake';
 import { e2eSwitch } from './e2e-control';
 import { e2eHooks } from './e2e-hooks';
+import { watchUndefinedElements } from './undefined-elements';
 import { FakeGeolocation } from './geolocation.fake';
 import { FakeInAppBrowser } from './in-app-browser.fake';
 import { FakeMobileAccess } from './mobile-access.fake';
@@ -53,4 +54,6 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   // The periodic content click would tap into browser tests; a test that wants it sets the switch.
   { provide: CONTENT_CLICK_TIMER, useFactory: () => e2eSwitch('contentClickTimer', false) },
   e2eHooks,
+  // Every screen a browser test passes through is checked for controls and components left undefined.
+  { provide: APP_BOOTSTRAP_LISTENER, multi: true, useValue: () => watchUndefinedElements(document) },
 ];
