@@ -8,18 +8,22 @@ interface MobileAccessPlugin {
   getKeys(options: { filter: string }): Promise<{ keys: unknown }>;
 }
 
-const MobileAccess = registerPlugin<MobileAccessPlugin>('MobileAccess');
-
 /** The vendor's endpoint through the MobileAccess plugin. Its answers arrive outside Angular's zone. */
 @Injectable()
 export class NativeMobileAccess implements MobileAccessPort {
   readonly available = true;
+  private plugin?: MobileAccessPlugin;
 
   async setUpEndPoint(invitationCode: string): Promise<void> {
-    await MobileAccess.setUpEndPoint({ invitationCode });
+    await this.sdk.setUpEndPoint({ invitationCode });
   }
 
   async getKeys(): Promise<MobileKey[]> {
-    return toMobileKeys((await MobileAccess.getKeys({ filter: '' })).keys);
+    return toMobileKeys((await this.sdk.getKeys({ filter: '' })).keys);
+  }
+
+  // Registered on first use, so the start does nothing for a page that may never open.
+  private get sdk(): MobileAccessPlugin {
+    return (this.plugin ??= registerPlugin<MobileAccessPlugin>('MobileAccess'));
   }
 }
