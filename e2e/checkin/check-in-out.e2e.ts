@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { openApp } from '../support/fake';
+import { pickToday, typeComments } from '../support/request-rows';
 import { logIn } from '../support/session';
 import { expect, test } from '../support/test';
 
@@ -168,11 +169,8 @@ test.describe('check-out request', () => {
     await expect(missing).toContainText('Date/Time is required, Comments are required.');
     await missing.getByRole('button', { name: 'OK' }).click();
 
-    await page.locator('app-date-time-field ion-item').click();
-    const picker = page.locator('ion-modal.date-time-modal ion-datetime');
-    await picker.locator('.calendar-day-today').click();
-    await picker.getByRole('button', { name: 'Done' }).click();
-    await page.locator('app-request-comments textarea').fill('Late flight, leaving at 18:00');
+    await pickToday(page);
+    await typeComments(page, 'Late flight, leaving at 18:00');
     await page.getByRole('button', { name: 'Submit' }).click();
 
     await expect(alert(page, 'Information')).toContainText('Your check-out request has been sent');
@@ -191,11 +189,8 @@ test.describe('check-out request', () => {
       body: { result: { nor: '0', msg: 'Please see reception', isLoggedIn: '1' } },
     });
     await openApp(page, '/tabs/home/checkout');
-    await page.locator('app-date-time-field ion-item').click();
-    const picker = page.locator('ion-modal.date-time-modal ion-datetime');
-    await picker.locator('.calendar-day-today').click();
-    await picker.getByRole('button', { name: 'Done' }).click();
-    await page.locator('app-request-comments textarea').fill('Late flight');
+    await pickToday(page);
+    await typeComments(page, 'Late flight');
     await page.getByRole('button', { name: 'Submit' }).click();
     const refusal = alert(page, 'Error');
     await expect(refusal).toContainText('Please see reception');
