@@ -22,6 +22,7 @@ const base = vessaTolmirinEnvironment({
   requestTimeoutMs: 8000,
   // The demo build offers the home language toggle, which the shipped build has not.
   hasHomeTranslateBtn: true,
+  keysVideoUrl: `${outside}/videos/e-key.mp4`,
 });
 
 // The spa's and the events' calendar entries are on here, so browser tests see what the calendar port

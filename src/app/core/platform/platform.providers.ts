@@ -25,6 +25,9 @@ import { WebGeolocation } from './geolocation.web';
 import { NativeInAppBrowser } from './in-app-browser.native';
 import { IN_APP_BROWSER } from './in-app-browser.port';
 import { WebInAppBrowser } from './in-app-browser.web';
+import { NativeMobileAccess } from './mobile-access.native';
+import { MOBILE_ACCESS } from './mobile-access.port';
+import { WebMobileAccess } from './mobile-access.web';
 import { NativeNavigationLauncher } from './navigation-launcher.native';
 import { NAVIGATION_LAUNCHER } from './navigation-launcher.port';
 import { WebNavigationLauncher } from './navigation-launcher.web';
@@ -74,4 +77,5 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   ...byPlatform(NAVIGATION_LAUNCHER, NativeNavigationLauncher, WebNavigationLauncher),
   ...byPlatform(PUSH, NativePush, WebPush),
   ...byPlatform(ANALYTICS, NativeAnalytics, WebAnalytics),
+  ...byPlatform(MOBILE_ACCESS, NativeMobileAccess, WebMobileAccess),
 ];
