@@ -34,6 +34,8 @@ function pagetree(hotelId: string, state: Record<string, unknown>): unknown {
     hotelId: Number(hotelId),
     hotelName: hotelId === '1' ? 'Vessa Tolmirin' : 'Vessa Tolmirin Hills',
     whatsApp: '+302242000199',
+    // A test switches the loyalty programme on with `loyaltyFlag` "1".
+    loyalty: (state['loyaltyFlag'] as string | undefined) ?? tree.globals.loyalty,
     // A test books over SWAP by giving a code that holds "SWAP".
     bookingpropertycode: (state['bookingpropertycode'] as string | undefined) ?? 'VTR1',
     supermap: {

@@ -11,11 +11,10 @@ import { registerDining } from './dining';
 import { registerHome } from './home';
 import { registerGuestAccount } from './guest-account';
 import { registerLinks } from './links';
+import { registerLoyalty } from './loyalty';
 import { registerMessages } from './messages';
 import { registerOutlet } from './outlet';
 import { registerLanding } from './landing';
-import { registerLinks } from './links';
-import { registerMessages } from './messages';
 import { registerPromotions } from './promotions';
 import { registerShop } from './shop';
 import { registerSignIn } from './sign-in';
@@ -42,4 +41,5 @@ export function registerRoutes(app: FakeApp): void {
   registerOutlet(app);
   registerPromotions(app);
   registerLanding(app);
+  registerLoyalty(app);
 }

@@ -41,8 +41,18 @@ export class LoyaltyListPage extends BaseComponent implements OnInit {
     super();
   }
 
+  /** False until the first entry; coming back (the creation page leads here again) fetches anew. */
+  private entered = false;
+
   ngOnInit(): void {
     this.onFetchVoucherList();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.entered) {
+      this.onFetchVoucherList();
+    }
+    this.entered = true;
   }
 
   onFetchVoucherList(): void {
