@@ -76,6 +76,10 @@ export class LoyaltyRegisterPage extends BaseComponent implements OnInit, OnDest
     );
   }
 
+  /** The stored hotel id is text, the list's ids may be numbers: the select shows the stored one chosen. */
+  readonly sameId = (a: unknown, b: unknown): boolean =>
+    a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
   override ngOnDestroy(): void {
     this.registration.unsubscribe();
     super.ngOnDestroy();
