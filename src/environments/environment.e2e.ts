@@ -24,9 +24,13 @@ const base = vessaTolmirinEnvironment({
   hasHomeTranslateBtn: true,
 });
 
-// The spa's calendar entry is on here, so browser tests see what the calendar port records.
+// The spa's and the events' calendar entries are on here, so browser tests see what the calendar port
+// records.
 const config = base.hotelEnvironment.config;
-config.global = { ...config.global, calendarActions: { ...config.global?.calendarActions, spa: true } };
+config.global = {
+  ...config.global,
+  calendarActions: { ...config.global?.calendarActions, spa: true, events: true },
+};
 
 export const environment = base;
 

@@ -4,8 +4,10 @@ import { registerBooking } from './booking';
 import { registerBookings } from './bookings';
 import { registerContent } from './content';
 import { registerCore } from './core';
+import { registerCruise } from './cruise';
 import { registerCustomize } from './customize';
 import { registerDevice } from './device';
+import { registerEvents } from './events';
 import { registerGuest } from './guest';
 import { registerDining } from './dining';
 import { registerHome } from './home';
@@ -42,4 +44,6 @@ export function registerRoutes(app: FakeApp): void {
   registerPromotions(app);
   registerLanding(app);
   registerLoyalty(app);
+  registerCruise(app);
+  registerEvents(app);
 }
