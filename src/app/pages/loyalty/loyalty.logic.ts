@@ -5,6 +5,7 @@ import {
   LoyaltyVoucherRequest,
 } from '../../core/models/loyalty';
 import { PhalconResponse } from '../../core/models/phalcon-response';
+import { environment } from '../../../environments/environment';
 
 /** What the main page shows after the pending query. */
 export type PendingStep = 'pending' | 'member-query';
@@ -114,4 +115,18 @@ export function onReturnHotelName(reply: LoyaltyReservationHistory | null | unde
 export function cardHolder(info: LoyaltyCustomerInfo | null | undefined): string {
   const d = info?.customerData;
   return [d?.prename ?? '', d?.name ?? '', d?.surname ?? ''].join(' ');
+}
+
+/** The member's card picture on the second base, or null without one. */
+export function cardImageAddress(info: LoyaltyCustomerInfo | null | undefined): string | null {
+  const image = info?.cardData?.card_img;
+  return image
+    ? `${environment.hotelEnvironment.phalconPath}/img/loyalty/${encodeURIComponent(image)}`
+    : null;
+}
+
+/** The back end's refusal text when a reply's code says no (any code but 0), else null. */
+export function refusalText(reply: PhalconResponse | null | undefined): string | null {
+  const code = reply?.status?.code;
+  return typeof code === 'number' && code !== 0 ? (reply?.status?.msg ?? '') : null;
 }

@@ -4,7 +4,7 @@ import { environment } from '../../../../environments/environment';
 import { LoyaltyCustomerInfo } from '../../../core/models/loyalty';
 import { LoyaltyService } from '../../../core/services/loyalty.service';
 import { NavController } from '@ionic/angular/nav-controller';
-import { pointsToNextLevel } from '../loyalty.logic';
+import { cardImageAddress, pointsToNextLevel } from '../loyalty.logic';
 
 /** The member's card picture, points and the ways to the vouchers. */
 @Component({
@@ -47,12 +47,7 @@ export class MyPointsCardComponent implements OnInit, OnDestroy {
         }
         this.customerInfo.set(info);
         this.pointsToNextLevel.set(pointsToNextLevel(info));
-        const image = info.cardData?.card_img;
-        this.cardImage.set(
-          image
-            ? `${environment.hotelEnvironment.phalconPath}/img/loyalty/${encodeURIComponent(image)}`
-            : null,
-        );
+        this.cardImage.set(cardImageAddress(info));
         this.customerCode.set(info.code);
       }),
     );

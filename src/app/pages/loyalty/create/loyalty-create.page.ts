@@ -17,7 +17,7 @@ import { LoyaltyService } from '../../../core/services/loyalty.service';
 import { UserService } from '../../../core/services/user.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { cardHolder, voucherBody } from '../loyalty.logic';
+import { cardHolder, cardImageAddress, refusalText, voucherBody } from '../loyalty.logic';
 
 /** Turns the member's points into a voucher for one of the programme's hotels. */
 @Component({
@@ -74,12 +74,7 @@ export class LoyaltyCreatePage implements OnInit, OnDestroy {
           return;
         }
         this.customerInfo.set(info);
-        const image = info.cardData?.card_img;
-        this.cardImage.set(
-          image
-            ? `${environment.hotelEnvironment.phalconPath}/img/loyalty/${encodeURIComponent(image)}`
-            : null,
-        );
+        this.cardImage.set(cardImageAddress(info));
         this.form.controls.cardHolder.setValue(cardHolder(info));
         const points = info.points?.points;
         this.form.controls.points.setValue(points === undefined || points === null ? null : String(points));
@@ -119,8 +114,9 @@ export class LoyaltyCreatePage implements OnInit, OnDestroy {
         .createVoucher(body)
         .pipe(finalize(() => this.sending.set(false)))
         .subscribe((reply) => {
-          if (typeof reply?.status?.code === 'number' && reply.status.code !== 0) {
-            this.alertService.presentAlertMessage(this.translate.instant('Error'), reply.status.msg ?? '');
+          const refused = refusalText(reply);
+          if (refused !== null) {
+            this.alertService.presentAlertMessage(this.translate.instant('Error'), refused);
             return;
           }
           void this.navCtrl.navigateForward('/tabs/home/loyalty/list');

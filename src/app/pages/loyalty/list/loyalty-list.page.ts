@@ -11,7 +11,7 @@ import { BaseComponent } from '../../../shared/base.component';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs/operators';
-import { availabilityAddress, hasAvailability, statusLabel } from '../loyalty.logic';
+import { availabilityAddress, hasAvailability, refusalText, statusLabel } from '../loyalty.logic';
 
 /** The member's vouchers: details, copy, availability and deletion. */
 @Component({
@@ -127,8 +127,9 @@ export class LoyaltyListPage extends BaseComponent implements OnInit {
         .deleteVoucher(voucher)
         .pipe(finalize(() => this.busy.set(false)))
         .subscribe((reply) => {
-          if (typeof reply?.status?.code === 'number' && reply.status.code !== 0) {
-            this.alertService.presentAlertMessage(this.translate.instant('Error'), reply.status.msg ?? '');
+          const refused = refusalText(reply);
+          if (refused !== null) {
+            this.alertService.presentAlertMessage(this.translate.instant('Error'), refused);
           }
           this.onFetchVoucherList();
         }),
