@@ -32,6 +32,15 @@ config.global = {
   calendarActions: { ...config.global?.calendarActions, spa: true, events: true },
 };
 
+// Every reservation source is on, so each list of the bookings hub is reached in a browser.
+base.hotelEnvironment.additionalBookingTypes = {
+  ...base.hotelEnvironment.additionalBookingTypes,
+  aleno: true,
+  mindbody: true,
+  varnhill: true,
+  zelvara: true,
+};
+
 export const environment = base;
 
 // A loyalty programme for the browser tests: every history kind, a status label and an availability

@@ -18,6 +18,7 @@ import { registerMessages } from './messages';
 import { registerOutlet } from './outlet';
 import { registerLanding } from './landing';
 import { registerPromotions } from './promotions';
+import { registerReservations } from './reservations';
 import { registerShop } from './shop';
 import { registerSignIn } from './sign-in';
 import { registerWebLinks } from './weblinks';
@@ -29,6 +30,7 @@ export function registerRoutes(app: FakeApp): void {
   registerHome(app);
   registerCustomize(app);
   registerAccount(app);
+  registerReservations(app);
   registerSignIn(app);
   registerGuestAccount(app);
   registerDevice(app);
