@@ -23,6 +23,7 @@ const variables = {
   keysVideoUrl: 'BRISORA_KEYS_VIDEO_URL',
 };
 
+const configuration = process.argv[2] ?? 'production';
 const settings = {};
 for (const [name, variable] of Object.entries(variables)) {
   const value = process.env[variable];
@@ -31,7 +32,13 @@ for (const [name, variable] of Object.entries(variables)) {
   }
 }
 
-const configuration = process.argv[2] ?? 'production';
+// The browser tests' build alone falls back to the made-up programme code and salt the fake server checks.
+if (configuration === 'e2e') {
+  const madeUp = JSON.parse(readFileSync('e2e/fake-server/fixtures/loyalty/settings.json', 'utf8'));
+  settings.loyaltyApiCode ??= madeUp.loyaltyApiCode;
+  settings.loyaltySalt ??= madeUp.loyaltySalt;
+}
+
 const args = [
   'ng',
   'build',

@@ -16,6 +16,9 @@ import { CapacitorDeviceInfo } from './device-info.native';
 import { DEVICE_INFO } from './device-info.port';
 import { CapacitorDevicePlatform } from './device-platform.native';
 import { DEVICE_PLATFORM } from './device-platform.port';
+import { NativeClipboard } from './clipboard.native';
+import { CLIPBOARD } from './clipboard.port';
+import { WebClipboard } from './clipboard.web';
 import { NativeDiagnostic } from './diagnostic.native';
 import { DIAGNOSTIC } from './diagnostic.port';
 import { WebDiagnostic } from './diagnostic.web';
@@ -78,4 +81,5 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   ...byPlatform(PUSH, NativePush, WebPush),
   ...byPlatform(ANALYTICS, NativeAnalytics, WebAnalytics),
   ...byPlatform(MOBILE_ACCESS, NativeMobileAccess, WebMobileAccess),
+  ...byPlatform(CLIPBOARD, NativeClipboard, WebClipboard),
 ];

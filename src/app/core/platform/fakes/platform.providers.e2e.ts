@@ -1,3 +1,5 @@
+import { CLIPBOARD } from '../clipboard.port';
+import { FakeClipboard } from './clipboard.fake';
 import { APP_BOOTSTRAP_LISTENER, EnvironmentProviders, Provider } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { BOOKING_ENGINE } from '../../config/booking-engine';
@@ -57,6 +59,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: PUSH, useClass: FakePush },
   { provide: ANALYTICS, useClass: FakeAnalytics },
   { provide: MOBILE_ACCESS, useClass: FakeMobileAccess },
+  { provide: CLIPBOARD, useClass: FakeClipboard },
   // The periodic content click would tap into browser tests; a test that wants it sets the switch.
   { provide: CONTENT_CLICK_TIMER, useFactory: () => e2eSwitch('contentClickTimer', false) },
   {
