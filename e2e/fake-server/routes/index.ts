@@ -14,6 +14,7 @@ import { registerDining } from './dining';
 import { registerHome } from './home';
 import { registerGuestAccount } from './guest-account';
 import { registerLinks } from './links';
+import { registerLoyalty } from './loyalty';
 import { registerMessages } from './messages';
 import { registerOutlet } from './outlet';
 import { registerLanding } from './landing';
@@ -46,6 +47,7 @@ export function registerRoutes(app: FakeApp): void {
   registerPromotions(app);
   registerLanding(app);
   registerCheckIn(app);
+  registerLoyalty(app);
   registerCruise(app);
   registerEvents(app);
 }

@@ -16,6 +16,9 @@ import { CapacitorDeviceInfo } from './device-info.native';
 import { DEVICE_INFO } from './device-info.port';
 import { CapacitorDevicePlatform } from './device-platform.native';
 import { DEVICE_PLATFORM } from './device-platform.port';
+import { NativeClipboard } from './clipboard.native';
+import { CLIPBOARD } from './clipboard.port';
+import { WebClipboard } from './clipboard.web';
 import { NativeDiagnostic } from './diagnostic.native';
 import { DIAGNOSTIC } from './diagnostic.port';
 import { WebDiagnostic } from './diagnostic.web';
@@ -25,6 +28,9 @@ import { WebGeolocation } from './geolocation.web';
 import { NativeInAppBrowser } from './in-app-browser.native';
 import { IN_APP_BROWSER } from './in-app-browser.port';
 import { WebInAppBrowser } from './in-app-browser.web';
+import { NativeMobileAccess } from './mobile-access.native';
+import { MOBILE_ACCESS } from './mobile-access.port';
+import { WebMobileAccess } from './mobile-access.web';
 import { NativeNavigationLauncher } from './navigation-launcher.native';
 import { NAVIGATION_LAUNCHER } from './navigation-launcher.port';
 import { WebNavigationLauncher } from './navigation-launcher.web';
@@ -74,4 +80,6 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   ...byPlatform(NAVIGATION_LAUNCHER, NativeNavigationLauncher, WebNavigationLauncher),
   ...byPlatform(PUSH, NativePush, WebPush),
   ...byPlatform(ANALYTICS, NativeAnalytics, WebAnalytics),
+  ...byPlatform(MOBILE_ACCESS, NativeMobileAccess, WebMobileAccess),
+  ...byPlatform(CLIPBOARD, NativeClipboard, WebClipboard),
 ];

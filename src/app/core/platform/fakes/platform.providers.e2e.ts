@@ -1,3 +1,5 @@
+import { CLIPBOARD } from '../clipboard.port';
+import { FakeClipboard } from './clipboard.fake';
 import { APP_BOOTSTRAP_LISTENER, EnvironmentProviders, Provider } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { BOOKING_ENGINE } from '../../config/booking-engine';
@@ -11,6 +13,7 @@ import { DEVICE_PLATFORM } from '../device-platform.port';
 import { DIAGNOSTIC } from '../diagnostic.port';
 import { GEOLOCATION } from '../geolocation.port';
 import { IN_APP_BROWSER } from '../in-app-browser.port';
+import { MOBILE_ACCESS } from '../mobile-access.port';
 import { NAVIGATION_LAUNCHER } from '../navigation-launcher.port';
 import { NETWORK } from '../network.port';
 import { PDF_VIEWER } from '../pdf-viewer.port';
@@ -30,6 +33,7 @@ import { e2eHooks } from './e2e-hooks';
 import { watchUndefinedElements } from './undefined-elements';
 import { FakeGeolocation } from './geolocation.fake';
 import { FakeInAppBrowser } from './in-app-browser.fake';
+import { FakeMobileAccess } from './mobile-access.fake';
 import { FakeNetwork } from './network.fake';
 import { FakePush } from './push.fake';
 import { FakeScreenOrientation, FakeSplashScreen, FakeStatusBar } from './screen.fake';
@@ -54,6 +58,8 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: NAVIGATION_LAUNCHER, useClass: FakeNavigationLauncher },
   { provide: PUSH, useClass: FakePush },
   { provide: ANALYTICS, useClass: FakeAnalytics },
+  { provide: MOBILE_ACCESS, useClass: FakeMobileAccess },
+  { provide: CLIPBOARD, useClass: FakeClipboard },
   // The periodic content click would tap into browser tests; a test that wants it sets the switch.
   { provide: CONTENT_CLICK_TIMER, useFactory: () => e2eSwitch('contentClickTimer', false) },
   {
