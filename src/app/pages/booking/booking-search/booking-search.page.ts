@@ -13,6 +13,7 @@ import { WebStorageService } from '../../../core/services/web-storage.service';
 import { CloneUtil } from '../../../shared/clone.util';
 import { startOfDay, localDay } from '../../../shared/components/range-calendar/range-calendar';
 import { RangeCalendarService } from '../../../shared/components/range-calendar/range-calendar.modal';
+import { stayCalendarOptions } from '../../../shared/components/range-calendar/stay-calendar-options';
 import { loadTextGroup } from '../../../shared/translation-group';
 import { BookingSearchForm, HotelAvailability, SearchRoom } from '../booking.models';
 import { BookingService } from '../booking.service';
@@ -162,17 +163,8 @@ export class BookingSearchPage implements OnInit {
     }
     this.calendarOpen = true;
     try {
-      const weekdays: unknown = this.translate.instant('Weekdays');
       const range = await this.rangeCalendar.open({
-        title: '',
-        color: 'dark',
-        from: this.startDate(),
-        to: this.endDate(),
-        cssClass: 'booking-dates-modal',
-        dayCssClass: 'my-day',
-        doneLabel: this.translate.instant('Done_Datetime'),
-        closeLabel: this.translate.instant('Cancel_Datetime'),
-        weekdays: Array.isArray(weekdays) ? weekdays.map(String) : undefined,
+        ...stayCalendarOptions(this.translate, this.startDate(), this.endDate()),
         // A stay has at least one night: per-night prices divide by it.
         departureAfterArrival: true,
       });
