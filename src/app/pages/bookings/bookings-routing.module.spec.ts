@@ -1,3 +1,4 @@
+import { ActivitiesPage } from './activities/activities.page';
 import { AuthGuard } from '../../core/guards/auth.guard';
 import { RouteStubPage } from '../route-stub/route-stub.page';
 import { BookingsHubPage } from './bookings-hub/bookings-hub.page';
@@ -23,7 +24,13 @@ describe('the bookings routes', () => {
     const [hub, ...lists] = bookingsRoutes;
     expect(hub.component).toBe(BookingsHubPage);
     expect(lists.every((r) => r.canActivate?.length === 1 && r.canActivate[0] === AuthGuard)).toBe(true);
-    expect(lists.find((r) => r.path === 'quillane-reservations')?.component).toBe(HotelRequestsPage);
+    const pages: [string, unknown][] = [
+      ['quillane-reservations', HotelRequestsPage],
+      ['activities', ActivitiesPage],
+    ];
+    for (const [path, page] of pages) {
+      expect(lists.find((r) => r.path === path)?.component).toBe(page);
+    }
     // A list whose page is not built yet shows the stub under its own title.
     const titles = lists.filter((r) => r.component === RouteStubPage).map((r) => r.data?.['stubTitle']);
     expect(titles.every((t) => typeof t === 'string' && t !== '')).toBe(true);

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { Route, RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from '../../core/guards/auth.guard';
 import { RouteStubPage } from '../route-stub/route-stub.page';
+import { ActivitiesPage } from './activities/activities.page';
 import { BookingsHubPage } from './bookings-hub/bookings-hub.page';
 import { HotelRequestsPage } from './quillane-reservations/quillane-reservations.page';
 
@@ -24,7 +25,7 @@ export const bookingsRoutes: Routes = [
   stub('zelvara-reservations', 'Cruise excursions'),
   { path: 'quillane-reservations', component: HotelRequestsPage, canActivate: [AuthGuard] },
   stub('varnhill-reservations', 'Engine reservations'),
-  stub('activities', 'Activity bookings'),
+  { path: 'activities', component: ActivitiesPage, canActivate: [AuthGuard] },
   stub('restaurants-history', 'Restaurant bookings'),
   stub('spa-history', 'Spa treatments'),
 ];

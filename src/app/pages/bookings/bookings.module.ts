@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
+import { chevronForwardOutline, closeCircleOutline } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { RouteStubModule } from '../route-stub/route-stub.module';
+import { ActivitiesPage } from './activities/activities.page';
 import { BookingsPageRoutingModule } from './bookings-routing.module';
 import { BookingsHubPage } from './bookings-hub/bookings-hub.page';
 import { OrderDetailsModal } from './order-details-modal/order-details.modal';
@@ -20,11 +21,17 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-addIcons({ closeCircleOutline });
+addIcons({ closeCircleOutline, chevronForwardOutline });
 
 /** The guest's bookings: the hub and one list page per source; the order details open as a modal. */
 @NgModule({
-  declarations: [BookingsHubPage, HotelRequestsPage, OrderDetailsModal, BookingStatusComponent],
+  declarations: [
+    BookingsHubPage,
+    HotelRequestsPage,
+    OrderDetailsModal,
+    BookingStatusComponent,
+    ActivitiesPage,
+  ],
   imports: [
     SharedComponentsModule,
     RouteStubModule,
