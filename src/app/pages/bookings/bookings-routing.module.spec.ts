@@ -3,6 +3,7 @@ import { AuthGuard } from '../../core/guards/auth.guard';
 import { RouteStubPage } from '../route-stub/route-stub.page';
 import { BookingsHubPage } from './bookings-hub/bookings-hub.page';
 import { bookingsRoutes } from './bookings-routing.module';
+import { RestaurantHistoryPage } from './restaurants-history/restaurants-history.page';
 import { HotelRequestsPage } from './quillane-reservations/quillane-reservations.page';
 
 describe('the bookings routes', () => {
@@ -27,6 +28,7 @@ describe('the bookings routes', () => {
     const pages: [string, unknown][] = [
       ['quillane-reservations', HotelRequestsPage],
       ['activities', ActivitiesPage],
+      ['restaurants-history', RestaurantHistoryPage],
     ];
     for (const [path, page] of pages) {
       expect(lists.find((r) => r.path === path)?.component).toBe(page);

@@ -4,6 +4,7 @@ import { AuthGuard } from '../../core/guards/auth.guard';
 import { RouteStubPage } from '../route-stub/route-stub.page';
 import { ActivitiesPage } from './activities/activities.page';
 import { BookingsHubPage } from './bookings-hub/bookings-hub.page';
+import { RestaurantHistoryPage } from './restaurants-history/restaurants-history.page';
 import { HotelRequestsPage } from './quillane-reservations/quillane-reservations.page';
 
 /** A list whose page is not built yet: it shows where the guest arrived, with what was handed over. */
@@ -26,7 +27,7 @@ export const bookingsRoutes: Routes = [
   { path: 'quillane-reservations', component: HotelRequestsPage, canActivate: [AuthGuard] },
   stub('varnhill-reservations', 'Engine reservations'),
   { path: 'activities', component: ActivitiesPage, canActivate: [AuthGuard] },
-  stub('restaurants-history', 'Restaurant bookings'),
+  { path: 'restaurants-history', component: RestaurantHistoryPage, canActivate: [AuthGuard] },
   stub('spa-history', 'Spa treatments'),
 ];
 

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronForwardOutline, closeCircleOutline } from 'ionicons/icons';
+import { closeCircleOutline } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { RouteStubModule } from '../route-stub/route-stub.module';
 import { ActivitiesPage } from './activities/activities.page';
 import { BookingsPageRoutingModule } from './bookings-routing.module';
 import { BookingsHubPage } from './bookings-hub/bookings-hub.page';
 import { OrderDetailsModal } from './order-details-modal/order-details.modal';
+import { RestaurantHistoryPage } from './restaurants-history/restaurants-history.page';
 import { HotelRequestsPage } from './quillane-reservations/quillane-reservations.page';
 import { BookingStatusComponent } from './shared/booking-status.component';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -21,7 +22,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-addIcons({ closeCircleOutline, chevronForwardOutline });
+addIcons({ closeCircleOutline });
 
 /** The guest's bookings: the hub and one list page per source; the order details open as a modal. */
 @NgModule({
@@ -31,6 +32,7 @@ addIcons({ closeCircleOutline, chevronForwardOutline });
     OrderDetailsModal,
     BookingStatusComponent,
     ActivitiesPage,
+    RestaurantHistoryPage,
   ],
   imports: [
     SharedComponentsModule,

@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { PhalconResponse } from '../../../core/models/phalcon-response';
+import { chevronForwardOutline } from 'ionicons/icons';
 import { AlertService } from '../../../core/services/alert.service';
 import { CLOCK } from '../../../core/services/clock';
 import { UserService } from '../../../core/services/user.service';
 import { BaseComponent } from '../../../shared/base.component';
-import { failureText } from '../../../shared/guest-requests/request-submitter';
 import { EntryActionGuard } from '../shared/entry-action-guard';
-import { historyAccepted, historyBadge, historyMessage } from '../shared/history';
-import { HistoryFeed } from '../shared/history-feed';
+import { historyBadge } from '../shared/history';
+import { HistoryFeed, historyCancelOutcome } from '../shared/history-feed';
 import { ActivityBooking, mayCancelActivity, slotDay, toggledEntry } from './activity-bookings';
 
 /** The guest's bookings in the time-slot system: each opens to its slots, and may be cancelled. */
@@ -33,6 +32,7 @@ export class ActivitiesPage extends BaseComponent implements OnInit {
   /** The position of the open entry; kept when the list is fetched again. */
   readonly selectedItem = signal<number | null>(null);
   readonly cancels = new EntryActionGuard();
+  readonly caret = chevronForwardOutline;
 
   readonly rows = computed(() => {
     const today = this.now();
@@ -68,20 +68,15 @@ export class ActivitiesPage extends BaseComponent implements OnInit {
     if (!email) {
       return;
     }
-    this.cancels.run(bookingId, () => this.userService.deleteActivity(bookingId, email), {
-      reply: (reply: PhalconResponse) => {
-        if (!historyAccepted(reply)) {
-          this.alertService.presentAlertMessage(
-            this.translate.instant('Error'),
-            historyMessage(reply) || failureText(undefined),
-          );
-          return false;
-        }
-        this.onFetchActivities();
-        return true;
-      },
-      failure: (failure) => this.alertService.presentAlertMessage('Oops', failureText(failure)),
-    });
+    this.cancels.run(
+      bookingId,
+      () => this.userService.deleteActivity(bookingId, email),
+      historyCancelOutcome(
+        this.alertService,
+        () => this.translate.instant('Error'),
+        () => this.onFetchActivities(),
+      ),
+    );
   }
 
   private email(): string {

@@ -1,7 +1,10 @@
 import { signal } from '@angular/core';
 import { catchError, EMPTY, Observable, Subject, Subscription, switchMap } from 'rxjs';
 import { PhalconResponse } from '../../../core/models/phalcon-response';
-import { historyList } from './history';
+import { AlertService } from '../../../core/services/alert.service';
+import { failureText } from '../../../shared/guest-requests/request-submitter';
+import { EntryActionOutcome } from './entry-action-guard';
+import { historyAccepted, historyList, historyMessage } from './history';
 
 /**
  * A history list fetched by the page itself: only the latest fetch sets the list; a failed fetch
@@ -35,4 +38,26 @@ export class HistoryFeed<T> {
   refresh(): void {
     this.asks.next();
   }
+}
+
+/**
+ * What a history's cancel does with its outcome: a refusal shows the server's message under the
+ * error header, a failure its text under "Oops"; an accepted cancel runs `accepted` (the refetch).
+ */
+export function historyCancelOutcome(
+  alertService: AlertService,
+  errorHeader: () => string,
+  accepted: () => void,
+): EntryActionOutcome<PhalconResponse> {
+  return {
+    reply: (reply) => {
+      if (!historyAccepted(reply)) {
+        alertService.presentAlertMessage(errorHeader(), historyMessage(reply) || failureText(undefined));
+        return false;
+      }
+      accepted();
+      return true;
+    },
+    failure: (failure) => alertService.presentAlertMessage('Oops', failureText(failure)),
+  };
 }
