@@ -88,7 +88,7 @@ test.describe('the bookings hub', () => {
     await hubTiles(page).filter({ hasText: 'Zelvara' }).click();
     await expect(page).toHaveURL(/\/bookings\/zelvara-reservations;/);
     await fake.next({ method: 'GET', path: '/mobile/veyrin/gethistory', status: 500, body: {} });
-    await page.locator('app-route-stub ion-back-button').click();
+    await page.locator('app-zelvara-reservations ion-back-button').click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toHaveCount(1);
     await expect(alert).toContainText('Oops');

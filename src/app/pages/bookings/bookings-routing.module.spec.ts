@@ -4,6 +4,8 @@ import { RouteStubPage } from '../route-stub/route-stub.page';
 import { BookingsHubPage } from './bookings-hub/bookings-hub.page';
 import { bookingsRoutes } from './bookings-routing.module';
 import { RestaurantHistoryPage } from './restaurants-history/restaurants-history.page';
+import { SpaHistoryPage } from './spa-history/spa-history.page';
+import { CruiseExcursionReservationsPage } from './zelvara-reservations/zelvara-reservations.page';
 import { HotelRequestsPage } from './quillane-reservations/quillane-reservations.page';
 
 describe('the bookings routes', () => {
@@ -29,6 +31,8 @@ describe('the bookings routes', () => {
       ['quillane-reservations', HotelRequestsPage],
       ['activities', ActivitiesPage],
       ['restaurants-history', RestaurantHistoryPage],
+      ['spa-history', SpaHistoryPage],
+      ['zelvara-reservations', CruiseExcursionReservationsPage],
     ];
     for (const [path, page] of pages) {
       expect(lists.find((r) => r.path === path)?.component).toBe(page);

@@ -5,6 +5,8 @@ import { RouteStubPage } from '../route-stub/route-stub.page';
 import { ActivitiesPage } from './activities/activities.page';
 import { BookingsHubPage } from './bookings-hub/bookings-hub.page';
 import { RestaurantHistoryPage } from './restaurants-history/restaurants-history.page';
+import { SpaHistoryPage } from './spa-history/spa-history.page';
+import { CruiseExcursionReservationsPage } from './zelvara-reservations/zelvara-reservations.page';
 import { HotelRequestsPage } from './quillane-reservations/quillane-reservations.page';
 
 /** A list whose page is not built yet: it shows where the guest arrived, with what was handed over. */
@@ -23,12 +25,12 @@ export const bookingsRoutes: Routes = [
   stub('ihost-reservations', 'iHost reservations'),
   stub('aleno-reservations', 'Aleno reservations'),
   stub('mindbody-reservations', 'Mindbody appointments'),
-  stub('zelvara-reservations', 'Cruise excursions'),
+  { path: 'zelvara-reservations', component: CruiseExcursionReservationsPage, canActivate: [AuthGuard] },
   { path: 'quillane-reservations', component: HotelRequestsPage, canActivate: [AuthGuard] },
   stub('varnhill-reservations', 'Engine reservations'),
   { path: 'activities', component: ActivitiesPage, canActivate: [AuthGuard] },
   { path: 'restaurants-history', component: RestaurantHistoryPage, canActivate: [AuthGuard] },
-  stub('spa-history', 'Spa treatments'),
+  { path: 'spa-history', component: SpaHistoryPage, canActivate: [AuthGuard] },
 ];
 
 @NgModule({

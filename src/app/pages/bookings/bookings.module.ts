@@ -8,6 +8,8 @@ import { BookingsPageRoutingModule } from './bookings-routing.module';
 import { BookingsHubPage } from './bookings-hub/bookings-hub.page';
 import { OrderDetailsModal } from './order-details-modal/order-details.modal';
 import { RestaurantHistoryPage } from './restaurants-history/restaurants-history.page';
+import { SpaHistoryPage } from './spa-history/spa-history.page';
+import { CruiseExcursionReservationsPage } from './zelvara-reservations/zelvara-reservations.page';
 import { HotelRequestsPage } from './quillane-reservations/quillane-reservations.page';
 import { BookingStatusComponent } from './shared/booking-status.component';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -33,6 +35,8 @@ addIcons({ closeCircleOutline });
     BookingStatusComponent,
     ActivitiesPage,
     RestaurantHistoryPage,
+    SpaHistoryPage,
+    CruiseExcursionReservationsPage,
   ],
   imports: [
     SharedComponentsModule,
