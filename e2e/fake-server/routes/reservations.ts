@@ -102,7 +102,15 @@ export function registerReservations(app: FakeApp): void {
   );
   app.get(
     '/mobile/varnhill/reservation/cancel/:origin/:id',
-    guarded((ctx) => done(ctx, 'Reservation cancelled')),
+    guarded((ctx) => {
+      const active = own(ctx, 'varnhill', ctx.params['origin'] === guest().bookingNoOrigin).some(
+        (r) =>
+          text((r as { id: unknown }).id) === ctx.params['id'] && (r as { status: unknown }).status === 1,
+      );
+      return active
+        ? done(ctx, 'Reservation cancelled')
+        : result(ctx, { nor: '0', msg: 'No such active reservation' });
+    }),
   );
 
   // The proxies know the guest by e-mail; a cancel marks the booking cancelled for the rest of the test.

@@ -6,6 +6,7 @@ import { bookingsRoutes } from './bookings-routing.module';
 import { RestaurantHistoryPage } from './restaurants-history/restaurants-history.page';
 import { SpaHistoryPage } from './spa-history/spa-history.page';
 import { CruiseExcursionReservationsPage } from './zelvara-reservations/zelvara-reservations.page';
+import { VarnhillReservationsPage } from './varnhill-reservations/varnhill-reservations.page';
 import { HotelRequestsPage } from './quillane-reservations/quillane-reservations.page';
 
 describe('the bookings routes', () => {
@@ -33,6 +34,7 @@ describe('the bookings routes', () => {
       ['restaurants-history', RestaurantHistoryPage],
       ['spa-history', SpaHistoryPage],
       ['zelvara-reservations', CruiseExcursionReservationsPage],
+      ['varnhill-reservations', VarnhillReservationsPage],
     ];
     for (const [path, page] of pages) {
       expect(lists.find((r) => r.path === path)?.component).toBe(page);

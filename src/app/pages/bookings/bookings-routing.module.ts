@@ -7,6 +7,7 @@ import { BookingsHubPage } from './bookings-hub/bookings-hub.page';
 import { RestaurantHistoryPage } from './restaurants-history/restaurants-history.page';
 import { SpaHistoryPage } from './spa-history/spa-history.page';
 import { CruiseExcursionReservationsPage } from './zelvara-reservations/zelvara-reservations.page';
+import { VarnhillReservationsPage } from './varnhill-reservations/varnhill-reservations.page';
 import { HotelRequestsPage } from './quillane-reservations/quillane-reservations.page';
 
 /** A list whose page is not built yet: it shows where the guest arrived, with what was handed over. */
@@ -27,7 +28,7 @@ export const bookingsRoutes: Routes = [
   stub('mindbody-reservations', 'Mindbody appointments'),
   { path: 'zelvara-reservations', component: CruiseExcursionReservationsPage, canActivate: [AuthGuard] },
   { path: 'quillane-reservations', component: HotelRequestsPage, canActivate: [AuthGuard] },
-  stub('varnhill-reservations', 'Engine reservations'),
+  { path: 'varnhill-reservations', component: VarnhillReservationsPage, canActivate: [AuthGuard] },
   { path: 'activities', component: ActivitiesPage, canActivate: [AuthGuard] },
   { path: 'restaurants-history', component: RestaurantHistoryPage, canActivate: [AuthGuard] },
   { path: 'spa-history', component: SpaHistoryPage, canActivate: [AuthGuard] },

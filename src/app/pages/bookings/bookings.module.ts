@@ -10,6 +10,7 @@ import { OrderDetailsModal } from './order-details-modal/order-details.modal';
 import { RestaurantHistoryPage } from './restaurants-history/restaurants-history.page';
 import { SpaHistoryPage } from './spa-history/spa-history.page';
 import { CruiseExcursionReservationsPage } from './zelvara-reservations/zelvara-reservations.page';
+import { VarnhillReservationsPage } from './varnhill-reservations/varnhill-reservations.page';
 import { HotelRequestsPage } from './quillane-reservations/quillane-reservations.page';
 import { BookingStatusComponent } from './shared/booking-status.component';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -37,6 +38,7 @@ addIcons({ closeCircleOutline });
     RestaurantHistoryPage,
     SpaHistoryPage,
     CruiseExcursionReservationsPage,
+    VarnhillReservationsPage,
   ],
   imports: [
     SharedComponentsModule,
