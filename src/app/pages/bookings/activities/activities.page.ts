@@ -5,9 +5,8 @@ import { AlertService } from '../../../core/services/alert.service';
 import { CLOCK } from '../../../core/services/clock';
 import { UserService } from '../../../core/services/user.service';
 import { BaseComponent } from '../../../shared/base.component';
-import { EntryActionGuard } from '../shared/entry-action-guard';
 import { historyBadge } from '../shared/history';
-import { HistoryFeed, historyCancelOutcome } from '../shared/history-feed';
+import { HistoryFeed } from '../shared/history-feed';
 import { ActivityBooking, mayCancelActivity, slotDay, toggledEntry } from './activity-bookings';
 
 /** The guest's bookings in the time-slot system: each opens to its slots, and may be cancelled. */
@@ -25,13 +24,17 @@ export class ActivitiesPage extends BaseComponent implements OnInit {
   private readonly now = inject(CLOCK);
 
   private readonly feed = new HistoryFeed<ActivityBooking>(
-    () => this.email(),
+    {
+      userService: this.userService,
+      alertService: this.alertService,
+      errorHeader: () => this.translate.instant('Error'),
+    },
     (email) => this.userService.getActivities(email),
   );
   readonly activities = this.feed.list;
   /** The position of the open entry; kept when the list is fetched again. */
   readonly selectedItem = signal<number | null>(null);
-  readonly cancels = new EntryActionGuard();
+  readonly cancels = this.feed.cancels;
   readonly caret = chevronForwardOutline;
 
   readonly rows = computed(() => {
@@ -64,23 +67,6 @@ export class ActivitiesPage extends BaseComponent implements OnInit {
   onDeleteActivity(event: Event, bookingId: unknown): void {
     // The button sits on the entry's tap target: the entry stays as it is.
     event.stopPropagation();
-    const email = this.email();
-    if (!email) {
-      return;
-    }
-    this.cancels.run(
-      bookingId,
-      () => this.userService.deleteActivity(bookingId, email),
-      historyCancelOutcome(
-        this.alertService,
-        () => this.translate.instant('Error'),
-        () => this.onFetchActivities(),
-      ),
-    );
-  }
-
-  private email(): string {
-    const email = this.userService.getProfileInfo()?.email;
-    return typeof email === 'string' ? email : '';
+    this.feed.cancel(bookingId, (email) => this.userService.deleteActivity(bookingId, email));
   }
 }

@@ -4,9 +4,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { AlertService } from '../../../core/services/alert.service';
 import { UserService } from '../../../core/services/user.service';
 import { BaseComponent } from '../../../shared/base.component';
-import { EntryActionGuard } from '../shared/entry-action-guard';
 import { historyBadge } from '../shared/history';
-import { HistoryFeed, historyCancelOutcome } from '../shared/history-feed';
+import { HistoryFeed } from '../shared/history-feed';
 import { bookingHours, localTime, mayCancelTable, RestaurantBooking } from './restaurant-bookings';
 
 /** The guest's table bookings in the restaurant booking system; a pending one may be cancelled. */
@@ -24,11 +23,15 @@ export class RestaurantHistoryPage extends BaseComponent implements OnInit {
   private readonly translate = inject(TranslateService);
 
   private readonly feed = new HistoryFeed<RestaurantBooking>(
-    () => this.email(),
+    {
+      userService: this.userService,
+      alertService: this.alertService,
+      errorHeader: () => this.translate.instant('Error'),
+    },
     (email) => this.userService.getRestaurantsHistory(email),
   );
   readonly history = this.feed.list;
-  readonly cancels = new EntryActionGuard();
+  readonly cancels = this.feed.cancels;
 
   readonly rows = computed(() =>
     (this.history() ?? []).map((booking) => ({
@@ -65,23 +68,6 @@ export class RestaurantHistoryPage extends BaseComponent implements OnInit {
   }
 
   onDeleteRestaurantsHistory(id: unknown): void {
-    const email = this.email();
-    if (!email) {
-      return;
-    }
-    this.cancels.run(
-      id,
-      () => this.userService.deleteRestaurantsHistory(id, email),
-      historyCancelOutcome(
-        this.alertService,
-        () => this.translate.instant('Error'),
-        () => this.onFetchRestaurantsHistory(),
-      ),
-    );
-  }
-
-  private email(): string {
-    const email = this.userService.getProfileInfo()?.email;
-    return typeof email === 'string' ? email : '';
+    this.feed.cancel(id, (email) => this.userService.deleteRestaurantsHistory(id, email));
   }
 }

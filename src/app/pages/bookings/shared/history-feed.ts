@@ -2,21 +2,33 @@ import { signal } from '@angular/core';
 import { catchError, EMPTY, Observable, Subject, Subscription, switchMap } from 'rxjs';
 import { PhalconResponse } from '../../../core/models/phalcon-response';
 import { AlertService } from '../../../core/services/alert.service';
+import { UserService } from '../../../core/services/user.service';
 import { failureText } from '../../../shared/guest-requests/request-submitter';
-import { EntryActionOutcome } from './entry-action-guard';
+import { EntryActionGuard } from './entry-action-guard';
 import { historyAccepted, historyList, historyMessage } from './history';
 
+/** What a history needs besides its two proxy calls. */
+export interface HistoryFeedDeps {
+  userService: UserService;
+  alertService: AlertService;
+  /** The header of a refused cancel, translated when the refusal arrives. */
+  errorHeader(): string;
+}
+
 /**
- * A history list fetched by the page itself: only the latest fetch sets the list; a failed fetch
- * keeps the previous one. Without an e-mail nothing is sent and the list is empty.
+ * A history list fetched by the page itself, keyed by the profile's e-mail: only the latest fetch
+ * sets the list; a failed fetch keeps the previous one; without an e-mail nothing is sent and the
+ * list is empty. Cancels report their outcome and fetch again once accepted.
  */
 export class HistoryFeed<T> {
   /** The list of the last reply; null until the first. */
   readonly list = signal<T[] | null>(null);
+  /** Each booking's cancel: disabled while pending, a second tap sends nothing. */
+  readonly cancels = new EntryActionGuard();
   private readonly asks = new Subject<void>();
 
   constructor(
-    private readonly email: () => string,
+    private readonly deps: HistoryFeedDeps,
     private readonly fetch: (email: string) => Observable<PhalconResponse>,
   ) {}
 
@@ -38,26 +50,32 @@ export class HistoryFeed<T> {
   refresh(): void {
     this.asks.next();
   }
-}
 
-/**
- * What a history's cancel does with its outcome: a refusal shows the server's message under the
- * error header, a failure its text under "Oops"; an accepted cancel runs `accepted` (the refetch).
- */
-export function historyCancelOutcome(
-  alertService: AlertService,
-  errorHeader: () => string,
-  accepted: () => void,
-): EntryActionOutcome<PhalconResponse> {
-  return {
-    reply: (reply) => {
-      if (!historyAccepted(reply)) {
-        alertService.presentAlertMessage(errorHeader(), historyMessage(reply) || failureText(undefined));
-        return false;
-      }
-      accepted();
-      return true;
-    },
-    failure: (failure) => alertService.presentAlertMessage('Oops', failureText(failure)),
-  };
+  /**
+   * A refusal shows the server's message under the error header, a failure its text under "Oops";
+   * an accepted cancel fetches the list again.
+   */
+  cancel(id: unknown, send: (email: string) => Observable<PhalconResponse>): void {
+    const email = this.email();
+    if (!email) {
+      return;
+    }
+    const { alertService, errorHeader } = this.deps;
+    this.cancels.run(id, () => send(email), {
+      reply: (reply) => {
+        if (!historyAccepted(reply)) {
+          alertService.presentAlertMessage(errorHeader(), historyMessage(reply) || failureText(undefined));
+          return false;
+        }
+        this.refresh();
+        return true;
+      },
+      failure: (failure) => alertService.presentAlertMessage('Oops', failureText(failure)),
+    });
+  }
+
+  private email(): string {
+    const email = this.deps.userService.getProfileInfo()?.email;
+    return typeof email === 'string' ? email : '';
+  }
 }
