@@ -19,6 +19,7 @@ import { registerLanding } from './landing';
 import { registerPromotions } from './promotions';
 import { registerShop } from './shop';
 import { registerSignIn } from './sign-in';
+import { registerWeather } from './weather';
 import { registerWebLinks } from './weblinks';
 
 /** Every area's endpoints; each area adds its own line. */
@@ -44,4 +45,5 @@ export function registerRoutes(app: FakeApp): void {
   registerLanding(app);
   registerCruise(app);
   registerEvents(app);
+  registerWeather(app);
 }
