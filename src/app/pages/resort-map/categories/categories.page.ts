@@ -69,6 +69,7 @@ export class CategoriesPage extends BaseComponent {
   }
 
   async init(): Promise<void> {
+    await this.quillaneService.loadedQuillaneConfig();
     // The first visit's node holds: a return from the map, which stored none, keeps the same places.
     if (!this.idRead) {
       this.idRead = true;

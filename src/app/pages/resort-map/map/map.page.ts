@@ -91,7 +91,7 @@ export class MapPage extends BaseComponent implements OnDestroy {
     const superMapId = params.get('superMapId');
     // The categories page falls back to the tree's own super map when none is stored.
     await this.localStorageService.set(StorageKeys.SUPER_MAP_ID, superMapId ?? null);
-    const globals = this.quillaneService.getQuillaneConfig()?.globals;
+    const globals = (await this.quillaneService.loadedQuillaneConfig()).globals;
     const hotel = { lat: Number(globals?.lat) || 0, lon: Number(globals?.lon) || 0 };
     const place = resortMapPlace(params.get('latitude'), params.get('longitude'), hotel);
     this.center = [place.lat, place.lon];
