@@ -23,6 +23,7 @@ import { HotelIdService } from '../../core/services/hotel-id.service';
 import { PermissionDeviceService } from '../../core/services/permission-device.service';
 import { QuillaneService } from '../../core/services/quillane.service';
 import { BaseComponent } from '../../shared/base.component';
+import { loadedTree } from '../../shared/loaded-tree';
 import { loadSwiperElement } from '../../shared/swiper-element';
 import {
   SupermapSettings,
@@ -99,7 +100,7 @@ export class SupermapPage extends BaseComponent implements OnDestroy {
     const visit = ++this.visit;
     this.supermapCaption = this.caption();
     this.id = this.route.snapshot.paramMap.get('id');
-    const tree = await this.quillaneService.loadedQuillaneConfig();
+    const tree = await loadedTree(this.quillaneService);
     if (visit !== this.visit) {
       return;
     }

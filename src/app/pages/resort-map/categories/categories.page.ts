@@ -10,6 +10,7 @@ import { LocalStorageService } from '../../../core/services/local-storage.servic
 import { QuillaneService } from '../../../core/services/quillane.service';
 import { StorageKeys } from '../../../core/services/storage-keys';
 import { BaseComponent } from '../../../shared/base.component';
+import { loadedTree } from '../../../shared/loaded-tree';
 import { mapImageFolder } from '../../../shared/map/map.service';
 import {
   EditionListButton,
@@ -69,7 +70,7 @@ export class CategoriesPage extends BaseComponent {
   }
 
   async init(): Promise<void> {
-    await this.quillaneService.loadedQuillaneConfig();
+    await loadedTree(this.quillaneService);
     // The first visit's node holds: a return from the map, which stored none, keeps the same places.
     if (!this.idRead) {
       this.idRead = true;

@@ -23,6 +23,7 @@ import { LocalStorageService } from '../../../core/services/local-storage.servic
 import { QuillaneService } from '../../../core/services/quillane.service';
 import { StorageKeys } from '../../../core/services/storage-keys';
 import { BaseComponent } from '../../../shared/base.component';
+import { loadedTree } from '../../../shared/loaded-tree';
 import { MapService } from '../../../shared/map/map.service';
 import { ResortLayers, resortMapFooter, resortMapPlace, resortOverlayChoice } from '../resort-map-rules';
 
@@ -91,7 +92,7 @@ export class MapPage extends BaseComponent implements OnDestroy {
     const superMapId = params.get('superMapId');
     // The categories page falls back to the tree's own super map when none is stored.
     await this.localStorageService.set(StorageKeys.SUPER_MAP_ID, superMapId ?? null);
-    const globals = (await this.quillaneService.loadedQuillaneConfig()).globals;
+    const globals = (await loadedTree(this.quillaneService)).globals;
     const hotel = { lat: Number(globals?.lat) || 0, lon: Number(globals?.lon) || 0 };
     const place = resortMapPlace(params.get('latitude'), params.get('longitude'), hotel);
     this.center = [place.lat, place.lon];
