@@ -131,13 +131,25 @@ function badge(name: string, width: number, height: number, marker: boolean): st
     hash = (hash * 31 + char.charCodeAt(0)) % 360;
   }
   const fill = `hsl(${hash} 60% 45%)`;
-  const letter = (name.replace(/^(cat_|point_|mapBtn)/, '')[0] ?? '?').toUpperCase();
+  const word = name
+    .replace(/^(cat_|point_)+/, '')
+    .replace(/\.\w+$/, '')
+    .toUpperCase();
+  const letter = marker ? (word[0] ?? '?') : word;
   const shape = marker
     ? `<path d="M${width / 2} ${height} L2 ${height * 0.45} A${width / 2 - 2} ${width / 2 - 2} 0 1 1 ${width - 2} ${height * 0.45} Z" fill="${fill}"/>`
     : `<rect width="${width}" height="${height}" rx="8" fill="${fill}"/>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
   ${shape}
-  <text x="${width / 2}" y="${marker ? height * 0.5 : height * 0.62}" font-family="sans-serif" font-size="${marker ? 12 : height * 0.4}" fill="white" text-anchor="middle">${letter}</text>
+  <text x="${width / 2}" y="${marker ? height * 0.5 : height * 0.62}" font-family="sans-serif" font-size="${marker ? 12 : 16}" fill="white" text-anchor="middle">${letter}</text>
+</svg>`;
+}
+
+/** A footer button's background: a plain band, so that the label on it stays readable. */
+function buttonBackground(name: string): string {
+  const shade = 20 + (Number(/\d/.exec(name)?.[0] ?? 0) % 5) * 6;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="60" viewBox="0 0 200 60">
+  <rect width="200" height="60" fill="hsl(195 45% ${shade}%)"/>
 </svg>`;
 }
 
@@ -214,8 +226,11 @@ export function pictureFor(path: string, query: URLSearchParams): Picture | null
     if (/\/map\/map\.png$/.test(path)) {
       return svg(resortPlan());
     }
-    if (name.startsWith('cat_') || name.startsWith('mapBtn')) {
+    if (name.startsWith('cat_')) {
       return svg(badge(name, 120, 80, false));
+    }
+    if (name.startsWith('mapBtn')) {
+      return svg(buttonBackground(name));
     }
     if (name.startsWith('point_')) {
       return svg(badge(name, 25, 30, true));

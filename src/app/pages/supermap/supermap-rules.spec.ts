@@ -62,6 +62,9 @@ describe('supermapSettings', () => {
     ]);
     // A longitude of 0 is no position of the section's own.
     expect(settings.hotel).toEqual({ lat: 36.89, lon: 27.28 });
+    expect(supermapSettings({}, 'e', '/b/', '1', globals, '/tiles/{z}/{x}/{y}.png').mapLink).toBe(
+      '/tiles/{z}/{x}/{y}.png',
+    );
     expect(supermapSettings({ lat: '40.1', lon: '22.9' }, 'e', '/b/', '1', globals).hotel).toEqual({
       lat: 40.1,
       lon: 22.9,

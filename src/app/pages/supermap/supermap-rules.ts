@@ -3,7 +3,7 @@ import { PagetreeGlobals, PagetreePoi, PagetreePoiCategory } from '../../core/mo
 import { distanceKms } from '../../shared/tiles/distance';
 import { FinalViewPoiParams, finalViewPoiParams } from '../../shared/tiles/final-view-poi-params';
 
-const DEFAULT_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+const OSM_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 
 export interface SupermapSettings {
   imgSrc: string;
@@ -28,6 +28,7 @@ export function supermapSettings(
   assetsSrc: string,
   hotelId: string,
   globals: Pick<PagetreeGlobals, 'lat' | 'lon'> | undefined,
+  tilesUrl = '',
 ): SupermapSettings {
   const section = map ?? {};
   const folder = `${assetsSrc}${edition}/`;
@@ -42,7 +43,7 @@ export function supermapSettings(
     slidesPerView: Number(section.slidesPerView) || 5,
     hotel: own ? { lat, lon } : { lat: Number(globals?.lat), lon: Number(globals?.lon) },
     zoom: Number(section.initializeZoom) || 10,
-    mapLink: section.mapLink || DEFAULT_TILES,
+    mapLink: section.mapLink || tilesUrl || OSM_TILES,
     attribution: section.attribution ?? '...',
     cssClassName: section.cssClassName ?? '',
     toolbarStyle: section.supermapToolbarStyle ?? '',

@@ -109,7 +109,8 @@ export class SupermapPage extends BaseComponent implements OnDestroy {
       this.hotelName,
       environment.assetsSrc,
       this.hotelIdService.current(),
-      tree?.globals,
+      tree.globals,
+      environment.hotelEnvironment.mapTilesUrl,
     );
     this.settings.set(settings);
     this.maps ??= await import('./supermap-maps');

@@ -113,7 +113,8 @@ export function vessaTolmirinConfig(assetsSrc: string): EditionConfig {
     },
     map: {
       cssClassName: edition,
-      initializeZoom: 15,
+      // The super map's points spread over the island.
+      initializeZoom: 12,
       resortMapCssClassName: edition,
       resortMapRowClass: edition,
       resortMapButtonClass: edition,
