@@ -75,6 +75,10 @@ export class PhotoLibraryPage extends BaseComponent implements OnDestroy {
     await this.viewerModal.present();
   }
 
+  upper(text: unknown): string {
+    return String(text ?? '').toUpperCase();
+  }
+
   override ngOnDestroy(): void {
     if (this.devicePlatform.isNative()) {
       this.screenOrientation.lock('portrait').catch(() => undefined);

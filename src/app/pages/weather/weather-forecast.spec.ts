@@ -1,5 +1,6 @@
 import {
   ForecastEntry,
+  capitalised,
   fiveDayWeather,
   forecastQuery,
   getTempRange,
@@ -89,6 +90,12 @@ describe('wholeDegrees', () => {
     [undefined, ''],
   ])('%p shows as %p', (value, shown) => expect(wholeDegrees(value)).toBe(shown));
 });
+
+it.each([
+  ['light rain', 'Light Rain'],
+  ['', ''],
+  [undefined, ''],
+])('capitalises %p as %p', (text, shown) => expect(capitalised(text)).toBe(shown));
 
 describe('fiveDayWeather', () => {
   it('fills today from the present entry and the next days from their warmest entry', () => {

@@ -91,6 +91,14 @@ export function getTempRange(day: string, list: ForecastEntry[], hourNow: string
   return range;
 }
 
+/** Each word with a capital first letter, as the forecast's descriptions show. */
+export function capitalised(text: string | undefined): string {
+  return (text ?? '')
+    .split(' ')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+}
+
 /** Whole degrees, halves away from zero (−2.5 → −3). */
 export function wholeDegrees(value: number | undefined): string {
   if (value === undefined || value === null || Number.isNaN(Number(value))) {

@@ -7,7 +7,14 @@ import { AlertService } from '../../core/services/alert.service';
 import { CLOCK } from '../../core/services/clock';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
 import { BaseComponent } from '../../shared/base.component';
-import { FiveDayWeather, ForecastReply, fiveDayWeather, weatherLook, wholeDegrees } from './weather-forecast';
+import {
+  FiveDayWeather,
+  ForecastReply,
+  capitalised,
+  fiveDayWeather,
+  weatherLook,
+  wholeDegrees,
+} from './weather-forecast';
 import { WEATHER_UNAVAILABLE, WeatherService } from './weather.service';
 
 const EMPTY_DAY = { range: {}, skySrc: '', name: '' };
@@ -25,6 +32,7 @@ export class WeatherPage extends BaseComponent {
   readonly look = weatherLook(environment.hotelEnvironment.hotelName);
   readonly weather = signal<FiveDayWeather>({ cityName: '', today: EMPTY_DAY, days: [] });
   readonly degrees = wholeDegrees;
+  readonly capitalised = capitalised;
   private started = false;
 
   constructor(
