@@ -16,6 +16,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedComponentsModule } from '../../../shared/shared-components.module';
+import { ResortMapButtonsComponent } from '../resort-map-buttons.component';
 import { CategoriesPage } from './categories.page';
 
 const routes: Routes = [{ path: '', component: CategoriesPage }];
@@ -40,6 +41,7 @@ const routes: Routes = [{ path: '', component: CategoriesPage }];
     IonRow,
     IonCol,
     IonButton,
+    ResortMapButtonsComponent,
   ],
 })
 export class CategoriesPageModule {}

@@ -47,6 +47,8 @@ export class MapPage extends BaseComponent implements OnDestroy {
   readonly caption: string | null;
   readonly cssClassName: string;
   readonly imgSrc: string;
+  /** The style class "vessa_tolmirin" draws its five columns' buttons on pictures of its own. */
+  readonly buttonPictures: (string | null)[];
   readonly layers = new ResortLayers<L.Layer>();
   readonly mapShown = signal(false);
   private map?: L.Map;
@@ -76,6 +78,10 @@ export class MapPage extends BaseComponent implements OnDestroy {
     this.caption = route.snapshot.paramMap.get('caption');
     this.cssClassName = this.config.map?.resortMapCssClassName ?? '';
     this.imgSrc = mapService.folder;
+    this.buttonPictures =
+      this.cssClassName === 'vessa_tolmirin'
+        ? [1, 2, 3, 4, 5].map((n) => `url(${environment.assetsSrc}vessa_tolmirin/map/mapBtn${n}.png)`)
+        : [];
     this.firebaseAnalyticsService.setScreenName(AnalyticsScreen.Resort_Map);
   }
 
@@ -161,13 +167,6 @@ export class MapPage extends BaseComponent implements OnDestroy {
       const message = (error as { message?: string })?.message ?? String(error);
       this.alertService.presentAlertMessage('Oops', message);
     }
-  }
-
-  /** The style class "vessa_tolmirin" draws its five columns' buttons on pictures of its own. */
-  buttonPicture(index: number): string | null {
-    return this.cssClassName === 'vessa_tolmirin' && index < 5
-      ? `url(${environment.assetsSrc}vessa_tolmirin/map/mapBtn${index + 1}.png)`
-      : null;
   }
 
   onNavigate(data: string): void {
