@@ -102,6 +102,57 @@ function pointArrow(): string {
 </svg>`;
 }
 
+/** The locate control: a radar sweep. */
+function radar(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">
+  <circle cx="20" cy="20" r="18" fill="white" stroke="#1a73e8" stroke-width="2"/>
+  <circle cx="20" cy="20" r="10" fill="none" stroke="#1a73e8" stroke-width="1.5"/>
+  <path d="M20 20 L34 10" stroke="#1a73e8" stroke-width="2.5" stroke-linecap="round"/>
+  <circle cx="20" cy="20" r="2.5" fill="#1a73e8"/>
+</svg>`;
+}
+
+/** The resort plan laid over the map: lawns, a pool and the buildings. */
+function resortPlan(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">
+  <rect width="400" height="300" rx="18" fill="#cfe6b8" fill-opacity="0.85"/>
+  <rect x="40" y="40" width="120" height="70" fill="#c9a27e"/>
+  <rect x="220" y="50" width="140" height="60" fill="#c9a27e"/>
+  <ellipse cx="200" cy="190" rx="70" ry="40" fill="#5bc0eb"/>
+  <rect x="60" y="220" width="90" height="50" fill="#c9a27e"/>
+  <path d="M0 150 H400" stroke="#f3e9d2" stroke-width="10"/>
+</svg>`;
+}
+
+/** A category's slider picture or a point's marker, in a colour of its own name. */
+function badge(name: string, width: number, height: number, marker: boolean): string {
+  let hash = 0;
+  for (const char of name) {
+    hash = (hash * 31 + char.charCodeAt(0)) % 360;
+  }
+  const fill = `hsl(${hash} 60% 45%)`;
+  const word = name
+    .replace(/^(cat_|point_)+/, '')
+    .replace(/\.\w+$/, '')
+    .toUpperCase();
+  const letter = marker ? (word[0] ?? '?') : word;
+  const shape = marker
+    ? `<path d="M${width / 2} ${height} L2 ${height * 0.45} A${width / 2 - 2} ${width / 2 - 2} 0 1 1 ${width - 2} ${height * 0.45} Z" fill="${fill}"/>`
+    : `<rect width="${width}" height="${height}" rx="8" fill="${fill}"/>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  ${shape}
+  <text x="${width / 2}" y="${marker ? height * 0.5 : height * 0.62}" font-family="sans-serif" font-size="${marker ? 12 : 16}" fill="white" text-anchor="middle">${letter}</text>
+</svg>`;
+}
+
+/** A footer button's background: a plain band, so that the label on it stays readable. */
+function buttonBackground(name: string): string {
+  const shade = 20 + (Number(/\d/.exec(name)?.[0] ?? 0) % 5) * 6;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="60" viewBox="0 0 200 60">
+  <rect width="200" height="60" fill="hsl(195 45% ${shade}%)"/>
+</svg>`;
+}
+
 /** One 256-pixel tile of a town plan; streets run on across tiles because they sit on a global grid. */
 export function mapTile(z: number, x: number, y: number): string {
   const size = 256;
@@ -165,8 +216,24 @@ export function pictureFor(path: string, query: URLSearchParams): Picture | null
     if (file.startsWith(bucketFiles) && existsSync(file) && statSync(file).isFile()) {
       return { type: 'image/png', body: readFileSync(file) };
     }
-    if (basename(path).startsWith('pointArrow.')) {
+    const name = basename(path);
+    if (name.startsWith('pointArrow.')) {
       return svg(pointArrow());
+    }
+    if (name.startsWith('radar.')) {
+      return svg(radar());
+    }
+    if (/\/map\/map\.png$/.test(path)) {
+      return svg(resortPlan());
+    }
+    if (name.startsWith('cat_')) {
+      return svg(badge(name, 120, 80, false));
+    }
+    if (name.startsWith('mapBtn')) {
+      return svg(buttonBackground(name));
+    }
+    if (name.startsWith('point_')) {
+      return svg(badge(name, 25, 30, true));
     }
     if (/\/logos?\//.test(path) || /^logo/i.test(basename(path))) {
       return svg(logo(path));

@@ -10,6 +10,6 @@ export const environment = vessaTolmirinEnvironment({
   privacyPolicy: 'https://brisora.app/vessa_tolmirin/privacy-policy',
   mapTilesUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   ipLookupUrl: 'https://ip-api.com/json',
-  weatherIconsUrl: 'https://openweathermap.org/img/wn/',
+  weatherIconsUrl: 'https://openweathermap.org/img/w/',
   mapsKey: buildSettings.mapsKey ?? '',
 });

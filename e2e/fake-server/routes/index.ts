@@ -22,6 +22,7 @@ import { registerPromotions } from './promotions';
 import { registerReservations } from './reservations';
 import { registerShop } from './shop';
 import { registerSignIn } from './sign-in';
+import { registerWeather } from './weather';
 import { registerWebLinks } from './weblinks';
 
 /** Every area's endpoints; each area adds its own line. */
@@ -50,4 +51,5 @@ export function registerRoutes(app: FakeApp): void {
   registerLoyalty(app);
   registerCruise(app);
   registerEvents(app);
+  registerWeather(app);
 }

@@ -164,6 +164,54 @@ export interface FinalViewHolderSection extends Partial<Record<DetailStyleKey, S
   secondStyleIds?: (string | number)[];
 }
 
+/** A footer button of the resort map and the categories page. */
+export interface ResortMapButton {
+  /** Translation key of the text. */
+  label: string;
+  /** The list the categories page shows (its `data`). */
+  navigateData: string;
+  /** Column width in twelfths; 6 when absent. */
+  size?: number;
+  /** Colour name; "primary" when absent. */
+  color?: string;
+}
+
+/** Two opposite corners [latitude, longitude] of a picture laid over a map. */
+export type MapBounds = [[number, number], [number, number]];
+
+/** The resort map's footer settings; a landing edition keeps them per hotel under `resortMap`. */
+export interface ResortMapFooterSettings {
+  resortMapActionButtons?: ResortMapButton[];
+  resortMapButtonExpand?: string;
+  resortMapButtonFill?: string;
+  resortMapButtonClass?: string;
+  resortMapButtonShape?: string;
+  resortMapRowClass?: string;
+}
+
+/** The maps: resort map, categories and super map. Every key is optional. */
+export interface MapSection extends ResortMapFooterSettings {
+  resortMap?: Record<string, ResortMapFooterSettings>;
+  resortMapCssClassName?: string;
+  /** Per-hotel overlay pictures of the map folder, by hotel id. */
+  resortMapData?: Record<string, { imageName: string; coordinates: MapBounds }>;
+  /** Bounds of the default overlay "map.png". */
+  resortMapCoordinates?: MapBounds;
+  showSameButtonsOnCategories?: boolean;
+  imgSrc?: string;
+  imgSrcPois?: string;
+  imgSrcCat?: string;
+  disableCategoriesButton?: boolean;
+  slidesPerView?: number;
+  lat?: number | string;
+  lon?: number | string;
+  initializeZoom?: number;
+  mapLink?: string;
+  attribution?: string;
+  cssClassName?: string;
+  supermapToolbarStyle?: string;
+}
+
 /** The fast check-in's guest form; absent flags are off. */
 export interface FastCheckInSection extends ConfigSection {
   disableLeaderName?: boolean;
@@ -245,7 +293,7 @@ export interface EditionConfig {
   booking?: BookingSection;
   global?: GlobalSection;
   homepage?: ConfigSection;
-  map?: ConfigSection;
+  map?: MapSection;
   tabs?: ConfigSection;
   login?: LoginSection;
   loyalty?: LoyaltySection;

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BehaviorSubject, EMPTY, map, Observable } from 'rxjs';
+import { BehaviorSubject, EMPTY, filter, firstValueFrom, map, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { EditionConfig } from '../config/edition-config';
 import { InternalNodeTarget, PagetreeNode, QuillaneConfig } from '../models/pagetree';
@@ -121,6 +121,11 @@ export class QuillaneService {
 
   getQuillaneConfig(): QuillaneConfig | null {
     return this.tree.value;
+  }
+
+  /** The tree once one is held: a screen opened straight from an address waits for it. */
+  loadedQuillaneConfig(): Promise<QuillaneConfig> {
+    return firstValueFrom(this.tree.pipe(filter((tree): tree is QuillaneConfig => tree !== null)));
   }
 
   /** Caption of a node record: a text title, the first entry of a list title, then the others. */

@@ -1,8 +1,27 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../route-stub/route-stub.module';
+import { RouterModule, Routes } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { WeatherPage } from './weather.page';
+
+const routes: Routes = [{ path: '', component: WeatherPage }];
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Weather'))],
+  declarations: [WeatherPage],
+  imports: [
+    SharedComponentsModule,
+    RouterModule.forChild(routes),
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
 })
 export class WeatherPageModule {}

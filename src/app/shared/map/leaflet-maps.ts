@@ -21,6 +21,11 @@ export function guestMarker(mapService: MapService, lat: number, lon: number): L
   return mapService.getMarker([lat, lon], `${mapService.folder}pointArrow.png`);
 }
 
+/** A picture laid over the map at fixed geographic bounds: the resort plan. */
+export function resortOverlay(imageUrl: string, bounds: L.LatLngBoundsExpression): L.Layer {
+  return L.imageOverlay(imageUrl, bounds);
+}
+
 /** Draws a map with its options and layers once the map styles are in; none when `stop` says so by then. */
 export async function drawMap(
   element: HTMLElement,

@@ -28,10 +28,11 @@ export class MapService {
   getMarkerForFacilitiesOrSurroundings(
     position: L.LatLngExpression,
     iconUrl: string,
-    title: string,
+    title: string | HTMLElement,
   ): L.Marker {
     const icon = L.icon({ ...this.pinIcon(iconUrl).options, tooltipAnchor: [0, -41] });
-    return L.marker(position, { icon, riseOnHover: true }).bindTooltip(this.safeHtml(title), {
+    const content = typeof title === 'string' ? this.safeHtml(title) : title;
+    return L.marker(position, { icon, riseOnHover: true }).bindTooltip(content, {
       permanent: true,
       opacity: 1,
       direction: 'top',

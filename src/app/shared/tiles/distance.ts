@@ -11,8 +11,12 @@ export function sphericalDistance(lat1: number, lon1: number, lat2: number, lon2
   return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(a)));
 }
 
+/** Kilometres with one decimal, halves upwards: 12,345 m → 12.3, 2,960 m → 3, 40 m → 0. */
+export function kmsOf(metres: number): number {
+  return Math.round(metres / 100) / 10;
+}
+
 /** Kilometres with one decimal, halves upwards; NaN when a position is not a number. */
 export function distanceKms(lat1: number, lon1: number, lat2: number, lon2: number): number {
-  const metres = sphericalDistance(lat1, lon1, lat2, lon2);
-  return Math.round(metres / 100) / 10;
+  return kmsOf(sphericalDistance(lat1, lon1, lat2, lon2));
 }

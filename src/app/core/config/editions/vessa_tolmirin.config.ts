@@ -111,7 +111,24 @@ export function vessaTolmirinConfig(assetsSrc: string): EditionConfig {
       homeRootSubtitleStyle: { 'font-size': '12px', color: '#f3ede4' },
       homeRootContainerStyle: { 'border-radius': '6px' },
     },
-    map: { cssClassName: edition, initializeZoom: 15 },
+    map: {
+      cssClassName: edition,
+      // The super map's points spread over the island.
+      initializeZoom: 12,
+      resortMapCssClassName: edition,
+      resortMapRowClass: edition,
+      resortMapButtonClass: edition,
+      resortMapButtonFill: 'clear',
+      resortMapActionButtons: [
+        { label: 'Map.Resort', navigateData: 'resort-map', size: 6 },
+        { label: 'Map.Facilities', navigateData: 'restaurants-and-bars', size: 6 },
+      ],
+      // The resort plan over the streets around the reception.
+      resortMapCoordinates: [
+        [36.8896, 27.2836],
+        [36.8948, 27.2914],
+      ],
+    },
     tabs: {
       cssClassName: edition,
       showLabels: true,

@@ -229,6 +229,21 @@ const resortFacilities = surroundings('facilities', [
   ['Kids Club', 36.8931, 27.2866, 'Indoor play rooms and a splash pool for children from four.'],
 ]);
 
+const resortShops = surroundings('shops', [
+  ['Bay Boutique', 36.8919, 27.2871, 'Swimwear, linen and sandals by island makers.'],
+  ['Olive & Thyme Deli', 36.8926, 27.2884, 'Local oil, honey and cheese to take home.'],
+]);
+
+const resortBars = surroundings('bars', [
+  ['Sunset Pool Bar', 36.8913, 27.2868, 'Cocktails and light bites by the main pool until midnight.'],
+  ['Aster Rooftop Bar', 36.8935, 27.2893, 'The hills hotel rooftop with a view over the bay.'],
+]);
+
+const resortEntertainment = surroundings('sports', [
+  ['Tennis Courts', 36.8929, 27.2858, 'Two clay courts; rackets at the sports desk.'],
+  ['Open-Air Cinema', 36.8917, 27.2897, 'Films under the stars every Tuesday and Friday.'],
+]);
+
 const privacyText =
   '<h2>Privacy statement</h2>' +
   '<p>Vessa Tolmirin Resort (“we”) processes the personal data of its guests to provide the stay ' +
@@ -526,6 +541,9 @@ const tree = {
           listImage: 'list_resort',
         },
         { Title: 'FACILITIES', pathmap: '0', pois: resortFacilities, image: 'cat_facilities' },
+        { Title: 'SHOPPING', pathmap: '0', pois: resortShops, image: 'cat_shopping' },
+        { Title: 'RESTAURANTS & BARS', pathmap: '0', pois: resortBars, image: 'cat_bars' },
+        { Title: 'ENTERTAINMENT', pathmap: '0', pois: resortEntertainment, image: 'cat_sports' },
       ],
     },
     '32': finalView('Vessa Tolmirin Beach Hotel', 'hotel_beach_1.jpg', {

@@ -121,25 +121,28 @@ describe('FinalViewHolderPage', () => {
     expect(open({ viewType: 'final-view', id: '67' }).quillaneNode?.images).toEqual([]);
   });
 
-  it('"final-view-pois" takes the point from the parameters, the picture list from its JSON text', () => {
-    const page = open({
-      viewType: 'final-view-pois',
-      poiTitle: 'Old Harbour',
-      poiImage: '["/bucket/pois/harbour.jpg"]',
-      poiText: '<p>Boats</p>',
-      latitude: '36.89',
-      longitude: '27.28',
-      kms: '2.5',
-    });
-    expect(page.poiNode).toEqual({
-      title: 'Old Harbour',
-      image: ['/bucket/pois/harbour.jpg'],
-      text: '<p>Boats</p>',
-      latitude: '36.89',
-      longitude: '27.28',
-      kms: '2.5',
-    });
-  });
+  it.each([['["/bucket/pois/harbour.jpg"]'], ['/bucket/pois/harbour.jpg']])(
+    '"final-view-pois" takes the point from the parameters, the picture from %p',
+    (poiImage) => {
+      const page = open({
+        viewType: 'final-view-pois',
+        poiTitle: 'Old Harbour',
+        poiImage,
+        poiText: '<p>Boats</p>',
+        latitude: '36.89',
+        longitude: '27.28',
+        kms: '2.5',
+      });
+      expect(page.poiNode).toEqual({
+        title: 'Old Harbour',
+        image: ['/bucket/pois/harbour.jpg'],
+        text: '<p>Boats</p>',
+        latitude: '36.89',
+        longitude: '27.28',
+        kms: '2.5',
+      });
+    },
+  );
 
   it('"facility" asks for the linked product as a facility, whatever the link calls it', () => {
     links().nodeLinks = { result: [{ node: 99, product: 301, productType: 'facilitycategory' }] };

@@ -37,18 +37,18 @@ describe('point-of-interest tile', () => {
     expect(tile(poi(kms)).component.showDistance).toBe(shown);
   });
 
-  it('a point opens the detail with its fields, the image list as JSON text and the positions as numbers', () => {
+  it('a point opens the detail with its fields as text, its one picture address included', () => {
     const { component, nav } = tile(poi(1.4));
     component.goToNextPage(component.data);
     expect(nav.navigateForward).toHaveBeenCalledWith([
       '/tabs/home/final-view-holder',
       {
         poiTitle: 'Old Harbour',
-        poiImage: '["/bucket/vessa_tolmirin/pois/harbour.jpg"]',
+        poiImage: '/bucket/vessa_tolmirin/pois/harbour.jpg',
         poiText: '<p>Boats</p>',
-        latitude: 36.9,
-        longitude: 27.28,
-        kms: 1.4,
+        latitude: '36.9',
+        longitude: '27.28',
+        kms: '1.4',
         viewType: 'final-view-pois',
       },
     ]);

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
 import { ScrollViewHolderSection } from '../../../core/config/edition-config';
+import { FinalViewPoiParams, finalViewPoiParams } from '../final-view-poi-params';
 import { PoiCategoryTile, PoiTile } from '../tile-models';
 
 const POI_CLASS: Record<string, string> = {
@@ -22,20 +23,9 @@ const POI_CLASS: Record<string, string> = {
 
 const isPoi = (data: PoiTile | PoiCategoryTile): data is PoiTile => (data as PoiTile).type === 'poiFinal';
 
-/** The HTML text of a point as one text: the tree stores it as a one-entry list. */
-const htmlText = (text: string[] | string): string => (Array.isArray(text) ? text.join('') : (text ?? ''));
-
 /** The matrix parameters of the detail screen for one point of interest. */
-export function poiDetailParams(poi: PoiTile): Record<string, string | number> {
-  return {
-    poiTitle: poi.title,
-    poiImage: JSON.stringify(poi.image),
-    poiText: htmlText(poi.text),
-    latitude: Number(poi.latitude),
-    longitude: Number(poi.longitude),
-    kms: poi.kms,
-    viewType: 'final-view-pois',
-  };
+export function poiDetailParams(poi: PoiTile): FinalViewPoiParams {
+  return finalViewPoiParams({ ...poi, imageAddress: poi.image[0] ?? '' });
 }
 
 /** A point of interest with its distance, or a category of points of a map node. */

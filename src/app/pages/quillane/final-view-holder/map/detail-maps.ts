@@ -1,11 +1,17 @@
 import * as L from 'leaflet';
-import { drawMap, guestMarker, mapTiles, MapService } from '../../../../shared/map/leaflet-maps';
+import {
+  drawMap,
+  guestMarker,
+  mapTiles,
+  MapService,
+  resortOverlay,
+} from '../../../../shared/map/leaflet-maps';
 
 /**
  * The detail screen's maps. Leaflet is loaded with this file, when a map is set up, so the screen's
  * texts and pictures do not wait for it.
  */
-export { drawMap, guestMarker, MapService };
+export { drawMap, guestMarker, MapService, resortOverlay };
 
 export interface FacilityMapParts {
   center: L.LatLng;
@@ -21,10 +27,6 @@ export function facilityMapParts(lat: number, lon: number, mapService: MapServic
     options: { layers: [mapTiles()], zoom: 17, center, attributionControl: false },
     layers: [mapService.getMarkerForFacility(center, `${mapService.folder}placeholder.png`)],
   };
-}
-
-export function resortOverlay(imageUrl: string, bounds: L.LatLngBoundsExpression): L.Layer {
-  return L.imageOverlay(imageUrl, bounds);
 }
 
 /** The point-of-interest map: zoom 10 on the point, with a pin whose popup shows the title. */

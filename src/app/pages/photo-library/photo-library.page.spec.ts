@@ -1,0 +1,59 @@
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { DevicePlatformPort } from '../../core/platform/device-platform.port';
+import { FileSharePort } from '../../core/platform/file-share.port';
+import { ScreenOrientationPort } from '../../core/platform/screen-orientation.port';
+import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
+import { QuillaneService } from '../../core/services/quillane.service';
+import { PhotoLibraryPage } from './photo-library.page';
+
+function gallery(native: boolean) {
+  const orientation = { lock: vi.fn(async () => undefined), unlock: vi.fn(async () => undefined) };
+  const modal = { present: vi.fn(async () => undefined) };
+  const modalController = { create: vi.fn(async () => modal) };
+  const tree = { globals: {}, screens_data: { '192': { images: ['a.jpg', 'b.jpg', 'c.jpg'] } } };
+  const fileShare = {} as FileSharePort;
+  const page = new PhotoLibraryPage(
+    {
+      snapshot: { paramMap: convertToParamMap({ id: '192', caption: 'Moments' }) },
+    } as unknown as ActivatedRoute,
+    modalController as unknown as ModalController,
+    { getQuillaneConfig: () => tree } as unknown as QuillaneService,
+    { setScreenName: vi.fn() } as unknown as FirebaseAnalyticsService,
+    { isNative: () => native, platform: () => (native ? 'android' : 'web') } as DevicePlatformPort,
+    orientation as ScreenOrientationPort,
+    fileShare,
+  );
+  return { page, orientation, modalController, fileShare };
+}
+
+describe('PhotoLibraryPage', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'on a native phone (%p) frees the orientation and locks portrait on closing (%p times)',
+    (native, times) => {
+      const { page, orientation } = gallery(native);
+      expect(orientation.unlock).toHaveBeenCalledTimes(times);
+      page.ngOnDestroy();
+      expect(orientation.lock).toHaveBeenCalledTimes(times);
+      if (times) {
+        expect(orientation.lock).toHaveBeenCalledWith('portrait');
+      }
+    },
+  );
+
+  it('opens the viewer on the tapped picture, see-through, with the list and the share port', async () => {
+    const { page, modalController, fileShare } = gallery(false);
+    await page.init();
+    expect(page.photos().map((p) => p.image)).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
+    await page.showImageView(page.photos()[2]);
+    expect(modalController.create).toHaveBeenCalledWith(
+      expect.objectContaining({
+        cssClass: 'modal-transparency',
+        componentProps: { selected: { id: 2, image: 'c.jpg' }, photos: page.photos(), fileShare },
+      }),
+    );
+  });
+});
