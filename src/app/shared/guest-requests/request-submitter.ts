@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { ChangeDetectorRef, Injectable, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable } from 'rxjs';
 import { alertHeaderMap, globalErrorMap } from '../../core/config/language-maps';
@@ -54,7 +54,7 @@ export interface RequestSteps<B, R = ApiReply> {
  *
  * A page creates one in its constructor and hands each tap its steps:
  *
- *     this.request = requestSubmitService.create();
+ *     this.request = requestSubmitService.create(inject(ChangeDetectorRef));
  *     ...
  *     submit() {
  *       return this.request.submit({
@@ -69,13 +69,17 @@ export interface RequestSteps<B, R = ApiReply> {
  * and binds its button to `request.pending` (`app-request-footer` does).
  */
 export class RequestSubmitter {
-  private busy = false;
+  private readonly busy = signal(false);
 
-  constructor(private readonly service: RequestSubmitService) {}
+  /** `view` is the page's: what the outcome changed on it is drawn when the request settles. */
+  constructor(
+    private readonly service: RequestSubmitService,
+    private readonly view?: ChangeDetectorRef,
+  ) {}
 
   /** True from the tap until the outcome is shown. */
   get pending(): boolean {
-    return this.busy;
+    return this.busy();
   }
 
   /** For `validate`: when not `ok`, shows `message()` under "Error" and returns false. */
@@ -87,10 +91,10 @@ export class RequestSubmitter {
   }
 
   async submit<B, R = ApiReply>(steps: RequestSteps<B, R>): Promise<SubmitOutcome> {
-    if (this.busy) {
+    if (this.busy()) {
       return 'busy';
     }
-    this.busy = true;
+    this.busy.set(true);
     try {
       if (!steps.validate()) {
         return 'invalid';
@@ -125,7 +129,8 @@ export class RequestSubmitter {
       }
       return 'accepted';
     } finally {
-      this.busy = false;
+      this.busy.set(false);
+      this.view?.markForCheck();
     }
   }
 
@@ -162,7 +167,7 @@ export class RequestSubmitService {
     readonly webStorage: WebStorageService,
   ) {}
 
-  create(): RequestSubmitter {
-    return new RequestSubmitter(this);
+  create(view?: ChangeDetectorRef): RequestSubmitter {
+    return new RequestSubmitter(this, view);
   }
 }

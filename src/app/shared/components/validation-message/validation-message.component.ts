@@ -1,9 +1,10 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { FormValidators } from '../../validators/form-validators';
 
 /** The message of a touched control's first error, under the control. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-validation-message',
   standalone: false,
   template: `
