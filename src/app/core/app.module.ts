@@ -4,7 +4,8 @@ import {
   Injector,
   NgModule,
   provideAppInitializer,
-  provideZoneChangeDetection,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -57,7 +58,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     IonContent,
   ],
   providers: [
-    provideZoneChangeDetection(),
+    // No zone.js: views redraw on signals, markForCheck and template events; errors that nothing
+    // caught (timers, unhandled rejections) reach the error handler through the window's listeners.
+    provideZonelessChangeDetection(),
+    provideBrowserGlobalErrorListeners(),
     provideIonicAngular({ useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
