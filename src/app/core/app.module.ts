@@ -10,7 +10,7 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './ionic-providers';
 import { HttpClient } from '@angular/common/http';
 import {
   provideTranslateService,
@@ -62,7 +62,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     // caught (timers, unhandled rejections) reach the error handler through the window's listeners.
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({ useSetInputAPI: true }),
+    provideIonic({ useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     // Stock anti-forgery step, then error, Accept-Language, credentials and loader.
