@@ -12,7 +12,10 @@ class ListPage extends BaseComponent {}
 
 @Component({
   imports: [SharedComponentsModule],
-  template: `<app-empty-page-placeholder [topMsg]="top()" [bottomMsg]="bottom()"></app-empty-page-placeholder>`,
+  template: `<app-empty-page-placeholder
+    [topMsg]="top()"
+    [bottomMsg]="bottom()"
+  ></app-empty-page-placeholder>`,
 })
 class PlaceholderHost {
   readonly top = signal<string | null>(null);
