@@ -14,8 +14,8 @@ export type SubmitOutcome = 'busy' | 'invalid' | 'accepted' | 'refused' | 'faile
 
 /** The page-specific parts of the submit sequence; `R` is the reply's form (the envelope by default). */
 export interface RequestSteps<B, R = ApiReply> {
-  /** Analytics event logged with `success` "true" (accepted) or "false" (refused or failed). */
-  event: string;
+  /** Analytics event logged with `success` "true" (accepted) or "false" (refused or failed); none when unset. */
+  event?: string;
   /** Further event parameters, such as the facility's name. */
   eventParams?: Record<string, string>;
   /**
@@ -69,6 +69,7 @@ export interface RequestSteps<B, R = ApiReply> {
  * and binds its button to `request.pending` (`app-request-footer` does).
  */
 export class RequestSubmitter {
+  // A signal, so OnPush pages redraw their button when the outcome arrives.
   private readonly busy = signal(false);
 
   /** `view` is the page's: what the outcome changed on it is drawn when the request settles. */
@@ -135,6 +136,9 @@ export class RequestSubmitter {
   }
 
   private log(steps: Pick<RequestSteps<unknown>, 'event' | 'eventParams'>, success: boolean): void {
+    if (!steps.event) {
+      return;
+    }
     this.service.firebaseAnalyticsService.logEvent(steps.event, {
       success: String(success),
       ...steps.eventParams,
