@@ -13,7 +13,19 @@ interface IsoCountry {
 function countries(): unknown[] {
   const path = join(__dirname, '..', '..', '..', 'src', 'assets', 'data', 'iso-codes', 'country.json');
   const list = JSON.parse(readFileSync(path, 'utf8')) as IsoCountry[];
-  return list.map((c) => ({ name: c.name, code: c.alpha_2, alpha_3_code: c.alpha_3 }));
+  // The few nationalities the fixtures name; other countries stand in with their own name.
+  const nationalities = new Map(
+    fixture<{ code: string; nationality: string }[]>('loyalty', 'countries').map((c) => [
+      c.code,
+      c.nationality,
+    ]),
+  );
+  return list.map((c) => ({
+    name: c.name,
+    code: c.alpha_2,
+    alpha_3_code: c.alpha_3,
+    nationality: nationalities.get(c.alpha_2) ?? c.name,
+  }));
 }
 
 /** The fast check-in: the reservation lookup, the hotel's guest form, the submission and the countries. */

@@ -189,8 +189,6 @@ export function registerLoyalty(app: FakeApp): void {
   );
 
   // The country dictionary serves every form that asks for countries and nationalities.
-  app.get('/phalcon/dictionary/countries', () => phalcon(fixture('loyalty', 'countries')));
-
   app.get('/phalcon/img/loyalty/:file', (): Reply => ({
     raw: true,
     headers: { 'Content-Type': 'image/svg+xml' },
