@@ -1,5 +1,5 @@
 import { DOCUMENT, Location } from '@angular/common';
-import { Component, ErrorHandler, Inject, Injector } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, Inject, Injector } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
@@ -38,6 +38,7 @@ export const CONSOLE_BANNER_STYLE =
   'font-weight: bold; font-size: 30px; color: white; background: #222; line-height: 50px; padding: 0 12px;';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-root',
   standalone: false,
   templateUrl: './app.component.html',

@@ -4,12 +4,13 @@ import {
   Injector,
   NgModule,
   provideAppInitializer,
-  provideZoneChangeDetection,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './ionic-providers';
 import { HttpClient } from '@angular/common/http';
 import {
   provideTranslateService,
@@ -57,8 +58,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     IonContent,
   ],
   providers: [
-    provideZoneChangeDetection(),
-    provideIonicAngular({ useSetInputAPI: true }),
+    // No zone.js: views redraw on signals, markForCheck and template events; errors that nothing
+    // caught (timers, unhandled rejections) reach the error handler through the window's listeners.
+    provideZonelessChangeDetection(),
+    provideBrowserGlobalErrorListeners(),
+    provideIonic({ useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     // Stock anti-forgery step, then error, Accept-Language, credentials and loader.

@@ -11,6 +11,7 @@ import { BrowserService } from './browser.service';
 import { HotelIdService } from './hotel-id.service';
 import { LocalStorageService } from './local-storage.service';
 import { NodeLinksService } from './node-links.service';
+import { overlayController } from './lazy-controller';
 import { PdfService } from './pdf.service';
 import { QuillaneService } from './quillane.service';
 import { questionnaireId, threadId } from './route-ids';
@@ -83,6 +84,8 @@ interface CaptionAnswer {
 /** Push token, inbox, unread badge and the screens that tapped messages lead to. */
 @Injectable({ providedIn: 'root' })
 export class FirebaseCloudMessagingService {
+  // Not provided at the root: see overlayController.
+  private readonly modalController = overlayController(ModalController);
   fcmToken?: string;
   cloudMessages: CloudMessage[] = [];
 
@@ -104,7 +107,6 @@ export class FirebaseCloudMessagingService {
     private readonly browserService: BrowserService,
     private readonly pdfService: PdfService,
     private readonly navController: NavController,
-    private readonly modalController: ModalController,
     private readonly zone: NgZone,
     private readonly hotelIdService: HotelIdService,
   ) {}

@@ -1,4 +1,11 @@
-import { inject, Injector, ProviderToken } from '@angular/core';
+import {
+  createEnvironmentInjector,
+  EnvironmentInjector,
+  inject,
+  Injector,
+  ProviderToken,
+  Type,
+} from '@angular/core';
 
 /**
  * An overlay controller fetched on first use: its entry point defines the overlay's element, so a
@@ -8,4 +15,14 @@ export function lazyController<T>(load: () => Promise<ProviderToken<T>>): () => 
   const injector = inject(Injector);
   let controller: Promise<T> | undefined;
   return () => (controller ??= load().then((token) => injector.get(token)));
+}
+
+/**
+ * A modal or popover controller for a root service that opens overlays. The root does not provide
+ * them (their elements would join the start), so the controller is created in an injector of its
+ * own under the root; the overlays it opens find it there. A root provider (a test's) is used first.
+ */
+export function overlayController<T>(token: Type<T>): T {
+  const root = inject(EnvironmentInjector);
+  return root.get(token, null) ?? createEnvironmentInjector([token], root).get(token);
 }

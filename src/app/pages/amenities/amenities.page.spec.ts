@@ -11,6 +11,7 @@ import { RequestOption } from '../../shared/guest-requests/guest-request.models'
 import { setUpRequestPage, settle, tearDownRequestPage } from '../../shared/guest-requests/request-testing';
 import { RequestSubmitService } from '../../shared/guest-requests/request-submitter';
 import { AmenitiesPage, filterAmenitiesByGroup } from './amenities.page';
+import { constructInView } from '../../core/testing/in-view';
 
 const API = environment.hotelEnvironment.apiUrl;
 const POST = `${API}/amenity/v3/receive.json`;
@@ -40,14 +41,17 @@ describe('AmenitiesPage', () => {
   let ctx: ReturnType<typeof setUpRequestPage>;
 
   function open(): AmenitiesPage {
-    const page = new AmenitiesPage(
-      TestBed.inject(ActivatedRoute),
-      TestBed.inject(GuestService),
-      TestBed.inject(AlertService),
-      TestBed.inject(ErrorMessageService),
-      TestBed.inject(FirebaseAnalyticsService),
-      TestBed.inject(TranslateService),
-      TestBed.inject(RequestSubmitService),
+    const page = constructInView(
+      () =>
+        new AmenitiesPage(
+          TestBed.inject(ActivatedRoute),
+          TestBed.inject(GuestService),
+          TestBed.inject(AlertService),
+          TestBed.inject(ErrorMessageService),
+          TestBed.inject(FirebaseAnalyticsService),
+          TestBed.inject(TranslateService),
+          TestBed.inject(RequestSubmitService),
+        ),
     );
     page.ngOnInit();
     ctx.backend.expectOne(`${API}/amenitytype/list.json/en_us`).flush({ result: LIST });

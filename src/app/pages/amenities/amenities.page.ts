@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -53,6 +53,7 @@ export function filterAmenitiesByGroup(
 
 /** One or several amenity types, a date and time, and comments: one post per chosen type. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-amenities',
   templateUrl: './amenities.page.html',
   standalone: false,
@@ -94,7 +95,7 @@ export class AmenitiesPage extends BaseComponent implements OnInit {
     requestSubmitService: RequestSubmitService,
   ) {
     super();
-    this.request = requestSubmitService.create();
+    this.request = requestSubmitService.create(inject(ChangeDetectorRef));
   }
 
   ngOnInit(): void {
@@ -110,6 +111,7 @@ export class AmenitiesPage extends BaseComponent implements OnInit {
       this.route.paramMap.subscribe((params) => {
         this.group = params.get('group');
         this.amenities = filterAmenitiesByGroup(this.list, this.group);
+        this.changeDetector.markForCheck();
       }),
     );
     this.form = new FormGroup({
@@ -122,6 +124,7 @@ export class AmenitiesPage extends BaseComponent implements OnInit {
         next: (reply) => {
           this.list = Array.isArray(reply.result) ? reply.result : [];
           this.amenities = filterAmenitiesByGroup(this.list, this.group);
+          this.changeDetector.markForCheck();
         },
         error: (message: unknown) => this.alertService.presentAlertMessage('Oops', String(message)),
       }),

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
@@ -56,5 +57,7 @@ addIcons({ closeCircleOutline });
     IonButton,
     IonIcon,
   ],
+  // The root leaves overlay controllers out of the start; the screens that open one provide it.
+  providers: [ModalController],
 })
 export class BookingsPageModule {}

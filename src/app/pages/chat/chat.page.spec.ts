@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import { ApiReply } from '../../core/models/api-reply';
 import { ThreadMessage } from '../messages/message.models';
 import { ChatPage, chatIconsFor, POLL_INTERVAL_MS } from './chat.page';
+import { constructInView } from '../../core/testing/in-view';
 
 const general = (messages: ThreadMessage[]) => ({ result: [{ SenderName: 'Hotel - Generic', messages }] });
 const hotel = (id: number): ThreadMessage => ({ id, incoming: true, message: `h${id}`, status: 0 });
@@ -22,15 +23,18 @@ function setUp(params: Record<string, string> = {}) {
       of(Array.isArray(key) ? Object.fromEntries(key.map((k) => [k, `t:${k}`])) : `t:${key}`),
     ),
   };
-  const page = new ChatPage(
-    { snapshot: { paramMap: convertToParamMap(params) } } as never,
-    messageService as never,
-    { getUserInfo: () => ({ customerId: 77 }) } as never,
-    alert as never,
-    toast as never,
-    analytics as never,
-    translate as never,
-    { current: () => '4' } as never,
+  const page = constructInView(
+    () =>
+      new ChatPage(
+        { snapshot: { paramMap: convertToParamMap(params) } } as never,
+        messageService as never,
+        { getUserInfo: () => ({ customerId: 77 }) } as never,
+        alert as never,
+        toast as never,
+        analytics as never,
+        translate as never,
+        { current: () => '4' } as never,
+      ),
   );
   return { page, messageService, alert, toast, analytics };
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
@@ -49,6 +49,7 @@ export function chatIconsFor(edition: string, hotelId: string): ChatIcons {
 
 /** One thread with the hotel, read again every 8000 ms while the page is on screen. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-chat',
   templateUrl: './chat.page.html',
   styleUrls: ['./chat.page.scss'],
@@ -189,7 +190,12 @@ export class ChatPage extends BaseComponent implements OnInit, OnDestroy {
     this.sending = true;
     this.messageService
       .replyMessage({ ...this.chat })
-      .pipe(finalize(() => (this.sending = false)))
+      .pipe(
+        finalize(() => {
+          this.sending = false;
+          this.changeDetector.markForCheck();
+        }),
+      )
       .subscribe({
         next: () => {
           void firstValueFrom(this.translate.get('chatPage.MessageSent')).then((text: string) =>
@@ -213,6 +219,7 @@ export class ChatPage extends BaseComponent implements OnInit, OnDestroy {
     }
     this.reservations = update.shown;
     this.chat.mid = update.mid;
+    this.changeDetector.markForCheck();
     this.updateScroll();
   }
 

@@ -4,6 +4,7 @@ import {
   Component,
   DestroyRef,
   ErrorHandler,
+  inject,
   OnInit,
   signal,
 } from '@angular/core';
@@ -95,7 +96,7 @@ export class CheckInFormPage implements OnInit {
       'stay-date': { format: 'DD/MM/YY', min: this.minDate, max: this.maxDate },
       'birth-date': { format: 'DD/MM/YYYY', min: this.minBirthDate, max: this.minDate },
     };
-    this.request = requestSubmitService.create();
+    this.request = requestSubmitService.create(inject(ChangeDetectorRef));
   }
 
   ngOnInit(): void {

@@ -6,13 +6,16 @@ import en from '../../../assets/i18n/vessa_tolmirin/en.json';
 import { setUpRequestPage, settle, tearDownRequestPage } from '../../shared/guest-requests/request-testing';
 import { SimpleRequestKit } from '../../shared/guest-requests/simple-request.page';
 import { CheckOutFormPage } from './check-out-form.page';
+import { constructInView } from '../../core/testing/in-view';
 
 const CHECKOUT = `${environment.hotelEnvironment.apiUrl}/earlycheckout/v3/receive.json`;
 
 let ctx: ReturnType<typeof setUpRequestPage>;
 
 function open(): CheckOutFormPage {
-  const page = new CheckOutFormPage(TestBed.inject(ActivatedRoute), TestBed.inject(SimpleRequestKit));
+  const page = constructInView(
+    () => new CheckOutFormPage(TestBed.inject(ActivatedRoute), TestBed.inject(SimpleRequestKit)),
+  );
   page.ngOnInit();
   return page;
 }

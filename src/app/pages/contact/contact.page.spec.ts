@@ -9,6 +9,7 @@ import { GuestService } from '../../shared/guest-requests/guest.service';
 import { setUpRequestPage, settle, tearDownRequestPage } from '../../shared/guest-requests/request-testing';
 import { RequestSubmitService } from '../../shared/guest-requests/request-submitter';
 import { ContactPage, contactRequest } from './contact.page';
+import { constructInView } from '../../core/testing/in-view';
 
 const config = environment.hotelEnvironment.config;
 const API = environment.hotelEnvironment.apiUrl;
@@ -16,14 +17,17 @@ let ctx: ReturnType<typeof setUpRequestPage>;
 
 function open(tray: boolean): ContactPage {
   config.roomService = { ...config.roomService, showPickUpTrayPage: tray };
-  const page = new ContactPage(
-    TestBed.inject(ActivatedRoute),
-    TestBed.inject(NavController),
-    TestBed.inject(GuestService),
-    TestBed.inject(AlertService),
-    TestBed.inject(ErrorMessageService),
-    TestBed.inject(FirebaseAnalyticsService),
-    TestBed.inject(RequestSubmitService),
+  const page = constructInView(
+    () =>
+      new ContactPage(
+        TestBed.inject(ActivatedRoute),
+        TestBed.inject(NavController),
+        TestBed.inject(GuestService),
+        TestBed.inject(AlertService),
+        TestBed.inject(ErrorMessageService),
+        TestBed.inject(FirebaseAnalyticsService),
+        TestBed.inject(RequestSubmitService),
+      ),
   );
   page.ngOnInit();
   return page;

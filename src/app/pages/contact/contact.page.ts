@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -46,6 +46,7 @@ export function contactRequest(
 
 /** Contact me at a chosen time, or, where the edition sets it, pick up my tray. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-contact',
   templateUrl: './contact.page.html',
   standalone: false,
@@ -70,7 +71,7 @@ export class ContactPage implements OnInit {
   ) {
     this.caption = route.snapshot.paramMap.get('caption');
     ({ minDate: this.minDate, maxDate: this.maxDate } = requestDateRange());
-    this.request = requestSubmitService.create();
+    this.request = requestSubmitService.create(inject(ChangeDetectorRef));
   }
 
   ngOnInit(): void {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
   FACILITY_REQUESTS,
@@ -8,6 +8,7 @@ import {
 import { ExcursionService } from './excursion.service';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-excursion',
   templateUrl: '../../shared/guest-requests/facility-request.page.html',
   styleUrls: ['../../shared/guest-requests/facility-request.page.scss'],

@@ -25,7 +25,10 @@ export abstract class OutletListPage extends FoodListHost {
   ) {
     super(facilityReservationService, navCtrl, alertService, translate, 'facilityReservations');
     this.facilityId = routeFacilityId(route.snapshot);
-    void this.texts.then((group) => (this.translations = group));
+    void this.texts.then((group) => {
+      this.translations = group;
+      this.changeDetector.markForCheck();
+    });
   }
 
   protected cartRoute(): unknown[] {

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
 import {
@@ -109,6 +110,7 @@ addIcons({
     IonSelectOption,
     IonCheckbox,
   ],
-  providers: [FastCheckInService],
+  // The root leaves overlay controllers out of the start; the screens that open one provide it.
+  providers: [FastCheckInService, ModalController],
 })
 export class FastCheckInPageModule {}

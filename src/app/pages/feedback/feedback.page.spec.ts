@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import { ApiReply } from '../../core/models/api-reply';
 import { StorageKeys } from '../../core/services/storage-keys';
 import { FeedbackPage } from './feedback.page';
+import { constructInView } from '../../core/testing/in-view';
 
 const questionnaire = [
   { name: 'Room', questions: [{ id: 7, question: 'Stars?', typeof: 1, required: true }] },
@@ -18,15 +19,18 @@ function setUp(params: Record<string, string>, reply: Observable<ApiReply<unknow
   const alert = { presentAlertConfirm: vi.fn(async () => undefined) };
   const analytics = { setScreenName: vi.fn(), logEvent: vi.fn() };
   const nav = { navigateRoot: vi.fn(async () => true) };
-  const page = new FeedbackPage(
-    { snapshot: { paramMap: convertToParamMap(params) } } as never,
-    userService as never,
-    alert as never,
-    analytics as never,
-    { get: vi.fn(async () => null) } as never,
-    { get: () => [] } as never,
-    { get: vi.fn((key: string) => of(`t:${key}`)) } as never,
-    nav as never,
+  const page = constructInView(
+    () =>
+      new FeedbackPage(
+        { snapshot: { paramMap: convertToParamMap(params) } } as never,
+        userService as never,
+        alert as never,
+        analytics as never,
+        { get: vi.fn(async () => null) } as never,
+        { get: () => [] } as never,
+        { get: vi.fn((key: string) => of(`t:${key}`)) } as never,
+        nav as never,
+      ),
   );
   page.ngOnInit();
   return { page, userService, alert, analytics, nav };

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -30,6 +30,7 @@ import {
 
 /** The hotel's questionnaire, section by section, posted in one body. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-feedback',
   templateUrl: './feedback.page.html',
   styleUrls: ['./feedback.page.scss'],
@@ -84,6 +85,7 @@ export class FeedbackPage extends BaseComponent implements OnInit {
           }
           this.categories = categories;
           this.feedbackForm = buildFeedbackForm(categories);
+          this.changeDetector.markForCheck();
         },
         // The interceptor chain has already signalled the failure; the page stays empty.
         error: () => undefined,
@@ -130,7 +132,12 @@ export class FeedbackPage extends BaseComponent implements OnInit {
     this.unsubscriptions.add(
       this.userService
         .feedback(body)
-        .pipe(finalize(() => (this.sending = false)))
+        .pipe(
+          finalize(() => {
+            this.sending = false;
+            this.changeDetector.markForCheck();
+          }),
+        )
         .subscribe({
           next: (reply) => {
             this.firebaseAnalyticsService.logEvent(AnalyticsEvent.feedback_button_event, { success: 'true' });

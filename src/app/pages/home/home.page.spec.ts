@@ -21,6 +21,7 @@ import { WebStorageService } from '../../core/services/web-storage.service';
 import { pagetreeFixture } from '../../core/testing/pagetree.fixture';
 import { HomePage } from './home.page';
 import { HotelSettingsService } from './hotel-settings.service';
+import { constructInView } from '../../core/testing/in-view';
 
 const env = environment.hotelEnvironment;
 const api = env.apiUrl;
@@ -50,24 +51,27 @@ describe('HomePage', () => {
         steps.push(`theme with stored ${localStorage.getItem(LiteralStorageKeys.hotelId)}`);
       }),
     };
-    return new HomePage(
-      { snapshot: { paramMap: new Map([['title', 'Hills']]) } } as never,
-      TestBed.inject(HotelIdService),
-      quillane,
-      TestBed.inject(HotelSettingsService),
-      TestBed.inject(NodeLinksService),
-      TestBed.inject(LocalStorageService),
-      TestBed.inject(WebStorageService),
-      global,
-      TestBed.inject(UserService),
-      theme as never,
-      analytics as never,
-      banners as never,
-      { notificationCount$: { subscribe: () => ({ unsubscribe() {} }) } } as never,
-      platform as never,
-      { open: vi.fn() } as never,
-      nav as never,
-      { handleError: vi.fn() } as unknown as ErrorHandler,
+    return constructInView(
+      () =>
+        new HomePage(
+          { snapshot: { paramMap: new Map([['title', 'Hills']]) } } as never,
+          TestBed.inject(HotelIdService),
+          quillane,
+          TestBed.inject(HotelSettingsService),
+          TestBed.inject(NodeLinksService),
+          TestBed.inject(LocalStorageService),
+          TestBed.inject(WebStorageService),
+          global,
+          TestBed.inject(UserService),
+          theme as never,
+          analytics as never,
+          banners as never,
+          { notificationCount$: { subscribe: () => ({ unsubscribe() {} }) } } as never,
+          platform as never,
+          { open: vi.fn() } as never,
+          nav as never,
+          { handleError: vi.fn() } as unknown as ErrorHandler,
+        ),
     );
   }
 

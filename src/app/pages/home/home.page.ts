@@ -1,4 +1,11 @@
-import { Component, ElementRef, ErrorHandler, OnDestroy, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  ErrorHandler,
+  OnDestroy,
+  ViewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -52,6 +59,7 @@ interface SwiperHost extends HTMLElement {
 
 /** The first screen of a chosen hotel: its tiles in the edition's layout, and the hand-offs of an entry. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-home',
   standalone: false,
   templateUrl: './home.page.html',
@@ -141,12 +149,14 @@ export class HomePage extends BaseComponent implements OnDestroy {
         if (user) {
           this.onDisableDeviceButton();
         }
+        this.changeDetector.markForCheck();
       }),
     );
     this.unsubscriptions.add(
-      this.firebaseCloudMessagingService.notificationCount$.subscribe(
-        (count) => (this.notificationCount = count),
-      ),
+      this.firebaseCloudMessagingService.notificationCount$.subscribe((count) => {
+        this.notificationCount = count;
+        this.changeDetector.markForCheck();
+      }),
     );
   }
 
@@ -178,6 +188,7 @@ export class HomePage extends BaseComponent implements OnDestroy {
     this.setHotelId();
     this.init();
     this.onCheckForBanners();
+    this.changeDetector.markForCheck();
   }
 
   ionViewDidEnter(): void {
@@ -206,6 +217,7 @@ export class HomePage extends BaseComponent implements OnDestroy {
     this.treeFollower = this.quillaneService.quillaneConfig.subscribe((tree) => {
       if (isTree(tree)) {
         this.adoptTree(tree);
+        this.changeDetector.markForCheck();
       }
     });
   }
@@ -274,6 +286,7 @@ export class HomePage extends BaseComponent implements OnDestroy {
       this.sliderPhotos = content.sliderPhotos;
       this.flowButtons = content.flowButtons;
       this.flowButtonsImages = content.flowButtonsImages;
+      this.changeDetector.markForCheck();
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { HotelGroup, HotelItem } from './hotel-group.service';
 
 /**
@@ -6,6 +6,7 @@ import { HotelGroup, HotelItem } from './hotel-group.service';
  * sideways row for several. The tapped hotel comes back whole.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-landing-hotel-group',
   standalone: false,
   template: `

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, OnInit, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { debounceTime, distinctUntilChanged, map, switchMap } from 'rxjs';
@@ -16,6 +16,7 @@ export const SEARCH_DEBOUNCE_MS = 400;
 
 /** The hotels of the group that match the search text. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-landing-results',
   standalone: false,
   templateUrl: './landing-results.page.html',
@@ -23,7 +24,7 @@ export const SEARCH_DEBOUNCE_MS = 400;
 })
 export class LandingResultsPage extends BaseComponent implements OnInit {
   readonly searchText = new FormControl<string>('', { nonNullable: true });
-  hotels: HotelGroup[] = [];
+  readonly hotels = signal<HotelGroup[]>([]);
   private readonly choice: ChoiceServices;
 
   constructor(
@@ -63,7 +64,7 @@ export class LandingResultsPage extends BaseComponent implements OnInit {
           }),
         )
         .subscribe({
-          next: (reply) => (this.hotels = Array.isArray(reply?.hotels) ? reply.hotels : []),
+          next: (reply) => this.hotels.set(Array.isArray(reply?.hotels) ? reply.hotels : []),
           // The list keeps what it showed; the interceptor chain has said what went wrong.
           error: (error: unknown) => this.errorHandler.handleError(error),
         }),

@@ -225,7 +225,7 @@ describe('the results page', () => {
     const second = backend.expectOne((r) => r.url === URL && r.body === '{"search":"Ath"}');
     expect(first.cancelled).toBe(true);
     second.flush({ hotels: [{ groupName: 'Latest', groupData: [] }] });
-    expect(fixture.componentInstance.hotels).toEqual([{ groupName: 'Latest', groupData: [] }]);
+    expect(fixture.componentInstance.hotels()).toEqual([{ groupName: 'Latest', groupData: [] }]);
   });
 
   it('typing searches once the typing rests, and the text the route holds asks nothing', async () => {
@@ -245,6 +245,6 @@ describe('the results page', () => {
     vi.useRealTimers();
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate.mock.calls[0][1]).toEqual(expect.objectContaining({ queryParams: { hotelName: 'Kos' } }));
-    expect(page.hotels).toEqual([]);
+    expect(page.hotels()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, OnInit } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
@@ -18,6 +18,7 @@ import { LandingHotel, landingHotels, SAFETY_PAGE } from './landing-screens';
 
 /** A hotel group's first screen: the guest chooses one hotel of the group. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-landing',
   standalone: false,
   templateUrl: './landing.page.html',

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
   SIMPLE_REQUESTS,
@@ -7,6 +7,7 @@ import {
 } from '../../shared/guest-requests/simple-request.page';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-laundry',
   templateUrl: '../../shared/guest-requests/simple-request.page.html',
   standalone: false,

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { constructInView } from '../../core/testing/in-view';
 import { ActivatedRoute } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { setUpRequestPage, settle, tearDownRequestPage } from '../../shared/guest-requests/request-testing';
@@ -14,7 +15,9 @@ type PageClass = new (route: ActivatedRoute, kit: SimpleRequestKit) => SimpleReq
 let ctx: ReturnType<typeof setUpRequestPage>;
 
 function open(page: PageClass): SimpleRequestPage {
-  const instance = new page(TestBed.inject(ActivatedRoute), TestBed.inject(SimpleRequestKit));
+  const instance = constructInView(
+    () => new page(TestBed.inject(ActivatedRoute), TestBed.inject(SimpleRequestKit)),
+  );
   instance.ngOnInit();
   return instance;
 }

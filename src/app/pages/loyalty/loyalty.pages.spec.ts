@@ -1,5 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { EnvironmentInjector, inject, runInInjectionContext } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  EnvironmentInjector,
+  inject,
+  Injector,
+  runInInjectionContext,
+} from '@angular/core';
+import { CountingView } from '../../core/testing/in-view';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
@@ -38,8 +45,13 @@ describe('loyalty pages', () => {
     config.loyalty = section;
   }
 
+  // Pages take their view at construction, as Angular builds them.
   function build<T>(factory: () => T): T {
-    return runInInjectionContext(TestBed.inject(EnvironmentInjector), factory);
+    const injector = Injector.create({
+      providers: [{ provide: ChangeDetectorRef, useValue: new CountingView() }],
+      parent: TestBed.inject(EnvironmentInjector),
+    });
+    return runInInjectionContext(injector, factory);
   }
 
   beforeEach(() => {

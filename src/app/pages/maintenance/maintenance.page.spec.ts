@@ -8,17 +8,21 @@ import { setUpRequestPage, settle, tearDownRequestPage } from '../../shared/gues
 import { RequestSubmitService } from '../../shared/guest-requests/request-submitter';
 import { MaintenancePage } from './maintenance.page';
 import { MaintenanceService } from './maintenance.service';
+import { constructInView } from '../../core/testing/in-view';
 
 const API = environment.hotelEnvironment.apiUrl;
 let ctx: ReturnType<typeof setUpRequestPage>;
 
 function open(): MaintenancePage {
-  const page = new MaintenancePage(
-    TestBed.inject(ActivatedRoute),
-    TestBed.inject(MaintenanceService),
-    TestBed.inject(ErrorMessageService),
-    TestBed.inject(FirebaseAnalyticsService),
-    TestBed.inject(RequestSubmitService),
+  const page = constructInView(
+    () =>
+      new MaintenancePage(
+        TestBed.inject(ActivatedRoute),
+        TestBed.inject(MaintenanceService),
+        TestBed.inject(ErrorMessageService),
+        TestBed.inject(FirebaseAnalyticsService),
+        TestBed.inject(RequestSubmitService),
+      ),
   );
   page.ngOnInit();
   return page;

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { map, Observable } from 'rxjs';
@@ -17,6 +17,7 @@ import { MaintenanceService } from './maintenance.service';
 
 /** A maintenance issue from the hotel's list, a date and time, and comments. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-maintenance',
   templateUrl: './maintenance.page.html',
   standalone: false,
@@ -43,7 +44,7 @@ export class MaintenancePage implements OnInit {
     private readonly firebaseAnalyticsService: FirebaseAnalyticsService,
     requestSubmitService: RequestSubmitService,
   ) {
-    this.request = requestSubmitService.create();
+    this.request = requestSubmitService.create(inject(ChangeDetectorRef));
   }
 
   ngOnInit(): void {

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -17,6 +17,7 @@ export function lastMessage(thread: MessageThread): ThreadMessage | null {
 
 /** The guest's threads with the hotel, one row per correspondent. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-messages',
   templateUrl: './messages.page.html',
   styleUrls: ['./messages.page.scss'],
@@ -48,6 +49,7 @@ export class MessagesPage extends BaseComponent implements OnInit {
           const threads = Array.isArray(reply?.result) ? reply.result : [];
           if (threads.length) {
             this.categories = threads;
+            this.changeDetector.markForCheck();
             return;
           }
           void firstValueFrom(this.translate.get(['Information', 'NoMessagesYet'])).then((t) =>

@@ -14,6 +14,7 @@ import { RequestSubmitService } from '../../shared/guest-requests/request-submit
 import { appointmentBooking, isAppointmentRefusal, TimeslotPageData } from './appointments';
 import { SelectDatePage } from './select-date/select-date.page';
 import { SelectTimeslotPage } from './select-timeslot/select-timeslot.page';
+import { constructInView } from '../../core/testing/in-view';
 
 const env = environment.hotelEnvironment;
 const API = env.apiUrl;
@@ -34,13 +35,16 @@ const pageData: TimeslotPageData = { id: 'S7', date: '2027-05-03', timeslot: row
 function openDate(params = { id: 'S7', name: 'Hot Stone / Salt', duration: '60', price: '110' }) {
   ctx = setUpRequestPage(params);
   TestBed.inject(TranslateService).setTranslation('en', en);
-  const page = new SelectDatePage(
-    TestBed.inject(ActivatedRoute),
-    TestBed.inject(GuestService),
-    TestBed.inject(ErrorMessageService),
-    TestBed.inject(FirebaseAnalyticsService),
-    TestBed.inject(NavController),
-    TestBed.inject(RequestSubmitService),
+  const page = constructInView(
+    () =>
+      new SelectDatePage(
+        TestBed.inject(ActivatedRoute),
+        TestBed.inject(GuestService),
+        TestBed.inject(ErrorMessageService),
+        TestBed.inject(FirebaseAnalyticsService),
+        TestBed.inject(NavController),
+        TestBed.inject(RequestSubmitService),
+      ),
   );
   page.ngOnInit();
   return page;
@@ -49,13 +53,16 @@ function openDate(params = { id: 'S7', name: 'Hot Stone / Salt', duration: '60',
 function openSlots(data: unknown = pageData) {
   ctx = setUpRequestPage({ data: JSON.stringify(data) });
   TestBed.inject(TranslateService).setTranslation('en', en);
-  const page = new SelectTimeslotPage(
-    TestBed.inject(ActivatedRoute),
-    TestBed.inject(GuestService),
-    TestBed.inject(AlertService),
-    TestBed.inject(ErrorMessageService),
-    TestBed.inject(FirebaseAnalyticsService),
-    TestBed.inject(RequestSubmitService),
+  const page = constructInView(
+    () =>
+      new SelectTimeslotPage(
+        TestBed.inject(ActivatedRoute),
+        TestBed.inject(GuestService),
+        TestBed.inject(AlertService),
+        TestBed.inject(ErrorMessageService),
+        TestBed.inject(FirebaseAnalyticsService),
+        TestBed.inject(RequestSubmitService),
+      ),
   );
   page.ngOnInit();
   return page;

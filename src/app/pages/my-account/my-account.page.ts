@@ -1,10 +1,11 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { AnalyticsEvent, AnalyticsScreen } from '../../core/models/analytics';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
 import { GdprPreferencesService } from '../../shared/services/gdpr-preferences.service';
 
 /** The guest's account: for now only the way to the consent preferences. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-my-account',
   templateUrl: './my-account.page.html',
   standalone: false,

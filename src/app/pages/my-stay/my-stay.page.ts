@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import { gdprLanguageSegments, myStayHiddenRows } from '../../core/config/account-editions';
@@ -36,6 +36,7 @@ export function bookingsAddress(flags: object | undefined): string {
 
 /** The logged-in guest's stay: bookings, the conversation with the hotel and the consent preferences. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-my-stay',
   templateUrl: './my-stay.page.html',
   standalone: false,

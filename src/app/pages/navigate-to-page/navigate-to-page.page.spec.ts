@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { NO_ERRORS_SCHEMA } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -39,6 +39,8 @@ function configure(): void {
     declarations: [NavigateToPagePage],
     schemas: [NO_ERRORS_SCHEMA],
     providers: [
+      // The tests call the page's methods and never draw it.
+      { provide: ComponentFixtureAutoDetect, useValue: false },
       provideHttpChainTesting(),
       ...platformProviders,
       provideTranslateService({ lang: 'en' }),

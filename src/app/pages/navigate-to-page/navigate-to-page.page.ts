@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, Observable, Subject, takeUntil } from 'rxjs';
@@ -34,6 +34,7 @@ class PageLeft extends Error {}
 
 /** Resolves a deep link with the server, makes its hotel current and opens its target. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-navigate-to-page',
   templateUrl: './navigate-to-page.page.html',
   styleUrls: ['./navigate-to-page.page.scss'],

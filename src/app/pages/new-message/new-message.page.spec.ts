@@ -1,6 +1,7 @@
 import { Observable, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 import { NewMessagePage } from './new-message.page';
+import { constructInView } from '../../core/testing/in-view';
 
 type Button = string | { text: string; handler: () => void };
 
@@ -9,7 +10,9 @@ function setUp(reply: Observable<unknown>) {
   const alert = { presentAlertConfirm: vi.fn(async (_h: string, _m: string, _b: Button[]) => undefined) };
   const analytics = { setScreenName: vi.fn(), logEvent: vi.fn() };
   const nav = { navigateBack: vi.fn(async () => true) };
-  const page = new NewMessagePage(messageService as never, alert as never, analytics as never, nav as never);
+  const page = constructInView(
+    () => new NewMessagePage(messageService as never, alert as never, analytics as never, nav as never),
+  );
   page.ngOnInit();
   return { page, messageService, alert, analytics, nav };
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { finalize } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -14,6 +14,7 @@ const EDITION_CLASS: Record<string, string> = { zelvara: 'zelvara' };
 
 /** One free-text message from the guest to the hotel. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-new-message',
   templateUrl: './new-message.page.html',
   styleUrls: ['./new-message.page.scss'],
@@ -53,7 +54,12 @@ export class NewMessagePage extends BaseComponent implements OnInit {
     this.unsubscriptions.add(
       this.messageService
         .newMessage(this.data)
-        .pipe(finalize(() => (this.sending = false)))
+        .pipe(
+          finalize(() => {
+            this.sending = false;
+            this.changeDetector.markForCheck();
+          }),
+        )
         .subscribe({
           next: (reply) => {
             this.firebaseAnalyticsService.logEvent(AnalyticsEvent.new_message_sent_event, {

@@ -1,5 +1,6 @@
 import { CloudMessage } from '../../core/models/push';
 import { NotificationsPage } from './notifications.page';
+import { constructInView } from '../../core/testing/in-view';
 
 const message = (id: string, isClicked = false): CloudMessage => ({
   cloudMessageId: id,
@@ -16,7 +17,11 @@ function setup(stored: CloudMessage[] | null | Promise<never>) {
     markRead: vi.fn().mockResolvedValue([]),
   };
   const analytics = { setScreenName: vi.fn(), logEvent: vi.fn() };
-  return { page: new NotificationsPage(push as never, analytics as never), push, analytics };
+  return {
+    page: constructInView(() => new NotificationsPage(push as never, analytics as never)),
+    push,
+    analytics,
+  };
 }
 
 describe('NotificationsPage', () => {

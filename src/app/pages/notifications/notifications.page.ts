@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
 import { AnalyticsEvent, AnalyticsScreen } from '../../core/models/analytics';
 import { CloudMessage } from '../../core/models/push';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
@@ -6,12 +6,14 @@ import { FirebaseCloudMessagingService } from '../../core/services/firebase-clou
 
 /** The push messages received, newest first; a tap marks one read. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-notifications',
   standalone: false,
   templateUrl: './notifications.page.html',
   styleUrls: ['./notifications.page.scss'],
 })
 export class NotificationsPage implements OnInit {
+  private readonly changeDetector = inject(ChangeDetectorRef);
   /** The list as read when the page opened; messages arriving meanwhile show at the next visit. */
   cloudMessages: CloudMessage[] | null = null;
   loaded = false;
@@ -27,6 +29,7 @@ export class NotificationsPage implements OnInit {
     // An unreadable store counts as an empty inbox.
     this.cloudMessages = await this.firebaseCloudMessagingService.readInbox().catch(() => null);
     this.loaded = true;
+    this.changeDetector.markForCheck();
   }
 
   /** Marks the entry read in the stored list, which the push service may have grown meanwhile. */

@@ -9,6 +9,7 @@ import { OffersService } from '../../core/services/offers.service';
 import { findOffer, offerDetailsClass, offersOf } from './offers-builds';
 import { OffersListPage } from './offers-list/offers-list.page';
 import { isTreeFlagSet } from '../../core/services/values';
+import { constructInView } from '../../core/testing/in-view';
 
 const API = environment.hotelEnvironment.apiUrl;
 const offer = (id: number | string, title = `Offer ${id}`) => ({ id, title });
@@ -52,13 +53,16 @@ describe('OffersListPage', () => {
 
   function page(caption: string | null = null): OffersListPage {
     const route = { snapshot: { paramMap: convertToParamMap(caption ? { caption } : {}) } };
-    return new OffersListPage(
-      route as unknown as ActivatedRoute,
-      { navigateForward: vi.fn() } as never,
-      TestBed.inject(OffersService),
-      TestBed.inject(HotelIdService),
-      { presentAlertMessage: (h: string, m: string) => alerts.push([h, m]) } as never,
-      { setScreenName: vi.fn(), logEvent: vi.fn() } as never,
+    return constructInView(
+      () =>
+        new OffersListPage(
+          route as unknown as ActivatedRoute,
+          { navigateForward: vi.fn() } as never,
+          TestBed.inject(OffersService),
+          TestBed.inject(HotelIdService),
+          { presentAlertMessage: (h: string, m: string) => alerts.push([h, m]) } as never,
+          { setScreenName: vi.fn(), logEvent: vi.fn() } as never,
+        ),
     );
   }
 

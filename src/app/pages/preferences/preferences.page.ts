@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
 import { alertHeaderMap, globalErrorMap } from '../../core/config/language-maps';
 import { textFor } from '../../core/interceptors/failure-text';
 import { ApiReply } from '../../core/models/api-reply';
@@ -26,12 +26,14 @@ const messageOf = (reply: ApiReply | null | undefined) =>
 
 /** The guest's standing wishes for the room, allergies, food and drinks, kept on the server. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-preferences',
   templateUrl: './preferences.page.html',
   styleUrls: ['./preferences.page.scss'],
   standalone: false,
 })
 export class PreferencesPage implements OnInit {
+  private readonly changeDetector = inject(ChangeDetectorRef);
   preferences: GuestPreferences = defaultPreferences();
   pref?: PreferenceSegment;
   readonly segments = PREFERENCE_SEGMENTS;
@@ -54,6 +56,7 @@ export class PreferencesPage implements OnInit {
           return;
         }
         this.preferences = mergedPreferences(loaded);
+        this.changeDetector.markForCheck();
       },
       error: (failure: unknown) => this.alertService.presentAlertMessage('Oops', failureText(failure)),
     });

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { constructInView } from '../../core/testing/in-view';
 import { TranslateService } from '@ngx-translate/core';
 import en from '../../../assets/i18n/vessa_tolmirin/en.json';
 import { environment } from '../../../environments/environment';
@@ -64,10 +65,13 @@ function open<P extends FacilityRequestPage>(
   TestBed.inject(FacilityService).facility = held;
   const route = { snapshot: { paramMap: new Map([['data', String(routeId)]]) } };
   const service = TestBed.inject(SERVICES.get(Page as PageClass) as never);
-  const page = new (Page as unknown as new (...args: unknown[]) => P)(
-    route,
-    TestBed.inject(FacilityRequestKit),
-    service,
+  const page = constructInView(
+    () =>
+      new (Page as unknown as new (...args: unknown[]) => P)(
+        route,
+        TestBed.inject(FacilityRequestKit),
+        service,
+      ),
   );
   page.ngOnInit();
   ctx.backend.expectOne(`${API}/facilityinfo/facility/${routeId}/show.json/en_us`).flush({ result: record });

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 interface ParamRow {
@@ -12,6 +12,7 @@ interface ParamRow {
  * which parameters, so links and guards can already be followed end to end.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-route-stub',
   standalone: false,
   template: `

@@ -3,6 +3,7 @@ import { QuillaneConfig } from '../../core/models/pagetree';
 import { PlatformName } from '../../core/platform/device-platform.port';
 import { TabButton, TabsSection } from './tab-buttons';
 import { TabsPage } from './tabs.page';
+import { constructInView } from '../../core/testing/in-view';
 
 type Mock = ReturnType<typeof vi.fn>;
 
@@ -73,21 +74,24 @@ function setup(
     browser: { open: vi.fn() },
   };
   const platform = options.platform ?? 'web';
-  const page = new TabsPage(
-    user as never,
-    quillane as never,
-    s.analytics as never,
-    { notificationCount$: of(0) } as never,
-    s.links as never,
-    s.social as never,
-    { healthCheck: s.probe } as never,
-    s.alert as never,
-    s.browser as never,
-    { stored: () => '1' } as never,
-    { isNative: () => platform !== 'web', platform: () => platform },
-    s.menu as never,
-    s.router as never,
-    s.nav as never,
+  const page = constructInView(
+    () =>
+      new TabsPage(
+        user as never,
+        quillane as never,
+        s.analytics as never,
+        { notificationCount$: of(0) } as never,
+        s.links as never,
+        s.social as never,
+        { healthCheck: s.probe } as never,
+        s.alert as never,
+        s.browser as never,
+        { stored: () => '1' } as never,
+        { isNative: () => platform !== 'web', platform: () => platform },
+        s.menu as never,
+        s.router as never,
+        s.nav as never,
+      ),
   );
   if (options.section) {
     (page as { section: TabsSection }).section = options.section;
@@ -105,7 +109,7 @@ describe('TabsPage', () => {
 
     it('follows each new tree, adds the right-side buttons once, and keeps the list when the tree is dropped', () => {
       const { page, tree } = setup({ section });
-      const labels = () => page.tabButton.map((b) => b.label);
+      const labels = () => page.tabButton().map((b) => b.label);
       expect(labels()).toEqual(['Tabs.Map', 'SOCIAL MEDIA', 'Tabs.Profile']);
       tree.next(structuredClone(TREE));
       expect(labels()).toEqual(['Tabs.Map', 'SOCIAL MEDIA', 'Tabs.Profile']);
@@ -119,7 +123,7 @@ describe('TabsPage', () => {
       const { page } = setup({ section: {} });
       expect(page.tabBarEnabled).toBe(true);
       expect(page.look.showLabels).toBe(false);
-      expect(page.tabButton.map((b) => b.label)).toEqual(['SOCIAL MEDIA']);
+      expect(page.tabButton().map((b) => b.label)).toEqual(['SOCIAL MEDIA']);
     });
 
     it('hides the bar only for tabBarEnabled false', () => {

@@ -1,4 +1,4 @@
-import { Component, Inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -30,6 +30,7 @@ import {
 
 /** The shell of the main screens: the outlet of the tab routes and the bar of action buttons. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-tabs',
   standalone: false,
   templateUrl: './tabs.page.html',
@@ -41,7 +42,7 @@ export class TabsPage extends BaseComponent implements OnInit {
   readonly notificationCount$: Observable<number>;
   readonly arrowSrc = `${environment.assetsSrc}${environment.hotelEnvironment.hotelName}/tabs/arrow.png`;
 
-  tabButton: TabButton[] = [];
+  readonly tabButton = signal<TabButton[]>([]);
   tabBarEnabled = true;
   cssClassName = '';
   marginIos = '';
@@ -86,12 +87,14 @@ export class TabsPage extends BaseComponent implements OnInit {
     this.unsubscriptions.add(
       this.quillaneService.quillaneConfig.subscribe((tree) => {
         if (tree) {
-          this.tabButton = buildTabButtons(
-            tree,
-            this.section,
-            this.hotelIdService.stored(),
-            imageBase,
-            (key) => this.caption(key) ?? '',
+          this.tabButton.set(
+            buildTabButtons(
+              tree,
+              this.section,
+              this.hotelIdService.stored(),
+              imageBase,
+              (key) => this.caption(key) ?? '',
+            ),
           );
         }
       }),

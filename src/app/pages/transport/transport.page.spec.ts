@@ -10,6 +10,7 @@ import { GuestService } from '../../shared/guest-requests/guest.service';
 import { setUpRequestPage, settle, tearDownRequestPage } from '../../shared/guest-requests/request-testing';
 import { RequestSubmitService } from '../../shared/guest-requests/request-submitter';
 import { TransportPage } from './transport.page';
+import { constructInView } from '../../core/testing/in-view';
 
 const env = environment.hotelEnvironment;
 const API = env.apiUrl;
@@ -17,15 +18,18 @@ const edition = env.hotelName;
 let ctx: ReturnType<typeof setUpRequestPage>;
 
 function create(): TransportPage {
-  return new TransportPage(
-    TestBed.inject(ActivatedRoute),
-    TestBed.inject(GuestService),
-    TestBed.inject(AlertService),
-    TestBed.inject(ErrorMessageService),
-    TestBed.inject(FirebaseAnalyticsService),
-    TestBed.inject(GlobalService),
-    TestBed.inject(IncreaseDecreaseService),
-    TestBed.inject(RequestSubmitService),
+  return constructInView(
+    () =>
+      new TransportPage(
+        TestBed.inject(ActivatedRoute),
+        TestBed.inject(GuestService),
+        TestBed.inject(AlertService),
+        TestBed.inject(ErrorMessageService),
+        TestBed.inject(FirebaseAnalyticsService),
+        TestBed.inject(GlobalService),
+        TestBed.inject(IncreaseDecreaseService),
+        TestBed.inject(RequestSubmitService),
+      ),
   );
 }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import dayjs from 'dayjs';
@@ -36,6 +36,7 @@ const PREFILL_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
 /** A transfer: type, destination, date and time within the hotel's notice, and the party. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-transport',
   templateUrl: './transport.page.html',
   standalone: false,
@@ -69,7 +70,7 @@ export class TransportPage extends BaseComponent implements OnInit {
     requestSubmitService: RequestSubmitService,
   ) {
     super();
-    this.request = requestSubmitService.create();
+    this.request = requestSubmitService.create(inject(ChangeDetectorRef));
   }
 
   ngOnInit(): void {
@@ -98,6 +99,7 @@ export class TransportPage extends BaseComponent implements OnInit {
         next: ([types, destinations]) => {
           this.transportType = Array.isArray(types.result) ? types.result : [];
           this.transportDestination = Array.isArray(destinations.result) ? destinations.result : [];
+          this.changeDetector.markForCheck();
         },
         error: (message: unknown) => this.alertService.presentAlertMessage('Oops', String(message)),
       }),

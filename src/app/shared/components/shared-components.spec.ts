@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
@@ -12,11 +12,14 @@ class ListPage extends BaseComponent {}
 
 @Component({
   imports: [SharedComponentsModule],
-  template: `<app-empty-page-placeholder [topMsg]="top" [bottomMsg]="bottom"></app-empty-page-placeholder>`,
+  template: `<app-empty-page-placeholder
+    [topMsg]="top()"
+    [bottomMsg]="bottom()"
+  ></app-empty-page-placeholder>`,
 })
 class PlaceholderHost {
-  top: string | null = null;
-  bottom: string | null = 'Nothing booked yet';
+  readonly top = signal<string | null>(null);
+  readonly bottom = signal<string | null>('Nothing booked yet');
 }
 
 function configure() {
@@ -90,7 +93,7 @@ describe('logo and empty-page placeholder', () => {
     expect(element.querySelector('.top')).toBeNull();
     expect(element.querySelector('.bottom')?.textContent?.trim()).toBe('Nothing booked yet');
 
-    fixture.componentInstance.top = 'No reservations';
+    fixture.componentInstance.top.set('No reservations');
     fixture.detectChanges();
     expect(element.querySelector('.top')?.textContent?.trim()).toBe('No reservations');
   });

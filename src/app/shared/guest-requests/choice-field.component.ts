@@ -1,4 +1,4 @@
-import { Component, forwardRef, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef, Input } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { FieldAccessor } from './field-accessor';
 import { RequestOption } from './guest-request.models';
@@ -7,6 +7,7 @@ type Choice = string | number | (string | number)[];
 
 /** One form row: icon, label and a select over a server list, single or multiple choice. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-choice-field',
   standalone: false,
   providers: [

@@ -1,4 +1,4 @@
-import { Component, forwardRef, Input, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef, Input, ViewEncapsulation } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import dayjs from 'dayjs';
 import { FieldAccessor } from './field-accessor';
@@ -12,6 +12,7 @@ type HourValues = number | number[] | string | undefined;
  * "YYYY-MM-DD HH:mm:ss"); empty until the guest chooses.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-date-time-field',
   standalone: false,
   providers: [

@@ -1,4 +1,4 @@
-import { Directive, Injectable, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, Injectable, OnInit } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -175,7 +175,7 @@ export abstract class FacilityRequestPage extends BaseComponent implements OnIni
     this.isIsland = member.spa && Number(kit.hotelIdService.stored()) === 3;
     const language = uiLanguage(kit.webStorage.local);
     this.pickerLocale = language === 'en' ? 'en-GB' : language === 'gr' ? 'el' : language;
-    this.request = kit.requestSubmitService.create();
+    this.request = kit.requestSubmitService.create(inject(ChangeDetectorRef));
   }
 
   ngOnInit(): void {
@@ -191,7 +191,10 @@ export abstract class FacilityRequestPage extends BaseComponent implements OnIni
     this.kit.increaseDecreaseService.init();
     this.unsubscriptions.add(
       this.kit.facilityInfoService.get(this.facilityId).subscribe({
-        next: (reply) => this.showFacility(reply.result),
+        next: (reply) => {
+          this.showFacility(reply.result);
+          this.changeDetector.markForCheck();
+        },
         error: (message: unknown) => this.kit.alertService.presentAlertMessage('Oops', String(message)),
       }),
     );
@@ -398,7 +401,10 @@ export abstract class FacilityRequestPage extends BaseComponent implements OnIni
               : EMPTY,
           ),
         )
-        .subscribe((reply) => this.showTimes(reply)),
+        .subscribe((reply) => {
+          this.showTimes(reply);
+          this.changeDetector.markForCheck();
+        }),
     );
   }
 

@@ -1,10 +1,11 @@
-import { Component, EventEmitter, forwardRef, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, forwardRef, Input, Output } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { GuestKind, IncreaseDecreaseService } from '../../core/services/increase-decrease.service';
 import { FieldAccessor } from './field-accessor';
 
 /** The header of a request page: back without text and the title. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-request-header',
   standalone: false,
   template: `
@@ -29,6 +30,7 @@ export class RequestHeaderComponent {
  * Content placed inside shows on the button's left.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-request-footer',
   standalone: false,
   template: `
@@ -73,6 +75,7 @@ export class RequestFooterComponent {
 
 /** The comments heading over a tall bordered text area. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-request-comments',
   standalone: false,
   providers: [
@@ -127,6 +130,7 @@ export class RequestCommentsComponent extends FieldAccessor<string> {
 
 /** A party counter row: minus, the count held by `IncreaseDecreaseService`, plus. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-guest-counter',
   standalone: false,
   template: `

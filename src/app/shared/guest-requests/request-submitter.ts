@@ -1,4 +1,4 @@
-import { Injectable, signal } from '@angular/core';
+import { ChangeDetectorRef, Injectable, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable } from 'rxjs';
 import { alertHeaderMap, globalErrorMap } from '../../core/config/language-maps';
@@ -54,7 +54,7 @@ export interface RequestSteps<B, R = ApiReply> {
  *
  * A page creates one in its constructor and hands each tap its steps:
  *
- *     this.request = requestSubmitService.create();
+ *     this.request = requestSubmitService.create(inject(ChangeDetectorRef));
  *     ...
  *     submit() {
  *       return this.request.submit({
@@ -72,7 +72,11 @@ export class RequestSubmitter {
   // A signal, so OnPush pages redraw their button when the outcome arrives.
   private readonly busy = signal(false);
 
-  constructor(private readonly service: RequestSubmitService) {}
+  /** `view` is the page's: what the outcome changed on it is drawn when the request settles. */
+  constructor(
+    private readonly service: RequestSubmitService,
+    private readonly view?: ChangeDetectorRef,
+  ) {}
 
   /** True from the tap until the outcome is shown. */
   get pending(): boolean {
@@ -127,6 +131,7 @@ export class RequestSubmitter {
       return 'accepted';
     } finally {
       this.busy.set(false);
+      this.view?.markForCheck();
     }
   }
 
@@ -166,7 +171,7 @@ export class RequestSubmitService {
     readonly webStorage: WebStorageService,
   ) {}
 
-  create(): RequestSubmitter {
-    return new RequestSubmitter(this);
+  create(view?: ChangeDetectorRef): RequestSubmitter {
+    return new RequestSubmitter(this, view);
   }
 }

@@ -1,4 +1,4 @@
-import { Directive, Injectable, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, Injectable, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
@@ -110,7 +110,7 @@ export abstract class SimpleRequestPage implements OnInit {
   ) {
     this.caption = route.snapshot.paramMap.get('caption');
     ({ minDate: this.minDate, maxDate: this.maxDate } = requestDateRange());
-    this.request = kit.requestSubmitService.create();
+    this.request = kit.requestSubmitService.create(inject(ChangeDetectorRef));
   }
 
   ngOnInit(): void {

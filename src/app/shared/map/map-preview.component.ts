@@ -1,4 +1,12 @@
-import { Component, ElementRef, Injector, Input, OnDestroy, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  Input,
+  OnDestroy,
+  ViewEncapsulation,
+} from '@angular/core';
 import type { LatLngExpression, Map as LeafletMap } from 'leaflet';
 
 /**
@@ -6,6 +14,7 @@ import type { LatLngExpression, Map as LeafletMap } from 'leaflet';
  * that only import the shared module do not carry it.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-map-preview',
   standalone: false,
   template: `

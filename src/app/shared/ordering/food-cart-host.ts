@@ -36,7 +36,12 @@ export abstract class FoodCartHost extends BaseComponent implements OnInit, OnDe
   }
 
   ngOnInit(): void {
-    this.unsubscriptions.add(this.tray.noOfCartItems.subscribe((n) => (this.noOfCartItems = n)));
+    this.unsubscriptions.add(
+      this.tray.noOfCartItems.subscribe((n) => {
+        this.noOfCartItems = n;
+        this.changeDetector.markForCheck();
+      }),
+    );
   }
 
   // Replies that arrive after the guest left the tray are still applied, so nothing is released on leaving.
@@ -68,6 +73,7 @@ export abstract class FoodCartHost extends BaseComponent implements OnInit, OnDe
         next: (reply) => {
           if (seq === this.priceRequests) {
             apply(reply);
+            this.changeDetector.markForCheck();
           }
         },
         error: (text: unknown) => {
@@ -87,6 +93,7 @@ export abstract class FoodCartHost extends BaseComponent implements OnInit, OnDe
         next: (reply) => void this.onOrderReply(reply?.result),
         error: (text: unknown) => {
           this.sending = false;
+          this.changeDetector.markForCheck();
           this.alertService.presentAlertMessage('Oops', String(text));
         },
       }),
@@ -98,6 +105,7 @@ export abstract class FoodCartHost extends BaseComponent implements OnInit, OnDe
     const message = typeof result?.msg === 'string' ? result.msg : '';
     if (result?.nor === '0') {
       this.sending = false;
+      this.changeDetector.markForCheck();
       const header = String(await firstValueFrom(this.translate.get('Error')));
       this.alertService.presentAlertMessage(header, message);
       return;
@@ -106,6 +114,7 @@ export abstract class FoodCartHost extends BaseComponent implements OnInit, OnDe
     this.tray.emptyTray();
     this.finalOrder = this.tray.finalOrder;
     this.sending = false;
+    this.changeDetector.markForCheck();
     await this.alertService.presentAlertMessageForGuestServicesShoppingCarts(
       await this.answerHeader(),
       message,

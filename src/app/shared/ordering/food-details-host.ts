@@ -24,7 +24,12 @@ export abstract class FoodDetailsHost extends BaseComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.unsubscriptions.add(this.store.noOfCartItems.subscribe((n) => (this.noOfCartItems = n)));
+    this.unsubscriptions.add(
+      this.store.noOfCartItems.subscribe((n) => {
+        this.noOfCartItems = n;
+        this.changeDetector.markForCheck();
+      }),
+    );
   }
 
   onUpdateFinalOrder(list: OrderLine[]): void {

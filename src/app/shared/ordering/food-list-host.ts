@@ -24,7 +24,12 @@ export abstract class FoodListHost extends BaseComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.unsubscriptions.add(this.tray.noOfCartItems.subscribe((n) => (this.noOfCartItems = n)));
+    this.unsubscriptions.add(
+      this.tray.noOfCartItems.subscribe((n) => {
+        this.noOfCartItems = n;
+        this.changeDetector.markForCheck();
+      }),
+    );
   }
 
   /** The flow's cart page. */

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import {
   addCircleOutline,
@@ -108,5 +109,7 @@ const COMPONENTS = [
     IonDatetime,
   ],
   exports: [...COMPONENTS, FoodPricePipe, SharedComponentsModule],
+  // The root leaves overlay controllers out of the start; the screens that open one provide it.
+  providers: [ModalController],
 })
 export class FoodOrderingComponentsModule {}

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsEvent, AnalyticsScreen } from '../../core/models/analytics';
@@ -12,6 +12,7 @@ import { iconFolder } from './daily-promotion.component';
 
 /** A full-screen banner: a tap runs its links in order, the close control leads to the destination. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-banner-links',
   standalone: false,
   templateUrl: './banner-links.component.html',

@@ -1,8 +1,9 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { TipOfTheDay } from '../../core/models/promotions';
 import { DailyPromotionComponent, TIP_NAMES } from './daily-promotion.component';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-tip-of-the-day',
   standalone: false,
   templateUrl: './daily-promotion.component.html',

@@ -11,6 +11,7 @@ import { DailyPromotion, OfferOfTheDay, TipOfTheDay } from '../../core/models/pr
 import { AlertService } from '../../core/services/alert.service';
 import { HotelIdService } from '../../core/services/hotel-id.service';
 import { HttpService } from '../../core/services/http.service';
+import { overlayController } from '../../core/services/lazy-controller';
 import { LocalStorageService } from '../../core/services/local-storage.service';
 import { NodeLink, NodeLinksService } from '../../core/services/node-links.service';
 import { DailyReply, OffersService } from '../../core/services/offers.service';
@@ -93,6 +94,8 @@ const modals = () => import('../promotions/promotion-modals.module');
  */
 @Injectable({ providedIn: 'root' })
 export class BannerService {
+  // Not provided at the root: see overlayController.
+  private readonly modalController = overlayController(ModalController);
   readonly device = PROMOTION_DEVICE;
   /** The hotel of the last daily request. */
   hotelId?: string;
@@ -104,7 +107,6 @@ export class BannerService {
 
   constructor(
     private readonly navCtrl: NavController,
-    private readonly modalController: ModalController,
     private readonly httpService: HttpService,
     private readonly nodeLinksService: NodeLinksService,
     private readonly offersService: OffersService,

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { CloneUtil } from '../clone.util';
 import { ShopProduct } from './shop.models';
 
@@ -22,8 +22,16 @@ export function isSameLine(a: ShopProduct, b: ShopProduct): boolean {
 export class ShoppingCartService {
   shoppingCart: { bikes: ShopProduct[] } = { bikes: [] };
   likeBikes: ShopProduct[] = [];
-  /** The cart's total quantity; null for an empty cart. */
-  noOfCartItems: number | null = null;
+  /** The cart's total quantity; null for an empty cart. A signal: the badges of other screens follow it. */
+  private readonly count = signal<number | null>(null);
+
+  get noOfCartItems(): number | null {
+    return this.count();
+  }
+
+  set noOfCartItems(count: number | null) {
+    this.count.set(count);
+  }
 
   /** One more unit: of the line with the same product and choices, else of a new line. */
   addToShoppingCart(product: ShopProduct): void {

@@ -1,8 +1,9 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import type { LanguageOption } from './side-menu-shell';
 
 /** The menu's language choice; it comes with the panel so that the start carries no select control. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-language-row',
   standalone: false,
   templateUrl: './language-row.component.html',

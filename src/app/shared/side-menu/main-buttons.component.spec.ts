@@ -8,6 +8,7 @@ import { UserInfo } from '../../core/models/user';
 import { StorageKeys } from '../../core/services/storage-keys';
 import { MainButtonsComponent } from './main-buttons.component';
 import { SideMenuNodeItem } from './side-menu.model';
+import { constructInView } from '../../core/testing/in-view';
 
 const TREE = {
   globals: {},
@@ -64,24 +65,27 @@ function setUp(user: UserInfo | null = null) {
     },
     menuLogout: { logOutToRoot: vi.fn() },
   };
-  const component = new MainButtonsComponent(
-    fakes.userService as never,
-    fakes.quillaneService as never,
-    fakes.nodeLinksService as never,
-    fakes.push as never,
-    fakes.alertService as never,
-    fakes.alertController as never,
-    fakes.menu as never,
-    fakes.navCtrl as never,
-    TestBed.inject(Router),
-    fakes.translate as never,
-    fakes.localStorageService as never,
-    fakes.global as never,
-    fakes.hotelIdService as never,
-    fakes.links as never,
-    fakes.gdpr as never,
-    fakes.banner as never,
-    fakes.menuLogout as never,
+  const component = constructInView(
+    () =>
+      new MainButtonsComponent(
+        fakes.userService as never,
+        fakes.quillaneService as never,
+        fakes.nodeLinksService as never,
+        fakes.push as never,
+        fakes.alertService as never,
+        fakes.alertController as never,
+        fakes.menu as never,
+        fakes.navCtrl as never,
+        TestBed.inject(Router),
+        fakes.translate as never,
+        fakes.localStorageService as never,
+        fakes.global as never,
+        fakes.hotelIdService as never,
+        fakes.links as never,
+        fakes.gdpr as never,
+        fakes.banner as never,
+        fakes.menuLogout as never,
+      ),
   );
   component.ngOnInit();
   return { component, fakes, steps, userInfo };

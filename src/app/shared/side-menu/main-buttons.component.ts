@@ -1,4 +1,11 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  inject,
+  OnDestroy,
+  OnInit,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -42,12 +49,14 @@ type MenuFunction = (typeof MENU_FUNCTIONS)[number];
 
 /** The side menu's items: the configured ones, the page tree's and the go-to-root log-out. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-main-buttons',
   standalone: false,
   templateUrl: './main-buttons.component.html',
   styleUrl: './main-buttons.component.scss',
 })
 export class MainButtonsComponent implements OnInit, OnDestroy {
+  private readonly changeDetector = inject(ChangeDetectorRef);
   readonly settings: SideMenuSettings = environment.hotelEnvironment.config.sideBar ?? {};
   readonly edition = environment.hotelEnvironment.hotelName;
   readonly cloudPath = `${environment.assetsSrc}${this.edition}/sidebar/`;
@@ -95,22 +104,30 @@ export class MainButtonsComponent implements OnInit, OnDestroy {
         if (tree) {
           this.tree = tree;
           this.setMainButtons();
+          this.changeDetector.markForCheck();
         }
       }),
     );
-    this.subscriptions.add(this.translate.onLangChange.subscribe(() => this.setMenuItems()));
+    this.subscriptions.add(
+      this.translate.onLangChange.subscribe(() => {
+        this.setMenuItems();
+        this.changeDetector.markForCheck();
+      }),
+    );
     // Both lists follow the guest: a log-in brings the items a logged-out guest may not see.
     this.subscriptions.add(
       this.userService.userInfo.subscribe((user) => {
         this.loggedIn = user !== null;
         this.setMenuItems();
         this.setMainButtons();
+        this.changeDetector.markForCheck();
       }),
     );
     this.subscriptions.add(
-      this.firebaseCloudMessagingService.notificationCount$.subscribe(
-        (count) => (this.notificationCount = count),
-      ),
+      this.firebaseCloudMessagingService.notificationCount$.subscribe((count) => {
+        this.notificationCount = count;
+        this.changeDetector.markForCheck();
+      }),
     );
   }
 

@@ -5,22 +5,26 @@ import { GlobalService } from '../../core/services/global.service';
 import { StorageKeys } from '../../core/services/storage-keys';
 import { WebStorageService } from '../../core/services/web-storage.service';
 import { MainMenuComponent } from './main-menu.component';
+import { constructInView } from '../../core/testing/in-view';
 
 function setUp() {
   const steps: string[] = [];
   const tree = new BehaviorSubject<QuillaneConfig | null>(null);
   const healthCheck = vi.fn(() => of({ result: { isLoggedIn: '1' } }));
   const global = new GlobalService({ isNative: () => false } as never);
-  const shell = new MainMenuComponent(
-    { healthCheck } as never,
-    { quillaneConfig: tree } as never,
-    { navigateRoot: vi.fn(async (url: string) => (steps.push(`root ${url}`), true)) } as never,
-    { events: new Subject() } as never,
-    { use: (code: string) => steps.push(`translate ${code}`) } as never,
-    new WebStorageService(),
-    global,
-    {} as never,
-    document,
+  const shell = constructInView(
+    () =>
+      new MainMenuComponent(
+        { healthCheck } as never,
+        { quillaneConfig: tree } as never,
+        { navigateRoot: vi.fn(async (url: string) => (steps.push(`root ${url}`), true)) } as never,
+        { events: new Subject() } as never,
+        { use: (code: string) => steps.push(`translate ${code}`) } as never,
+        new WebStorageService(),
+        global,
+        {} as never,
+        document,
+      ),
   );
   shell.reload = () =>
     steps.push(`reload ${sessionStorage.getItem(StorageKeys.QUILLANE_SERVICE_CONFIGURATION)}`);

@@ -1,10 +1,13 @@
 import { DOCUMENT } from '@angular/common';
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   ComponentRef,
   createNgModule,
   Inject,
+  inject,
   Injector,
   OnDestroy,
   ViewChild,
@@ -38,12 +41,14 @@ const isMainScreen = (url: string): boolean => url.startsWith('/tabs');
  * language row come from a module of their own, loaded once the main screens show.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-main-menu',
   standalone: false,
   templateUrl: './main-menu.component.html',
   styleUrl: './main-menu.component.scss',
 })
 export class MainMenuComponent implements AfterViewInit, OnDestroy {
+  private readonly changeDetector = inject(ChangeDetectorRef);
   @ViewChild('panels', { read: ViewContainerRef }) panels?: ViewContainerRef;
   // The menu's own element, so that the start does not carry the menu controller.
   @ViewChild(IonMenu) ionMenu?: IonMenu;
@@ -85,6 +90,7 @@ export class MainMenuComponent implements AfterViewInit, OnDestroy {
     this.subscriptions.add(
       this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe((e) => {
         this.swipeGesture = isMainScreen(e.urlAfterRedirects);
+        this.changeDetector.markForCheck();
         if (this.swipeGesture) {
           this.whenIdle(() => void this.loadPanels());
         }
@@ -109,6 +115,7 @@ export class MainMenuComponent implements AfterViewInit, OnDestroy {
       this.quillaneService.quillaneConfig.subscribe((tree) => {
         if (tree) {
           this.background = backgroundFileName(tree, this.background);
+          this.changeDetector.markForCheck();
         }
       }),
     );
@@ -173,6 +180,7 @@ export class MainMenuComponent implements AfterViewInit, OnDestroy {
             row.instance.languageChange.subscribe((event) => void this.onChangeLanguage(event)),
           );
         }
+        this.changeDetector.markForCheck();
       })
       .catch((error) => {
         // A failed chunk load (offline at first use) may succeed at the next opening.

@@ -1,4 +1,14 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  inject,
+  Input,
+  OnDestroy,
+  OnInit,
+  Output,
+} from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
@@ -20,12 +30,14 @@ import {
 
 /** The profile panel: a guest row, or the guest's name and room with details and a log-out. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-profile-info',
   standalone: false,
   templateUrl: './profile-info.component.html',
   styleUrl: './profile-info.component.scss',
 })
 export class ProfileInfoComponent implements OnInit, OnDestroy {
+  private readonly changeDetector = inject(ChangeDetectorRef);
   @Input() profileIsOpen = false;
   @Output() readonly profileIsOpenChange = new EventEmitter<boolean>();
 
@@ -44,7 +56,12 @@ export class ProfileInfoComponent implements OnInit, OnDestroy {
   ) {}
 
   ngOnInit(): void {
-    this.subscriptions.add(this.userService.userInfo.subscribe((user) => (this.loggedIn = user !== null)));
+    this.subscriptions.add(
+      this.userService.userInfo.subscribe((user) => {
+        this.loggedIn = user !== null;
+        this.changeDetector.markForCheck();
+      }),
+    );
     this.subscriptions.add(
       this.userService.profileInfo.subscribe((profile) => profile !== null && this.getAndSetProfileInfo()),
     );
@@ -78,6 +95,7 @@ export class ProfileInfoComponent implements OnInit, OnDestroy {
     const stay = this.userService.getCurrentGuestInfo();
     if (profile && stay) {
       this.profileInfo = panelRecord(profile, stay);
+      this.changeDetector.markForCheck();
     }
   }
 
@@ -103,6 +121,7 @@ export class ProfileInfoComponent implements OnInit, OnDestroy {
     try {
       await this.menuLogoutService.logOutFromPanel(redirectAfterLogout(this.settings));
       this.profileInfo = {};
+      this.changeDetector.markForCheck();
     } finally {
       this.loggingOut = false;
     }

@@ -1,10 +1,12 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { environment } from '../../../../environments/environment';
 import { EditionConfig } from '../../config/edition-config';
 import { LoaderService } from '../../services/loader.service';
 
 /** Full-screen overlay with the edition's loading image while a counted request is pending. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-loader',
   standalone: false,
   templateUrl: './loader.component.html',
@@ -14,10 +16,10 @@ export class LoaderComponent {
   readonly config: EditionConfig = environment.hotelEnvironment.config;
   readonly loaderPath = this.config.global?.loaderPath ?? '';
   readonly loaderWidth = this.config.global?.loaderWidth ?? '35%';
-  isLoading = false;
+  readonly isLoading;
 
   constructor(loaderService: LoaderService) {
-    // Lives as long as the app: the subscription is never released.
-    loaderService.isLoading.subscribe((loading) => (this.isLoading = loading));
+    // Lives as long as the app.
+    this.isLoading = toSignal(loaderService.isLoading, { requireSync: true });
   }
 }

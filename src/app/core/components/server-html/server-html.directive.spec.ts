@@ -1,15 +1,15 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { BrowserService } from '../../services/browser.service';
 import { ServerHtmlModule } from './server-html.directive';
 
 @Component({
-  template: `<div class="html" [appServerHtml]="html"></div>`,
+  template: `<div class="html" [appServerHtml]="html()"></div>`,
   standalone: false,
 })
 class HostComponent {
-  html: string | null = null;
+  readonly html = signal<string | null>(null);
 }
 
 @NgModule({ declarations: [HostComponent], imports: [ServerHtmlModule] })
@@ -22,7 +22,7 @@ function render(html: string | null) {
     providers: [{ provide: BrowserService, useValue: browser }],
   });
   const fixture = TestBed.createComponent(HostComponent);
-  fixture.componentInstance.html = html;
+  fixture.componentInstance.html.set(html);
   fixture.detectChanges();
   const root = fixture.nativeElement.querySelector('.html') as HTMLElement;
   /** Clicks the first anchor matching the selector; true when the web view was kept from following it. */
@@ -76,7 +76,7 @@ describe('server HTML', () => {
 
   it('follows a change of the HTML and shows nothing for none', () => {
     const { root, fixture } = render('<i>one</i>');
-    fixture.componentInstance.html = null;
+    fixture.componentInstance.html.set(null);
     fixture.detectChanges();
     expect(root.innerHTML).toBe('');
   });

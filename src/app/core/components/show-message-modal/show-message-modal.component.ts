@@ -1,9 +1,10 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ModalMessage } from '../../models/push';
 
 /** A push message's title and text over the current page. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-show-message-modal',
   standalone: false,
   templateUrl: './show-message-modal.component.html',

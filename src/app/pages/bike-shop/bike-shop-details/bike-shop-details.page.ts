@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -15,6 +15,7 @@ import { ShoppingCartService } from '../../../shared/shop/shopping-cart.service'
 
 /** One product: its picture, text and options, and the add to the cart. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-bike-shop-details',
   templateUrl: './bike-shop-details.page.html',
   styleUrls: ['./bike-shop-details.page.scss'],

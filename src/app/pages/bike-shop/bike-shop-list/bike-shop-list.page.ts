@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsScreen } from '../../../core/models/analytics';
@@ -12,6 +12,7 @@ import { ShoppingCartService } from '../../../shared/shop/shopping-cart.service'
 
 /** The shop's products as tiles. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-bike-shop-list',
   templateUrl: './bike-shop-list.page.html',
   styleUrls: ['./bike-shop-list.page.scss'],
@@ -52,6 +53,7 @@ export class BikeShopListPage extends BaseComponent implements OnInit {
       return;
     }
     this.bikes = buildProducts(reply, (p) => this.shoppingCartService.isLikedBike(p));
+    this.changeDetector.markForCheck();
     this.shoppingCartService.getNoOfItemsInShoppingCart();
   }
 }

@@ -6,6 +6,7 @@ import { BikeShopService } from '../../../shared/shop/bike-shop.service';
 import { ShopOrder, ShopOrderReply, ShopProduct } from '../../../shared/shop/shop.models';
 import { ShoppingCartService } from '../../../shared/shop/shopping-cart.service';
 import { CartPage } from './cart.page';
+import { constructInView } from '../../../core/testing/in-view';
 
 const oil: ShopProduct = {
   id: 12,
@@ -44,12 +45,15 @@ describe('CartPage check-out', () => {
     alerts = { presentAlertMessage: vi.fn(), presentAlertMessageForGuestServicesShoppingCarts: vi.fn() };
     analytics = { setScreenName: vi.fn(), logEvent: vi.fn() };
     const translate = { get: (keys: string[]) => of(Object.fromEntries(keys.map((k) => [k, k]))) };
-    page = new CartPage(
-      cart,
-      shop as unknown as BikeShopService,
-      alerts as unknown as AlertService,
-      analytics as unknown as FirebaseAnalyticsService,
-      translate as unknown as TranslateService,
+    page = constructInView(
+      () =>
+        new CartPage(
+          cart,
+          shop as unknown as BikeShopService,
+          alerts as unknown as AlertService,
+          analytics as unknown as FirebaseAnalyticsService,
+          translate as unknown as TranslateService,
+        ),
     );
     page.ngOnInit();
   });

@@ -1,4 +1,4 @@
-import { Component, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { globalErrorMap } from '../../../core/config/language-maps';
 import { textFor } from '../../../core/interceptors/failure-text';
@@ -16,6 +16,7 @@ import { firstValueFrom } from 'rxjs';
 
 /** The shop's cart: quantities, a comment and the order. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-cart',
   templateUrl: './cart.page.html',
   styleUrls: ['./cart.page.scss'],

@@ -9,6 +9,7 @@ import { TailorMadeService } from '../../../shared/customize/tailor-made.service
 import { cartAlerts, CartAlerts } from '../../../shared/ordering/ordering-testing';
 import { CustomizeShoppingCartService } from '../customize-shopping-cart.service';
 import { DreamsCartPage, orderBody } from './dreams-cart.page';
+import { constructInView } from '../../../core/testing/in-view';
 
 describe('DreamsCartPage', () => {
   let cart: CustomizeShoppingCartService;
@@ -27,12 +28,15 @@ describe('DreamsCartPage', () => {
       },
     };
     const translate = { get: (keys: string[]) => of(Object.fromEntries(keys.map((k) => [k, k]))) };
-    const opened = new DreamsCartPage(
-      cart,
-      tailorMade as unknown as TailorMadeService,
-      alerts as unknown as AlertService,
-      analytics as unknown as FirebaseAnalyticsService,
-      translate as unknown as TranslateService,
+    const opened = constructInView(
+      () =>
+        new DreamsCartPage(
+          cart,
+          tailorMade as unknown as TailorMadeService,
+          alerts as unknown as AlertService,
+          analytics as unknown as FirebaseAnalyticsService,
+          translate as unknown as TranslateService,
+        ),
     );
     opened.ngOnInit();
     return opened;

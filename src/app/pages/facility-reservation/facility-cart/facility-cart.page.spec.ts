@@ -12,6 +12,7 @@ import { OrderRequest } from '../../../shared/ordering/order-request';
 import { cartAlerts, CartAlerts, flushAll, groupTranslate } from '../../../shared/ordering/ordering-testing';
 import { FacilityReservationService } from '../facility-reservation.service';
 import { FacilityCartPage } from './facility-cart.page';
+import { constructInView } from '../../../core/testing/in-view';
 
 const api = environment.hotelEnvironment.apiUrl;
 const PRICE = `${api}/facilityfoodservice/calculatecart`;
@@ -47,13 +48,16 @@ describe('FacilityCartPage', () => {
     config.facilityReservation = sectionValue;
     const route = { snapshot: { paramMap: convertToParamMap({ facilityId: '101' }), parent: null } };
     const translate = groupTranslate('facilityReservations', { checkoutAlertTitle: 'Information' });
-    const page = new FacilityCartPage(
-      route as unknown as ActivatedRoute,
-      store,
-      nav as unknown as NavController,
-      alerts as unknown as AlertService,
-      { set: stored } as unknown as LocalStorageService,
-      translate,
+    const page = constructInView(
+      () =>
+        new FacilityCartPage(
+          route as unknown as ActivatedRoute,
+          store,
+          nav as unknown as NavController,
+          alerts as unknown as AlertService,
+          { set: stored } as unknown as LocalStorageService,
+          translate,
+        ),
     );
     page.ngOnInit();
     return page;

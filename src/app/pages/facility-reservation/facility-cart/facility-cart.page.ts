@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -15,6 +15,7 @@ import { completeOrder, OUTLET_ROOT, outletPath, routeFacilityId } from '../faci
 
 /** The outlet tray: the food cart component, priced and sent by this page. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-facility-cart',
   template: `
     <app-food-cart

@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FoodCategory } from '../../../shared/ordering/food-order';
 import { OutletListPage } from '../outlet-list-page';
 
 /** The categories of the selected menu. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-facility-category',
   template: `
     <app-food-list-frame

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FoodDetailsHost } from '../../../shared/ordering/food-details-host';
@@ -7,6 +7,7 @@ import { outletPath, routeFacilityId } from '../facility-reservation.logic';
 
 /** One dish of the outlet, shown by the food details component. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-facility-food-details',
   template: `
     @if (food) {

@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FoodItem } from '../../../shared/ordering/food-order';
 import { OutletListPage } from '../outlet-list-page';
 
 /** The dishes of the selected category. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-facility-foods',
   template: `
     <app-food-list-frame

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -9,6 +9,7 @@ import { OutletListPage } from '../outlet-list-page';
 
 /** The outlet's menus for the order time. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-facility-menu',
   templateUrl: './facility-menu.page.html',
   standalone: false,
@@ -37,6 +38,7 @@ export class FacilityMenuPage extends OutletListPage implements OnInit {
           const list = Array.isArray(reply?.result) ? reply.result : [];
           this.menu = list;
           this.facilityReservationService.menu = list;
+          this.changeDetector.markForCheck();
         },
         error: (text: unknown) => this.alertService.presentAlertMessage('Oops', String(text)),
       }),

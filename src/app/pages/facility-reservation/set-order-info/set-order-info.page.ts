@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -39,6 +39,7 @@ export function buildOrderInfoForm(
 
 /** Outlet ordering's first page: the table and, where the edition asks, room, covers and time. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-set-order-info',
   templateUrl: './set-order-info.page.html',
   styleUrls: ['../../../shared/ordering/food-start.scss', './set-order-info.page.scss'],
@@ -120,10 +121,12 @@ export class SetOrderInfoPage extends BaseComponent implements OnInit {
         next: (reply) => {
           this.tables = Array.isArray(reply?.tables) ? reply.tables : [];
           this.noTables = this.tables.length === 0;
+          this.changeDetector.markForCheck();
         },
         error: (text: unknown) => {
           this.tables = [];
           this.noTables = true;
+          this.changeDetector.markForCheck();
           this.alertService.presentAlertMessage('Oops', String(text));
         },
       }),

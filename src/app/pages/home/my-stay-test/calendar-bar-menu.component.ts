@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, Input, OnInit } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Input, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import dayjs from 'dayjs';
 
@@ -16,6 +16,7 @@ export function stripDays(startDate: string, endDate: string): string[] {
 
 /** A sideways strip of days; the chosen day goes into the address as the query parameter `date`. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-calendar-bar-menu',
   standalone: false,
   template: `

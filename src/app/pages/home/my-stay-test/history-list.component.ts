@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import dayjs from 'dayjs';
 import { HistoryEntry } from './history.service';
 
@@ -9,6 +9,7 @@ export function isComing(entry: HistoryEntry, now = dayjs()): boolean {
 
 /** The itinerary: past entries dimmed, a line where the coming ones begin. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-history-list',
   standalone: false,
   template: `

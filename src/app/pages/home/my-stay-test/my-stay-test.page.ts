@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { filter, switchMap } from 'rxjs';
 import { BaseComponent } from '../../../shared/base.component';
@@ -6,6 +6,7 @@ import { HistoryEntry, historyEntries, HistoryService, RequestHistoryQuery } fro
 
 /** Tries the itinerary strip and list against the server's request history; reached by its address only. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-my-stay-test',
   standalone: false,
   template: `
@@ -53,7 +54,10 @@ export class MyStayTestPage extends BaseComponent implements OnInit {
           }),
         )
         .subscribe({
-          next: (reply) => (this.testData = reply),
+          next: (reply) => {
+            this.testData = reply;
+            this.changeDetector.markForCheck();
+          },
           error: (error: unknown) => this.errorHandler.handleError(error),
         }),
     );

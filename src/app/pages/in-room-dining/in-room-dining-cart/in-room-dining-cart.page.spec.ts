@@ -9,6 +9,7 @@ import { OrderRequest } from '../../../shared/ordering/order-request';
 import { cartAlerts, CartAlerts, flushAll, groupTranslate } from '../../../shared/ordering/ordering-testing';
 import { InRoomDiningService } from '../in-room-dining.service';
 import { InRoomDiningCartPage } from './in-room-dining-cart.page';
+import { constructInView } from '../../../core/testing/in-view';
 
 const api = environment.hotelEnvironment.apiUrl;
 const PRICE = `${api}/roomservice/calculatecart`;
@@ -50,11 +51,14 @@ describe('InRoomDiningCartPage', () => {
     store.numberOfPersonsAsComment = 2;
     alerts = cartAlerts();
     const translate = groupTranslate('dining', { cartPageCheckoutAlertTitle: 'Information' });
-    page = new InRoomDiningCartPage(
-      store,
-      { navigateForward: vi.fn() } as unknown as NavController,
-      alerts as unknown as AlertService,
-      translate,
+    page = constructInView(
+      () =>
+        new InRoomDiningCartPage(
+          store,
+          { navigateForward: vi.fn() } as unknown as NavController,
+          alerts as unknown as AlertService,
+          translate,
+        ),
     );
     page.ngOnInit();
   });

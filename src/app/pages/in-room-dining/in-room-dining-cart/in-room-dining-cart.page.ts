@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AlertService } from '../../../core/services/alert.service';
@@ -12,6 +12,7 @@ import { prefixedComments } from '../in-room-dining.logic';
 
 /** The in-room tray: the food cart component, priced and sent by this page. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-cart',
   template: `
     <app-food-cart

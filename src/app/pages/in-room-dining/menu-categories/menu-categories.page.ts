@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsScreen } from '../../../core/models/analytics';
@@ -10,6 +10,7 @@ import { InRoomDiningService } from '../in-room-dining.service';
 
 /** The categories of the selected menu. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-menu-categories',
   templateUrl: './menu-categories.page.html',
   standalone: false,

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FoodDetailsHost } from '../../../shared/ordering/food-details-host';
 import { DINING_CART, DINING_ROOT } from '../dining-page';
@@ -6,6 +6,7 @@ import { InRoomDiningService } from '../in-room-dining.service';
 
 /** One dish, shown by the food details component. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-menu-sub-item-details',
   template: `
     @if (food) {

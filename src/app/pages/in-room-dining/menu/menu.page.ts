@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -14,6 +14,7 @@ import { findRedirect, orderHours, parseRedirect } from '../in-room-dining.logic
 
 /** The menus valid for the chosen delivery time. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-menu',
   templateUrl: './menu.page.html',
   styleUrls: ['../../../shared/ordering/food-list.scss'],
@@ -44,7 +45,10 @@ export class MenuPage extends DiningListPage implements OnInit {
     const language = this.webStorage.local.get(StorageKeys.language) || 'en';
     this.unsubscriptions.add(
       this.inRoomDiningService.get(date, language).subscribe({
-        next: (reply) => this.onMenus(reply?.result, params.get('redirect')),
+        next: (reply) => {
+          this.onMenus(reply?.result, params.get('redirect'));
+          this.changeDetector.markForCheck();
+        },
         error: (text: unknown) => this.alertService.presentAlertMessage('Oops', String(text)),
       }),
     );

@@ -10,6 +10,7 @@ import { WebStorageService } from '../../../core/services/web-storage.service';
 import { HttpService } from '../../../core/services/http.service';
 import { InRoomDiningService } from '../in-room-dining.service';
 import { SelectDayAndTimePage } from './select-day-and-time.page';
+import { constructInView } from '../../../core/testing/in-view';
 
 const dining = {
   DiningselectDateAlertTitle: 'Information',
@@ -26,15 +27,18 @@ describe('SelectDayAndTimePage', () => {
     navigateForward = vi.fn();
     presentAlertMessage = vi.fn();
     const global = { get: () => timeAhead } as unknown as GlobalService;
-    return new SelectDayAndTimePage(
-      { snapshot: { paramMap: convertToParamMap(params) } } as unknown as ActivatedRoute,
-      { get: () => of(dining) } as unknown as TranslateService,
-      new WebStorageService(),
-      global,
-      store,
-      { navigateForward } as unknown as NavController,
-      { presentAlertMessage } as unknown as AlertService,
-      { setScreenName: vi.fn() } as unknown as FirebaseAnalyticsService,
+    return constructInView(
+      () =>
+        new SelectDayAndTimePage(
+          { snapshot: { paramMap: convertToParamMap(params) } } as unknown as ActivatedRoute,
+          { get: () => of(dining) } as unknown as TranslateService,
+          new WebStorageService(),
+          global,
+          store,
+          { navigateForward } as unknown as NavController,
+          { presentAlertMessage } as unknown as AlertService,
+          { setScreenName: vi.fn() } as unknown as FirebaseAnalyticsService,
+        ),
     );
   }
 

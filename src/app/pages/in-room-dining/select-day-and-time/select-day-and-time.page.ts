@@ -1,4 +1,4 @@
-import { Component, OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -70,6 +70,7 @@ export function firstFailedCheck(
 
 /** In-room dining's first page: when to deliver, and for which room. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-select-day-and-time',
   templateUrl: './select-day-and-time.page.html',
   styleUrls: ['../../../shared/ordering/food-start.scss', './select-day-and-time.page.scss'],
@@ -122,7 +123,10 @@ export class SelectDayAndTimePage extends BaseComponent implements OnDestroy {
     this.maxDate = start.max;
     if (this.section['showBannerAtStart']) {
       this.showBanner = true;
-      this.bannerTimer = setTimeout(() => (this.showBanner = false), 3000);
+      this.bannerTimer = setTimeout(() => {
+        this.showBanner = false;
+        this.changeDetector.markForCheck();
+      }, 3000);
     }
     this.texts = loadTextGroup(translate, 'dining');
     inRoomDiningService.emptyTray();

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import dayjs from 'dayjs';
@@ -43,7 +51,7 @@ export class LoyaltyRegisterPage extends BaseComponent implements OnInit, OnDest
     requestSubmitService: RequestSubmitService,
   ) {
     super();
-    this.request = requestSubmitService.create();
+    this.request = requestSubmitService.create(inject(ChangeDetectorRef));
     this.onFetchCountries();
     this.onFetchNationalities();
   }

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -20,6 +20,7 @@ import { isAppointmentRefusal, TimeslotPageData } from '../appointments';
 
 /** A treatment's day on the appointment platform; its free slots open the time-slot page. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-select-date',
   templateUrl: './select-date.page.html',
   standalone: false,
@@ -43,7 +44,7 @@ export class SelectDatePage implements OnInit {
     requestSubmitService: RequestSubmitService,
   ) {
     ({ minDate: this.minDate, maxDate: this.maxDate } = requestDateRange());
-    this.request = requestSubmitService.create();
+    this.request = requestSubmitService.create(inject(ChangeDetectorRef));
   }
 
   /** The treatment's length and price; the platform's prices are Swiss francs unless the hotel says otherwise. */

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { AnalyticsEvent, AnalyticsScreen } from '../../../core/models/analytics';
@@ -28,6 +28,7 @@ const THANKS = 'Thank you for the Reservation. We will contact you soon';
 
 /** The free slots per therapist; the one chosen is booked with its therapist's row. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-select-timeslot',
   templateUrl: './select-timeslot.page.html',
   styles: [
@@ -56,7 +57,7 @@ export class SelectTimeslotPage extends BaseComponent implements OnInit {
     requestSubmitService: RequestSubmitService,
   ) {
     super();
-    this.request = requestSubmitService.create();
+    this.request = requestSubmitService.create(inject(ChangeDetectorRef));
   }
 
   ngOnInit(): void {
@@ -65,6 +66,7 @@ export class SelectTimeslotPage extends BaseComponent implements OnInit {
       this.route.paramMap.subscribe((params) => {
         this.data = readTimeslotPageData(params.get('data'));
         this.timeslot = this.data?.timeslot ?? [];
+        this.changeDetector.markForCheck();
       }),
     );
     this.firebaseAnalyticsService.setScreenName(AnalyticsScreen.Mindbody_Select_Time);

@@ -1,4 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, compassOutline, mapOutline } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../../shared/shared-components.module';
@@ -38,6 +39,8 @@ addIcons({ arrowBack, compassOutline, mapOutline });
     IonContent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  // The root leaves overlay controllers out of the start; the screens that open one provide it.
+  providers: [PopoverController],
 })
 // The sliders are swiper's custom elements, fetched once a slider of the detail screen is shown.
 export class FinalViewHolderPageModule {}

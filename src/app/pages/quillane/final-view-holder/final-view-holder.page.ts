@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
@@ -18,6 +18,7 @@ import { failureText, numericId, PoiNodeView, QuillaneNodeView } from './final-v
 
 /** The leaf of content navigation: one facility, one content node or one point of interest. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-final-view-holder',
   templateUrl: './final-view-holder.page.html',
   styleUrls: ['./final-view-holder.page.scss'],
@@ -103,6 +104,7 @@ export class FinalViewHolderPage extends BaseComponent implements OnInit {
         this.showListFacility(id);
     }
     this.firebaseAnalyticsService.setScreenName(AnalyticsScreen.FinalView_Holder);
+    this.changeDetector.markForCheck();
   }
 
   private showGroupFacility(id: string | null): void {
@@ -152,6 +154,7 @@ export class FinalViewHolderPage extends BaseComponent implements OnInit {
         if (record && typeof record === 'object' && !Array.isArray(record)) {
           this.facility = record as Facility;
           this.facilityService.facility = record as Facility;
+          this.changeDetector.markForCheck();
         }
       },
       error: (error: unknown) => this.alertService.presentAlertMessage('Oops', failureText(error)),

@@ -1,4 +1,4 @@
-import { Directive } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { FinalViewHolderSection, ScrollViewHolderSection } from '../../../core/config/edition-config';
 import { Facility, FacilityGroup } from '../../../core/models/facility';
@@ -40,6 +40,8 @@ export abstract class ListScreenState {
   /** Column width as the grid takes it; unset leaves the columns to share the row. */
   colSize: string | undefined = '6';
 
+  protected readonly changeDetector = inject(ChangeDetectorRef);
+
   /** Recomputes what the template shows; every change of the lists ends here. */
   protected layOut(): void {
     this.colSize = this.size === undefined || this.size === null ? undefined : String(this.size);
@@ -58,6 +60,7 @@ export abstract class ListScreenState {
       this.group,
       { list: this.config, detail: this.finalViewConfig },
     );
+    this.changeDetector.markForCheck();
   }
 
   /** Empties the lists for a new opening. */

@@ -1,4 +1,6 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
+import { CountingView } from '../../../core/testing/in-view';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -96,6 +98,7 @@ function setUp(params: Record<string, string>, options: { tree?: QuillaneConfig 
       { provide: InternalNavigationLinksService, useValue: links },
       { provide: ActivatedRoute, useValue: route },
       ScrollViewHolderPage,
+      { provide: ChangeDetectorRef, useValue: new CountingView() },
       { provide: PdfService, useValue: {} },
       { provide: DirectionService, useValue: {} },
       { provide: PermissionDeviceService, useValue: {} },

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -25,6 +25,7 @@ import { ListScreenLoads } from './list-loads';
 import { BuilderName, listWork, NodeTileBuilder, openingPlan } from './list-work';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-scroll-view-holder',
   templateUrl: './scroll-view-holder.page.html',
   styleUrls: ['./scroll-view-holder.page.scss'],

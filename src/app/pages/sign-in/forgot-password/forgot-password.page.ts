@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AnalyticsEvent, AnalyticsScreen } from '../../../core/models/analytics';
 import { AlertService } from '../../../core/services/alert.service';
@@ -10,6 +10,7 @@ import { failureText } from '../../../shared/tiles/failure-text';
 
 /** Sends a user account's e-mail address to the server's password reset. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-forgot-password',
   templateUrl: './forgot-password.page.html',
   styleUrls: ['./forgot-password.page.scss'],

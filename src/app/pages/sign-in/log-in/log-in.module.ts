@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { SharedComponentsModule } from '../../../shared/shared-components.module';
 import { LogInPageRoutingModule } from './log-in-routing.module';
 import { LogInPage } from './log-in.page';
@@ -38,5 +39,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     IonButton,
     IonSpinner,
   ],
+  // The root leaves overlay controllers out of the start; the screens that open one provide it.
+  providers: [ModalController],
 })
 export class LogInPageModule {}

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { NO_ERRORS_SCHEMA } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -79,6 +79,8 @@ function page(path?: string): LogInPage {
     imports: [ReactiveFormsModule, TranslatePipe],
     schemas: [NO_ERRORS_SCHEMA],
     providers: [
+      // The tests call the page's methods and never draw it.
+      { provide: ComponentFixtureAutoDetect, useValue: false },
       ...provideHttpChainTesting(),
       provideRouter([]),
       provideTranslateService({ lang: 'en' }),

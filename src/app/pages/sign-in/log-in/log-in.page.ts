@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -80,6 +80,7 @@ export function consentRowsOf(texts: Texts, edition: string): ConsentRows {
 
 /** Opens the guest's session by one of the edition's log-in methods and returns where it was asked for. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-log-in',
   templateUrl: './log-in.page.html',
   styleUrls: ['../account-form.scss', './log-in.page.scss'],
@@ -147,6 +148,7 @@ export class LogInPage extends BaseComponent implements OnInit {
         this.translations = group && typeof group === 'object' ? (group as Texts) : {};
         this.rows = consentRowsOf(this.translations, this.hotelName);
         this.showConfirmationNumberDescription = filled(this.translations, 'confirmationNumberDescription');
+        this.changeDetector.markForCheck();
       }),
     );
     const f = this.forms;
@@ -163,6 +165,7 @@ export class LogInPage extends BaseComponent implements OnInit {
         this.loginEnabled = canLogIn(f);
         const { checkInDate, checkOutDate } = f.datesForm.getRawValue();
         this.shownDates = { checkInDate: shownDate(checkInDate), checkOutDate: shownDate(checkOutDate) };
+        this.changeDetector.markForCheck();
       }),
     );
     this.loginEnabled = canLogIn(f);
@@ -202,6 +205,7 @@ export class LogInPage extends BaseComponent implements OnInit {
       await this.afterLogin(result, userInfoFrom(result, request));
     } finally {
       this.pending = false;
+      this.changeDetector.markForCheck();
     }
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
@@ -45,12 +45,14 @@ const refused = (reply: ApiReply | null | undefined) => {
 
 /** Asks a guest just logged in, without consent on record, for the optional consents and saves them. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-login-consent',
   templateUrl: './login-consent.modal.html',
   styleUrls: ['./login-consent.modal.scss'],
   standalone: false,
 })
 export class LoginConsentComponent implements OnInit {
+  private readonly changeDetector = inject(ChangeDetectorRef);
   userConsents: UserConsents = initialConsents({});
   loading = false;
   /** The optional consents asked for, each with its checkbox name and text. */
@@ -99,6 +101,7 @@ export class LoginConsentComponent implements OnInit {
   private failed(): void {
     this.firebaseAnalyticsService.logEvent(AnalyticsEvent.login_consent_submit_event, { success: 'false' });
     this.loading = false;
+    this.changeDetector.markForCheck();
     this.alertService.presentAlertMessage(this.translate.instant('Error'), 'Please Try Again');
   }
 }

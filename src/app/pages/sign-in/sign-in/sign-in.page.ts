@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
@@ -15,6 +15,7 @@ const JADEWARD_HOTEL_IMAGES = { first: 'hotel-1.png', other: 'hotel-2.png' } as 
 
 /** Asks a guest to sign in and carries the wanted address on to the log-in page. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-sign-in',
   templateUrl: './sign-in.page.html',
   styleUrls: ['./sign-in.page.scss'],
@@ -45,7 +46,10 @@ export class SignInPage extends BaseComponent implements OnInit {
     const edition = environment.hotelEnvironment.hotelName;
     this.hotelName = edition;
     this.unsubscriptions.add(
-      this.route.queryParamMap.subscribe((params) => (this.path = params.get('path') ?? undefined)),
+      this.route.queryParamMap.subscribe((params) => {
+        this.path = params.get('path') ?? undefined;
+        this.changeDetector.markForCheck();
+      }),
     );
     this.cssClassName = STYLED_EDITIONS.includes(edition) ? edition : '';
     if (edition === 'jadeward') {

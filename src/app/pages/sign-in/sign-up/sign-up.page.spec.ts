@@ -1,6 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { NO_ERRORS_SCHEMA } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService, TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -42,6 +42,8 @@ function page(login?: ConfigSection, texts: Record<string, string> = BUILD_TEXTS
     imports: [ReactiveFormsModule, TranslatePipe],
     schemas: [NO_ERRORS_SCHEMA],
     providers: [
+      // The tests call the page's methods and never draw it.
+      { provide: ComponentFixtureAutoDetect, useValue: false },
       ...provideHttpChainTesting(),
       provideTranslateService({ lang: 'en' }),
       { provide: DEVICE_PLATFORM, useValue: { isNative: () => false, platform: () => 'web' } },

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -33,6 +33,7 @@ import {
 
 /** Registers a new guest; the guest then logs in from the sign-in page. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-sign-up',
   templateUrl: './sign-up.page.html',
   styleUrls: ['../account-form.scss', './sign-up.page.scss'],
@@ -84,6 +85,7 @@ export class SignUpPage extends BaseComponent implements OnInit {
     setTimeout(() => {
       this.touched = true;
       this.signUpForm.markAllAsTouched();
+      this.changeDetector.markForCheck();
     }, 0);
     this.unsubscriptions.add(
       this.signUpForm.valueChanges.subscribe(() => fillFromForm(this.user, this.signUpForm, this.login)),
@@ -96,6 +98,7 @@ export class SignUpPage extends BaseComponent implements OnInit {
           const texts = group && typeof group === 'object' ? (group as Record<string, unknown>) : {};
           askOptionalConsents(this.user, texts);
           this.consentRows = signUpConsentRows(texts);
+          this.changeDetector.markForCheck();
         }),
     );
     this.firebaseAnalyticsService.setScreenName(AnalyticsScreen.Sign_Up);
@@ -186,6 +189,7 @@ export class SignUpPage extends BaseComponent implements OnInit {
 
   private answer(status: 'success' | 'failed'): void {
     this.status = status;
+    this.changeDetector.markForCheck();
     this.firebaseAnalyticsService.logEvent(AnalyticsEvent.sign_up_event, {
       success: String(status === 'success'),
     });

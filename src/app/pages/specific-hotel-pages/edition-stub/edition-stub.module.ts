@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { SharedComponentsModule } from '../../../shared/shared-components.module';
 import { EditionStubPage } from './edition-stub.page';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -30,5 +31,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     IonButton,
   ],
   exports: [EditionStubPage],
+  // The root leaves overlay controllers out of the start; the screens that open one provide it.
+  providers: [PopoverController],
 })
 export class EditionStubModule {}

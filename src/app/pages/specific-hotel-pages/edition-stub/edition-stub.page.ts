@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { BaseComponent } from '../../../shared/base.component';
@@ -9,6 +9,7 @@ import { MapPreviewComponent } from '../../../shared/map/map-preview.component';
  * opened with and its parameters, and a place given by `latitude` and `longitude` on the map popover.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-edition-stub',
   standalone: false,
   templateUrl: './edition-stub.page.html',
@@ -29,7 +30,12 @@ export class EditionStubPage extends BaseComponent implements OnInit {
 
   ngOnInit(): void {
     this.edition = this.route.snapshot.data['edition'] ?? '';
-    this.unsubscriptions.add(this.route.params.subscribe((params) => this.show(params)));
+    this.unsubscriptions.add(
+      this.route.params.subscribe((params) => {
+        this.show(params);
+        this.changeDetector.markForCheck();
+      }),
+    );
   }
 
   async openMap(event: Event): Promise<void> {

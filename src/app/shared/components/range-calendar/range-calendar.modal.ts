@@ -10,6 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { overlayController } from '../../../core/services/lazy-controller';
 import dayjs from 'dayjs';
 import {
   CalendarDay,
@@ -212,7 +213,8 @@ export class RangeCalendarModalComponent implements OnInit {
 /** Opens the range calendar and resolves to the chosen range, or null when it closed without one. */
 @Injectable({ providedIn: 'root' })
 export class RangeCalendarService {
-  constructor(private readonly modalController: ModalController) {}
+  // Not provided at the root: see overlayController.
+  private readonly modalController = overlayController(ModalController);
 
   async open(options: RangeCalendarOptions): Promise<DateRange | null> {
     const modal = await this.modalController.create({

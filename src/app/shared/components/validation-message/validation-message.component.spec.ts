@@ -39,6 +39,31 @@ describe('ValidationMessageComponent', () => {
     expect(render(() => undefined)).toBeNull();
   });
 
+  it('follows the control it was given when it is touched and its errors change later', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService({
+          loader: { provide: TranslateLoader, useClass: EnglishLoader },
+          lang: 'en',
+        }),
+      ],
+    });
+    const fixture = TestBed.createComponent(HostComponent);
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('.warningLabel')).toBeNull();
+    const control = fixture.componentInstance.control;
+    control.markAsTouched();
+    await fixture.whenStable();
+    expect(element.querySelector('.warningLabel')?.textContent?.trim()).toBe('Mandatory field');
+    control.setValue('a@b.example');
+    await fixture.whenStable();
+    expect(element.querySelector('.warningLabel')).toBeNull();
+    control.setErrors({ email: true });
+    await fixture.whenStable();
+    expect(element.querySelector('.warningLabel')?.textContent?.trim()).toBe('Invalid email address');
+  });
+
   it('shows the translated text of the first error once touched', () => {
     const shown = render((control) => {
       control.setErrors({ required: true, email: true });

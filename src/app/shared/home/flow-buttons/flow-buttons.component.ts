@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
 import { StyleMap } from '../../../core/config/edition-config';
@@ -12,6 +12,7 @@ const SIGN_IN_FIRST = ['vessa_tolmirin', 'jadeward'];
 
 /** The column of picture buttons beside the tiles; each opens its node by the page tree's rule. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-flow-buttons',
   standalone: false,
   template: `

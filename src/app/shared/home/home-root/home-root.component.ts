@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -30,6 +30,7 @@ export function atPosition<T>(map: Record<string, T> | undefined, index: TilePos
 
 /** One home tile; a tap opens the screen its node class or service title names. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-home-root',
   standalone: false,
   templateUrl: './home-root.component.html',

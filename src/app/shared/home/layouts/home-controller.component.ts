@@ -1,10 +1,11 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { HomeTile } from '../home-tile';
 import { HomeLayout, layoutFor } from './home-layout';
 
 /** Shows the home tiles in the edition's layout, chosen once. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-home-controller',
   standalone: false,
   template: `

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { ConfigSection, StyleMap } from '../../../core/config/edition-config';
 import { HomeTile } from '../home-tile';
@@ -12,6 +12,7 @@ export function flexOf(width: number | undefined): string {
 
 /** The generic grid: one column per tile, widths in twelfths, wrapping when a line is full. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-home-generic',
   standalone: false,
   template: `

@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { ConfigSection } from '../../../core/config/edition-config';
 import { HomeTile } from '../home-tile';
@@ -7,6 +7,7 @@ import { HolmfjelColumn, holmfjelColumns, holmfjelRowClass } from './home-layout
 
 /** Columns of equal width, each a configured list of tiles one under the other. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-home-holmfjel',
   standalone: false,
   template: `

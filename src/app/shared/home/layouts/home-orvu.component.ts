@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { ConfigSection } from '../../../core/config/edition-config';
 import { HomeTile } from '../home-tile';
@@ -15,6 +15,7 @@ function gappedFlex(width: number | undefined, gap: number): string {
 
 /** The orvu and tamble grid: tiles over the edition's pattern. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-home-orvu',
   standalone: false,
   template: `
@@ -46,6 +47,7 @@ export class HomeOrvuComponent {
 
 /** As orvu, with its own pattern, no row style and no tile positions. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-home-tamble',
   standalone: false,
   template: `

@@ -1,9 +1,10 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { HomeTile } from '../home-tile';
 import { quenoraPlaces } from './home-layout';
 
 /** Five fixed places: a wide left block (one tile over two) and a narrow right one (two tiles). */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-home-quenora',
   standalone: false,
   template: `

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { ConfigSection } from '../../../core/config/edition-config';
 import { QuillaneService } from '../../../core/services/quillane.service';
@@ -8,6 +8,7 @@ import { PresentationGroup, PresentationItem, scrollableGroups } from './home-la
 
 /** Each tile as a heading over a row of its sub-pages' pictures; built once, when it starts. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-home-scrollable-menu',
   standalone: false,
   template: `

@@ -1,9 +1,10 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { StyleMap } from '../../../core/config/edition-config';
 import { PresentationGroup, PresentationItem } from './home-layout';
 
 /** A heading with its pictures: a sideways row of several, or one across the full width. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-image-presentation',
   standalone: false,
   template: `

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, Inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { GlobalService } from '../../../core/services/global.service';
@@ -9,6 +9,7 @@ import { applyLanguageChoice } from '../../services/language-choice';
 
 /** The home screen's switch between English and Greek; the app starts again in the new language. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-translate-buttons',
   standalone: false,
   template: `

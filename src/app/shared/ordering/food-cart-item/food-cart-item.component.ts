@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { ConfigSection } from '../../../core/config/edition-config';
 import { digitsOf, FoodAllergy, FoodOptionValue, OrderLine } from '../food-order';
 import { hotelCurrency } from '../ordering-assets';
@@ -10,6 +10,7 @@ export function joinNames(items: readonly { name: string }[] | undefined): strin
 
 /** One line of the food tray. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-cart-item',
   templateUrl: './food-cart-item.component.html',
   styleUrls: ['./food-cart-item.component.scss'],

@@ -6,6 +6,7 @@ import { AlertService } from '../../../core/services/alert.service';
 import { OrderLine } from '../food-order';
 import { OrderRequest } from '../order-request';
 import { FoodCartComponent } from './food-cart.component';
+import { constructInView } from '../../../core/testing/in-view';
 
 function line(id: number, quantity: number, limitPerOrder = 0): OrderLine {
   return {
@@ -30,12 +31,16 @@ describe('FoodCartComponent', () => {
   async function open(lines: OrderLine[], config: Record<string, unknown> = {}): Promise<void> {
     alertService = { presentAlertMessage: vi.fn() };
     const alertController = { create: vi.fn(async () => ({ present: async () => undefined })) };
-    tray = new FoodCartComponent(
-      alertController as unknown as AlertController,
-      alertService as unknown as AlertService,
-      {
-        get: () => of({ emptyCartAlertTitle: 'Notification', emptyCartAlertMessage: 'Your tray is empty' }),
-      } as unknown as TranslateService,
+    tray = constructInView(
+      () =>
+        new FoodCartComponent(
+          alertController as unknown as AlertController,
+          alertService as unknown as AlertService,
+          {
+            get: () =>
+              of({ emptyCartAlertTitle: 'Notification', emptyCartAlertMessage: 'Your tray is empty' }),
+          } as unknown as TranslateService,
+        ),
     );
     tray.config = config;
     tray.finalOrder = lines;

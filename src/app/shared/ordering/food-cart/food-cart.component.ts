@@ -1,4 +1,13 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  inject,
+  Input,
+  OnInit,
+  Output,
+} from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -16,6 +25,7 @@ interface PaymentMethod {
 
 /** The tray of the food flows: lines, payment and delivery choices, notes and the order button. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-food-cart',
   templateUrl: './food-cart.component.html',
   styleUrls: ['./food-cart.component.scss'],
@@ -23,6 +33,7 @@ interface PaymentMethod {
   standalone: false,
 })
 export class FoodCartComponent implements OnInit {
+  private readonly changeDetector = inject(ChangeDetectorRef);
   @Input() config: ConfigSection | null | undefined;
   @Input() finalOrder: OrderLine[] = [];
   @Input() noOfCartItems: number | null = 0;
@@ -54,7 +65,10 @@ export class FoodCartComponent implements OnInit {
     private readonly alertService: AlertService,
     translate: TranslateService,
   ) {
-    void loadTextGroup(translate, 'foodCart').then((group) => (this.translations = group));
+    void loadTextGroup(translate, 'foodCart').then((group) => {
+      this.translations = group;
+      this.changeDetector.markForCheck();
+    });
   }
 
   ngOnInit(): void {
@@ -206,6 +220,7 @@ export class FoodCartComponent implements OnInit {
     this.newFinalOrder.emit(this.finalOrder);
     this.newNoOfCartItems.emit(0);
     this.comments = undefined;
+    this.changeDetector.markForCheck();
     this.onGoBackToMenu();
   }
 

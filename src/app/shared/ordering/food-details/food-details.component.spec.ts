@@ -8,6 +8,7 @@ import { of } from 'rxjs';
 import { AlertService } from '../../../core/services/alert.service';
 import { FoodItem, OrderLine } from '../food-order';
 import { FoodDetailsComponent } from './food-details.component';
+import { constructInView } from '../../../core/testing/in-view';
 
 const texts = {
   errorModalTitle: 'Error',
@@ -48,15 +49,18 @@ describe('FoodDetailsComponent', () => {
     modals = [];
     const route = { snapshot: { paramMap: convertToParamMap(relatedFood ? { relatedFood } : {}) } };
     const overlay = { present: async () => undefined, onWillDismiss: async () => ({ data: undefined }) };
-    details = new FoodDetailsComponent(
-      route as unknown as ActivatedRoute,
-      alertService as unknown as AlertService,
-      { create: vi.fn(async () => overlay) } as unknown as AlertController,
-      {
-        create: vi.fn(async (options: unknown) => (modals.push(options), overlay)),
-      } as unknown as ModalController,
-      { navigateForward: vi.fn() } as unknown as NavController,
-      { get: () => of(texts) } as unknown as TranslateService,
+    details = constructInView(
+      () =>
+        new FoodDetailsComponent(
+          route as unknown as ActivatedRoute,
+          alertService as unknown as AlertService,
+          { create: vi.fn(async () => overlay) } as unknown as AlertController,
+          {
+            create: vi.fn(async (options: unknown) => (modals.push(options), overlay)),
+          } as unknown as ModalController,
+          { navigateForward: vi.fn() } as unknown as NavController,
+          { get: () => of(texts) } as unknown as TranslateService,
+        ),
     );
     details.food = food;
     details.finalOrder = tray;

@@ -1,4 +1,13 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  inject,
+  Input,
+  OnInit,
+  Output,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -38,6 +47,7 @@ import {
 
 /** One dish: quantity, options, allergies and comments, and the add to the tray. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-food-details',
   templateUrl: './food-details.component.html',
   styleUrls: ['./food-details.component.scss'],
@@ -45,6 +55,7 @@ import {
   standalone: false,
 })
 export class FoodDetailsComponent implements OnInit {
+  private readonly changeDetector = inject(ChangeDetectorRef);
   @Input() config: ConfigSection | null | undefined;
   @Input({ required: true }) food!: FoodItem;
   @Input() finalOrder: OrderLine[] = [];
@@ -80,7 +91,10 @@ export class FoodDetailsComponent implements OnInit {
     private readonly navCtrl: NavController,
     translate: TranslateService,
   ) {
-    void loadTextGroup(translate, 'foodDetails').then((group) => (this.translations = group));
+    void loadTextGroup(translate, 'foodDetails').then((group) => {
+      this.translations = group;
+      this.changeDetector.markForCheck();
+    });
   }
 
   ngOnInit(): void {
@@ -247,6 +261,7 @@ export class FoodDetailsComponent implements OnInit {
       }
     } finally {
       this.adding = false;
+      this.changeDetector.markForCheck();
     }
   }
 

@@ -1,8 +1,9 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { FoodItem } from '../food-order';
 
 /** The dish rows of a category: name, description, price line and the row's icon. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-food-dish-rows',
   host: { class: 'food-dish-rows' },
   template: `

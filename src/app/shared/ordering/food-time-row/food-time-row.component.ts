@@ -1,7 +1,8 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** The start page's delivery time: a row showing the chosen time that opens a date and time picker. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-food-time-row',
   template: `
     <ion-item button="true" detail="false" [attr.data-testid]="rowTestId" (click)="pickerOpen = true">

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FoodItem, Identifier } from '../food-order';
@@ -11,6 +11,7 @@ export interface RelatedFoodResult {
 
 /** Confirms an add and offers the dishes that go well with it. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-related-food-modal',
   templateUrl: './related-food-modal.component.html',
   styleUrls: ['./related-food-modal.component.scss'],

@@ -1,10 +1,11 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /**
  * The header bar of the food flows' pages: back, the title and the tray button with its count.
  * It sits inside the page's own ion-header, so the back button follows the page's history.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-tray-toolbar',
   template: `
     <ion-toolbar>

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { AlertService } from '../../../core/services/alert.service';
 import { BrowserService } from '../../../core/services/browser.service';
 import { NodeLinksService } from '../../../core/services/node-links.service';
@@ -10,6 +10,7 @@ import { FacilityTile } from '../tile-models';
 
 /** The facility tile of orvu and brenhaven: the banner check before the detail opens. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-orvu-scroll-final-view',
   templateUrl: '../edition-final-view-tile.html',
   styleUrls: ['./orvu-scroll-final-view.component.scss'],

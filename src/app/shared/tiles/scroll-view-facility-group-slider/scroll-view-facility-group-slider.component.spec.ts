@@ -11,6 +11,7 @@ import {
   ScrollViewFacilityGroupSliderComponent,
   SLIDER_BOOK_LABEL,
 } from './scroll-view-facility-group-slider.component';
+import { constructInView } from '../../../core/testing/in-view';
 
 const env = environment.hotelEnvironment;
 const shippedEdition = env.hotelName;
@@ -26,12 +27,15 @@ function slider(hotelName: string, loggedIn: boolean) {
   const nav = { navigateForward: vi.fn(async () => true) };
   const analytics = { logEvent: vi.fn() };
   const banner = { checkForBanner: vi.fn() };
-  const component = new ScrollViewFacilityGroupSliderComponent(
-    nav as unknown as NavController,
-    { url: '/tabs/home/scroll-view-holder;viewType=facility-group;caption=Spa' } as Router,
-    { isLoggedIn: () => loggedIn } as UserService,
-    banner as unknown as BannerService,
-    analytics as unknown as FirebaseAnalyticsService,
+  const component = constructInView(
+    () =>
+      new ScrollViewFacilityGroupSliderComponent(
+        nav as unknown as NavController,
+        { url: '/tabs/home/scroll-view-holder;viewType=facility-group;caption=Spa' } as Router,
+        { isLoggedIn: () => loggedIn } as UserService,
+        banner as unknown as BannerService,
+        analytics as unknown as FirebaseAnalyticsService,
+      ),
   );
   component.data = facilities;
   return { component, nav, analytics, banner };

@@ -1,4 +1,13 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  inject,
+  Input,
+  OnInit,
+  Output,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
@@ -16,12 +25,14 @@ const SLIDER_EVENT = 'scrollview_slider_event';
 
 /** The facilities of a group as slides, each with a booking button to the spa booking pages. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-scroll-view-facility-group-slider',
   templateUrl: './scroll-view-facility-group-slider.component.html',
   styleUrls: ['./scroll-view-facility-group-slider.component.scss'],
   standalone: false,
 })
 export class ScrollViewFacilityGroupSliderComponent implements OnInit {
+  private readonly changeDetector = inject(ChangeDetectorRef);
   @Input() data: Facility[] = [];
   @Output() loaded = new EventEmitter<void>();
 
@@ -40,7 +51,10 @@ export class ScrollViewFacilityGroupSliderComponent implements OnInit {
 
   ngOnInit(): void {
     // The slides element is loaded with the first slider, not with the app.
-    void loadSwiperElement().then((ready) => (this.elementReady = ready));
+    void loadSwiperElement().then((ready) => {
+      this.elementReady = ready;
+      this.changeDetector.markForCheck();
+    });
     this.logView();
   }
 

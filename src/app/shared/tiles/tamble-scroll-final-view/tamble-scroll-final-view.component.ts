@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
 import { AlertService } from '../../../core/services/alert.service';
@@ -19,6 +19,7 @@ export function tambleDinnerBase(): string {
 
 /** The facility tile of tamble: opens the detail without a banner check of its own. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-tamble-scroll-final-view',
   templateUrl: '../edition-final-view-tile.html',
   styleUrls: ['./tamble-scroll-final-view.component.scss'],

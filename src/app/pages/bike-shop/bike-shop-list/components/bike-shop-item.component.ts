@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BikeService } from '../../../../shared/shop/bike.service';
@@ -7,6 +7,7 @@ import { ShoppingCartService } from '../../../../shared/shop/shopping-cart.servi
 
 /** One product tile: heart, picture, name and a quick add for products without options. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-bike-shop-item',
   templateUrl: './bike-shop-item.component.html',
   styleUrls: ['./bike-shop-item.component.scss'],

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { environment } from '../../../../../environments/environment';
 import { formatAmount } from '../../../../shared/price';
 import { ShopProduct } from '../../../../shared/shop/shop.models';
@@ -6,6 +6,7 @@ import { ShoppingCartService } from '../../../../shared/shop/shopping-cart.servi
 
 /** One cart line with its quantity controls and choices. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-cart-item',
   templateUrl: './shop-cart-item.component.html',
   styleUrls: ['./shop-cart-item.component.scss'],

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   ElementRef,
@@ -84,6 +85,7 @@ function coordinate(value: unknown): number | undefined {
 
 /** The facility detail: pictures, texts, price, booking and ordering, contact, map and directions. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-final-view-facility',
   templateUrl: './final-view-facility.component.html',
   styleUrls: ['./final-view-facility.component.scss'],

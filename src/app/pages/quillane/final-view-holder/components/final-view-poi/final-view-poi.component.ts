@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   Inject,
@@ -43,6 +44,7 @@ function coordinate(value: unknown): number | undefined {
 
 /** One point of interest: picture, title, distance, directions, text and a map with its pin. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-final-view-poi',
   templateUrl: './final-view-poi.component.html',
   styleUrls: ['./final-view-poi.component.scss'],

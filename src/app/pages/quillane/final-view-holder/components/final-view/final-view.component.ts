@@ -1,9 +1,10 @@
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { FirebaseAnalyticsService } from '../../../../../core/services/firebase-analytics.service';
 import { analyticsCaption, QuillaneNodeView } from '../../final-view-holder.models';
 
 /** A plain content node of the page tree: pictures, title and HTML text. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-final-view',
   template: `
     @if (data.images.length) {
