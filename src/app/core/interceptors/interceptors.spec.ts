@@ -197,6 +197,21 @@ describe('time limit and failure log', () => {
     expect(errors).toHaveBeenCalledWith('Request failed', 'POST', `${API}/customer/update.json`, 500);
     expect(JSON.stringify(errors.mock.calls)).not.toContain('guest@mail.test');
   });
+
+  it.each([
+    [`${API}/customer/encrypt/5012`, `${API}/customer/encrypt/:id`],
+    [`${API}/public/pagetree/extract/1/iphone/en_us`, `${API}/public/pagetree/extract/:id/iphone/en_us`],
+    [`${API}/customer/guest@mail.test/show.json`, `${API}/customer/:id/show.json`],
+    [`${API}/reservation/R204517/show.json`, `${API}/reservation/:id/show.json`],
+    [`${API}/key/0f8e2a7c-55b1-4c1e-9d2a-3b4c5d6e7f80`, `${API}/key/:id`],
+    [`${API}/message/v4/my.json`, `${API}/message/v4/my.json`],
+  ])('logs %s as %s', (address, logged) => {
+    const { http, backend } = setUp();
+    const errors = console.error as unknown as Mock;
+    call(http.get(address));
+    backend.expectOne(address).flush({}, { status: 500, statusText: 'x' });
+    expect(errors).toHaveBeenCalledWith('Request failed', 'GET', logged, 500);
+  });
 });
 
 describe('session expiry', () => {
