@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { finalize, firstValueFrom, interval, Observable, Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AnalyticsEvent, AnalyticsScreen } from '../../core/models/analytics';
+import { genericFailureText } from '../../core/interceptors/failure-text';
 import { ApiReply } from '../../core/models/api-reply';
 import { UserInfo } from '../../core/models/user';
 import { AlertService } from '../../core/services/alert.service';
@@ -14,6 +15,7 @@ import { threadId } from '../../core/services/route-ids';
 import { ShowToastService } from '../../core/services/show-toast.service';
 import { UserService } from '../../core/services/user.service';
 import { BaseComponent } from '../../shared/base.component';
+import { isRefusal, replyMessage } from '../../shared/guest-requests/request-submitter';
 import { ChatReply, isIncoming, ThreadMessage } from '../messages/message.models';
 import { MessageService } from '../messages/message.service';
 import { bookingThreadUpdate, generalThreadUpdate, ThreadUpdate } from './chat-thread';
@@ -190,7 +192,11 @@ export class ChatPage extends BaseComponent implements OnInit, OnDestroy {
       .replyMessage({ ...this.chat })
       .pipe(finalize(() => (this.sending = false)))
       .subscribe({
-        next: () => {
+        next: (reply) => {
+          if (isRefusal(reply)) {
+            this.refused(reply);
+            return;
+          }
           void firstValueFrom(this.translate.get('chatPage.MessageSent')).then((text: string) =>
             this.showToastService.showMessageToast(text, 'top', 'success'),
           );
@@ -204,6 +210,15 @@ export class ChatPage extends BaseComponent implements OnInit, OnDestroy {
           this.alertService.presentAlertMessage('Oops', String(message));
         },
       });
+  }
+
+  /** The server said no: its message under "Error", and the text stays for another try. */
+  private refused(reply: ApiReply): void {
+    this.firebaseAnalyticsService.logEvent(AnalyticsEvent.chat_button_event, { success: 'false' });
+    this.alertService.presentAlertMessage(
+      this.translate.instant('Error'),
+      replyMessage(reply) || genericFailureText(),
+    );
   }
 
   private apply(update: ThreadUpdate | null): void {

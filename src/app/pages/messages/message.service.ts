@@ -22,16 +22,13 @@ export class MessageService {
     return this.httpService.get<ApiReply<MessageThread[]>>(`${this.apiUrl}/message/v4/my.json`);
   }
 
-  newMessage(request: NewMessageRequest): Observable<ApiReply<{ msg?: string }>> {
+  newMessage(request: NewMessageRequest): Observable<ApiReply> {
     const body = formParameters([
       ['category', request.category],
       ['text', request.text],
       ['isChat', request.isChat],
     ]);
-    return this.httpService.post<ApiReply<{ msg?: string }>>(
-      `${this.apiUrl}/message/v5/room2hotel.json`,
-      body,
-    );
+    return this.httpService.post<ApiReply>(`${this.apiUrl}/message/v5/room2hotel.json`, body);
   }
 
   replyMessage(reply: ChatReply): Observable<ApiReply> {
