@@ -39,6 +39,6 @@ test.describe('slow replies', () => {
     await expect(loader).toBeVisible();
     await page.locator('app-final-view-holder ion-back-button').click();
     await expect(page).toHaveURL(/scroll-view-holder/);
-    await expect(loader).toBeHidden({ timeout: 2_000 });
+    await expect(loader).toBeHidden({ timeout: 1_000 });
   });
 });

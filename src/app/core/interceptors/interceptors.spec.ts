@@ -368,6 +368,28 @@ describe('loader', () => {
     backend.expectOne(`${API}/b`);
   });
 
+  it('going back to a screen seen before stops counting the requests of the screens left, not its own', async () => {
+    const { http, backend } = setUp();
+    const router = TestBed.inject(Router);
+    router.resetConfig([{ path: '**', children: [] }]);
+    await router.navigateByUrl('/list');
+    const own = http.get(`${API}/list`).subscribe();
+    await router.navigateByUrl('/detail');
+    const left = http.get(`${API}/detail`).subscribe();
+    await router.navigateByUrl('/list');
+    expect(loading()).toBe(true);
+    backend.expectOne(`${API}/list`).flush({});
+    expect(loading()).toBe(false);
+    // Forward to a new screen: what is pending still counts.
+    http.get(`${API}/more`).subscribe();
+    await router.navigateByUrl('/other');
+    expect(loading()).toBe(true);
+    backend.expectOne(`${API}/more`).flush({});
+    own.unsubscribe();
+    left.unsubscribe();
+    expect(backend.expectOne(`${API}/detail`).cancelled).toBe(true);
+  });
+
   it('counts the same request subscribed twice as two', () => {
     const { http, backend } = setUp();
     const pending = http.get(`${API}/a`);
