@@ -1,9 +1,13 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-/** Shown on a list with nothing to list: the logo and the caller's translated messages. */
+/**
+ * Shown on a screen with nothing to show: the logo and the caller's translated messages, and a
+ * retry button when the caller offers one (a screen whose reply failed).
+ */
 @Component({
   selector: 'app-empty-page-placeholder',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-grid class="placeholder">
       <ion-row class="ion-align-items-center">
@@ -14,6 +18,11 @@ import { Component, Input } from '@angular/core';
           }
           @if (bottomMsg) {
             <p class="bottom ion-text-center">{{ bottomMsg }}</p>
+          }
+          @if (retryText) {
+            <div class="ion-text-center">
+              <ion-button fill="outline" (click)="retry.emit()">{{ retryText }}</ion-button>
+            </div>
           }
         </ion-col>
       </ion-row>
@@ -38,4 +47,6 @@ import { Component, Input } from '@angular/core';
 export class EmptyPagePlaceholderComponent {
   @Input() topMsg?: string | null;
   @Input() bottomMsg?: string | null;
+  @Input() retryText?: string | null;
+  @Output() readonly retry = new EventEmitter<void>();
 }
