@@ -2,6 +2,7 @@ import { Facility, FacilityCategory, FacilityGroup } from '../models/facility';
 import type { NodeLink } from './node-links.service';
 import { logger } from './logger';
 import {
+  amount,
   envelope,
   flag,
   isRecord,
@@ -31,11 +32,11 @@ export const facility = record({
   workingHours: optional(text),
   operationalTimes: optional(text),
   cuisineType: optional(text),
-  price: optional(numeric),
+  price: optional(amount),
   phone: optional(text),
   email: optional(text),
-  latitude: optional(numeric),
-  longitude: optional(numeric),
+  latitude: optional(amount),
+  longitude: optional(amount),
   bookinglinks: optional(list(link)),
   buttonlinks: optional(list(record({ name: text, link: text }))),
   bannerlinks: optional(list(link)),

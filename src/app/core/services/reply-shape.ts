@@ -47,16 +47,20 @@ export const text: Schema<string> = (value, where = '') => {
   throw new ReplyMisfit(where);
 };
 
-/** An id, an amount or a count: a finite number or a text that reads as one. */
+/** An id, an amount or a count: a finite number or a text that reads as one ("1,250.00" too). */
 export const numeric: Schema<number | string> = (value, where = '') => {
   if (typeof value === 'number' && Number.isFinite(value)) {
     return value;
   }
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return value;
+  const digits = typeof value === 'string' ? value.replace(/[,\s]/g, '') : '';
+  if (digits !== '' && Number.isFinite(Number(digits))) {
+    return value as string;
   }
   throw new ReplyMisfit(where);
 };
+
+/** A price or a position that may be left empty: numeric, or the empty text. */
+export const amount: Schema<number | string> = (value, where) => (value === '' ? '' : numeric(value, where));
 
 /** A yes-or-no the server sends as a boolean, a number or a text such as "1". */
 export const flag: Schema<boolean | number | string> = (value, where = '') => {

@@ -1,4 +1,5 @@
 import {
+  amount,
   either,
   envelope,
   flag,
@@ -15,7 +16,7 @@ import { FoodMenu } from './food-order';
 const optionGroup = record({
   id: key,
   name: text,
-  values: list(record({ name: text, price: optional(numeric) })),
+  values: list(record({ name: text, price: optional(amount) })),
 });
 
 /** A dish as the menu lists and the details screen show it. */
@@ -24,7 +25,7 @@ const dish = record({
   name: text,
   description: optional(text),
   path: optional(text),
-  price: numeric,
+  price: amount,
   hidePrice: optional(flag),
   limitPerOrder: optional(numeric),
   foodChar: optional(list(optionGroup)),
