@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -7,6 +7,7 @@ import { AnalyticsScreen } from '../../../core/models/analytics';
 import { Facility } from '../../../core/models/facility';
 import { PagetreeNode } from '../../../core/models/pagetree';
 import { AlertService } from '../../../core/services/alert.service';
+import { ConnectionReturnService, failedOffline } from '../../../core/services/connection-return.service';
 import { FacilityService } from '../../../core/services/facility.service';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
 import { NodeLinksService } from '../../../core/services/node-links.service';
@@ -37,6 +38,7 @@ export class FinalViewHolderPage extends BaseComponent implements OnInit {
   private initialised = false;
   /** The pending facility fetch; a new set-up drops it so that only the latest reply shows. */
   private fetch?: Subscription;
+  private readonly connection = inject(ConnectionReturnService);
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -154,7 +156,13 @@ export class FinalViewHolderPage extends BaseComponent implements OnInit {
           this.facilityService.facility = record as Facility;
         }
       },
-      error: (error: unknown) => this.alertService.presentAlertMessage('Oops', failureText(error)),
+      error: (error: unknown) => {
+        this.alertService.presentAlertMessage('Oops', failureText(error));
+        if (failedOffline(error)) {
+          // Opened offline: the detail fills itself once the connection is back.
+          this.fetch = this.connection.backOnline().subscribe(() => this.load(productId));
+        }
+      },
     });
   }
 

@@ -107,6 +107,10 @@ export class ScrollViewHolderPage extends ListScreenLoads implements OnInit, OnD
     }
   }
 
+  protected reopen(): void {
+    this.init();
+  }
+
   private reset(): void {
     this.work.unsubscribe();
     this.work = new Subscription();
