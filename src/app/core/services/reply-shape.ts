@@ -109,7 +109,8 @@ export function record<T extends Record<string, unknown>>(fields: {
 
 /**
  * A list whose records are checked one by one: a record that does not fit is dropped and the list
- * shows the rest; the drops are logged once per reply, without their content.
+ * shows the rest; the drops are logged once per reply, without their content. A list none of whose
+ * records fits does not fit.
  */
 export function list<T>(item: Schema<T>): Schema<T[]> {
   return (value, where = '') => {
@@ -128,6 +129,10 @@ export function list<T>(item: Schema<T>): Schema<T[]> {
         dropped++;
       }
     });
+    if (dropped > 0 && kept.length === 0) {
+      // Nothing of it fits: the reply as a whole does not.
+      throw new ReplyMisfit(where);
+    }
     if (dropped > 0) {
       logger.error('Dropped records that did not fit', where || 'list', dropped);
     }
