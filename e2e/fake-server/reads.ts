@@ -203,8 +203,8 @@ export const READS: Read[] = [
   {
     route: 'GET /mobile/public/externalfnbservicefood/tables/:facilityId',
     method: 'GET',
-    path: '/mobile/public/externalfnbservicefood/tables/102',
-    screen: '/tabs/home/facility-reservation/102',
+    path: '/mobile/public/externalfnbservicefood/tables/101',
+    screen: '/tabs/home/facility-reservation/101',
     steps: 'open tables',
     loggedIn: true,
     shows: 'T7',

@@ -75,7 +75,7 @@ async function faultFor(page: Page, read: Read, kind: Kind): Promise<Omit<Queued
     case 'a server failure':
       return { status: 500, body: { message: 'internal' } };
     case 'a time-out':
-      return { status: 200, body: {}, delay: TIME_LIMIT + 1_500 };
+      return { status: 200, body: {}, delay: TIME_LIMIT + 500 };
     case 'no connection':
       return null;
   }
@@ -97,7 +97,10 @@ async function reveal(page: Page, read: Read): Promise<void> {
   if (read.steps === 'open choices') {
     await page.locator('app-choice-field ion-select').first().click();
   } else if (read.steps === 'open tables') {
-    await page.locator('app-set-order-info').getByTestId('table-select').click();
+    const select = page.locator('app-set-order-info').getByTestId('table-select');
+    await expect(select).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(select).not.toHaveClass(/select-disabled/);
+    await select.click();
   }
 }
 
