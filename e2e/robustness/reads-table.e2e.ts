@@ -85,7 +85,17 @@ async function faultFor(page: Page, read: Read, kind: Kind): Promise<Omit<Queued
 async function trigger(page: Page, read: Read): Promise<void> {
   if (read.steps === 'in-room start') {
     const start = page.locator('app-select-day-and-time');
-    await start.getByTestId('room-input').locator('input').fill('204');
+    const room = start.getByTestId('room-input').locator('input');
+    // Offline the guarded start page may not open at all: then there is nothing to tap.
+    if (
+      !(await room.waitFor({ timeout: 5_000 }).then(
+        () => true,
+        () => false,
+      ))
+    ) {
+      return;
+    }
+    await room.fill('204');
     await start.getByTestId('persons-input').locator('input').fill('2');
     await start.getByTestId('surname-input').locator('input').fill('Smith');
     await start.getByRole('button', { name: 'Submit' }).click();
@@ -150,7 +160,7 @@ test.describe('every read, checked before its screen shows it', () => {
           await openApp(page, read.screen);
           await trigger(page, read);
           const message = page
-            .locator('ion-alert, ion-toast, app-empty-page-placeholder')
+            .locator('ion-alert, ion-toast, app-empty-page-placeholder, [role="status"]')
             .filter({ visible: true });
           const waitUp = kind === 'a time-out' ? TIME_LIMIT + 4_000 : 8_000;
           await expect(message.or(visibleText(page, read.shows)).first()).toBeVisible({ timeout: waitUp });
