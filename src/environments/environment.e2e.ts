@@ -1,7 +1,7 @@
 import { vessaTolmirinEnvironment } from '../app/core/config/editions/vessa_tolmirin.environment';
+import { outsideOrigin } from './outside-origin';
 
-// The fake server listens for outside peers on the port after the app's.
-const outside = `http://127.0.0.1:${Number(globalThis.location?.port || 8100) + 1}`;
+const outside = outsideOrigin();
 
 /**
  * The local demo and the browser tests: the app server's interfaces are same-origin paths, and the

@@ -25,7 +25,7 @@ const HOTELS = ['1', '2'];
  * The server's tree has the embedded tree's shape, with what only the server sends: the hotel's
  * super map, a WhatsApp number and a name that tells it apart.
  */
-function pagetree(hotelId: string): unknown {
+function pagetree(hotelId: string, state: Record<string, unknown>): unknown {
   const tree = structuredClone(vessaTolmirinPageTree);
   const exploring = tree.screens_data['106'];
   const resort = tree.screens_data['26'];
@@ -34,6 +34,8 @@ function pagetree(hotelId: string): unknown {
     hotelId: Number(hotelId),
     hotelName: hotelId === '1' ? 'Vessa Tolmirin' : 'Vessa Tolmirin Hills',
     whatsApp: '+302242000199',
+    // A test books over SWAP by giving a code that holds "SWAP".
+    bookingpropertycode: (state['bookingpropertycode'] as string | undefined) ?? 'VTR1',
     supermap: {
       id: 106,
       categories: [exploring.categories![0], { ...resort.categories![1], Title: 'FACILITIES' }],
@@ -56,7 +58,7 @@ function summary(f: FacilityRecord): Record<string, unknown> {
 /** The page tree, the node links and the facility records that tie its nodes to facilities. */
 export function registerContent(app: FakeApp): void {
   app.get('/mobile/public/pagetree/extract/:hotelId/iphone/:language', (ctx) =>
-    HOTELS.includes(ctx.params['hotelId']) ? pagetree(ctx.params['hotelId']) : notFound(),
+    HOTELS.includes(ctx.params['hotelId']) ? pagetree(ctx.params['hotelId'], ctx.state) : notFound(),
   );
 
   app.get('/mobile/nodelink/list.json/:hotelId', (ctx) =>

@@ -1,5 +1,6 @@
 import { FakeApp } from '../app';
 import { registerAccount } from './account';
+import { registerBooking } from './booking';
 import { registerBookings } from './bookings';
 import { registerContent } from './content';
 import { registerCore } from './core';
@@ -36,6 +37,7 @@ export function registerRoutes(app: FakeApp): void {
   registerShop(app);
   registerGuest(app);
   registerDining(app);
+  registerBooking(app);
   registerBookings(app);
   registerOutlet(app);
   registerPromotions(app);

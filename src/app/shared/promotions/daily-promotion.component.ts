@@ -1,5 +1,5 @@
 import { Directive, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../../environments/environment';
 import { AnalyticsEvent, AnalyticsEventType, AnalyticsScreen } from '../../core/models/analytics';
 import { BookingLink } from '../../core/models/facility';
