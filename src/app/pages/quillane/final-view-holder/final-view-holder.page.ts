@@ -39,6 +39,8 @@ export class FinalViewHolderPage extends BaseComponent implements OnInit {
   /** The pending facility fetch; a new set-up drops it so that only the latest reply shows. */
   private fetch?: Subscription;
   private readonly connection = inject(ConnectionReturnService);
+  /** The record's read failed: the screen says so and offers a retry instead of staying blank. */
+  loadFailure: string | null = null;
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -147,6 +149,7 @@ export class FinalViewHolderPage extends BaseComponent implements OnInit {
   }
 
   private load(productId: number): void {
+    this.loadFailure = null;
     this.fetch?.unsubscribe();
     this.fetch = this.nodeLinksService.getFacilityDetailsByProductType(productId, 'facility').subscribe({
       next: (reply) => {
@@ -157,7 +160,8 @@ export class FinalViewHolderPage extends BaseComponent implements OnInit {
         }
       },
       error: (error: unknown) => {
-        this.alertService.presentAlertMessage('Oops', failureText(error));
+        this.loadFailure = failureText(error);
+        this.alertService.presentAlertMessage('Oops', this.loadFailure);
         if (failedOffline(error)) {
           // Opened offline: the detail fills itself once the connection is back.
           this.fetch = this.connection.backOnline().subscribe(() => this.load(productId));

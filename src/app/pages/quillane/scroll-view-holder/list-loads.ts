@@ -19,6 +19,8 @@ export abstract class ListScreenLoads extends ListScreenState {
   caption = '';
   /** The work of the current opening: cancelled when the parameters change or the guest leaves. */
   protected work = new Subscription();
+  /** The list's read failed: the screen says so and offers a retry instead of staying blank. */
+  loadFailure: string | null = null;
   private readonly connection = inject(ConnectionReturnService);
 
   protected abstract readonly navCtrl: NavController;
@@ -119,7 +121,8 @@ export abstract class ListScreenLoads extends ListScreenState {
   }
 
   protected fail(error: unknown): void {
-    this.alertService.presentAlertMessage('Oops', failureText(error));
+    this.loadFailure = failureText(error);
+    this.alertService.presentAlertMessage('Oops', this.loadFailure);
     if (failedOffline(error)) {
       // Opened offline: the list fills itself once the connection is back.
       this.work.add(this.connection.backOnline().subscribe(() => this.reopen()));

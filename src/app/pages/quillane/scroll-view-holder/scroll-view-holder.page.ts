@@ -112,6 +112,7 @@ export class ScrollViewHolderPage extends ListScreenLoads implements OnInit, OnD
   }
 
   private reset(): void {
+    this.loadFailure = null;
     this.work.unsubscribe();
     this.work = new Subscription();
     this.clearLists();
