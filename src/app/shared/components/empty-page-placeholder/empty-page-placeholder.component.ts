@@ -20,7 +20,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
             <p class="bottom ion-text-center">{{ bottomMsg }}</p>
           }
           @if (retryText) {
-            <div class="ion-text-center">
+            <div class="retry">
               <ion-button fill="outline" (click)="retry.emit()">{{ retryText }}</ion-button>
             </div>
           }
@@ -35,7 +35,8 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
         height: 100%;
       }
       .top,
-      .bottom {
+      .bottom,
+      .retry {
         text-align: center;
       }
       .top {
