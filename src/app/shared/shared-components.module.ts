@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ServerHtmlModule } from '../core/components/server-html/server-html.directive';
 import { NavigationGateModule } from '../core/navigation/navigation-gate';
 import { EmptyPagePlaceholderComponent } from './components/empty-page-placeholder/empty-page-placeholder.component';
+import { ReplyFailedComponent } from './components/empty-page-placeholder/reply-failed.component';
 import { LogoComponent } from './components/logo/logo.component';
 import { ValidationMessageComponent } from './components/validation-message/validation-message.component';
 import { StarRatingComponent } from './components/star-rating/star-rating.component';
@@ -38,6 +39,7 @@ const PLATFORM = [
 const COMPONENTS = [
   LogoComponent,
   EmptyPagePlaceholderComponent,
+  ReplyFailedComponent,
   ValidationMessageComponent,
   MapPreviewComponent,
   StarRatingComponent,
