@@ -281,6 +281,15 @@ export const READS: Read[] = [
     'the dinner-table links, by a tap',
   ),
   untested('GET /phalcon/vornitab/api/v2/Reservations/Customer/:customerId', 'the bookings hub'),
+  // Room booking landed while this table was built: its rows are still to come.
+  untested('GET /mobile/webhotelier/property', 'room booking: a row is still to come'),
+  untested('POST /mobile/webhotelier/availability', 'room booking: a row is still to come'),
+  untested('POST /mobile/webhotelier/roomextras/availability', 'room booking: a row is still to come'),
+  untested('GET /mobile/webhotelier/voucher', 'room booking: a row is still to come'),
+  untested('GET /mobile/webhotelier/room/info/:type/:property/:rate', 'room booking: a row is still to come'),
+  untested('GET /ip/json', 'room booking: a row is still to come'),
+  untested('POST /swap/soap', 'room booking (search and booking over one address): a row is still to come'),
+  untested('GET /assets/data/booking/:file', 'room booking: a row is still to come'),
 ];
 
 function untested(route: string, reason: string): Read {
@@ -330,4 +339,5 @@ export const ACTIONS = [
   'POST /mobile/reservation/v4/receive.json',
   'POST /mobile/facilityfoodservice/receive.json',
   'GET /mobile/offerperday/v3/:hotelId/:id/response.json/:answer',
+  'POST /mobile/webhotelier/book',
 ];
