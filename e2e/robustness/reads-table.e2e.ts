@@ -118,17 +118,23 @@ const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 async function dismissAlerts(page: Page): Promise<void> {
-  for (let i = 0; i < 3; i++) {
+  // A second alert may follow the first (two readers of one failure): wait a little for it.
+  for (let i = 0; i < 5; i++) {
     const ok = page
       .locator('ion-alert')
       .getByRole('button', { name: 'OK' })
       .filter({ visible: true })
       .first();
-    if (!(await ok.isVisible())) {
+    if (
+      !(await ok.waitFor({ timeout: 600 }).then(
+        () => true,
+        () => false,
+      ))
+    ) {
       return;
     }
     await ok.click();
-    await page.waitForTimeout(300);
+    await expect(page.locator('ion-alert').filter({ visible: true })).toHaveCount(0);
   }
 }
 
@@ -176,7 +182,10 @@ test.describe('every read, checked before its screen shows it', () => {
           await dismissAlerts(page);
           const retry = page.getByRole('button', { name: 'Try again' }).filter({ visible: true });
           if (await retry.isVisible()) {
-            await retry.click();
+            await retry.click({ timeout: 5_000 }).catch(async () => {
+              await dismissAlerts(page);
+              await retry.click();
+            });
           } else if (!(await visibleText(page, read.shows).isVisible())) {
             await openApp(page, read.screen);
             await trigger(page, read);
