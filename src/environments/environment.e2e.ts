@@ -24,8 +24,21 @@ const base = vessaTolmirinEnvironment({
   hasHomeTranslateBtn: true,
 });
 
-// The spa's calendar entry is on here, so browser tests see what the calendar port records.
+// The spa's and the events' calendar entries are on here, so browser tests see what the calendar port
+// records.
 const config = base.hotelEnvironment.config;
-config.global = { ...config.global, calendarActions: { ...config.global?.calendarActions, spa: true } };
+config.global = {
+  ...config.global,
+  calendarActions: { ...config.global?.calendarActions, spa: true, events: true },
+};
+
+// Every reservation source is on, so each list of the bookings hub is reached in a browser.
+base.hotelEnvironment.additionalBookingTypes = {
+  ...base.hotelEnvironment.additionalBookingTypes,
+  aleno: true,
+  mindbody: true,
+  varnhill: true,
+  zelvara: true,
+};
 
 export const environment = base;

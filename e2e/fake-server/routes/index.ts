@@ -4,8 +4,10 @@ import { registerBooking } from './booking';
 import { registerBookings } from './bookings';
 import { registerContent } from './content';
 import { registerCore } from './core';
+import { registerCruise } from './cruise';
 import { registerCustomize } from './customize';
 import { registerDevice } from './device';
+import { registerEvents } from './events';
 import { registerGuest } from './guest';
 import { registerDining } from './dining';
 import { registerHome } from './home';
@@ -14,9 +16,8 @@ import { registerLinks } from './links';
 import { registerMessages } from './messages';
 import { registerOutlet } from './outlet';
 import { registerLanding } from './landing';
-import { registerLinks } from './links';
-import { registerMessages } from './messages';
 import { registerPromotions } from './promotions';
+import { registerReservations } from './reservations';
 import { registerShop } from './shop';
 import { registerSignIn } from './sign-in';
 import { registerWebLinks } from './weblinks';
@@ -28,6 +29,7 @@ export function registerRoutes(app: FakeApp): void {
   registerHome(app);
   registerCustomize(app);
   registerAccount(app);
+  registerReservations(app);
   registerSignIn(app);
   registerGuestAccount(app);
   registerDevice(app);
@@ -42,4 +44,6 @@ export function registerRoutes(app: FakeApp): void {
   registerOutlet(app);
   registerPromotions(app);
   registerLanding(app);
+  registerCruise(app);
+  registerEvents(app);
 }

@@ -12,6 +12,7 @@ import { LogoComponent } from './components/logo/logo.component';
 import { ValidationMessageComponent } from './components/validation-message/validation-message.component';
 import { StarRatingComponent } from './components/star-rating/star-rating.component';
 import { MapPreviewComponent } from './map/map-preview.component';
+import { CalendarComponent } from './calendar/calendar.component';
 import { StripSeparatorsPipe } from './pipes/strip-separators.pipe';
 import { LIST_TILES } from './tiles/list-tiles';
 import { HomeComponentsModule } from './home/home-components.module';
@@ -43,6 +44,7 @@ const COMPONENTS = [
   ValidationMessageComponent,
   MapPreviewComponent,
   StarRatingComponent,
+  CalendarComponent,
   ...LIST_TILES,
 ];
 

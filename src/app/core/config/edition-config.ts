@@ -164,12 +164,36 @@ export interface FinalViewHolderSection extends Partial<Record<DetailStyleKey, S
   secondStyleIds?: (string | number)[];
 }
 
+/** The bookings hub's tiles that the edition shows by configuration. */
+export interface MyBookingsVisibleCategories {
+  tripAround?: boolean;
+  iHost?: boolean;
+  activities?: boolean;
+  restaurantHistory?: boolean;
+  quillaneReservations?: boolean;
+}
+
+export interface BookingSection extends ConfigSection {
+  /** Its presence alone keeps the bookings hub's empty state away. */
+  myBookingsVisibleCategories?: MyBookingsVisibleCategories;
+}
+
+export interface RoomServiceSection extends ConfigSection {
+  /** The requests list shows no status line (and so no Accept and Deny). */
+  quillaneReservationsHideStatus?: boolean;
+  hideContactButton?: boolean;
+  /** The contact-me request serves as the tray pick-up, so the requests list leaves it out. */
+  showPickUpTrayPage?: boolean;
+  reservationSurnameAsComment?: boolean;
+  numberOfPersonsAsComment?: boolean;
+}
+
 export interface EditionConfig {
   sideBar?: SideBarSection;
   scrollViewHolder?: ScrollViewHolderSection;
   finalViewHolder?: FinalViewHolderSection;
-  roomService?: ConfigSection;
-  booking?: ConfigSection;
+  roomService?: RoomServiceSection;
+  booking?: BookingSection;
   global?: GlobalSection;
   homepage?: ConfigSection;
   map?: ConfigSection;

@@ -11,10 +11,12 @@ import { HotelIdService } from './hotel-id.service';
 import { FORM_CONTENT_TYPE, HttpService, JSON_CONTENT_TYPE } from './http.service';
 import { readStoredLanguage, serverLanguage } from './language';
 import { LocalStorageService } from './local-storage.service';
-import { StorageKeys } from './storage-keys';
+import { LiteralStorageKeys, StorageKeys } from './storage-keys';
 import { localStore, WebStorageService } from './web-storage.service';
 import { currentGuestReply, preferencesReply, questionnaireReply } from './account.schemas';
 import { checked, Schema } from './reply-shape';
+import { CardNo, ZelvaraApiService } from './zelvara-api.service';
+import { getNested } from './zelvara-replies';
 
 /** A booked cruise excursion: its abbreviation and start date. */
 export type BookedTour = [abbrv: unknown, startdate: unknown];
@@ -25,18 +27,6 @@ function readStored<T>(key: string): T | null {
 
 /** A value placed in an address: one path segment or one query value, never raw. */
 const enc = (value: unknown): string => encodeURIComponent(String(value ?? ''));
-
-/** Follows the keys in turn; a missing level gives undefined. */
-function nested(value: unknown, ...keys: string[]): unknown {
-  let current = value;
-  for (const key of keys) {
-    if (current === null || typeof current !== 'object') {
-      return undefined;
-    }
-    current = (current as Record<string, unknown>)[key];
-  }
-  return current;
-}
 
 /** The keeper of the local session and the calls about the logged-in guest's own things. */
 @Injectable({ providedIn: 'root' })
@@ -60,6 +50,7 @@ export class UserService {
     private readonly router: Router,
     private readonly webStorage: WebStorageService,
     private readonly hotelIdService: HotelIdService,
+    private readonly zelvaraApiService: ZelvaraApiService,
   ) {}
 
   private get env() {
@@ -145,6 +136,9 @@ export class UserService {
     ]) {
       this.webStorage.local.remove(key);
     }
+    // The lists the bookings hub handed over hold the guest's names, mail and phone.
+    this.webStorage.session.remove(LiteralStorageKeys.ihostReservations);
+    this.webStorage.session.remove(LiteralStorageKeys.bookingObject);
     this.setUserInfo(null);
     this.setProfileInfo(null);
     this.setCurrentGuestInfo(null);
@@ -334,10 +328,10 @@ export class UserService {
       switchMap((cardno) =>
         cardno === null || cardno === undefined || cardno === ''
           ? of(undefined)
-          : this.httpService.post(`${this.apiUrl}/public/zelvara/getexpenses`, { cardno }),
+          : this.zelvaraApiService.viewStatements(cardno as CardNo),
       ),
       map((statements) => {
-        const tours = nested(statements, 'ViewBookedToursResp', 'pxlutour');
+        const tours = getNested(statements, 'ViewBookedToursResp', 'pxlutour');
         const list = Array.isArray(tours) ? (tours as Record<string, unknown>[]) : [];
         return list
           .filter((tour) => String(tour?.['bookstat'] ?? '').toUpperCase() === 'BOOKED')

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 import { finalize, firstValueFrom, interval, Observable, Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { editionAssetFolder } from '../../shared/edition-assets';
 import { AnalyticsEvent, AnalyticsScreen } from '../../core/models/analytics';
 import { genericFailureText } from '../../core/interceptors/failure-text';
 import { ApiReply } from '../../core/models/api-reply';
@@ -124,7 +125,7 @@ export class ChatPage extends BaseComponent implements OnInit, OnDestroy {
     const params = this.route.snapshot.paramMap;
     this.caption = params.get('caption') || null;
     const edition = environment.hotelEnvironment.hotelName;
-    this.imgScr = `${environment.assetsSrc}${edition}/icon/`;
+    this.imgScr = editionAssetFolder('icon', edition);
     this.chatIcons = chatIconsFor(edition, hotelId);
     this.cssClassName = EDITION_CLASS[edition] ?? null;
     this.requestId = threadId(params.get('requestId'));

@@ -148,7 +148,7 @@ export function replyMessage(reply: ApiReply | null | undefined): string {
 }
 
 /** The HTTP layer fails with its message text; anything else gets the general error text. */
-function failureText(failure: unknown): string {
+export function failureText(failure: unknown): string {
   return typeof failure === 'string' && failure ? failure : textFor(globalErrorMap);
 }
 
