@@ -290,6 +290,27 @@ export const READS: Read[] = [
   untested('GET /ip/json', 'room booking: a row is still to come'),
   untested('POST /swap/soap', 'room booking (search and booking over one address): a row is still to come'),
   untested('GET /assets/data/booking/:file', 'room booking: a row is still to come'),
+  // The cruise, casino and events pages landed while this table was built: their rows are still to come.
+  untested('GET /mobile/public/zelvara/config', 'cruise and casino pages: a row is still to come'),
+  untested('POST /mobile/public/zelvara/mycruise', 'cruise and casino pages: a row is still to come'),
+  untested('POST /mobile/public/zelvara/excursions', 'cruise and casino pages: a row is still to come'),
+  untested('POST /mobile/public/zelvara/cabinmembers', 'cruise and casino pages: a row is still to come'),
+  untested('GET /mobile/public/zelvara/crew/categories', 'cruise and casino pages: a row is still to come'),
+  untested('POST /mobile/public/zelvara/crew/bycategory', 'cruise and casino pages: a row is still to come'),
+  untested('POST /mobile/public/nexioapi/getplaypoints', 'cruise and casino pages: a row is still to come'),
+  untested(
+    'POST /mobile/public/zelvara/viewcruisebooking',
+    'cruise and casino pages: a row is still to come',
+  ),
+  untested('POST /mobile/public/event/sevendays/list/:hotelId/:code', 'events pages: a row is still to come'),
+  untested(
+    'POST /mobile/public/event/futureevents/list/:hotelId/:code',
+    'events pages: a row is still to come',
+  ),
+  untested(
+    'GET /mobile/public/eventcategory/all/list/:hotelId/:code',
+    'events pages: a row is still to come',
+  ),
 ];
 
 function untested(route: string, reason: string): Read {
@@ -340,4 +361,7 @@ export const ACTIONS = [
   'POST /mobile/facilityfoodservice/receive.json',
   'GET /mobile/offerperday/v3/:hotelId/:id/response.json/:answer',
   'POST /mobile/webhotelier/book',
+  'POST /mobile/public/zelvara/v2/bookexcursion',
+  'POST /mobile/public/zelvara/crew/vote',
+  'POST /mobile/public/zelvara/fastcheckin',
 ];
