@@ -244,10 +244,10 @@ export const READS: Read[] = [
     'GET /mobile/questioncategory/v4/show.json/:lang',
     'the questionnaire without an id; the row with one stands for both',
   ),
-  untested('GET /mobile/dream/list.json/en', 'the customize-my-stay catalogue: its pages are not built yet'),
+  untested('GET /mobile/dream/list.json/en', 'customize-my-stay landed meanwhile: a row is still to come'),
   untested(
     'GET /mobile/generaloffers/:hotelId/offers.json/:code',
-    'the general offers: their pages are not built yet',
+    'the general offers landed meanwhile: a row is still to come',
   ),
   untested(
     'GET /mobile/fastcheckin/v2/show.json/:hotel/:lang',
