@@ -73,8 +73,8 @@ export const nodeLink = record({
 
 export const nodeLinksReply: Schema<{ result: NodeLink[] }> = envelope(list(nodeLink));
 
-/** Groups nest at most this deep ("MyBookings.TripAround.Cancel"). */
-const TRANSLATION_DEPTH = 3;
+/** Groups nest at most this deep; the deepest keys today have four parts ("DATE.WEEK.MONDAY.SINGLE"). */
+const TRANSLATION_DEPTH = 6;
 
 /**
  * A translation file: groups of texts. An entry that is not a text (a list, a flag, a record nested

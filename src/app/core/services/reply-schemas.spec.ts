@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { vi } from 'vitest';
 import { currentGuestReply, preferencesReply, profileReply, questionnaireReply } from './account.schemas';
 import { categoryReply, facilityReply, groupReply, nodeLinksReply, translations } from './content.schemas';
@@ -61,11 +63,18 @@ describe('misfits inside a reply', () => {
     expect(reply.result.facilities).toHaveLength(1);
   });
 
+  it('the shipped translation file passes whole', () => {
+    const shipped = JSON.parse(
+      readFileSync(join(process.cwd(), 'src/assets/i18n/vessa_tolmirin/en.json'), 'utf8'),
+    ) as Record<string, unknown>;
+    expect(translations(shipped)).toEqual(shipped);
+  });
+
   it('a translation that is a record where a text belongs is dropped, so its key shows', () => {
     const kept = translations({
       OK: { x: 1 },
       Common: { Submit: 'Submit', Bad: ['x'] },
-      Deep: { A: { B: { C: 'x' } } },
+      Deep: { A: { B: { C: { D: { E: { F: 'x' } } } } } },
     });
     expect(kept).toEqual({ Common: { Submit: 'Submit' } });
   });
