@@ -78,7 +78,7 @@ const TRANSLATION_DEPTH = 6;
 
 /**
  * A translation file: groups of texts. An entry that is not a text (a list, a flag, a record nested
- * deeper than groups go, an empty group) is dropped, so that its key shows instead of "[object Object]".
+ * deeper than groups go, a group left empty by such drops) is dropped, so that its key shows instead of "[object Object]".
  */
 export const translations: Schema<Record<string, unknown>> = (value, where = 'translations') => {
   if (!isRecord(value)) {
@@ -91,7 +91,7 @@ export const translations: Schema<Record<string, unknown>> = (value, where = 'tr
       const group = isRecord(entry) && depth < TRANSLATION_DEPTH ? walk(entry, depth + 1) : undefined;
       if (typeof entry === 'string') {
         into[name] = entry;
-      } else if (group && Object.keys(group).length > 0) {
+      } else if (group && (Object.keys(group).length > 0 || Object.keys(entry as object).length === 0)) {
         into[name] = group;
       } else {
         dropped++;
