@@ -78,7 +78,8 @@ const TRANSLATION_DEPTH = 6;
 
 /**
  * A translation file: groups of texts. An entry that is not a text (a list, a flag, a record nested
- * deeper than groups go, a group left empty by such drops) is dropped, so that its key shows instead of "[object Object]".
+ * deeper than groups go, a group left empty by such drops) is dropped, so that its key shows
+ * instead of "[object Object]".
  */
 export const translations: Schema<Record<string, unknown>> = (value, where = 'translations') => {
   if (!isRecord(value)) {
