@@ -2,6 +2,7 @@ import { FakeApp } from '../app';
 import { registerAccount } from './account';
 import { registerBooking } from './booking';
 import { registerBookings } from './bookings';
+import { registerCheckIn } from './check-in';
 import { registerContent } from './content';
 import { registerCore } from './core';
 import { registerCruise } from './cruise';
@@ -13,6 +14,7 @@ import { registerDining } from './dining';
 import { registerHome } from './home';
 import { registerGuestAccount } from './guest-account';
 import { registerLinks } from './links';
+import { registerLoyalty } from './loyalty';
 import { registerMessages } from './messages';
 import { registerOutlet } from './outlet';
 import { registerLanding } from './landing';
@@ -44,6 +46,8 @@ export function registerRoutes(app: FakeApp): void {
   registerOutlet(app);
   registerPromotions(app);
   registerLanding(app);
+  registerCheckIn(app);
+  registerLoyalty(app);
   registerCruise(app);
   registerEvents(app);
 }

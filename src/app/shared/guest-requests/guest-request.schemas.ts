@@ -1,6 +1,5 @@
 import {
   envelope,
-  flag,
   key,
   list,
   numeric,
@@ -9,7 +8,7 @@ import {
   Schema,
   text,
 } from '../../core/services/reply-shape';
-import { AppointmentReply, OptionsReply, QuestionnaireReply, RequestOption } from './guest-request.models';
+import { AppointmentReply, OptionsReply, RequestOption } from './guest-request.models';
 
 /** An entry of the amenity, maintenance or transport lists: what its select shows. */
 export const requestOption = record({
@@ -35,24 +34,3 @@ export const appointmentReply = record({
     ),
   ),
 }) as unknown as Schema<AppointmentReply>;
-
-/** The check-in questionnaire: its questions' texts and kinds. */
-export const checkInFormReply = envelope(
-  record({
-    General: optional(
-      record({
-        questions: optional(
-          list(
-            record({
-              id: key,
-              fastcheckintype: numeric,
-              question: text,
-              required: flag,
-              typeof: numeric,
-            }),
-          ),
-        ),
-      }),
-    ),
-  }),
-) as unknown as Schema<QuestionnaireReply>;

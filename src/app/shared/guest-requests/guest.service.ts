@@ -9,15 +9,15 @@ import {
   AppointmentBooking,
   AppointmentDateQuery,
   AppointmentReply,
+  CheckInAnswers,
+  CheckInFormReply,
   ContactRequest,
   GuestRequest,
   OptionsReply,
-  QuestionnaireAnswers,
-  QuestionnaireReply,
   TransportRequest,
   WakeUpRequest,
 } from './guest-request.models';
-import { appointmentReply, checkInFormReply, optionsReply } from './guest-request.schemas';
+import { appointmentReply, optionsReply } from './guest-request.schemas';
 import { pathLanguage } from './server-language';
 
 /**
@@ -84,13 +84,11 @@ export class GuestService {
     return this.post('/bookappointment', body);
   }
 
-  checkinform(hotelId: number): Observable<QuestionnaireReply> {
-    return this.get(`/fastcheckin/v2/show.json/${hotelId}/${this.language()}`).pipe(
-      checked('check-in questionnaire', checkInFormReply),
-    );
+  checkinform(hotelId: number): Observable<CheckInFormReply> {
+    return this.get(`/fastcheckin/v2/show.json/${hotelId}/${this.language()}`);
   }
 
-  checkin(body: QuestionnaireAnswers): Observable<ApiReply> {
+  checkin(body: CheckInAnswers): Observable<ApiReply> {
     return this.post('/answer/fastcheckin/v2/receive.json', body);
   }
 
