@@ -251,7 +251,7 @@ export const READS: Read[] = [
   ),
   untested(
     'GET /mobile/fastcheckin/v2/show.json/:hotel/:lang',
-    'the check-in questionnaire: its pages are not built yet',
+    'the check-in questionnaire landed meanwhile: a row is still to come',
   ),
   untested('POST /mobile/getappointments', 'spa slots, after a date is chosen; unit-tested schema'),
   untested(
@@ -311,6 +311,23 @@ export const READS: Read[] = [
     'GET /mobile/public/eventcategory/all/list/:hotelId/:code',
     'events pages: a row is still to come',
   ),
+  // Check-in, keys and loyalty landed while this table was built: their rows are still to come.
+  untested('GET /mobile/device/validate/:hotel/:token', 'keys: a row is still to come'),
+  untested('GET /mobile/device/validate/:hotel/:token/:email', 'keys: a row is still to come'),
+  untested('POST /mobile/device/isvalid', 'keys: a row is still to come'),
+  untested('POST /mobile/public/revivarurazivevaz/api/get-reservation', 'check-in: a row is still to come'),
+  untested('GET /mobile/public/fastcheckin/jsonform/:hotel/:lang', 'check-in: a row is still to come'),
+  untested('GET /phalcon/dictionary/countries', 'check-in and loyalty: a row is still to come'),
+  untested('GET /phalcon/loyalty/requests/pending/:id', 'loyalty: a row is still to come'),
+  untested('GET /phalcon/loyalty/customer/info/:id', 'loyalty: a row is still to come'),
+  untested('GET /phalcon/loyalty/webhoteliergetuservouchers/:id', 'loyalty: a row is still to come'),
+  untested('GET /phalcon/loyalty/getHotels', 'loyalty: a row is still to come'),
+  untested('GET /phalcon/loyalty/award/customer/history', 'loyalty: a row is still to come'),
+  untested('GET /phalcon/loyalty/redemption/customer/history', 'loyalty: a row is still to come'),
+  untested('GET /phalcon/profile/getFacilities/:id', 'loyalty: a row is still to come'),
+  untested('GET /phalcon/profile/reservations/:id', 'loyalty: a row is still to come'),
+  untested('GET /phalcon/img/loyalty/:file', 'loyalty pictures: a row is still to come'),
+  untested('GET /availability', 'room booking: a row is still to come'),
 ];
 
 function untested(route: string, reason: string): Read {
@@ -364,4 +381,13 @@ export const ACTIONS = [
   'POST /mobile/public/zelvara/v2/bookexcursion',
   'POST /mobile/public/zelvara/crew/vote',
   'POST /mobile/public/zelvara/fastcheckin',
+  'POST /mobile/device/validate',
+  'GET /phalcon/aalocks/register/:customer/:hotel/:token/:device',
+  'POST /mobile/public/revivarurazivevaz/api/submit',
+  'POST /mobile/public/fastcheckin/npCheckin/:code',
+  'POST /phalcon/api/login',
+  'POST /phalcon/generatetoken',
+  'POST /phalcon/loyalty/requests',
+  'POST /phalcon/loyalty/webhoteliercreatevoucher',
+  'DELETE /phalcon/loyalty/webhotelierdeletevoucher',
 ];
