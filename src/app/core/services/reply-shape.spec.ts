@@ -7,7 +7,6 @@ import {
   list,
   numeric,
   optional,
-  phalconEnvelope,
   record,
   ReplyNotFitting,
   text,
@@ -86,12 +85,5 @@ describe('reply schemas', () => {
     expect(failure).toBeInstanceOf(ReplyNotFitting);
     expect(String(failure)).toBe(general);
     expect((failure as Error).message).toBe(general);
-  });
-
-  it('reads the second base: its status record and its data', () => {
-    const schema = phalconEnvelope(optional(record({ h: numeric })));
-    expect(fits('x', schema, { status: { code: 0 }, data: { h: 1 } }).data).toEqual({ h: 1 });
-    expect(() => fits('x', schema, { data: { h: 1 } })).toThrow(ReplyNotFitting);
-    expect(() => fits('x', schema, { status: { code: 0 }, data: { h: {} } })).toThrow(ReplyNotFitting);
   });
 });

@@ -6,24 +6,6 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/**
- * A reply whose `result` is not what its reader needs (no envelope, an HTML page read as text, a
- * string where a list belongs) fails with the general failure text, as a failed request does.
- */
-export function resultShaped<R>(check: (result: unknown) => boolean): OperatorFunction<R, R> {
-  return map((reply) => {
-    if (!isRecord(reply) || !check(reply['result'])) {
-      throw genericFailureText();
-    }
-    return reply;
-  });
-}
-
-/** A facility or a category record; a category's facilities, when given, are a list. */
-export function isFacilityRecord(result: unknown): boolean {
-  return isRecord(result) && (result['facilities'] === undefined || Array.isArray(result['facilities']));
-}
-
 /* One small schema per reply, down to the fields its screen shows. */
 
 /** Thrown inside a schema; the reply it belongs to fails with the general failure text. */
@@ -140,26 +122,6 @@ export function list<T>(item: Schema<T>): Schema<T[]> {
   };
 }
 
-/** A list, or a record of records keyed by id read as its values (some lists come either way). */
-export function listOrMap<T>(item: Schema<T>): Schema<T[]> {
-  const asList = list(item);
-  return (value, where) => asList(isRecord(value) ? Object.values(value) : value, where);
-}
-
-/** The first schema that fits. */
-export function either<A, B>(a: Schema<A>, b: Schema<B>): Schema<A | B> {
-  return (value, where = '') => {
-    try {
-      return a(value, where);
-    } catch (misfit: unknown) {
-      if (!(misfit instanceof ReplyMisfit)) {
-        throw misfit;
-      }
-      return b(value, where);
-    }
-  };
-}
-
 /** A refusal (`result.nor` "0") carries no data: its page shows the server's message instead. */
 function isRefusalResult(result: unknown): boolean {
   return isRecord(result) && String(result['nor']) === '0';
@@ -175,16 +137,6 @@ export function envelope<T>(result: Schema<T>): Schema<{ result: T }> {
       return value as { result: T };
     }
     return { ...value, result: result(value['result'], 'result') };
-  };
-}
-
-/** The second base's `status`/`data` envelope around data of the given schema. */
-export function phalconEnvelope<T>(data: Schema<T>): Schema<{ status: { code: unknown }; data: T }> {
-  return (value) => {
-    if (!isRecord(value) || !isRecord(value['status'])) {
-      throw new ReplyMisfit('reply');
-    }
-    return { ...value, status: value['status'] as { code: unknown }, data: data(value['data'], 'data') };
   };
 }
 

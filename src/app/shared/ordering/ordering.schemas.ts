@@ -1,6 +1,5 @@
 import {
   amount,
-  either,
   envelope,
   flag,
   key,
@@ -8,6 +7,7 @@ import {
   numeric,
   optional,
   record,
+  ReplyMisfit,
   Schema,
   text,
 } from '../../core/services/reply-shape';
@@ -43,6 +43,20 @@ export const foodMenu = record({
 }) as unknown as Schema<FoodMenu>;
 
 export const menuReply = envelope(list(foodMenu)) as Schema<{ result: FoodMenu[] }>;
+
+/** The first schema that fits. */
+function either<A, B>(a: Schema<A>, b: Schema<B>): Schema<A | B> {
+  return (value, where = '') => {
+    try {
+      return a(value, where);
+    } catch (misfit: unknown) {
+      if (!(misfit instanceof ReplyMisfit)) {
+        throw misfit;
+      }
+      return b(value, where);
+    }
+  };
+}
 
 const pricedTray = record({ msg: record({ totalOrderPrice: numeric, roomCharge: optional(numeric) }) });
 const refusedTray = record({ result: record({ nor: text, msg: optional(text) }) });
