@@ -77,7 +77,7 @@ export const nodeLinksReply: Schema<{ result: NodeLink[] }> = envelope(list(node
 const TRANSLATION_DEPTH = 6;
 
 /**
- * A translation file: groups of texts. An entry that is not a text (a list, a flag, a record nested
+ * A translation file: groups of texts (and lists of texts). Any other entry (a flag, a record nested
  * deeper than groups go, a group left empty by such drops) is dropped, so that its key shows
  * instead of "[object Object]".
  */
@@ -90,7 +90,10 @@ export const translations: Schema<Record<string, unknown>> = (value, where = 'tr
     const into: Record<string, unknown> = {};
     for (const [name, entry] of Object.entries(from)) {
       const group = isRecord(entry) && depth < TRANSLATION_DEPTH ? walk(entry, depth + 1) : undefined;
-      if (typeof entry === 'string') {
+      if (
+        typeof entry === 'string' ||
+        (Array.isArray(entry) && entry.every((item) => typeof item === 'string'))
+      ) {
         into[name] = entry;
       } else if (group && (Object.keys(group).length > 0 || Object.keys(entry as object).length === 0)) {
         into[name] = group;

@@ -73,9 +73,9 @@ describe('misfits inside a reply', () => {
   it('a translation that is a record where a text belongs is dropped, so its key shows', () => {
     const kept = translations({
       OK: { x: 1 },
-      Common: { Submit: 'Submit', Bad: ['x'] },
+      Common: { Submit: 'Submit', Days: ['M', 'T'], Bad: [1] },
       Deep: { A: { B: { C: { D: { E: { F: 'x' } } } } } },
     });
-    expect(kept).toEqual({ Common: { Submit: 'Submit' } });
+    expect(kept).toEqual({ Common: { Submit: 'Submit', Days: ['M', 'T'] } });
   });
 });
