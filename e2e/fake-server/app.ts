@@ -49,6 +49,8 @@ export type Handler = (ctx: RequestContext) => Reply | unknown | Promise<Reply |
 
 interface Route {
   method: string;
+  /** The path as registered ("/mobile/customer/:id/show.json"). */
+  path: string;
   origin: 'app' | 'outside' | 'any';
   pattern: RegExp;
   names: string[];
@@ -89,7 +91,7 @@ export class FakeApp {
 
   on(method: string, path: string, handler: Handler, origin: Route['origin'] = 'app'): this {
     const { pattern, names } = compile(path);
-    this.routes.push({ method: method.toUpperCase(), origin, pattern, names, handler });
+    this.routes.push({ method: method.toUpperCase(), path, origin, pattern, names, handler });
     return this;
   }
 
@@ -126,6 +128,11 @@ export class FakeApp {
       }
     }
     return null;
+  }
+
+  /** Every registered route, for tests that must know what the server answers. */
+  list(): { method: string; origin: Route['origin']; path: string }[] {
+    return this.routes.map(({ method, origin, path }) => ({ method, origin, path }));
   }
 
   /** Takes the next reply a test queued for this request, if any. */

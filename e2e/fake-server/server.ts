@@ -286,6 +286,13 @@ export class FakeServer {
       this.app.queued.push(...(Array.isArray(body) ? body : [body]));
       return json(200, { ok: true });
     }
+    if (path === '/__fake/next' && method === 'DELETE') {
+      this.app.queued = [];
+      return json(200, { ok: true });
+    }
+    if (path === '/__fake/routes' && method === 'GET') {
+      return json(200, this.app.list());
+    }
     if (path === '/__fake/state' && method === 'POST') {
       Object.assign(this.state, JSON.parse((await readBody(req)) || '{}'));
       return json(200, this.state);

@@ -1,4 +1,5 @@
 import { openApp } from '../support/fake';
+import { logIn } from '../support/session';
 import { expect, test } from '../support/test';
 
 const LIST = '/tabs/home/scroll-view-holder;data=102;viewType=final-view;caption=DINING';
@@ -16,7 +17,7 @@ test.describe('slow replies', () => {
     await tile.click();
     const loader = page.getByRole('progressbar', { name: 'Loading' });
     await expect(loader).toBeVisible();
-    // The e2e build's limit is 8 s.
+    // The e2e build's limit is 5 s.
     await expect(loader).toBeHidden({ timeout: 10_000 });
     const alert = page.getByRole('alertdialog', { name: 'Oops' });
     await expect(alert).toContainText('An error occurred');
@@ -39,6 +40,32 @@ test.describe('slow replies', () => {
     await expect(loader).toBeVisible();
     await page.locator('app-final-view-holder ion-back-button').click();
     await expect(page).toHaveURL(/scroll-view-holder/);
-    await expect(loader).toBeHidden({ timeout: 2_000 });
+    await expect(loader).toBeHidden({ timeout: 1_000 });
   });
+
+  for (const [tile, slow] of [
+    ['DINING', '/mobile/facilityinfo/facilitycategory/10/show.json/en_us'],
+    ['KIDS', '/mobile/public/facilitycategory/bygroup/show.json/kids/1/en_us'],
+  ]) {
+    test(`going back from the ${tile} list while its reply is slow: home is usable with no loader within 1 s`, async ({
+      page,
+      fake,
+    }) => {
+      await logIn(page);
+      await openApp(page, '/tabs/home');
+      const home = page.locator('app-home');
+      await expect(home.getByRole('button', { name: tile, exact: true })).toBeVisible();
+      const loader = page.getByRole('progressbar', { name: 'Loading' });
+      await expect(loader).toBeHidden();
+      await fake.next({ method: 'GET', path: slow, body: { result: [] }, delay: 20_000 });
+      await home.getByRole('button', { name: tile, exact: true }).click();
+      await expect(loader).toBeVisible();
+      await page.locator('app-scroll-view-holder ion-back-button').click();
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(loader).toBeHidden({ timeout: 1_000 });
+      // Usable: the next tile opens its list at once.
+      await home.getByRole('button', { name: 'DINING', exact: true }).click();
+      await expect(page.locator('app-scroll-view-holder').getByText('Elaia Restaurant')).toBeVisible();
+    });
+  }
 });

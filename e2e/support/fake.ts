@@ -47,6 +47,11 @@ export class Fake {
     await this.request.post('/__fake/next', { data: replies });
   }
 
+  /** Drops the replies still queued, so that the server answers as usual again. */
+  async clearQueue(): Promise<void> {
+    await this.request.delete('/__fake/next');
+  }
+
   async setState(state: Record<string, unknown>): Promise<void> {
     await this.request.post('/__fake/state', { data: state });
   }

@@ -18,7 +18,11 @@ export async function serveAppFilesAnyway(page: Page): Promise<string[]> {
       await route.continue();
       return;
     }
-    await route.fulfill({ response: await route.fetch() });
+    try {
+      await route.fulfill({ response: await route.fetch() });
+    } catch {
+      // The page moved on (or closed) before the file came: nothing is waiting for it.
+    }
   });
   return serverRequests;
 }

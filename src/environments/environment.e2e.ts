@@ -19,7 +19,7 @@ const base = vessaTolmirinEnvironment({
   ipLookupUrl: `${outside}/ip/json`,
   weatherIconsUrl: `${outside}/weather-icons/`,
   // Short enough for a browser test to wait out.
-  requestTimeoutMs: 8000,
+  requestTimeoutMs: 5000,
   // The demo build offers the home language toggle, which the shipped build has not.
   hasHomeTranslateBtn: true,
   keysVideoUrl: `${outside}/videos/e-key.mp4`,

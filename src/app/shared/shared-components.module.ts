@@ -9,6 +9,7 @@ import { NavigationGateModule } from '../core/navigation/navigation-gate';
 import { DateTileComponent } from './components/date-tile/date-tile.component';
 import { DocumentPhotoRowComponent } from './components/document-photo-row/document-photo-row.component';
 import { EmptyPagePlaceholderComponent } from './components/empty-page-placeholder/empty-page-placeholder.component';
+import { ReplyFailedComponent } from './components/empty-page-placeholder/reply-failed.component';
 import { LogoComponent } from './components/logo/logo.component';
 import { ValidationMessageComponent } from './components/validation-message/validation-message.component';
 import { RangeCalendarModalComponent } from './components/range-calendar/range-calendar.modal';
@@ -49,6 +50,7 @@ const PLATFORM = [
 const COMPONENTS = [
   LogoComponent,
   EmptyPagePlaceholderComponent,
+  ReplyFailedComponent,
   ValidationMessageComponent,
   MapPreviewComponent,
   StarRatingComponent,

@@ -27,9 +27,34 @@ export { OFFLINE_MESSAGE, OFFLINE_TOAST_FALLBACK };
 export const NO_AVAILABILITY_MESSAGE = 'There is no availability for these dates.';
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
-/** The address without its query or fragment: queries and bodies may carry personal data. */
+/** What stands in a logged path for a segment that names a guest, a room or a record. */
+export const ID_PLACEHOLDER = ':id';
+
+/** A number, a code with a run of digits, a mail address or a long token. */
+function isIdSegment(segment: string): boolean {
+  return (
+    /^\d+$/.test(segment) ||
+    /\d{3,}/.test(segment) ||
+    /@|%40/i.test(segment) ||
+    /^[0-9a-f-]{16,}$/i.test(segment)
+  );
+}
+
+/**
+ * The address without its query or fragment and with its id segments replaced: the log names the
+ * request, not the guest.
+ */
 export function loggablePath(url: string): string {
-  return url.split(/[?#]/, 1)[0];
+  const address = url.split(/[?#]/, 1)[0];
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/]*/i.exec(address)?.[0] ?? '';
+  return (
+    origin +
+    address
+      .slice(origin.length)
+      .split('/')
+      .map((segment) => (isIdSegment(segment) ? ID_PLACEHOLDER : segment))
+      .join('/')
+  );
 }
 
 /** The app's own files (translations, ISO lists) load from the bundle, online or not. */

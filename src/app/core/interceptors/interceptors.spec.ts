@@ -213,6 +213,21 @@ describe('time limit and failure log', () => {
     expect(errors).toHaveBeenCalledWith('Request failed', 'POST', `${API}/customer/update.json`, 500);
     expect(JSON.stringify(errors.mock.calls)).not.toContain('guest@mail.test');
   });
+
+  it.each([
+    [`${API}/customer/encrypt/5012`, `${API}/customer/encrypt/:id`],
+    [`${API}/public/pagetree/extract/1/iphone/en_us`, `${API}/public/pagetree/extract/:id/iphone/en_us`],
+    [`${API}/customer/guest@mail.test/show.json`, `${API}/customer/:id/show.json`],
+    [`${API}/reservation/R204517/show.json`, `${API}/reservation/:id/show.json`],
+    [`${API}/key/0f8e2a7c-55b1-4c1e-9d2a-3b4c5d6e7f80`, `${API}/key/:id`],
+    [`${API}/message/v4/my.json`, `${API}/message/v4/my.json`],
+  ])('logs %s as %s', (address, logged) => {
+    const { http, backend } = setUp();
+    const errors = console.error as unknown as Mock;
+    call(http.get(address));
+    backend.expectOne(address).flush({}, { status: 500, statusText: 'x' });
+    expect(errors).toHaveBeenCalledWith('Request failed', 'GET', logged, 500);
+  });
 });
 
 describe('session expiry', () => {
@@ -370,6 +385,28 @@ describe('loader', () => {
     b.unsubscribe();
     expect(loading()).toBe(false);
     backend.expectOne(`${API}/b`);
+  });
+
+  it('going back to a screen seen before stops counting the requests of the screens left, not its own', async () => {
+    const { http, backend } = setUp();
+    const router = TestBed.inject(Router);
+    router.resetConfig([{ path: '**', children: [] }]);
+    await router.navigateByUrl('/list');
+    const own = http.get(`${API}/list`).subscribe();
+    await router.navigateByUrl('/detail');
+    const left = http.get(`${API}/detail`).subscribe();
+    await router.navigateByUrl('/list');
+    expect(loading()).toBe(true);
+    backend.expectOne(`${API}/list`).flush({});
+    expect(loading()).toBe(false);
+    // Forward to a new screen: what is pending still counts.
+    http.get(`${API}/more`).subscribe();
+    await router.navigateByUrl('/other');
+    expect(loading()).toBe(true);
+    backend.expectOne(`${API}/more`).flush({});
+    own.unsubscribe();
+    left.unsubscribe();
+    expect(backend.expectOne(`${API}/detail`).cancelled).toBe(true);
   });
 
   it('counts the same request subscribed twice as two', () => {

@@ -6,6 +6,8 @@ import { genericFailureText } from '../interceptors/failure-text';
 import { ApiReply } from '../models/api-reply';
 import { LoginRequest } from '../models/user';
 import { FORM_CONTENT_TYPE, HttpService } from './http.service';
+import { profileReply } from './account.schemas';
+import { checked } from './reply-shape';
 
 /** Log-in type to the path of its log-in call. */
 export const loginTypeMap: Readonly<Record<string, string>> = Object.freeze({
@@ -50,7 +52,9 @@ export class AuthenticationService {
   }
 
   getProfile(): Observable<ApiReply> {
-    return this.httpService.get<ApiReply>(`${this.apiUrl}/customer/show.json`);
+    return this.httpService
+      .get<unknown>(`${this.apiUrl}/customer/show.json`)
+      .pipe(checked('profile', profileReply));
   }
 
   forgotPassword(body: unknown): Observable<ApiReply> {

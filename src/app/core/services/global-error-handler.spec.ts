@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertService } from './alert.service';
 import { ERROR_ALERT_QUIET_MS, GlobalErrorHandler } from './global-error-handler';
+import { ReplyNotFitting } from './reply-shape';
 
 describe('GlobalErrorHandler', () => {
   const presentAlertMessage = vi.fn();
@@ -23,6 +24,7 @@ describe('GlobalErrorHandler', () => {
     ['the offline failure, already told by its toast', 'Internet is required.', 0],
     ['a programming fault', new TypeError('x is undefined'), 0],
     ['an empty text', '  ', 0],
+    ['a reply that did not fit', new ReplyNotFitting(), 1],
   ])('for %s shows %i alert(s) and lets the app go on', (_case, error, alerts) => {
     expect(() => handler.handleError(error)).not.toThrow();
     expect(presentAlertMessage).toHaveBeenCalledTimes(alerts);

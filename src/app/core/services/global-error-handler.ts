@@ -1,16 +1,20 @@
 import { ErrorHandler, Injectable, Injector, NgZone } from '@angular/core';
 import { OFFLINE_MESSAGE } from '../interceptors/failure-text';
 import { AlertService } from './alert.service';
+import { ReplyNotFitting } from './reply-shape';
 
 /** A second alert within this time is not shown: one failure often comes from several callers. */
 export const ERROR_ALERT_QUIET_MS = 10_000;
 
 /**
  * The text a guest must be told, or null. The HTTP layer hands failures on as one message text;
- * those are shown. Programming faults, navigation refusals and the offline failure are only logged.
+ * those are shown, as is a reply that did not fit. Programming faults, navigation refusals and the offline failure are only logged.
  */
 export function guestMessageOf(error: unknown): string | null {
   const cause = unwrap(error);
+  if (cause instanceof ReplyNotFitting) {
+    return cause.message;
+  }
   if (typeof cause !== 'string') {
     return null;
   }

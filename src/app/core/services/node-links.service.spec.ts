@@ -111,7 +111,7 @@ describe('NodeLinksService', () => {
         let failure: unknown;
         call(service).subscribe({ error: (error) => (failure = error) });
         http.expectOne(url).flush(body);
-        expect(failure).toBe('An error occurred');
+        expect(String(failure)).toBe('An error occurred');
       });
     });
 

@@ -7,7 +7,8 @@ import { isDigits } from './values';
 import { HotelIdService } from './hotel-id.service';
 import { HttpService } from './http.service';
 import { serverLanguage } from './language';
-import { isFacilityRecord, resultShaped } from './reply-shape';
+import { categoryReply, facilityReply, groupReply, nodeLinksReply } from './content.schemas';
+import { checked } from './reply-shape';
 
 export type NodeLinkProductType = 'facility' | 'facilitycategory' | 'facilitycategorygroup';
 
@@ -66,8 +67,8 @@ export class NodeLinksService {
       return ahead.reply;
     }
     return this.httpService
-      .get<NodeLinksReply>(`${this.api}/nodelink/list.json/${encodeURIComponent(hotelId)}`)
-      .pipe(resultShaped(Array.isArray));
+      .get<unknown>(`${this.api}/nodelink/list.json/${encodeURIComponent(hotelId)}`)
+      .pipe(checked('node links', nodeLinksReply));
   }
 
   /**
@@ -94,11 +95,11 @@ export class NodeLinksService {
   getFacilityCategoryByGroup(group: string): Observable<ApiReply<FacilityGroup[]>> {
     const hotelId = this.hotelIdService.current();
     return this.httpService
-      .get<ApiReply<FacilityGroup[]>>(
+      .get<unknown>(
         `${this.api}/public/facilitycategory/bygroup/show.json/${encodeURIComponent(group)}/` +
           `${hotelId}/${encodeURIComponent(serverLanguage())}`,
       )
-      .pipe(resultShaped(Array.isArray));
+      .pipe(checked('facility group', groupReply));
   }
 
   getFacilityDetailsByProductType(
@@ -109,11 +110,16 @@ export class NodeLinksService {
       return EMPTY;
     }
     return this.httpService
-      .get<ApiReply<Facility | FacilityCategory>>(
+      .get<unknown>(
         `${this.api}/facilityinfo/${encodeURIComponent(productType)}/${productId}/show.json/` +
           encodeURIComponent(serverLanguage()),
       )
-      .pipe(resultShaped(isFacilityRecord));
+      .pipe(
+        checked<ApiReply<Facility | FacilityCategory>>(
+          productType,
+          productType === 'facilitycategory' ? categoryReply : facilityReply,
+        ),
+      );
   }
 
   /** The first link of the node, compared as numbers; none without a list. Page-tree navigation's rule. */

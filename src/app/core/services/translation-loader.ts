@@ -1,6 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
+import { translations } from './content.schemas';
+import { checked } from './reply-shape';
 import { environment } from '../../../environments/environment';
 
 /** Loads assets/i18n/<edition>/<language>.json through the HTTP client (and so the interceptors). */
@@ -11,9 +13,9 @@ export class EditionTranslationLoader implements TranslateLoader {
   ) {}
 
   getTranslation(lang: string): Observable<TranslationObject> {
-    return this.http.get<TranslationObject>(
-      `assets/i18n/${encodeURIComponent(this.edition)}/${encodeURIComponent(lang)}.json`,
-    );
+    return this.http
+      .get<unknown>(`assets/i18n/${encodeURIComponent(this.edition)}/${encodeURIComponent(lang)}.json`)
+      .pipe(checked('translations', translations as (value: unknown) => TranslationObject));
   }
 }
 

@@ -172,7 +172,9 @@ describe('UserService session records', () => {
       const profileReq = backend.expectOne(`${API}/customer/show.json`);
       const stayReq = backend.expectOne(`${API}/customer/currentguest.json?resId=R1`);
       profileReq.flush(profileReply);
-      if (failStay) {
+      if (stayReq.cancelled) {
+        // A profile that did not fit has ended the wait already.
+      } else if (failStay) {
         stayReq.flush(null, { status: 500, statusText: 'x' });
       } else {
         stayReq.flush(stayReply);
@@ -506,8 +508,12 @@ describe('UserService guest calls', () => {
     expect(req.request.method).toBe(method);
     expect(req.request.serializeBody()).toBe(body);
     expect(req.request.headers.get('Content-Type') ?? '').toBe(contentType);
-    req.flush({ result: { nor: '1', msg: 'done' } });
-    expect(reply).toEqual({ result: { nor: '1', msg: 'done' } });
+    // The questionnaire is read as a list of sections; the others take the envelope as it comes.
+    const answer = _name.startsWith('feedbackList')
+      ? { result: [{ name: 'Room', questions: [] }] }
+      : { result: { nor: '1', msg: 'done' } };
+    req.flush(answer);
+    expect(reply).toEqual(answer);
   });
 
   it.each<[string | null, string]>([

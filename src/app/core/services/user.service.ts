@@ -13,6 +13,8 @@ import { readStoredLanguage, serverLanguage } from './language';
 import { LocalStorageService } from './local-storage.service';
 import { LiteralStorageKeys, StorageKeys } from './storage-keys';
 import { localStore, WebStorageService } from './web-storage.service';
+import { currentGuestReply, preferencesReply, questionnaireReply } from './account.schemas';
+import { checked, Schema } from './reply-shape';
 import { CardNo, ZelvaraApiService } from './zelvara-api.service';
 import { getNested } from './zelvara-replies';
 
@@ -94,9 +96,9 @@ export class UserService {
       reservationId !== undefined && reservationId !== null && String(reservationId) !== ''
         ? `?resId=${enc(reservationId)}`
         : '';
-    return this.httpService.get<ApiReply<CurrentGuestInfo>>(
-      `${this.apiUrl}/customer/currentguest.json${query}`,
-    );
+    return this.httpService
+      .get<unknown>(`${this.apiUrl}/customer/currentguest.json${query}`)
+      .pipe(checked('current guest', currentGuestReply as Schema<ApiReply<CurrentGuestInfo>>));
   }
 
   /** Loads profile and stay together; true when they were stored. Never fails. */
@@ -215,7 +217,9 @@ export class UserService {
   }
 
   preferencesGet(): Observable<ApiReply> {
-    return this.httpService.get<ApiReply>(`${this.apiUrl}/customerPreferences/list.json`);
+    return this.httpService
+      .get<unknown>(`${this.apiUrl}/customerPreferences/list.json`)
+      .pipe(checked('preferences', preferencesReply));
   }
 
   preferencesSet(preferences: unknown): Observable<ApiReply> {
@@ -223,9 +227,9 @@ export class UserService {
   }
 
   feedbackList(suffix = ''): Observable<ApiReply> {
-    return this.httpService.get<ApiReply>(
-      `${this.apiUrl}/questioncategory/v4/show.json${suffix}/${this.languageSegment()}`,
-    );
+    return this.httpService
+      .get<unknown>(`${this.apiUrl}/questioncategory/v4/show.json${suffix}/${this.languageSegment()}`)
+      .pipe(checked('questionnaire', questionnaireReply));
   }
 
   feedback(answers: unknown): Observable<ApiReply> {

@@ -22,6 +22,7 @@ function setUp(params: Record<string, string> = {}) {
     get: vi.fn((key: string | string[]) =>
       of(Array.isArray(key) ? Object.fromEntries(key.map((k) => [k, `t:${k}`])) : `t:${key}`),
     ),
+    instant: (key: string) => `t:${key}`,
   };
   const page = constructInView(
     () =>
@@ -149,6 +150,25 @@ describe('ChatPage', () => {
     expect(page.chat.text).toBe('Towels please');
     expect(page.sending).toBe(false);
   });
+
+  it.each([
+    ['its message', { nor: '0', msg: 'Chat is closed tonight' }, 'Chat is closed tonight'],
+    ['no message', { nor: '0' }, 'An error occurred'],
+  ])(
+    'a refused reply with %s shows it under "Error", keeps the text and reads nothing',
+    async (_c, result, shown) => {
+      const { page, messageService, alert, analytics, toast } = setUp();
+      page.ngOnInit();
+      messageService.replyMessage.mockReturnValue(of({ result }));
+      page.chat.text = 'Towels please';
+      await page.send();
+      expect(alert.presentAlertMessage).toHaveBeenCalledWith('t:Error', shown);
+      expect(analytics.logEvent).toHaveBeenCalledWith('chat_button_event', { success: 'false' });
+      expect(toast.showMessageToast).not.toHaveBeenCalled();
+      expect(page.chat.text).toBe('Towels please');
+      expect(messageService.messages).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('gives the title a caption, and names the images per hotel in jadeward only', () => {
     const { page } = setUp({ caption: 'Spa' });

@@ -6,6 +6,7 @@ import { finalize, firstValueFrom, interval, Observable, Subscription } from 'rx
 import { environment } from '../../../environments/environment';
 import { editionAssetFolder } from '../../shared/edition-assets';
 import { AnalyticsEvent, AnalyticsScreen } from '../../core/models/analytics';
+import { genericFailureText } from '../../core/interceptors/failure-text';
 import { ApiReply } from '../../core/models/api-reply';
 import { UserInfo } from '../../core/models/user';
 import { AlertService } from '../../core/services/alert.service';
@@ -15,6 +16,7 @@ import { threadId } from '../../core/services/route-ids';
 import { ShowToastService } from '../../core/services/show-toast.service';
 import { UserService } from '../../core/services/user.service';
 import { BaseComponent } from '../../shared/base.component';
+import { isRefusal, replyMessage } from '../../shared/guest-requests/request-submitter';
 import { ChatReply, isIncoming, ThreadMessage } from '../messages/message.models';
 import { MessageService } from '../messages/message.service';
 import { bookingThreadUpdate, generalThreadUpdate, ThreadUpdate } from './chat-thread';
@@ -197,7 +199,11 @@ export class ChatPage extends BaseComponent implements OnInit, OnDestroy {
         }),
       )
       .subscribe({
-        next: () => {
+        next: (reply) => {
+          if (isRefusal(reply)) {
+            this.refused(reply);
+            return;
+          }
           void firstValueFrom(this.translate.get('chatPage.MessageSent')).then((text: string) =>
             this.showToastService.showMessageToast(text, 'top', 'success'),
           );
@@ -211,6 +217,15 @@ export class ChatPage extends BaseComponent implements OnInit, OnDestroy {
           this.alertService.presentAlertMessage('Oops', String(message));
         },
       });
+  }
+
+  /** The server said no: its message under "Error", and the text stays for another try. */
+  private refused(reply: ApiReply): void {
+    this.firebaseAnalyticsService.logEvent(AnalyticsEvent.chat_button_event, { success: 'false' });
+    this.alertService.presentAlertMessage(
+      this.translate.instant('Error'),
+      replyMessage(reply) || genericFailureText(),
+    );
   }
 
   private apply(update: ThreadUpdate | null): void {

@@ -5,6 +5,8 @@ import { readStoredLanguage } from '../../core/services/language';
 import { FoodMenu, Identifier } from '../../shared/ordering/food-order';
 import { FoodOrderReply, FoodOrderStore } from '../../shared/ordering/food-order-store';
 import { OrderRequest } from '../../shared/ordering/order-request';
+import { menuReply, tablesReply } from '../../shared/ordering/ordering.schemas';
+import { checked } from '../../core/services/reply-shape';
 
 /** One entry of an outlet's table list, sent back as it comes. */
 export interface FacilityTable {
@@ -82,15 +84,16 @@ export class FacilityReservationService extends FoodOrderStore<FacilityPriceRepl
     if (id === null) {
       return throwError(() => 'Invalid facility');
     }
-    return this.httpService.get<TablesReply>(`${this.apiUrl}/public/externalfnbservicefood/tables/${id}`);
+    return this.httpService
+      .get<unknown>(`${this.apiUrl}/public/externalfnbservicefood/tables/${id}`)
+      .pipe(checked('outlet tables', tablesReply));
   }
 
   fetchFacilityReservationMenu(request: FacilityMenuRequest): Observable<FacilityMenuReply> {
     const segment = encodeURIComponent(outletLanguageSegment());
-    return this.httpService.post<FacilityMenuReply>(
-      `${this.apiUrl}/externalfnbservicefood/show.json/${segment}`,
-      request,
-    );
+    return this.httpService
+      .post<unknown>(`${this.apiUrl}/externalfnbservicefood/show.json/${segment}`, request)
+      .pipe(checked('outlet menus', menuReply));
   }
 
   fetchFacilityReservationTotalPrice(request: OrderRequest): Observable<FacilityPriceReply> {

@@ -11,9 +11,13 @@ const questionnaire = [
   { name: 'Dining', questions: [{ id: 8, question: 'Comment?', typeof: 3 }] },
 ];
 
-function setUp(params: Record<string, string>, reply: Observable<ApiReply<unknown>>) {
+function setUp(
+  params: Record<string, string>,
+  reply: Observable<ApiReply<unknown>>,
+  questions: Observable<ApiReply<unknown>> = of({ result: questionnaire }),
+) {
   const userService = {
-    feedbackList: vi.fn(() => of({ result: questionnaire } as ApiReply<unknown>)),
+    feedbackList: vi.fn(() => questions),
     feedback: vi.fn((_body: unknown) => reply),
   };
   const alert = { presentAlertConfirm: vi.fn(async () => undefined) };
@@ -105,5 +109,30 @@ describe('FeedbackPage', () => {
     expect(userService.feedbackList).toHaveBeenCalledWith('/-1');
     page.submit();
     expect(userService.feedback).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Observable<ApiReply<unknown>>, string | null, boolean]>([
+    ['no sections', of({ result: [] }), null, true],
+    ['sections without questions', of({ result: [{ name: 'Room', questions: [] }] }), null, true],
+    ['a failed or misfit read', throwError(() => 'An error occurred'), 'An error occurred', false],
+  ])('with %s Send posts nothing and the page says why', (_c, questions, failure, empty) => {
+    const { page, userService } = setUp({}, of({ result: { nor: '1' } }), questions);
+    expect(page.loadFailure).toBe(failure);
+    expect(page.empty).toBe(empty);
+    expect(page.hasQuestions).toBe(false);
+    page.submit();
+    expect(userService.feedback).not.toHaveBeenCalled();
+  });
+
+  it('a retry after a failed read shows the questions', () => {
+    const { page, userService } = setUp(
+      {},
+      of({ result: { nor: '1' } }),
+      throwError(() => 'x'),
+    );
+    userService.feedbackList.mockReturnValue(of({ result: questionnaire }));
+    page.getQuestions();
+    expect(page.loadFailure).toBeNull();
+    expect(page.categories).toHaveLength(2);
   });
 });

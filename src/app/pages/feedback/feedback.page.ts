@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { finalize, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { alertHeaderMap, languageMap } from '../../core/config/language-maps';
-import { storedLanguage } from '../../core/interceptors/failure-text';
+import { failureText, storedLanguage } from '../../core/interceptors/failure-text';
 import { AnalyticsEvent, AnalyticsScreen } from '../../core/models/analytics';
 import { AlertService } from '../../core/services/alert.service';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
@@ -43,6 +43,10 @@ export class FeedbackPage extends BaseComponent implements OnInit {
   feedbackForm = new FormGroup({});
   /** The answers are being posted; a second tap meanwhile would post them twice. */
   sending = false;
+  /** The questions' failure text: the screen says so and offers a retry. */
+  loadFailure: string | null = null;
+  /** The questions came, none of them: the screen says there is nothing to answer. */
+  empty = false;
 
   readonly QuestionType = QuestionType;
   readonly controlName = controlName;
@@ -70,6 +74,8 @@ export class FeedbackPage extends BaseComponent implements OnInit {
   }
 
   getQuestions(): void {
+    this.loadFailure = null;
+    this.empty = false;
     const suffix = questionnaireSuffix(this.id, this.config.global?.defaultFeedback);
     this.unsubscriptions.add(
       this.userService.feedbackList(suffix).subscribe({
@@ -84,11 +90,14 @@ export class FeedbackPage extends BaseComponent implements OnInit {
             categories[0].open = true;
           }
           this.categories = categories;
+          this.empty = !this.hasQuestions;
           this.feedbackForm = buildFeedbackForm(categories);
           this.changeDetector.markForCheck();
         },
-        // The interceptor chain has already signalled the failure; the page stays empty.
-        error: () => undefined,
+        error: (failure: unknown) => {
+          this.categories = [];
+          this.loadFailure = failureText(failure);
+        },
       }),
     );
   }
@@ -119,8 +128,13 @@ export class FeedbackPage extends BaseComponent implements OnInit {
     control?.markAsDirty();
   }
 
+  /** Whether there is anything to answer: an empty questionnaire sends nothing. */
+  get hasQuestions(): boolean {
+    return this.categories.some((category) => category.questions.length > 0);
+  }
+
   submit(): void {
-    if (this.sending || this.feedbackForm.invalid) {
+    if (this.sending || this.feedbackForm.invalid || !this.hasQuestions) {
       return;
     }
     const language = storedLanguage();

@@ -4,6 +4,7 @@ import { environment } from '../../../environments/environment';
 import { ApiReply } from '../../core/models/api-reply';
 import { HttpService } from '../../core/services/http.service';
 import { isHotelId } from '../../core/services/hotel-id.service';
+import { amount, checked, envelope, optional, record, Schema, text } from '../../core/services/reply-shape';
 
 /** The hotel's run-time settings; the server may send more fields than these. */
 export interface HotelSettings {
@@ -12,6 +13,15 @@ export interface HotelSettings {
   roomserviceTimeAhead?: number | string | null;
   [field: string]: unknown;
 }
+
+/** The settings other screens show: the currency as a text, the charge and the lead time as amounts. */
+export const hotelSettingsReply = envelope(
+  record({
+    currency: optional(text),
+    roomServiceChargePrice: optional(amount),
+    roomserviceTimeAhead: optional(amount),
+  }),
+) as unknown as Schema<ApiReply<HotelSettings>>;
 
 /** What the rest of the app reads of the settings. */
 export interface SettingsHandOff {
@@ -45,8 +55,8 @@ export class HotelSettingsService {
     if (!isHotelId(id)) {
       return EMPTY;
     }
-    return this.httpService.get<ApiReply<HotelSettings>>(
-      `${environment.hotelEnvironment.apiUrl}/hotelsettings/${id}/list.json`,
-    );
+    return this.httpService
+      .get<unknown>(`${environment.hotelEnvironment.apiUrl}/hotelsettings/${id}/list.json`)
+      .pipe(checked('hotel settings', hotelSettingsReply));
   }
 }

@@ -5,6 +5,8 @@ import { FoodMenu } from '../../shared/ordering/food-order';
 import { FoodOrderReply, FoodOrderStore } from '../../shared/ordering/food-order-store';
 import { diningCartIconUrl } from '../../shared/ordering/ordering-assets';
 import { OrderRequest } from '../../shared/ordering/order-request';
+import { menuReply } from '../../shared/ordering/ordering.schemas';
+import { checked } from '../../core/services/reply-shape';
 
 export interface MenuReply {
   result: FoodMenu[];
@@ -36,10 +38,12 @@ export class InRoomDiningService extends FoodOrderStore<PriceReply> {
   }
 
   get(date: string, lang: string): Observable<MenuReply> {
-    return this.httpService.post<MenuReply>(
-      `${this.apiUrl}/food/v5/show.json/${diningLanguageSegment(lang)}`,
-      { date, roomNumber: this.room ? this.room : null },
-    );
+    return this.httpService
+      .post<unknown>(`${this.apiUrl}/food/v5/show.json/${diningLanguageSegment(lang)}`, {
+        date,
+        roomNumber: this.room ? this.room : null,
+      })
+      .pipe(checked('in-room menus', menuReply));
   }
 
   fetchTotalPrice(request: OrderRequest): Observable<PriceReply> {

@@ -4,6 +4,8 @@ import { environment } from '../../../environments/environment';
 import { formParameters } from '../../core/interceptors/form-codec';
 import { ApiReply } from '../../core/models/api-reply';
 import { HttpService } from '../../core/services/http.service';
+import { checked } from '../../core/services/reply-shape';
+import { requestMessagesReply, threadsReply } from './message.schemas';
 import { ChatReply, MessageThread, NewMessageRequest, ThreadMessage } from './message.models';
 
 /** A value placed in an address as one path segment. */
@@ -19,19 +21,18 @@ export class MessageService {
   }
 
   messages(): Observable<ApiReply<MessageThread[]>> {
-    return this.httpService.get<ApiReply<MessageThread[]>>(`${this.apiUrl}/message/v4/my.json`);
+    return this.httpService
+      .get<unknown>(`${this.apiUrl}/message/v4/my.json`)
+      .pipe(checked('message threads', threadsReply));
   }
 
-  newMessage(request: NewMessageRequest): Observable<ApiReply<{ msg?: string }>> {
+  newMessage(request: NewMessageRequest): Observable<ApiReply> {
     const body = formParameters([
       ['category', request.category],
       ['text', request.text],
       ['isChat', request.isChat],
     ]);
-    return this.httpService.post<ApiReply<{ msg?: string }>>(
-      `${this.apiUrl}/message/v5/room2hotel.json`,
-      body,
-    );
+    return this.httpService.post<ApiReply>(`${this.apiUrl}/message/v5/room2hotel.json`, body);
   }
 
   replyMessage(reply: ChatReply): Observable<ApiReply> {
@@ -39,8 +40,8 @@ export class MessageService {
   }
 
   reservationMessages(requestId: unknown, customerId: unknown): Observable<ApiReply<ThreadMessage[]>> {
-    return this.httpService.get<ApiReply<ThreadMessage[]>>(
-      `${this.apiUrl}/message/requestMsg/${segment(requestId)}/${segment(customerId)}`,
-    );
+    return this.httpService
+      .get<unknown>(`${this.apiUrl}/message/requestMsg/${segment(requestId)}/${segment(customerId)}`)
+      .pipe(checked('request messages', requestMessagesReply));
   }
 }

@@ -25,6 +25,10 @@ export function lastMessage(thread: MessageThread): ThreadMessage | null {
 })
 export class MessagesPage extends BaseComponent implements OnInit {
   categories: MessageThread[] = [];
+  /** The read failed: the screen says so and offers a retry. */
+  loadFailure: string | null = null;
+  /** The read came back with no threads. */
+  empty = false;
 
   readonly lastMessage = lastMessage;
 
@@ -43,10 +47,17 @@ export class MessagesPage extends BaseComponent implements OnInit {
   }
 
   init(): void {
+    this.load();
+    this.firebaseAnalyticsService.setScreenName(AnalyticsScreen.Messages);
+  }
+
+  load(): void {
+    this.loadFailure = null;
     this.unsubscriptions.add(
       this.messageService.messages().subscribe({
         next: (reply) => {
           const threads = Array.isArray(reply?.result) ? reply.result : [];
+          this.empty = threads.length === 0;
           if (threads.length) {
             this.categories = threads;
             this.changeDetector.markForCheck();
@@ -56,10 +67,12 @@ export class MessagesPage extends BaseComponent implements OnInit {
             this.alertService.presentAlertMessage(t['Information'], t['NoMessagesYet']),
           );
         },
-        error: (message: unknown) => this.alertService.presentAlertMessage('Oops', String(message)),
+        error: (message: unknown) => {
+          this.loadFailure = String(message);
+          this.alertService.presentAlertMessage('Oops', this.loadFailure);
+        },
       }),
     );
-    this.firebaseAnalyticsService.setScreenName(AnalyticsScreen.Messages);
   }
 
   isUnread(message: ThreadMessage): boolean {

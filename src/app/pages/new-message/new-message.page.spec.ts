@@ -7,11 +7,22 @@ type Button = string | { text: string; handler: () => void };
 
 function setUp(reply: Observable<unknown>) {
   const messageService = { newMessage: vi.fn((_request: unknown) => reply) };
-  const alert = { presentAlertConfirm: vi.fn(async (_h: string, _m: string, _b: Button[]) => undefined) };
+  const alert = {
+    presentAlertConfirm: vi.fn(async (_h: string, _m: string, _b: Button[]) => undefined),
+    presentAlertMessage: vi.fn(),
+  };
   const analytics = { setScreenName: vi.fn(), logEvent: vi.fn() };
   const nav = { navigateBack: vi.fn(async () => true) };
+  const translate = { instant: (key: string) => `t:${key}` };
   const page = constructInView(
-    () => new NewMessagePage(messageService as never, alert as never, analytics as never, nav as never),
+    () =>
+      new NewMessagePage(
+        messageService as never,
+        alert as never,
+        analytics as never,
+        nav as never,
+        translate as never,
+      ),
   );
   page.ngOnInit();
   return { page, messageService, alert, analytics, nav };
@@ -37,5 +48,17 @@ describe('NewMessagePage', () => {
     expect(analytics.logEvent).toHaveBeenCalledWith('new_message_sent_event', { success: 'false' });
     expect(page.text).toBe('Late check-out?');
     expect(nav.navigateBack).not.toHaveBeenCalled();
+  });
+
+  it('a refusal shows the server message under "Error"; the guest stays with the typed text', () => {
+    const { page, alert, analytics, nav } = setUp(of({ result: { nor: '0', msg: 'Messages are off' } }));
+    page.text = 'Late check-out?';
+    page.submit();
+    expect(alert.presentAlertMessage).toHaveBeenCalledWith('t:Error', 'Messages are off');
+    expect(alert.presentAlertConfirm).not.toHaveBeenCalled();
+    expect(analytics.logEvent).toHaveBeenCalledWith('new_message_sent_event', { success: 'false' });
+    expect(page.text).toBe('Late check-out?');
+    expect(nav.navigateBack).not.toHaveBeenCalled();
+    expect(page.sending).toBe(false);
   });
 });

@@ -1,11 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { genericFailureText } from '../../core/interceptors/failure-text';
 import { AnalyticsEvent, AnalyticsScreen } from '../../core/models/analytics';
 import { AlertService } from '../../core/services/alert.service';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
 import { BaseComponent } from '../../shared/base.component';
+import { isRefusal, replyMessage } from '../../shared/guest-requests/request-submitter';
 import { NewMessageRequest } from '../messages/message.models';
 import { MessageService } from '../messages/message.service';
 
@@ -32,6 +35,7 @@ export class NewMessagePage extends BaseComponent implements OnInit {
     private readonly alertService: AlertService,
     private readonly firebaseAnalyticsService: FirebaseAnalyticsService,
     private readonly navCtrl: NavController,
+    private readonly translate: TranslateService,
   ) {
     super();
   }
@@ -62,6 +66,17 @@ export class NewMessagePage extends BaseComponent implements OnInit {
         )
         .subscribe({
           next: (reply) => {
+            if (isRefusal(reply)) {
+              // The guest stays with the typed text for another try.
+              this.firebaseAnalyticsService.logEvent(AnalyticsEvent.new_message_sent_event, {
+                success: 'false',
+              });
+              this.alertService.presentAlertMessage(
+                this.translate.instant('Error'),
+                replyMessage(reply) || genericFailureText(),
+              );
+              return;
+            }
             this.firebaseAnalyticsService.logEvent(AnalyticsEvent.new_message_sent_event, {
               success: 'true',
             });

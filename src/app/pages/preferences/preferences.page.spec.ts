@@ -169,6 +169,28 @@ describe('PreferencesPage', () => {
     },
   );
 
+  it.each([
+    ['a flag that is a record', { nor: '1', food_vegan: { on: 1 } }],
+    ['other allergies that are a list', { nor: '1', allergies_other: ['Kiwi'] }],
+    ['no record', 'oops'],
+  ])(
+    'a reply with %s fails: the retry shows instead of the boxes, and Submit sends nothing',
+    (_c, result) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const p = page();
+      backend.expectOne(LIST).flush({ result });
+      expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', 'An error occurred');
+      expect(p.loadFailure).toBe('An error occurred');
+      p.submit();
+      backend.expectNone(SET);
+      p.fetch();
+      backend.expectOne(LIST).flush({ result: { nor: '1', food_vegan: 1 } });
+      expect(p.loadFailure).toBeNull();
+      p.submit();
+      expect(saved(backend.expectOne(SET))['food_vegan']).toBe(1);
+    },
+  );
+
   it.each<[string, (r: TestRequest) => void, string]>([
     ['a refused save', (r) => r.flush({ result: { nor: '0', msg: 'Not saved' } }), 'Not saved'],
     ['a failed save', (r) => r.flush({}, { status: 500, statusText: 'Boom' }), 'An error occurred'],

@@ -1,10 +1,19 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  inject,
+  OnDestroy,
+  OnInit,
+} from '@angular/core';
+import { Subscription } from 'rxjs';
 import { alertHeaderMap, globalErrorMap } from '../../core/config/language-maps';
 import { textFor } from '../../core/interceptors/failure-text';
 import { ApiReply } from '../../core/models/api-reply';
 import { AnalyticsEvent, AnalyticsScreen } from '../../core/models/analytics';
 import { AlertService } from '../../core/services/alert.service';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
+import { ReplyNotFitting } from '../../core/services/reply-shape';
 import { StorageKeys } from '../../core/services/storage-keys';
 import { UserService } from '../../core/services/user.service';
 import { WebStorageService } from '../../core/services/web-storage.service';
@@ -32,12 +41,17 @@ const messageOf = (reply: ApiReply | null | undefined) =>
   styleUrls: ['./preferences.page.scss'],
   standalone: false,
 })
-export class PreferencesPage implements OnInit {
+export class PreferencesPage implements OnInit, OnDestroy {
   private readonly changeDetector = inject(ChangeDetectorRef);
   preferences: GuestPreferences = defaultPreferences();
   pref?: PreferenceSegment;
   readonly segments = PREFERENCE_SEGMENTS;
   readonly isTicked = isTicked;
+  /** A record that did not fit: the screen says so and offers a retry instead of boxes it cannot fill. */
+  loadFailure: string | null = null;
+  /** The load has ended without a misfit: only then may Submit send the boxes. */
+  loaded = false;
+  private load?: Subscription;
 
   constructor(
     private readonly userService: UserService,
@@ -47,8 +61,23 @@ export class PreferencesPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.userService.preferencesGet().subscribe({
+    this.fetch();
+    this.pref = 'room';
+    this.firebaseAnalyticsService.setScreenName(AnalyticsScreen.Preferences);
+  }
+
+  ngOnDestroy(): void {
+    this.load?.unsubscribe();
+  }
+
+  fetch(): void {
+    this.load?.unsubscribe();
+    this.loadFailure = null;
+    this.changeDetector.markForCheck();
+    this.load = this.userService.preferencesGet().subscribe({
       next: (reply) => {
+        this.loaded = true;
+        this.changeDetector.markForCheck();
         const loaded = reply?.result;
         if (!loaded || typeof loaded !== 'object' || Array.isArray(loaded) || refused(reply)) {
           // A refused load keeps the record on screen, so every key still goes with the next save.
@@ -58,10 +87,17 @@ export class PreferencesPage implements OnInit {
         this.preferences = mergedPreferences(loaded);
         this.changeDetector.markForCheck();
       },
-      error: (failure: unknown) => this.alertService.presentAlertMessage('Oops', failureText(failure)),
+      error: (failure: unknown) => {
+        // A record that did not fit must not be saved back; a failed load keeps the boxes as they are.
+        if (failure instanceof ReplyNotFitting) {
+          this.loadFailure = failureText(failure);
+        } else {
+          this.loaded = true;
+        }
+        this.changeDetector.markForCheck();
+        this.alertService.presentAlertMessage('Oops', failureText(failure));
+      },
     });
-    this.pref = 'room';
-    this.firebaseAnalyticsService.setScreenName(AnalyticsScreen.Preferences);
   }
 
   choose(segment: unknown): void {
@@ -75,6 +111,9 @@ export class PreferencesPage implements OnInit {
   }
 
   submit(): void {
+    if (!this.loaded) {
+      return;
+    }
     const language = this.webStorage.local.get(StorageKeys.language) ?? '';
     this.userService.preferencesSet(this.preferences).subscribe({
       next: (reply) => {

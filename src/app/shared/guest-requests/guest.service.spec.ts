@@ -35,6 +35,15 @@ afterEach(() => {
   TestBed.resetTestingModule();
 });
 
+/** Replies of the reads' own forms; the actions take the envelope. */
+const READ_REPLIES: Record<string, unknown> = {
+  amenitiesList: { result: [{ id: 11, name: 'Extra towels' }] },
+  transportType: { result: [] },
+  transportDestination: { result: [] },
+  mb_submit_date: { nor: 1, message: 'Nothing free' },
+  checkinform: { result: { General: { questions: [] } } },
+};
+
 describe('GuestService', () => {
   const amenity = { ...request, type: 7 };
   const transport = {
@@ -97,7 +106,7 @@ describe('GuestService', () => {
       '/earlycheckout/v3/receive.json',
       '{"from":"2027-05-03 14:30","to":"2027-05-03 14:30","text":"Late"}',
     ],
-  ])('%s: %s %s, form content type, the body as JSON text', (_name, call, method, path, body) => {
+  ])('%s: %s %s, form content type, the body as JSON text', (name, call, method, path, body) => {
     localStorage.setItem(StorageKeys.language, 'en');
     const replies: unknown[] = [];
     call(service).subscribe((reply) => replies.push(reply));
@@ -105,8 +114,10 @@ describe('GuestService', () => {
     expect(sent.request.method).toBe(method);
     expect(sent.request.headers.get('Content-Type')).toBe(FORM);
     expect(sent.request.serializeBody()).toBe(body);
-    sent.flush({ result: { nor: '1', msg: 'ok' } });
-    expect(replies).toEqual([{ result: { nor: '1', msg: 'ok' } }]);
+    // The reads' replies are checked: each gets one of its own form.
+    const reply = READ_REPLIES[name] ?? { result: { nor: '1', msg: 'ok' } };
+    sent.flush(reply);
+    expect(replies).toEqual([reply]);
   });
 
   it.each([

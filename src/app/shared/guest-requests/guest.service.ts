@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+import { checked } from '../../core/services/reply-shape';
 import { environment } from '../../../environments/environment';
 import { ApiReply } from '../../core/models/api-reply';
 import { HttpService } from '../../core/services/http.service';
@@ -16,6 +17,7 @@ import {
   TransportRequest,
   WakeUpRequest,
 } from './guest-request.models';
+import { appointmentReply, optionsReply } from './guest-request.schemas';
 import { pathLanguage } from './server-language';
 
 /**
@@ -51,7 +53,7 @@ export class GuestService {
   }
 
   amenitiesList(): Observable<OptionsReply> {
-    return this.get('/amenitytype/list.json/' + this.language());
+    return this.get('/amenitytype/list.json/' + this.language()).pipe(checked('amenity types', optionsReply));
   }
 
   amenities(body: GuestRequest): Observable<ApiReply> {
@@ -59,11 +61,15 @@ export class GuestService {
   }
 
   transportType(): Observable<OptionsReply> {
-    return this.get('/transportationtype/list/' + this.language());
+    return this.get('/transportationtype/list/' + this.language()).pipe(
+      checked('transport types', optionsReply),
+    );
   }
 
   transportDestination(): Observable<OptionsReply> {
-    return this.get('/transportationdestination/list/' + this.language());
+    return this.get('/transportationdestination/list/' + this.language()).pipe(
+      checked('transport destinations', optionsReply),
+    );
   }
 
   transport(body: TransportRequest): Observable<ApiReply> {
@@ -71,7 +77,7 @@ export class GuestService {
   }
 
   mb_submit_date(body: AppointmentDateQuery): Observable<AppointmentReply> {
-    return this.post('/getappointments', body);
+    return this.post('/getappointments', body).pipe(checked('appointment slots', appointmentReply));
   }
 
   mb_submit_time(body: AppointmentBooking): Observable<AppointmentReply> {

@@ -2,6 +2,7 @@ import { Directive, OnDestroy, OnInit } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, firstValueFrom, Observable } from 'rxjs';
 import { ApiReply, ApiResult } from '../../core/models/api-reply';
+import { genericFailureText } from '../../core/interceptors/failure-text';
 import { AlertService } from '../../core/services/alert.service';
 import { BaseComponent } from '../base.component';
 import { Amount, OrderLine } from './food-order';
@@ -24,7 +25,10 @@ export abstract class FoodCartHost extends BaseComponent implements OnInit, OnDe
   noOfCartItems = 0;
   totalPrice?: Amount;
   sending = false;
+  /** The latest price request failed or did not fit: no order goes without its total. */
+  priceFailure: string | null = null;
   private priceRequests = 0;
+  private priceAnswered = 0;
 
   constructor(
     private readonly tray: FoodTrayStore,
@@ -72,17 +76,42 @@ export abstract class FoodCartHost extends BaseComponent implements OnInit, OnDe
       reply$.subscribe({
         next: (reply) => {
           if (seq === this.priceRequests) {
+            this.priceAnswered = seq;
+            this.priceFailure = null;
             apply(reply);
             this.changeDetector.markForCheck();
           }
         },
         error: (text: unknown) => {
           if (seq === this.priceRequests) {
-            this.alertService.presentAlertMessage('Oops', String(text));
+            this.priceAnswered = seq;
+            this.priceFailure = String(text);
+            this.totalPrice = undefined;
+            this.alertService.presentAlertMessage('Oops', this.priceFailure);
           }
         },
       }),
     );
+  }
+
+  /**
+   * Whether the order may go: only with the total on screen. Without one (a failed price, a reply
+   * without a total) the guest is told why; while the price is on its way the tap does nothing.
+   */
+  protected totalKnown(): boolean {
+    const total = this.totalPrice;
+    if (
+      total !== undefined &&
+      total !== null &&
+      String(total).trim() !== '' &&
+      Number.isFinite(Number(total))
+    ) {
+      return true;
+    }
+    if (this.priceAnswered === this.priceRequests) {
+      this.alertService.presentAlertMessage('Oops', this.priceFailure ?? genericFailureText());
+    }
+    return false;
   }
 
   /** Sends the order; the caller checks `sending` first, so a second tap sends nothing. */

@@ -5,6 +5,8 @@ import { HttpService } from '../../core/services/http.service';
 import { FoodCategory, FoodItem, FoodMenu, OrderLine } from './food-order';
 import { FoodTrayStore } from './food-cart-host';
 import { OrderRequest } from './order-request';
+import { priceReply } from './ordering.schemas';
+import { checked, Schema } from '../../core/services/reply-shape';
 
 export type FoodOrderReply = ApiReply<ApiResult>;
 
@@ -29,7 +31,9 @@ export abstract class FoodOrderStore<PriceReply> implements FoodTrayStore {
   ) {}
 
   protected priceOf(request: OrderRequest): Observable<PriceReply> {
-    return this.httpService.post<PriceReply>(`${this.apiUrl}/${this.paths.price}`, request);
+    return this.httpService
+      .post<unknown>(`${this.apiUrl}/${this.paths.price}`, request)
+      .pipe(checked('tray price', priceReply as Schema<PriceReply>));
   }
 
   sendOrder(request: OrderRequest): Observable<FoodOrderReply> {

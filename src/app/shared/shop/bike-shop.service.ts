@@ -2,6 +2,8 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpService } from '../../core/services/http.service';
+import { checked } from '../../core/services/reply-shape';
+import { shopListReply } from './shop.schemas';
 import { ShopListReply, ShopOrder, ShopOrderReply } from './shop.models';
 
 /** The shop's server calls and its cart icon. */
@@ -12,10 +14,9 @@ export class BikeShopService {
   constructor(private readonly httpService: HttpService) {}
 
   get(): Observable<ShopListReply> {
-    return this.httpService.post<ShopListReply>(
-      `${environment.hotelEnvironment.apiUrl}/ShoppingCart/v5/show.json`,
-      {},
-    );
+    return this.httpService
+      .post<unknown>(`${environment.hotelEnvironment.apiUrl}/ShoppingCart/v5/show.json`, {})
+      .pipe(checked('shop products', shopListReply));
   }
 
   post(order: ShopOrder): Observable<ShopOrderReply> {

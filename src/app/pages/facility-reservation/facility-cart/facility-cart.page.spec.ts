@@ -44,7 +44,15 @@ describe('FacilityCartPage', () => {
   const config = environment.hotelEnvironment.config;
   const section = config.facilityReservation;
 
+  /** The cart as the guest meets it: the tray priced. */
   function open(sectionValue: Record<string, unknown> | undefined): FacilityCartPage {
+    const page = openUnpriced(sectionValue);
+    page.onUpdateOrderRequest(tray());
+    http.expectOne(PRICE).flush({ msg: { totalOrderPrice: '24.00' } });
+    return page;
+  }
+
+  function openUnpriced(sectionValue: Record<string, unknown> | undefined): FacilityCartPage {
     config.facilityReservation = sectionValue;
     const route = { snapshot: { paramMap: convertToParamMap({ facilityId: '101' }), parent: null } };
     const translate = groupTranslate('facilityReservations', { checkoutAlertTitle: 'Information' });
@@ -83,8 +91,18 @@ describe('FacilityCartPage', () => {
     http.verify();
   });
 
+  it('sends no order while the tray has no total that fits', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const page = openUnpriced(undefined);
+    page.onUpdateOrderRequest(tray());
+    http.expectOne(PRICE).flush({ msg: { totalOrderPrice: 'twenty' } });
+    page.onSendOrder(tray());
+    http.expectNone(ORDER);
+    expect(alerts.presentAlertMessage).toHaveBeenLastCalledWith('Oops', 'An error occurred');
+  });
+
   it('shows only the total of the latest price request', () => {
-    const page = open(undefined);
+    const page = openUnpriced(undefined);
     page.onUpdateOrderRequest(tray());
     page.onUpdateOrderRequest(tray());
     const [older, latest] = http.match(PRICE);

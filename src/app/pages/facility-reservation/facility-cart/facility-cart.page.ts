@@ -71,7 +71,7 @@ export class FacilityCartPage extends FoodCartHost {
   }
 
   onSendOrder(request: OrderRequest): void {
-    if (this.sending) {
+    if (this.sending || !this.totalKnown()) {
       return;
     }
     const store = this.facilityReservationService;

@@ -65,66 +65,100 @@ describe('InRoomDiningCartPage', () => {
 
   afterEach(() => http.verify());
 
-  it('shows only the totals of the latest price request, whatever order the replies come in', () => {
-    page.onUpdateOrderRequest(request());
-    page.onUpdateOrderRequest(request());
-    const [older, latest] = http.match(PRICE);
-    latest.flush({ msg: { totalOrderPrice: '19.00', roomCharge: 5 } });
-    older.flush({ msg: { totalOrderPrice: '9.50', roomCharge: 5 } });
-    expect([page.totalPrice, page.roomCharge]).toEqual(['19.00', 5]);
-  });
-
-  it('shows a failed price request under "Oops" and keeps the tray', () => {
-    page.onUpdateOrderRequest(request());
-    http.expectOne(PRICE).flush(null, { status: 500, statusText: 'Server Error' });
-    expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', expect.any(String));
-    expect(alerts.presentAlertMessage.mock.calls[0][1]).not.toBe('');
-    expect(store.finalOrder).toEqual([line]);
-  });
-
-  it('sends the room and the prefixed notes once while the order is pending, and an accepted order empties the tray', async () => {
-    page.onSendOrder(request('No onions'));
-    page.onSendOrder(request('again'));
-    const sent = http.expectOne(ORDER);
-    expect(JSON.parse(JSON.stringify(sent.request.body))).toEqual({
-      datetime: '2027-01-02 09:30:00',
-      comments: 'Persons: 2 | Reservation Surname: Smith | No onions',
-      order: [line],
-      roomNumber: '204',
-    });
-    expect(page.sending).toBe(true);
-    sent.flush({ result: { nor: '1', msg: 'Your order has been received' } });
-    await flushAll();
-    expect(alerts.presentAlertMessageForGuestServicesShoppingCarts).toHaveBeenCalledWith(
-      'Information',
-      'Your order has been received',
-    );
-    expect([store.finalOrder, store.noOfCartItems.value, page.finalOrder, page.sending]).toEqual([
-      [],
-      0,
-      [],
-      false,
-    ]);
-  });
-
-  it.each([['a refusal', { result: { nor: '0', msg: 'Kitchen closed' } }, 'Error', 'Kitchen closed']])(
-    'shows %s under its header and keeps the tray',
-    async (_case, reply, header, message) => {
+  describe('without the total on screen', () => {
+    it.each([
+      ['a price without its total', { msg: {} }],
+      ['a total that is no amount', { msg: { totalOrderPrice: { value: 19 } } }],
+      ['an HTML page', '<html>Maintenance</html>'],
+      ['a refusal', { result: { nor: '0', msg: 'Please log in' } }],
+    ])('after %s the order is not sent and the guest is told', (_case, reply) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      page.onUpdateOrderRequest(request());
+      http.expectOne(PRICE).flush(reply);
+      alerts.presentAlertMessage.mockClear();
       page.onSendOrder(request());
-      http.expectOne(ORDER).flush(reply);
-      await flushAll();
-      expect(alerts.presentAlertMessage).toHaveBeenCalledWith(header, message);
-      expect(alerts.presentAlertMessageForGuestServicesShoppingCarts).not.toHaveBeenCalled();
-      expect([store.finalOrder, store.noOfCartItems.value, page.sending]).toEqual([[line], 2, false]);
-    },
-  );
+      http.expectNone(ORDER);
+      expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', 'An error occurred');
+    });
 
-  it('shows a failed order under "Oops", keeps the tray and lets the guest send again', () => {
-    page.onSendOrder(request());
-    http.expectOne(ORDER).flush(null, { status: 502, statusText: 'Bad Gateway' });
-    expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', expect.any(String));
-    expect([store.finalOrder, page.sending]).toEqual([[line], false]);
-    page.onSendOrder(request());
-    http.expectOne(ORDER).flush({ result: { nor: '1', msg: 'ok' } });
+    it('while the price is on its way a tap sends nothing and says nothing', () => {
+      page.onUpdateOrderRequest(request());
+      page.onSendOrder(request());
+      http.expectNone(ORDER);
+      expect(alerts.presentAlertMessage).not.toHaveBeenCalled();
+      http.expectOne(PRICE).flush({ msg: { totalOrderPrice: '19.00' } });
+      page.onSendOrder(request());
+      http.expectOne(ORDER).flush({ result: { nor: '1', msg: 'ok' } });
+    });
+  });
+
+  describe('with the total on screen', () => {
+    beforeEach(() => {
+      page.onUpdateOrderRequest(request());
+      http.expectOne(PRICE).flush({ msg: { totalOrderPrice: '19.00', roomCharge: 5 } });
+    });
+
+    it('shows only the totals of the latest price request, whatever order the replies come in', () => {
+      page.onUpdateOrderRequest(request());
+      page.onUpdateOrderRequest(request());
+      const [older, latest] = http.match(PRICE);
+      latest.flush({ msg: { totalOrderPrice: '19.00', roomCharge: 5 } });
+      older.flush({ msg: { totalOrderPrice: '9.50', roomCharge: 5 } });
+      expect([page.totalPrice, page.roomCharge]).toEqual(['19.00', 5]);
+    });
+
+    it('shows a failed price request under "Oops" and keeps the tray', () => {
+      page.onUpdateOrderRequest(request());
+      http.expectOne(PRICE).flush(null, { status: 500, statusText: 'Server Error' });
+      expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', expect.any(String));
+      expect(alerts.presentAlertMessage.mock.calls[0][1]).not.toBe('');
+      expect(store.finalOrder).toEqual([line]);
+    });
+
+    it('sends the room and the prefixed notes once while the order is pending, and an accepted order empties the tray', async () => {
+      page.onSendOrder(request('No onions'));
+      page.onSendOrder(request('again'));
+      const sent = http.expectOne(ORDER);
+      expect(JSON.parse(JSON.stringify(sent.request.body))).toEqual({
+        datetime: '2027-01-02 09:30:00',
+        comments: 'Persons: 2 | Reservation Surname: Smith | No onions',
+        order: [line],
+        roomNumber: '204',
+      });
+      expect(page.sending).toBe(true);
+      sent.flush({ result: { nor: '1', msg: 'Your order has been received' } });
+      await flushAll();
+      expect(alerts.presentAlertMessageForGuestServicesShoppingCarts).toHaveBeenCalledWith(
+        'Information',
+        'Your order has been received',
+      );
+      expect([store.finalOrder, store.noOfCartItems.value, page.finalOrder, page.sending]).toEqual([
+        [],
+        0,
+        [],
+        false,
+      ]);
+    });
+
+    it.each([['a refusal', { result: { nor: '0', msg: 'Kitchen closed' } }, 'Error', 'Kitchen closed']])(
+      'shows %s under its header and keeps the tray',
+      async (_case, reply, header, message) => {
+        page.onSendOrder(request());
+        http.expectOne(ORDER).flush(reply);
+        await flushAll();
+        expect(alerts.presentAlertMessage).toHaveBeenCalledWith(header, message);
+        expect(alerts.presentAlertMessageForGuestServicesShoppingCarts).not.toHaveBeenCalled();
+        expect([store.finalOrder, store.noOfCartItems.value, page.sending]).toEqual([[line], 2, false]);
+      },
+    );
+
+    it('shows a failed order under "Oops", keeps the tray and lets the guest send again', () => {
+      page.onSendOrder(request());
+      http.expectOne(ORDER).flush(null, { status: 502, statusText: 'Bad Gateway' });
+      expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', expect.any(String));
+      expect([store.finalOrder, page.sending]).toEqual([[line], false]);
+      page.onSendOrder(request());
+      http.expectOne(ORDER).flush({ result: { nor: '1', msg: 'ok' } });
+    });
   });
 });

@@ -59,7 +59,7 @@ export class InRoomDiningCartPage extends FoodCartHost {
   }
 
   onSendOrder(request: OrderRequest): void {
-    if (this.sending) {
+    if (this.sending || !this.totalKnown()) {
       return;
     }
     const section = this.config.roomService;

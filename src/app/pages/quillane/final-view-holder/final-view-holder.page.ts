@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
@@ -7,6 +7,7 @@ import { AnalyticsScreen } from '../../../core/models/analytics';
 import { Facility } from '../../../core/models/facility';
 import { PagetreeNode } from '../../../core/models/pagetree';
 import { AlertService } from '../../../core/services/alert.service';
+import { ConnectionReturnService, failedOffline } from '../../../core/services/connection-return.service';
 import { FacilityService } from '../../../core/services/facility.service';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
 import { NodeLinksService } from '../../../core/services/node-links.service';
@@ -38,6 +39,9 @@ export class FinalViewHolderPage extends BaseComponent implements OnInit {
   private initialised = false;
   /** The pending facility fetch; a new set-up drops it so that only the latest reply shows. */
   private fetch?: Subscription;
+  private readonly connection = inject(ConnectionReturnService);
+  /** The record's read failed: the screen says so and offers a retry instead of staying blank. */
+  loadFailure: string | null = null;
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -147,6 +151,7 @@ export class FinalViewHolderPage extends BaseComponent implements OnInit {
   }
 
   private load(productId: number): void {
+    this.loadFailure = null;
     this.fetch?.unsubscribe();
     this.fetch = this.nodeLinksService.getFacilityDetailsByProductType(productId, 'facility').subscribe({
       next: (reply) => {
@@ -157,7 +162,15 @@ export class FinalViewHolderPage extends BaseComponent implements OnInit {
           this.changeDetector.markForCheck();
         }
       },
-      error: (error: unknown) => this.alertService.presentAlertMessage('Oops', failureText(error)),
+      error: (error: unknown) => {
+        this.loadFailure = failureText(error);
+        this.changeDetector.markForCheck();
+        this.alertService.presentAlertMessage('Oops', this.loadFailure);
+        if (failedOffline(error)) {
+          // Opened offline: the detail fills itself once the connection is back.
+          this.fetch = this.connection.backOnline().subscribe(() => this.load(productId));
+        }
+      },
     });
   }
 

@@ -1,8 +1,9 @@
-import { Directive } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subscription } from 'rxjs';
 import { Facility, FacilityCategory } from '../../../core/models/facility';
 import { AlertService } from '../../../core/services/alert.service';
+import { ConnectionReturnService, failedOffline } from '../../../core/services/connection-return.service';
 import { LocalStorageService } from '../../../core/services/local-storage.service';
 import { NodeLinksService } from '../../../core/services/node-links.service';
 import { StorageKeys } from '../../../core/services/storage-keys';
@@ -18,6 +19,9 @@ export abstract class ListScreenLoads extends ListScreenState {
   caption = '';
   /** The work of the current opening: cancelled when the parameters change or the guest leaves. */
   protected work = new Subscription();
+  /** The list's read failed: the screen says so and offers a retry instead of staying blank. */
+  loadFailure: string | null = null;
+  private readonly connection = inject(ConnectionReturnService);
 
   protected abstract readonly navCtrl: NavController;
   protected abstract readonly nodeLinksService: NodeLinksService;
@@ -117,6 +121,14 @@ export abstract class ListScreenLoads extends ListScreenState {
   }
 
   protected fail(error: unknown): void {
-    this.alertService.presentAlertMessage('Oops', failureText(error));
+    this.loadFailure = failureText(error);
+    this.alertService.presentAlertMessage('Oops', this.loadFailure);
+    if (failedOffline(error)) {
+      // Opened offline: the list fills itself once the connection is back.
+      this.work.add(this.connection.backOnline().subscribe(() => this.reopen()));
+    }
   }
+
+  /** Opens the list again, as it was asked for. */
+  protected abstract reopen(): void;
 }

@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 import { environment } from '../../../../environments/environment';
 import { provideHttpChainTesting } from '../../../core/interceptors/http-testing';
@@ -269,6 +269,28 @@ describe('list screen', () => {
     expect(alert.presentAlertMessage.mock.calls[0][1]).not.toBe('');
     expect(page.facilities).toEqual([]);
     expect(page.caption).toBe('X');
+  });
+
+  it('a list opened offline fills itself when the connection returns, and only once', () => {
+    const { create, http, alert, nodeLinks } = setUp({
+      data: '10',
+      viewType: 'facility-category',
+      caption: 'X',
+    });
+    // What the HTTP layer fails with when the phone is offline.
+    vi.spyOn(nodeLinks, 'getFacilityDetailsByProductType').mockReturnValueOnce(
+      throwError(() => 'Internet is required.'),
+    );
+    const page = create();
+    page.ngOnInit();
+    expect(alert.presentAlertMessage).toHaveBeenCalledWith('Oops', 'Internet is required.');
+    window.dispatchEvent(new Event('online'));
+    http
+      .expectOne(categoryUrl(10))
+      .flush({ result: { name: 'Dining', facilities: [summary(101, 'Elaia')] } });
+    expect(page.facilities.map((f) => f.id)).toEqual([101]);
+    window.dispatchEvent(new Event('online'));
+    http.expectNone(categoryUrl(10));
   });
 
   it('a reply that arrives after the guest left changes nothing', () => {

@@ -108,7 +108,12 @@ export class ScrollViewHolderPage extends ListScreenLoads implements OnInit, OnD
     }
   }
 
+  protected reopen(): void {
+    this.init();
+  }
+
   private reset(): void {
+    this.loadFailure = null;
     this.work.unsubscribe();
     this.work = new Subscription();
     this.clearLists();

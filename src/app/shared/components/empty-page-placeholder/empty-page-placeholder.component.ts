@@ -1,10 +1,13 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-/** Shown on a list with nothing to list: the logo and the caller's translated messages. */
+/**
+ * Shown on a screen with nothing to show: the logo and the caller's translated messages, and a
+ * retry button when the caller offers one (a screen whose reply failed).
+ */
 @Component({
-  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-empty-page-placeholder',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-grid class="placeholder">
       <ion-row class="ion-align-items-center">
@@ -15,6 +18,11 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
           }
           @if (bottomMsg) {
             <p class="bottom ion-text-center">{{ bottomMsg }}</p>
+          }
+          @if (retryText) {
+            <div class="retry">
+              <ion-button fill="outline" (click)="retry.emit()">{{ retryText }}</ion-button>
+            </div>
           }
         </ion-col>
       </ion-row>
@@ -27,7 +35,8 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
         height: 100%;
       }
       .top,
-      .bottom {
+      .bottom,
+      .retry {
         text-align: center;
       }
       .top {
@@ -39,4 +48,6 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 export class EmptyPagePlaceholderComponent {
   @Input() topMsg?: string | null;
   @Input() bottomMsg?: string | null;
+  @Input() retryText?: string | null;
+  @Output() readonly retry = new EventEmitter<void>();
 }

@@ -1,0 +1,393 @@
+/**
+ * Every read the app makes of the fake server's routes, beside those routes: the address, the
+ * screen that shows it and what that screen shows when the reply is wrong. The browser table test
+ * tries each row with malformed replies, a failure, a time-out and no connection, and fails for a
+ * route the server answers that has no row here nor in `ACTIONS` (so new pages join the table).
+ */
+export interface Read {
+  /** The route as the server registers it: method, a space, path. */
+  route: string;
+  /** The request the table spoils. */
+  method: 'GET' | 'POST';
+  path: string;
+  /** The screen's address, and the taps that lead to the request when the address alone does not. */
+  screen: string;
+  steps?: 'in-room start' | 'open choices' | 'open tables';
+  loggedIn?: boolean;
+  /** A text the screen shows from the reply. */
+  shows: string;
+  /** What the guest sees when the reply is wrong. */
+  onFailure: string;
+  /** Why the table does not spoil this read (it is tried elsewhere). */
+  untested?: string;
+}
+
+const LIST = '/tabs/home/scroll-view-holder;data=102;viewType=final-view;caption=DINING';
+const DETAIL = '/tabs/home/final-view-holder;id=101;viewType=final-view-facility';
+const OOPS_ALERT = '"Oops" with the failure text; the list stays empty';
+
+export const READS: Read[] = [
+  {
+    route: 'GET /mobile/public/pagetree/extract/:hotelId/iphone/:language',
+    method: 'GET',
+    path: '/mobile/public/pagetree/extract/1/iphone/en_us',
+    screen: LIST,
+    shows: 'Elaia Restaurant',
+    onFailure: 'the embedded page tree, so the list still shows',
+  },
+  {
+    route: 'GET /mobile/nodelink/list.json/:hotelId',
+    method: 'GET',
+    path: '/mobile/nodelink/list.json/1',
+    screen: LIST,
+    shows: 'Elaia Restaurant',
+    onFailure: OOPS_ALERT + '; back online or on a new visit it fills',
+  },
+  {
+    route: 'GET /mobile/facilityinfo/:type/:id/show.json/:language',
+    method: 'GET',
+    path: '/mobile/facilityinfo/facilitycategory/10/show.json/en_us',
+    screen: LIST,
+    shows: 'Elaia Restaurant',
+    onFailure: OOPS_ALERT + '; a facility that does not fit is left out',
+  },
+  {
+    route: 'GET /mobile/facilityinfo/:type/:id/show.json/:language',
+    method: 'GET',
+    path: '/mobile/facilityinfo/facility/101/show.json/en_us',
+    screen: DETAIL,
+    shows: 'Elaia Restaurant',
+    onFailure: '"Oops" with the failure text over an empty detail',
+  },
+  {
+    route: 'GET /mobile/public/facilitycategory/bygroup/show.json/:group/:hotelId/:language',
+    method: 'GET',
+    path: '/mobile/public/facilitycategory/bygroup/show.json/kids/1/en_us',
+    screen: '/tabs/home/scroll-view-holder;data=127;viewType=final-view;caption=KIDS',
+    shows: 'Kids Club',
+    onFailure: OOPS_ALERT + '; a category that does not fit is left out',
+  },
+  {
+    route: 'GET /phalcon/messenger/getwebapplink/:id',
+    method: 'GET',
+    path: '/phalcon/messenger/getwebapplink/42',
+    screen: '/page/42',
+    shows: 'Elaia Restaurant',
+    onFailure: '"The provided link is incorrect" under "Error", then the start',
+  },
+  {
+    route: 'GET /mobile/healthcheck',
+    method: 'GET',
+    path: '/mobile/healthcheck',
+    screen: LIST,
+    loggedIn: true,
+    shows: 'Elaia Restaurant',
+    onFailure: 'nothing: the session probe keeps the guest as they were',
+  },
+  {
+    route: 'GET /mobile/hotelsettings/:hotelId/list.json',
+    method: 'GET',
+    path: '/mobile/hotelsettings/1/list.json',
+    screen: '/tabs/home',
+    shows: 'DINING',
+    onFailure: 'home as usual, prices without the hotel currency',
+  },
+  {
+    route: 'GET /mobile/public/inappbanner/:hotelId/:language',
+    method: 'GET',
+    path: '/mobile/public/inappbanner/1/en_us',
+    screen: '/tabs/home',
+    shows: 'DINING',
+    onFailure: 'home without a banner',
+  },
+  {
+    route: 'GET /mobile/tipperday/v3/:hotelId/list.json/:device/:language',
+    method: 'GET',
+    path: '/mobile/tipperday/v3/1/list.json/iphone/en_us',
+    screen: '/tabs/home',
+    shows: 'DINING',
+    onFailure: 'home without the tip of the day',
+  },
+  {
+    route: 'GET /mobile/offerperday/v3/:hotelId/list.json/:device/:language',
+    method: 'GET',
+    path: '/mobile/offerperday/v3/1/list.json/iphone/en_us',
+    screen: '/tabs/home',
+    shows: 'DINING',
+    onFailure: 'home without the offer of the day',
+  },
+  {
+    route: 'POST /mobile/public/hoteldetails',
+    method: 'POST',
+    path: '/mobile/public/hoteldetails',
+    screen: '/landing/results',
+    shows: 'Rhodes',
+    onFailure: '"Oops" with the failure text over an empty hotel list',
+  },
+  {
+    route: 'GET /mobile/customerPreferences/list.json',
+    method: 'GET',
+    path: '/mobile/customerPreferences/list.json',
+    screen: '/preferences',
+    loggedIn: true,
+    shows: 'Quiet Room',
+    onFailure: '"Oops"; a record that does not fit shows "Try again" and Submit stays off',
+  },
+  {
+    route: 'GET /mobile/questioncategory/v4/show.json/:id/:lang',
+    method: 'GET',
+    path: '/mobile/questioncategory/v4/show.json/-1/en_us',
+    screen: '/feedback',
+    loggedIn: true,
+    shows: 'Your room',
+    onFailure: '"Oops" with the failure text and "Try again"; Send stays off',
+  },
+  {
+    route: 'GET /mobile/amenitytype/list.json/:lang',
+    method: 'GET',
+    path: '/mobile/amenitytype/list.json/en_us',
+    screen: '/tabs/home/amenities',
+    steps: 'open choices',
+    loggedIn: true,
+    shows: 'Extra towels',
+    onFailure: '"Oops" with the failure text; the choice list is empty',
+  },
+  {
+    route: 'GET /mobile/maintenancetype/list.json/:lang',
+    method: 'GET',
+    path: '/mobile/maintenancetype/list.json/en_us',
+    screen: '/tabs/home/maintenance',
+    steps: 'open choices',
+    loggedIn: true,
+    shows: 'Air conditioning',
+    onFailure: '"Oops" with the failure text; the choice list is empty',
+  },
+  {
+    route: 'GET /mobile/transportationtype/list/:lang',
+    method: 'GET',
+    path: '/mobile/transportationtype/list/en_us',
+    screen: '/tabs/home/transport',
+    steps: 'open choices',
+    loggedIn: true,
+    shows: 'Airport arrivals hall',
+    onFailure: '"Oops" with the failure text; the choice lists are empty',
+  },
+  {
+    route: 'GET /mobile/transportationdestination/list/:lang',
+    method: 'GET',
+    path: '/mobile/transportationdestination/list/en_us',
+    screen: '/tabs/home/transport',
+    steps: 'open choices',
+    loggedIn: true,
+    shows: 'Airport arrivals hall',
+    onFailure: '"Oops" with the failure text; the choice lists are empty',
+  },
+  {
+    route: 'GET /mobile/message/v4/my.json',
+    method: 'GET',
+    path: '/mobile/message/v4/my.json',
+    screen: '/messages',
+    loggedIn: true,
+    shows: 'Hotel - Generic',
+    onFailure: '"Oops" with the failure text and "Try again"',
+  },
+  {
+    route: 'GET /mobile/message/requestMsg/:requestId/:customerId',
+    method: 'GET',
+    path: '/mobile/message/requestMsg/345/5012',
+    screen: '/chat;from=booking;requestId=345',
+    loggedIn: true,
+    shows: 'Is a massage at 17:00 possible?',
+    onFailure: '"Oops" with the failure text once per outage; the next poll fills the thread',
+  },
+  {
+    route: 'GET /mobile/public/externalfnbservicefood/tables/:facilityId',
+    method: 'GET',
+    path: '/mobile/public/externalfnbservicefood/tables/101',
+    screen: '/tabs/home/facility-reservation/101',
+    steps: 'open tables',
+    loggedIn: true,
+    shows: 'T7',
+    onFailure: '"Oops" with the failure text; no table to choose',
+  },
+  {
+    route: 'POST /mobile/ShoppingCart/v5/show.json',
+    method: 'POST',
+    path: '/mobile/ShoppingCart/v5/show.json',
+    screen: '/tabs/home/bike-shop-list',
+    loggedIn: true,
+    shows: 'Tolmirin Olive Oil',
+    onFailure: '"Oops" with the failure text over an empty shop',
+  },
+  {
+    route: 'POST /mobile/food/v5/show.json/:lang',
+    method: 'POST',
+    path: '/mobile/food/v5/show.json/en_us',
+    screen: '/tabs/home/select-day-and-time;caption=In%20Room%20Dining',
+    steps: 'in-room start',
+    loggedIn: true,
+    shows: 'Breakfast',
+    onFailure: '"Oops" with the failure text; the start page stays',
+  },
+  // Read deep in a flow or by a tap; their schemas have unit tests, their pages their own browser tests.
+  untested('GET /mobile/login_form', 'read by the log-in tap, whose failure the log-in tests cover'),
+  untested(
+    'GET /mobile/customer/show.json',
+    'read during log-in; a profile that does not fit keeps the guest out',
+  ),
+  untested('GET /mobile/customer/currentguest.json', 'read during log-in, beside the profile'),
+  untested(
+    'GET /mobile/customer/encrypt/:id',
+    'read by a tap on the consent link; the my-stay tests cover its failure',
+  ),
+  untested(
+    'GET /mobile/questioncategory/v4/show.json/:lang',
+    'the questionnaire without an id; the row with one stands for both',
+  ),
+  untested('GET /mobile/dream/list.json/en', 'customize-my-stay landed meanwhile: a row is still to come'),
+  untested(
+    'GET /mobile/generaloffers/:hotelId/offers.json/:code',
+    'the general offers landed meanwhile: a row is still to come',
+  ),
+  untested(
+    'GET /mobile/fastcheckin/v2/show.json/:hotel/:lang',
+    'the check-in questionnaire landed meanwhile: a row is still to come',
+  ),
+  untested('POST /mobile/getappointments', 'spa slots, after a date is chosen; unit-tested schema'),
+  untested(
+    'POST /mobile/externalfnbservicefood/show.json/:lang',
+    'outlet menus, after table and room are sent; unit-tested schema',
+  ),
+  untested(
+    'POST /mobile/roomservice/calculatecart',
+    'the tray price, after dishes are chosen; no order goes without it (unit tests)',
+  ),
+  untested('POST /mobile/facilityfoodservice/calculatecart', 'the outlet tray price; as the in-room one'),
+  untested('POST /mobile/facility/v2/timetable.json', 'request-page time slots, after a date is chosen'),
+  untested('GET /mobile/requests/all/:lang', 'the bookings hub, built with the reservations overview'),
+  untested('GET /mobile/roomservice/:id/show', 'an order in the bookings hub'),
+  untested('GET /mobile/facilityfoodservice/:id/show', 'an order in the bookings hub'),
+  untested('GET /mobile/aleno/reservations/:email', 'the bookings hub'),
+  untested('POST /mobile/gethistoryappointments', 'the bookings hub'),
+  untested('POST /mobile/triparound/reservations', 'the bookings hub'),
+  untested('POST /mobile/ihost/reservations', 'the bookings hub'),
+  untested('GET /mobile/varnhill/reservation/history/:origin', 'the bookings hub'),
+  untested('GET /mobile/veyrin/gethistory', 'the bookings hub'),
+  untested('POST /mobile/public/zelvara/getexpenses', 'the bookings hub'),
+  untested('GET /phalcon/timeslotsproxy/', 'the bookings hub'),
+  untested('GET /phalcon/restaurantbookingproxy/', 'the bookings hub'),
+  untested(
+    'GET /phalcon/vornitab/customerExternalIds/:customerId/:hotelId',
+    'the dinner-table links, by a tap',
+  ),
+  untested('GET /phalcon/vornitab/api/v2/Reservations/Customer/:customerId', 'the bookings hub'),
+  // Room booking landed while this table was built: its rows are still to come.
+  untested('GET /mobile/webhotelier/property', 'room booking: a row is still to come'),
+  untested('POST /mobile/webhotelier/availability', 'room booking: a row is still to come'),
+  untested('POST /mobile/webhotelier/roomextras/availability', 'room booking: a row is still to come'),
+  untested('GET /mobile/webhotelier/voucher', 'room booking: a row is still to come'),
+  untested('GET /mobile/webhotelier/room/info/:type/:property/:rate', 'room booking: a row is still to come'),
+  untested('GET /ip/json', 'room booking: a row is still to come'),
+  untested('POST /swap/soap', 'room booking (search and booking over one address): a row is still to come'),
+  untested('GET /assets/data/booking/:file', 'room booking: a row is still to come'),
+  // The cruise, casino and events pages landed while this table was built: their rows are still to come.
+  untested('GET /mobile/public/zelvara/config', 'cruise and casino pages: a row is still to come'),
+  untested('POST /mobile/public/zelvara/mycruise', 'cruise and casino pages: a row is still to come'),
+  untested('POST /mobile/public/zelvara/excursions', 'cruise and casino pages: a row is still to come'),
+  untested('POST /mobile/public/zelvara/cabinmembers', 'cruise and casino pages: a row is still to come'),
+  untested('GET /mobile/public/zelvara/crew/categories', 'cruise and casino pages: a row is still to come'),
+  untested('POST /mobile/public/zelvara/crew/bycategory', 'cruise and casino pages: a row is still to come'),
+  untested('POST /mobile/public/nexioapi/getplaypoints', 'cruise and casino pages: a row is still to come'),
+  untested(
+    'POST /mobile/public/zelvara/viewcruisebooking',
+    'cruise and casino pages: a row is still to come',
+  ),
+  untested('POST /mobile/public/event/sevendays/list/:hotelId/:code', 'events pages: a row is still to come'),
+  untested(
+    'POST /mobile/public/event/futureevents/list/:hotelId/:code',
+    'events pages: a row is still to come',
+  ),
+  untested(
+    'GET /mobile/public/eventcategory/all/list/:hotelId/:code',
+    'events pages: a row is still to come',
+  ),
+  // Check-in, keys and loyalty landed while this table was built: their rows are still to come.
+  untested('GET /mobile/device/validate/:hotel/:token', 'keys: a row is still to come'),
+  untested('GET /mobile/device/validate/:hotel/:token/:email', 'keys: a row is still to come'),
+  untested('POST /mobile/device/isvalid', 'keys: a row is still to come'),
+  untested('POST /mobile/public/revivarurazivevaz/api/get-reservation', 'check-in: a row is still to come'),
+  untested('GET /mobile/public/fastcheckin/jsonform/:hotel/:lang', 'check-in: a row is still to come'),
+  untested('GET /phalcon/dictionary/countries', 'check-in and loyalty: a row is still to come'),
+  untested('GET /phalcon/loyalty/requests/pending/:id', 'loyalty: a row is still to come'),
+  untested('GET /phalcon/loyalty/customer/info/:id', 'loyalty: a row is still to come'),
+  untested('GET /phalcon/loyalty/webhoteliergetuservouchers/:id', 'loyalty: a row is still to come'),
+  untested('GET /phalcon/loyalty/getHotels', 'loyalty: a row is still to come'),
+  untested('GET /phalcon/loyalty/award/customer/history', 'loyalty: a row is still to come'),
+  untested('GET /phalcon/loyalty/redemption/customer/history', 'loyalty: a row is still to come'),
+  untested('GET /phalcon/profile/getFacilities/:id', 'loyalty: a row is still to come'),
+  untested('GET /phalcon/profile/reservations/:id', 'loyalty: a row is still to come'),
+  untested('GET /phalcon/img/loyalty/:file', 'loyalty pictures: a row is still to come'),
+  untested('GET /availability', 'room booking: a row is still to come'),
+];
+
+function untested(route: string, reason: string): Read {
+  const [method, path] = route.split(' ') as ['GET' | 'POST', string];
+  return { route, method, path, screen: '', shows: '', onFailure: '', untested: reason };
+}
+
+/** Routes that take what the guest sends (an action), not a read a screen shows. */
+export const ACTIONS = [
+  'POST /mobile/dreamservice/v2/receive.json',
+  'POST /mobile/login_room',
+  'POST /mobile/login_check',
+  'POST /mobile/login_confirmation_number',
+  'POST /mobile/login_reservation_date',
+  'POST /mobile/login_id',
+  'GET /mobile/logout',
+  'POST /mobile/forgotpass',
+  'GET /mobile/requests/:id/cancel',
+  'GET /mobile/roomreservations/:id/newtime/:answer',
+  'POST /mobile/customerPreferences/set.json',
+  'POST /mobile/answer/v3/receive.json',
+  'POST /mobile/earlycheckout/v3/receive.json',
+  'POST /mobile/aleno/cancelation',
+  'POST /mobile/cancelappointment',
+  'POST /mobile/triparound/booking/cancelation',
+  'POST /mobile/ihost/booking/cancelation',
+  'GET /mobile/varnhill/reservation/cancel/:origin/:id',
+  'POST /mobile/login_consent',
+  'POST /mobile/customer/autoregister/v5',
+  'POST /mobile/dummylog/post',
+  'PUT /phalcon/vornitab/api/v2/Reservations/:id',
+  'POST /cab_office/users/authenticate',
+  'POST /mobile/message/v3/reply.json',
+  'POST /mobile/message/v5/room2hotel.json',
+  'POST /mobile/order',
+  'POST /mobile/laundry/v3/receive',
+  'POST /mobile/pickmyluggage/v3/receive.json',
+  'POST /mobile/cleaning/v3/receive.json',
+  'POST /mobile/wakeup/v2/receive.json',
+  'POST /mobile/ContactMe/v3/receive.json',
+  'POST /mobile/transportation/v2/receive',
+  'POST /mobile/maintenance/v3/receive.json',
+  'POST /mobile/answer/fastcheckin/v2/receive.json',
+  'POST /mobile/amenity/v3/receive.json',
+  'POST /mobile/bookappointment',
+  'POST /mobile/roomservice/v4/receive.json',
+  'POST /mobile/reservation/v4/receive.json',
+  'POST /mobile/facilityfoodservice/receive.json',
+  'GET /mobile/offerperday/v3/:hotelId/:id/response.json/:answer',
+  'POST /mobile/webhotelier/book',
+  'POST /mobile/public/zelvara/v2/bookexcursion',
+  'POST /mobile/public/zelvara/crew/vote',
+  'POST /mobile/public/zelvara/fastcheckin',
+  'POST /mobile/device/validate',
+  'GET /phalcon/aalocks/register/:customer/:hotel/:token/:device',
+  'POST /mobile/public/revivarurazivevaz/api/submit',
+  'POST /mobile/public/fastcheckin/npCheckin/:code',
+  'POST /phalcon/api/login',
+  'POST /phalcon/generatetoken',
+  'POST /phalcon/loyalty/requests',
+  'POST /phalcon/loyalty/webhoteliercreatevoucher',
+  'DELETE /phalcon/loyalty/webhotelierdeletevoucher',
+];

@@ -1,0 +1,200 @@
+import { Page } from '@playwright/test';
+import { ACTIONS, Read, READS } from '../fake-server/reads';
+import { openApp, QueuedReply } from '../support/fake';
+import { serveAppFilesAnyway } from '../support/offline';
+import { logIn } from '../support/session';
+import { expect, test } from '../support/test';
+
+type Kind =
+  | 'no envelope'
+  | 'a wrong type inside'
+  | 'a string where a list belongs'
+  | 'an HTML error page'
+  | 'an empty body'
+  | 'a server failure'
+  | 'a time-out'
+  | 'no connection';
+
+const KINDS: Kind[] = [
+  'no envelope',
+  'a wrong type inside',
+  'a string where a list belongs',
+  'an HTML error page',
+  'an empty body',
+  'a server failure',
+  'a time-out',
+  'no connection',
+];
+
+/** The e2e build gives up on a reply after 5 s. */
+const TIME_LIMIT = 5_000;
+const KEPT_KEYS = ['result', 'status', 'data', 'nor', 'isLoggedIn'];
+
+/** Every text and number of a reply turned into a record or a list, the envelope kept. */
+function spoiled(value: unknown, top = true): unknown {
+  if (Array.isArray(value)) {
+    return value.map((entry) => spoiled(entry, false));
+  }
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, entry]) => [
+        key,
+        top && KEPT_KEYS.includes(key) && typeof entry !== 'object' ? entry : spoiled(entry, false),
+      ]),
+    );
+  }
+  if (typeof value === 'string') {
+    return { text: value };
+  }
+  if (typeof value === 'number') {
+    return [value];
+  }
+  return value;
+}
+
+async function faultFor(page: Page, read: Read, kind: Kind): Promise<Omit<QueuedReply, 'path'> | null> {
+  switch (kind) {
+    case 'no envelope':
+      return { status: 200, body: [{ id: 1, name: 'x' }] };
+    case 'a wrong type inside': {
+      const reply =
+        read.method === 'GET'
+          ? await page.request.get(read.path)
+          : await page.request.post(read.path, { data: {} });
+      return { status: 200, body: spoiled(await reply.json()) };
+    }
+    case 'a string where a list belongs':
+      return {
+        status: 200,
+        body: { result: 'oops', status: { code: 0 }, data: 'oops', hotels: 'oops', msg: 'oops' },
+      };
+    case 'an HTML error page':
+      return { status: 200, body: '<html><body><h1>502 Bad Gateway</h1></body></html>', raw: true };
+    case 'an empty body':
+      return { status: 200, body: '', raw: true };
+    case 'a server failure':
+      return { status: 500, body: { message: 'internal' } };
+    case 'a time-out':
+      return { status: 200, body: {}, delay: TIME_LIMIT + 500 };
+    case 'no connection':
+      return null;
+  }
+}
+
+/** The taps that lead to the read, where its screen's address alone does not. */
+async function trigger(page: Page, read: Read): Promise<void> {
+  if (read.steps === 'in-room start') {
+    const start = page.locator('app-select-day-and-time');
+    const room = start.getByTestId('room-input').locator('input');
+    // Offline the guarded start page may not open at all: then there is nothing to tap.
+    if (
+      !(await room.waitFor({ timeout: 5_000 }).then(
+        () => true,
+        () => false,
+      ))
+    ) {
+      return;
+    }
+    await room.fill('204');
+    await start.getByTestId('persons-input').locator('input').fill('2');
+    await start.getByTestId('surname-input').locator('input').fill('Smith');
+    await start.getByRole('button', { name: 'Submit' }).click();
+  }
+}
+
+/** The taps that bring the reply's content on screen. */
+async function reveal(page: Page, read: Read): Promise<void> {
+  if (read.steps === 'open choices') {
+    await page.locator('app-choice-field ion-select').first().click();
+  } else if (read.steps === 'open tables') {
+    const select = page.locator('app-set-order-info').getByTestId('table-select');
+    await expect(select).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(select).not.toHaveClass(/select-disabled/);
+    await select.click();
+  }
+}
+
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+async function dismissAlerts(page: Page): Promise<void> {
+  // A second alert may follow the first (two readers of one failure): wait a little for it.
+  for (let i = 0; i < 5; i++) {
+    const ok = page
+      .locator('ion-alert')
+      .getByRole('button', { name: 'OK' })
+      .filter({ visible: true })
+      .first();
+    if (
+      !(await ok.waitFor({ timeout: 600 }).then(
+        () => true,
+        () => false,
+      ))
+    ) {
+      return;
+    }
+    await ok.click();
+    await expect(page.locator('ion-alert').filter({ visible: true })).toHaveCount(0);
+  }
+}
+
+test.describe('every read, checked before its screen shows it', () => {
+  test('every route the fake server answers is a read of the table or an action', async ({ request }) => {
+    const routes = (await (await request.get('/__fake/routes')).json()) as { method: string; path: string }[];
+    const known = new Set([...READS.map((read) => read.route), ...ACTIONS]);
+    expect(routes.map((r) => `${r.method} ${r.path}`).filter((route) => !known.has(route))).toEqual([]);
+  });
+
+  for (const read of READS.filter((r) => !r.untested)) {
+    test.describe(`${read.method} ${read.path}`, () => {
+      for (const kind of KINDS) {
+        test(`${kind}: ${read.onFailure}`, async ({ page, fake, context }) => {
+          test.setTimeout(45_000);
+          const errors: string[] = [];
+          page.on('pageerror', (error) => errors.push(error.message));
+          if (read.loggedIn) {
+            await logIn(page);
+          }
+          const fault = await faultFor(page, read, kind);
+          if (fault) {
+            await fake.next({ method: read.method, path: read.path, times: 6, ...fault });
+          } else {
+            await serveAppFilesAnyway(page);
+            await context.setOffline(true);
+          }
+
+          await openApp(page, read.screen);
+          await trigger(page, read);
+          const message = page
+            .locator('ion-alert, ion-toast, app-empty-page-placeholder, [role="status"]')
+            .filter({ visible: true });
+          const waitUp = kind === 'a time-out' ? TIME_LIMIT + 4_000 : 8_000;
+          await expect(message.or(visibleText(page, read.shows)).first()).toBeVisible({ timeout: waitUp });
+          await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeHidden({ timeout: waitUp });
+          await expect(page.locator('ion-app')).not.toContainText(/\[object Object\]|\bundefined\b|\bNaN\b/);
+          expect(errors).toEqual([]);
+
+          // The fault cleared, a retry shows the content.
+          await fake.clearQueue();
+          if (!fault) {
+            await context.setOffline(false);
+          }
+          await dismissAlerts(page);
+          const retry = page.getByRole('button', { name: 'Try again' }).filter({ visible: true });
+          if (await retry.isVisible()) {
+            await retry.click({ timeout: 5_000 }).catch(async () => {
+              await dismissAlerts(page);
+              await retry.click();
+            });
+          } else if (!(await visibleText(page, read.shows).isVisible())) {
+            await openApp(page, read.screen);
+            await trigger(page, read);
+          }
+          await reveal(page, read);
+          await expect(visibleText(page, read.shows)).toBeVisible({ timeout: 8_000 });
+          expect(errors).toEqual([]);
+        });
+      }
+    });
+  }
+});

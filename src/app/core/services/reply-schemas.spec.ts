@@ -1,0 +1,81 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { vi } from 'vitest';
+import { currentGuestReply, preferencesReply, profileReply, questionnaireReply } from './account.schemas';
+import { categoryReply, facilityReply, groupReply, nodeLinksReply, translations } from './content.schemas';
+import { fits } from './reply-shape';
+import { describeSchemas, inResult, serverFixture as fixture } from './reply-shape-testing';
+
+const facilities = fixture<unknown[]>('content', 'facilities');
+
+describeSchemas([
+  ['node links', nodeLinksReply, inResult(fixture('content', 'nodelinks')), inResult({ node: 102 })],
+  [
+    'facility',
+    facilityReply,
+    inResult(facilities[0]),
+    inResult({ ...(facilities[0] as object), name: { en: 'Elaia' } }),
+  ],
+  [
+    'category',
+    categoryReply,
+    inResult({ name: 'Restaurants & Bars', facilities: facilities.slice(0, 2) }),
+    inResult({ name: ['Restaurants'], facilities: [] }),
+  ],
+  [
+    'facility group',
+    groupReply,
+    inResult(fixture<Record<string, unknown[]>>('content', 'groups')['spa']),
+    inResult({ name: 'Massages', facilities: [] }),
+  ],
+  ['translations', translations, { OK: 'OK', Common: { Submit: 'Submit' } }, ['OK']],
+  ['profile', profileReply, inResult(fixture('account', 'profile')), inResult({ name: { first: 'Ilona' } })],
+  [
+    'current guest',
+    currentGuestReply,
+    inResult(fixture('account', 'currentguest')),
+    inResult({ roomNumber: ['214'] }),
+  ],
+  [
+    'preferences',
+    preferencesReply,
+    inResult(fixture('account', 'preferences')),
+    inResult({ food_vegan: { on: true } }),
+  ],
+  [
+    'questionnaire',
+    questionnaireReply,
+    inResult(fixture('account', 'feedback')),
+    inResult({ name: 'Your room' }),
+  ],
+]);
+
+describe('misfits inside a reply', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a facility of a category that does not fit is dropped, the others shown', () => {
+    const reply = fits(
+      'category',
+      categoryReply,
+      inResult({ name: 'Dining', facilities: [facilities[0], { ...(facilities[1] as object), id: {} }] }),
+    );
+    expect(reply.result.facilities).toHaveLength(1);
+  });
+
+  it('the shipped translation file passes whole', () => {
+    const shipped = JSON.parse(
+      readFileSync(join(process.cwd(), 'src/assets/i18n/vessa_tolmirin/en.json'), 'utf8'),
+    ) as Record<string, unknown>;
+    expect(translations(shipped)).toEqual(shipped);
+  });
+
+  it('a translation that is a record where a text belongs is dropped, so its key shows', () => {
+    const kept = translations({
+      OK: { x: 1 },
+      Common: { Submit: 'Submit', Days: ['M', 'T'], Bad: [1] },
+      Deep: { A: { B: { C: { D: { E: { F: 'x' } } } } } },
+    });
+    expect(kept).toEqual({ Common: { Submit: 'Submit', Days: ['M', 'T'] } });
+  });
+});

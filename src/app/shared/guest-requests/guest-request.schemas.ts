@@ -1,0 +1,36 @@
+import {
+  envelope,
+  key,
+  list,
+  numeric,
+  optional,
+  record,
+  Schema,
+  text,
+} from '../../core/services/reply-shape';
+import { AppointmentReply, OptionsReply, RequestOption } from './guest-request.models';
+
+/** An entry of the amenity, maintenance or transport lists: what its select shows. */
+export const requestOption = record({
+  id: key,
+  name: text,
+  groupName: optional(text),
+}) as unknown as Schema<RequestOption>;
+
+export const optionsReply = envelope(list(requestOption)) as Schema<OptionsReply>;
+
+/** The appointment relay answers flat; each therapist's slots are texts. */
+export const appointmentReply = record({
+  nor: numeric,
+  message: optional(text),
+  selectedDate: optional(text),
+  data: optional(
+    list(
+      record({
+        available: optional(list(text)),
+        Location: optional(record({ ID: key })),
+        Staff: optional(record({ ID: key, FirstName: optional(text), LastName: optional(text) })),
+      }),
+    ),
+  ),
+}) as unknown as Schema<AppointmentReply>;

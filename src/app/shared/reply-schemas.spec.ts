@@ -1,0 +1,30 @@
+import { vi } from 'vitest';
+import { fits } from '../core/services/reply-shape';
+import { describeSchemas, inResult, serverFixture as fixture } from '../core/services/reply-shape-testing';
+import { appointmentReply, optionsReply } from './guest-requests/guest-request.schemas';
+import { menuReply, priceReply, tablesReply } from './ordering/ordering.schemas';
+import { shopListReply } from './shop/shop.schemas';
+
+describeSchemas([
+  ['amenity types', optionsReply, inResult(fixture('guest', 'amenities')), inResult('Extra towels')],
+  ['maintenance types', optionsReply, inResult(fixture('guest', 'maintenance')), { types: [] }],
+  ['appointment slots', appointmentReply, fixture('guest', 'appointments'), { nor: 0, data: 'none' }],
+  ['menus', menuReply, inResult(fixture('dining', 'menus')), inResult({ name: 'Breakfast' })],
+  ['tray price', priceReply, { msg: { totalOrderPrice: '19.00', roomCharge: 5 } }, { msg: {} }],
+  ['outlet tables', tablesReply, fixture('outlet', 'tables'), { tables: 'T7' }],
+  ['shop products', shopListReply, fixture('shop', 'products'), { result: { categories: [] } }],
+]);
+
+describe('misfits inside a reply', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a dish that does not fit is dropped from its menu, the others stay', () => {
+    const menus = fixture<{ categories: { food: Record<string, unknown>[] }[] }[]>('dining', 'menus');
+    const food = menus[0].categories[0].food;
+    const count = food.length;
+    food[0] = { ...food[0], price: { amount: 9.5 } };
+    const checked = fits('menus', menuReply, inResult(menus));
+    expect(checked.result[0].categories![0].food).toHaveLength(count - 1);
+  });
+});
