@@ -1,4 +1,5 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { constructInView } from '../../core/testing/in-view';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DevicePlatformPort } from '../../core/platform/device-platform.port';
 import { FileSharePort } from '../../core/platform/file-share.port';
@@ -13,16 +14,19 @@ function gallery(native: boolean) {
   const modalController = { create: vi.fn(async () => modal) };
   const tree = { globals: {}, screens_data: { '192': { images: ['a.jpg', 'b.jpg', 'c.jpg'] } } };
   const fileShare = {} as FileSharePort;
-  const page = new PhotoLibraryPage(
-    {
-      snapshot: { paramMap: convertToParamMap({ id: '192', caption: 'Moments' }) },
-    } as unknown as ActivatedRoute,
-    modalController as unknown as ModalController,
-    { getQuillaneConfig: () => tree } as unknown as QuillaneService,
-    { setScreenName: vi.fn() } as unknown as FirebaseAnalyticsService,
-    { isNative: () => native, platform: () => (native ? 'android' : 'web') } as DevicePlatformPort,
-    orientation as ScreenOrientationPort,
-    fileShare,
+  const page = constructInView(
+    () =>
+      new PhotoLibraryPage(
+        {
+          snapshot: { paramMap: convertToParamMap({ id: '192', caption: 'Moments' }) },
+        } as unknown as ActivatedRoute,
+        modalController as unknown as ModalController,
+        { getQuillaneConfig: () => tree } as unknown as QuillaneService,
+        { setScreenName: vi.fn() } as unknown as FirebaseAnalyticsService,
+        { isNative: () => native, platform: () => (native ? 'android' : 'web') } as DevicePlatformPort,
+        orientation as ScreenOrientationPort,
+        fileShare,
+      ),
   );
   return { page, orientation, modalController, fileShare };
 }

@@ -1,4 +1,5 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { constructInView } from '../../../core/testing/in-view';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { PagetreePoi } from '../../../core/models/pagetree';
@@ -19,13 +20,16 @@ function categoriesPage(stored: (string | null)[]) {
   const storage = { get: vi.fn(async () => stored.shift() ?? null) };
   const quillane = { quillaneConfig: new BehaviorSubject(tree), getQuillaneConfig: () => tree };
   const navCtrl = { navigateForward: vi.fn() };
-  const page = new CategoriesPage(
-    { snapshot: { paramMap: convertToParamMap({ data: 'resort-map' }) } } as unknown as ActivatedRoute,
-    { current: () => '1' } as HotelIdService,
-    navCtrl as unknown as NavController,
-    quillane as unknown as QuillaneService,
-    storage as unknown as LocalStorageService,
-    { setScreenName: vi.fn() } as unknown as FirebaseAnalyticsService,
+  const page = constructInView(
+    () =>
+      new CategoriesPage(
+        { snapshot: { paramMap: convertToParamMap({ data: 'resort-map' }) } } as unknown as ActivatedRoute,
+        { current: () => '1' } as HotelIdService,
+        navCtrl as unknown as NavController,
+        quillane as unknown as QuillaneService,
+        storage as unknown as LocalStorageService,
+        { setScreenName: vi.fn() } as unknown as FirebaseAnalyticsService,
+      ),
   );
   return { page, navCtrl };
 }
