@@ -118,4 +118,13 @@ describe('files the shipped edition names', () => {
     expect(keys.length).toBeGreaterThan(10);
     expect(keys.filter(({ key }) => !has(key))).toEqual([]);
   });
+
+  it('server markup reaches the page only through the server-HTML directive, which keeps links in the app', () => {
+    const directive = join('src', 'app', 'core', 'components', 'server-html', 'server-html.directive.ts');
+    const bound = files
+      .filter(({ path }) => path !== directive)
+      .filter(({ text }) => /\[innerHTML\]|\.innerHTML\s*=|bypassSecurityTrustHtml/.test(text))
+      .map(({ path }) => path);
+    expect(bound).toEqual([]);
+  });
 });

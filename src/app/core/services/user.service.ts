@@ -13,6 +13,7 @@ import { readStoredLanguage, serverLanguage } from './language';
 import { LocalStorageService } from './local-storage.service';
 import { StorageKeys } from './storage-keys';
 import { localStore, WebStorageService } from './web-storage.service';
+import { isRefusedFlag } from './values';
 
 /** A booked cruise excursion: its abbreviation and start date. */
 export type BookedTour = [abbrv: unknown, startdate: unknown];
@@ -114,7 +115,7 @@ export class UserService {
       forkJoin([this.authenticationService.getProfile(), this.currentGuest()]).subscribe({
         next: ([profileReply, stayReply]) => {
           const profile = profileReply?.result as ProfileInfo | undefined;
-          if (!profile || typeof profile !== 'object' || profile.nor === '0') {
+          if (!profile || typeof profile !== 'object' || isRefusedFlag(profile.nor)) {
             resolve(false);
             return;
           }

@@ -1,6 +1,21 @@
-import { isDigits, isPresent, isServerFlagSet, isTreeFlagSet } from './values';
+import { isAcceptedFlag, isDigits, isPresent, isRefusedFlag, isServerFlagSet, isTreeFlagSet } from './values';
 
 describe('value tests', () => {
+  // Every flow reads a reply's `nor` the same way, whichever form the server wrote it in.
+  it.each([
+    ['0', true, false],
+    [0, true, false],
+    ['1', false, true],
+    [1, false, true],
+    ['', false, false],
+    [undefined, false, false],
+    [null, false, false],
+    [' 0', false, false],
+  ])('nor %o: refused %o, accepted %o', (flag, refused, accepted) => {
+    expect(isRefusedFlag(flag)).toBe(refused);
+    expect(isAcceptedFlag(flag)).toBe(accepted);
+  });
+
   // The page tree and the facility server write flags differently; the text "0" is where they part.
   it.each([
     [true, true, true],

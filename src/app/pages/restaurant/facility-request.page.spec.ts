@@ -141,6 +141,25 @@ describe('the footer total', () => {
 });
 
 describe('facility booking request pages', () => {
+  it.each([['abc'], ['12abc'], [null]])(
+    'a facility id %o asks the server nothing and says it failed',
+    (routeId) => {
+      const route = { snapshot: { paramMap: new Map([['data', routeId]]) } };
+      const page = new RestaurantPage(
+        route as never,
+        TestBed.inject(FacilityRequestKit),
+        TestBed.inject(RestaurantService),
+      );
+      page.ngOnInit();
+      page.form.controls.date.setValue('2025-07-14T09:00:00');
+      ctx.backend.expectNone(() => true);
+      expect(ctx.alerts.presentAlertMessage.mock.calls).toEqual([
+        ['Oops', 'Invalid facility'],
+        ['Oops', 'Invalid facility'],
+      ]);
+    },
+  );
+
   it('the restaurant sends the exact body, empties the form only after the answer and returns to the stored list', async () => {
     stored[StorageKeys.SCROLL_VIEW_HOLDER_PATH] = ['/tabs/home/scroll-view-holder', { data: 102 }];
     const page = open(RestaurantPage);

@@ -31,8 +31,11 @@ export class CustomizeService {
         path: record.path,
         dreams: Array.isArray(record.dreams) ? record.dreams : [],
       }));
+    if (categories.length === 0) {
+      return false;
+    }
     this.dreamsSubject.next(categories);
-    return categories.length > 0;
+    return true;
   }
 
   category(label: string): DreamCategory | undefined {

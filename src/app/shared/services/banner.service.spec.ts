@@ -123,6 +123,21 @@ describe('the daily replies', () => {
     expect(modals.create).not.toHaveBeenCalled();
   });
 
+  it('a menu tap while the daily request is on its way waits for its reply instead of being lost', async () => {
+    const daily = service.fetchTipOfTheDay();
+    const tapped = service.fetchTipOfTheDay(true);
+    backend.expectOne(TIP_URL).flush({ result: [] });
+    await Promise.all([daily, tapped]);
+    expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Information', 'NoTip');
+
+    const again = service.fetchTipOfTheDay();
+    const tappedAgain = service.fetchTipOfTheDay(true);
+    backend.expectOne(TIP_URL).flush({ result: TIP });
+    await Promise.all([again, tappedAgain]);
+    await vi.waitFor(() => expect(presented).toHaveLength(1));
+    expect(presented[0]).toEqual(expect.objectContaining({ componentProps: { tip: TIP } }));
+  });
+
   it('a tip opens its modal and stores today as the day it was shown', async () => {
     const fetched = service.fetchTipOfTheDay();
     const request = backend.expectOne(TIP_URL);

@@ -133,7 +133,7 @@ export function vessaTolmirinConfig(assetsSrc: string): EditionConfig {
         { label: 'Tabs.Profile', src: 'assets/img/vessa_tolmirin/tabs/profile.svg', action: 'profileAction' },
       ],
     },
-    login: { loginCssClass: edition, signUpCssClass: edition },
+    login: { loginCssClass: edition, signUpCssClass: edition, privacyAcceptedIsOptional: true },
     loyalty: {},
     facilityReservation: { showDateTimePicker: true, showRoomInput: true },
     guestServices: {},
