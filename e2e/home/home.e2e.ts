@@ -35,6 +35,22 @@ test.describe('home', () => {
     ]);
   });
 
+  test('the flow buttons are named by their nodes and ask a logged-out guest to sign in first', async ({
+    page,
+  }) => {
+    const flow = page.locator('app-flow-buttons');
+    await openApp(page, '/tabs/home');
+    await expect(flow.getByRole('button')).toHaveCount(2);
+    await expect(flow.getByRole('button', { name: 'MAPs' })).toBeVisible();
+    await flow.getByRole('button', { name: 'MAPs' }).click();
+    await expect(page).toHaveURL(/\/sign-in$/);
+
+    await logIn(page);
+    await openApp(page, '/tabs/home');
+    await flow.getByRole('button', { name: 'MAPs' }).click();
+    await expect(page).not.toHaveURL(/\/(sign-in|tabs\/home)$/);
+  });
+
   test('a logged-out tap in vessa_tolmirin goes to sign-in', async ({ page }) => {
     await openApp(page, '/tabs/home');
     await tile(page, 'DISCOVER').click();

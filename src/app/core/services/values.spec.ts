@@ -29,7 +29,7 @@ describe('value tests', () => {
     ['', false, false],
     [null, false, false],
     [undefined, false, false],
-  ])('flag %p: page tree %p, server %p', (flag, tree, server) => {
+  ])('flag %o: page tree %o, server %o', (flag, tree, server) => {
     expect(isTreeFlagSet(flag)).toBe(tree);
     expect(isServerFlagSet(flag)).toBe(server);
   });
@@ -40,7 +40,7 @@ describe('value tests', () => {
     ['', false],
     [null, false],
     [undefined, false],
-  ])('%p is present: %p', (value, present) => expect(isPresent(value)).toBe(present));
+  ])('%o is present: %o', (value, present) => expect(isPresent(value)).toBe(present));
 
   it.each([
     ['42', true],
@@ -52,5 +52,5 @@ describe('value tests', () => {
     [1.5, false],
     ['', false],
     [null, false],
-  ])('%p is digits: %p', (value, digits) => expect(isDigits(value)).toBe(digits));
+  ])('%o is digits: %o', (value, digits) => expect(isDigits(value)).toBe(digits));
 });

@@ -85,7 +85,7 @@ describe('appointment replies', () => {
     [{ nor: 0 }, false],
     [{}, false],
     [null, false],
-  ])('%j is a refusal: %p', (reply, refused) => expect(isAppointmentRefusal(reply)).toBe(refused));
+  ])('%j is a refusal: %o', (reply, refused) => expect(isAppointmentRefusal(reply)).toBe(refused));
 
   it('a booking takes the ids of the row the slot was chosen in and the trimmed slot', () => {
     expect(appointmentBooking(pageData, rows[0], ' 11:30 ')).toEqual({

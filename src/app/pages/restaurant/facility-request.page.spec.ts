@@ -135,7 +135,7 @@ describe('the footer total', () => {
     ['no price at all', undefined, false, 3, ''],
     ['fractional per person', '12.5', true, 2, '25.00'],
     ['fractional with separators per person', '1,200.5', true, 2, '2,401.00'],
-  ])('%s: %p × %p people shows %p', (_case, price, perPerson, people, shown) =>
+  ])('%s: %o × %o people shows %o', (_case, price, perPerson, people, shown) =>
     expect(bookingTotal(price, perPerson, people)).toBe(shown),
   );
 });
@@ -221,7 +221,7 @@ describe('facility booking request pages', () => {
     ['vessa_tolmirin', ExcursionPage, '214', '214'],
     ['vessa_tolmirin', SpaPage, '', ''],
     ['zelvara', SpaPage, null, ''],
-  ] as const)('in %s the %o sends named_room %p as %p', async (hotel, Page, typed, sent) => {
+  ] as const)('in %s the %o sends named_room %o as %o', async (hotel, Page, typed, sent) => {
     env.hotelName = hotel;
     const page = open(Page);
     fill(page);
@@ -319,7 +319,7 @@ describe('facility booking request pages', () => {
     ['https://hotel.example/policy.pdf', 'pdf'],
     ['https://hotel.example/policy.PDF', 'browser'],
     ['https://hotel.example/policy', 'browser'],
-  ])('the policy %p opens in the %s', (address, where) => {
+  ])('the policy %o opens in the %s', (address, where) => {
     const page = open(ExcursionPage, facility({ policyTerms: address }));
     expect(page.holdBack).toBe(true);
     page.goToPolicy(page.policy);

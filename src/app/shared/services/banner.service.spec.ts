@@ -82,7 +82,7 @@ describe('the once-a-day check', () => {
     ['earlier today', new Date(2027, 0, 1, 0, 1), true],
     ['earlier today, as text', new Date(2027, 0, 1, 8, 0).toISOString(), true],
     ['something that is not a date', 'soon', false],
-  ])('a date stored %s counts as shown today: %p', (_, stored, today) => {
+  ])('a date stored %s counts as shown today: %o', (_, stored, today) => {
     expect(shownToday(stored, now)).toBe(today);
   });
 

@@ -64,7 +64,7 @@ describe('the profile panel record', () => {
     [{ roomNumber: 214 }, '214'],
     [{}, ''],
     [null, ''],
-  ])('the header shows the room of %j as %p', (record, shown) => expect(roomText(record)).toBe(shown));
+  ])('the header shows the room of %j as %o', (record, shown) => expect(roomText(record)).toBe(shown));
 });
 
 describe('the language row', () => {
@@ -100,7 +100,7 @@ describe('the page-tree items', () => {
     ['logo.PNG', { icon: 'logo.PNG' }],
     [undefined, {}],
     ['', {}],
-  ])('takes %p as %j', (entry, shown) => expect(iconOrImage(entry)).toEqual(shown));
+  ])('takes %o as %j', (entry, shown) => expect(iconOrImage(entry)).toEqual(shown));
 
   it('give the pictures by sorted position and read captions and templates by title', () => {
     const tree = {

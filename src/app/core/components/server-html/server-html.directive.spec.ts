@@ -52,7 +52,7 @@ describe('server HTML', () => {
     ['menu/page', true, 'menu/page'],
     ['tel:+302101234', false, undefined],
     ['mailto:desk@hotel.test', false, undefined],
-  ])('a tap on %s: kept from the web view %p, opened as %p', (href, prevented, opened) => {
+  ])('a tap on %s: kept from the web view %o, opened as %o', (href, prevented, opened) => {
     const { click, browser } = render(`<p>See <a href="${href}">here</a></p>`);
     expect(click('a')).toBe(prevented);
     if (opened) {

@@ -91,7 +91,7 @@ describe('the developer test page', () => {
     ['past then coming', ['2020-01-01', '2999-01-01'], 1],
     ['all in the past', ['2020-01-01', '2020-02-01'], undefined],
     ['coming first', ['2999-01-01'], 0],
-  ])('a list created with entries %s puts its separator at %p', (_, dates, index) => {
+  ])('a list created with entries %s puts its separator at %o', (_, dates, index) => {
     const fixture = TestBed.createComponent(HistoryListComponent);
     fixture.componentInstance.data = dates.map((startDate) => ({ startDate }));
     fixture.detectChanges();

@@ -77,7 +77,7 @@ describe('a home tile tapped', () => {
     [false, 0],
     [true, 1],
   ])(
-    'in zelvara asks the ship first, with the caption in lower case (on board %p)',
+    'in zelvara asks the ship first, with the caption in lower case (on board %o)',
     async (onBoard, opened) => {
       env.hotelName = 'zelvara';
       const { component, nav, ship } = setUp({ loggedIn: false, onBoard });

@@ -16,7 +16,7 @@ describe('the home language toggle', () => {
     ['en', 'GR.png', 'gr', 'el'],
     ['ru', 'GB.png', 'en', 'en'],
     [null, 'GB.png', 'en', 'en'],
-  ])('with %p stored shows %p and restarts in %p', async (stored, flag, next, dateLocale) => {
+  ])('with %o stored shows %o and restarts in %o', async (stored, flag, next, dateLocale) => {
     if (stored) {
       localStorage.setItem(StorageKeys.language, stored);
     }
