@@ -1,8 +1,47 @@
-import { test as base } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, Page } from '@playwright/test';
 import { Fake } from './fake';
 
-/** Every browser test starts from a fresh fake server state, also one that never touches `fake`. */
-export const test = base.extend<{ fake: Fake }>({
+/** The rules a screen must keep: WCAG 2.1 levels A and AA. */
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** Waits for the kit's transitions to end, so colours are read as the guest finally sees them. */
+async function settled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      undefined,
+      { timeout: 3_000 },
+    )
+    .catch(() => undefined);
+}
+
+/**
+ * Fails on every serious or critical WCAG 2.1 A/AA violation of the screen as it is now, naming the
+ * rule and the elements that break it.
+ */
+export async function expectReadable(page: Page, screen = new URL(page.url()).pathname): Promise<void> {
+  await settled(page);
+  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const found = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      rule: v.id,
+      elements: v.nodes.map(
+        (n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`,
+      ),
+    }));
+  expect(found, `serious or critical accessibility faults on ${screen}`).toEqual([]);
+}
+
+/**
+ * Every browser test starts from a fresh fake server state, also one that never touches `fake`, and
+ * ends with the accessibility check of the screen it leaves the guest on.
+ */
+export const test = base.extend<{ fake: Fake; readable: void }>({
   fake: [
     async ({ request }, use) => {
       const fake = new Fake(request);
@@ -11,6 +50,16 @@ export const test = base.extend<{ fake: Fake }>({
     },
     { auto: true },
   ],
+  readable: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status !== testInfo.expectedStatus || page.isClosed() || !page.url().startsWith('http')) {
+        return;
+      }
+      await expectReadable(page);
+    },
+    { auto: true },
+  ],
 });
 
-export { expect } from '@playwright/test';
+export { expect };

@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, menu } from 'ionicons/icons';
 import { HomeComponentsModule } from '../../shared/home/home-components.module';
@@ -17,7 +18,14 @@ addIcons({ arrowBack, menu });
  */
 @NgModule({
   declarations: [HomePage],
-  imports: [CommonModule, IonicModule, HomeComponentsModule, RouteStubModule, HomePageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslatePipe,
+    HomeComponentsModule,
+    RouteStubModule,
+    HomePageRoutingModule,
+  ],
   // The photo slider is the slides web component.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
