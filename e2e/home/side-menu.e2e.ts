@@ -8,7 +8,9 @@ const menu = (page: Page) => page.locator('app-main-menu ion-menu');
 /** Opens the menu as this edition's tab bar does, through the kit's menu (its home header has no menu button). */
 async function openMenu(page: Page): Promise<void> {
   await expect(page.locator('app-home')).toBeVisible();
-  await page.evaluate(() => document.querySelector<HTMLIonMenuElement>('app-main-menu ion-menu')!.open());
+  await page.evaluate(() =>
+    document.querySelector<HTMLElement & { open(): Promise<boolean> }>('app-main-menu ion-menu')!.open(),
+  );
   await expect(menu(page)).toHaveClass(/show-menu/);
 }
 

@@ -113,7 +113,9 @@ test.describe('every screen reads for everyone', () => {
     await logIn(page);
     await openApp(page, '/tabs/home');
     await expect(page.locator('app-home')).toBeVisible();
-    await page.evaluate(() => document.querySelector<HTMLIonMenuElement>('app-main-menu ion-menu')!.open());
+    await page.evaluate(() =>
+      document.querySelector<HTMLElement & { open(): Promise<boolean> }>('app-main-menu ion-menu')!.open(),
+    );
     await expect(page.locator('app-main-menu ion-menu')).toHaveClass(/show-menu/);
     await expectReadable(page, 'side menu');
   });

@@ -13,8 +13,6 @@ import { registerLinks } from './links';
 import { registerMessages } from './messages';
 import { registerOutlet } from './outlet';
 import { registerLanding } from './landing';
-import { registerLinks } from './links';
-import { registerMessages } from './messages';
 import { registerPromotions } from './promotions';
 import { registerShop } from './shop';
 import { registerSignIn } from './sign-in';

@@ -127,4 +127,12 @@ describe('files the shipped edition names', () => {
       .map(({ path }) => path);
     expect(bound).toEqual([]);
   });
+
+  it('every language the edition offers has its translation file', () => {
+    const offered = environment.hotelEnvironment.config.global?.availableTranslations ?? ['en'];
+    const missing = offered.filter(
+      (language) => !existsSync(join(src, 'assets', 'i18n', edition, `${language}.json`)),
+    );
+    expect(missing).toEqual([]);
+  });
 });

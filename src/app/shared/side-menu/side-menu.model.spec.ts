@@ -1,3 +1,4 @@
+import { vessaTolmirinPageTree } from '../../core/config/editions/vessa_tolmirin.pagetree';
 import { QuillaneConfig } from '../../core/models/pagetree';
 import {
   buildNodeItems,
@@ -156,5 +157,23 @@ describe('the header picture', () => {
     expect(backgroundFileName(tree([['a.jpg', 'b.jpg']]), undefined)).toBe('b.jpg');
     expect(backgroundFileName(tree([[], undefined]), 'b.jpg')).toBe('b.jpg');
     expect(backgroundFileName(tree([['a.jpg'], ['c.jpg']]), undefined)).toBe('c.jpg');
+  });
+});
+
+describe("the shipped tree's menu", () => {
+  it('gives each item the icon of its subject, in the order the items are shown', () => {
+    const items = buildNodeItems(vessaTolmirinPageTree, {
+      getCaption: () => undefined,
+      getTemplate: () => '',
+    });
+    expect(items.map((item) => [item.title, item.icon])).toEqual([
+      ['67', 'document-text'],
+      ['32', 'bed'],
+      ['33', 'business'],
+      ['78', 'home'],
+      ['40', 'share-social'],
+      ['39', 'call'],
+      ['133', 'medkit'],
+    ]);
   });
 });

@@ -74,6 +74,14 @@ describe('server HTML', () => {
     expect(browser.open).not.toHaveBeenCalled();
   });
 
+  it('a picture without a text is marked as decoration; a given text stays', () => {
+    const { root } = render('<img src="a.png"><img src="b.png" alt="The pool">');
+    expect(Array.from(root.querySelectorAll('img')).map((i) => i.getAttribute('alt'))).toEqual([
+      '',
+      'The pool',
+    ]);
+  });
+
   it('follows a change of the HTML and shows nothing for none', () => {
     const { root, fixture } = render('<i>one</i>');
     fixture.componentInstance.html = null;

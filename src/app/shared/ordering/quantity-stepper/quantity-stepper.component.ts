@@ -6,8 +6,18 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   template: `
     <div class="quantity-row">
       <span>{{ label }}:</span>
-      <ion-button fill="clear" size="small" [attr.aria-label]="'Controls.Fewer' | translate" data-testid="decrease" (click)="decrease.emit()">
-        <ion-icon slot="icon-only" [name]="decreaseIcon || 'remove-circle-outline'" aria-hidden="true"></ion-icon>
+      <ion-button
+        fill="clear"
+        size="small"
+        [attr.aria-label]="'Controls.Fewer' | translate"
+        data-testid="decrease"
+        (click)="decrease.emit()"
+      >
+        <ion-icon
+          slot="icon-only"
+          [name]="decreaseIcon || 'remove-circle-outline'"
+          aria-hidden="true"
+        ></ion-icon>
       </ion-button>
       <span class="quantity" data-testid="quantity">{{ quantity }}</span>
       <ion-button
@@ -18,7 +28,11 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
         [disabled]="!canIncrease"
         (click)="increase.emit()"
       >
-        <ion-icon slot="icon-only" [name]="increaseIcon || 'add-circle-outline'" aria-hidden="true"></ion-icon>
+        <ion-icon
+          slot="icon-only"
+          [name]="increaseIcon || 'add-circle-outline'"
+          aria-hidden="true"
+        ></ion-icon>
       </ion-button>
     </div>
   `,
