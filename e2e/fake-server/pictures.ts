@@ -228,6 +228,12 @@ export function icon(path: string): string {
   if (country) {
     return flag(country.toUpperCase());
   }
+  if (/^btn.*main/i.test(name)) {
+    // A button's background picture: the edition's dark colour, under white text.
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="64" viewBox="0 0 240 64" preserveAspectRatio="none">
+  <rect width="240" height="64" fill="#233642"/>
+</svg>`;
+  }
   const white = /white/i.test(name);
   const colour = white ? '#ffffff' : '#233642';
   const glyph =

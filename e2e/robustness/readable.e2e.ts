@@ -120,6 +120,24 @@ test.describe('every screen reads for everyone', () => {
     await expectReadable(page, 'side menu');
   });
 
+  test('in-room dining, menu by menu down to a dish', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await logIn(page);
+    await openApp(page, '/tabs/home/select-day-and-time;caption=In%20Room%20Dining');
+    const start = page.locator('app-select-day-and-time');
+    await start.getByTestId('room-input').locator('input').fill('204');
+    await start.getByTestId('persons-input').locator('input').fill('2');
+    await start.getByTestId('surname-input').locator('input').fill('Smith');
+    await start.getByRole('button', { name: 'Submit' }).click();
+    await page.locator('app-menu').getByText('Breakfast').click();
+    await page.locator('app-menu-categories').getByText('Eggs').click();
+    await expect(page.locator('app-menu-item-details').getByText('Omelette')).toBeVisible();
+    await expectReadable(page, 'dishes');
+    await page.locator('app-menu-item-details').getByText('Omelette').click();
+    await expect(page.locator('app-food-details').getByRole('heading', { name: 'Omelette' })).toBeVisible();
+    await expectReadable(page, 'dish');
+  });
+
   test('the viewport lets the guest zoom', async ({ page }) => {
     await openApp(page, '/tabs/home');
     const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
