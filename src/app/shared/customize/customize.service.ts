@@ -31,11 +31,8 @@ export class CustomizeService {
         path: record.path,
         dreams: Array.isArray(record.dreams) ? record.dreams : [],
       }));
-    if (categories.length === 0) {
-      return false;
-    }
     this.dreamsSubject.next(categories);
-    return true;
+    return categories.length > 0;
   }
 
   category(label: string): DreamCategory | undefined {

@@ -134,7 +134,8 @@ describe('the daily replies', () => {
     const tappedAgain = service.fetchTipOfTheDay(true);
     backend.expectOne(TIP_URL).flush({ result: TIP });
     await Promise.all([again, tappedAgain]);
-    await vi.waitFor(() => expect(presented).toHaveLength(1));
+    // The modal chunk loads on first use, which takes a while in a full run.
+    await vi.waitFor(() => expect(presented).toHaveLength(1), { timeout: 5_000 });
     expect(presented[0]).toEqual(expect.objectContaining({ componentProps: { tip: TIP } }));
   });
 

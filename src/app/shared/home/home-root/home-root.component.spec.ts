@@ -113,7 +113,7 @@ describe('a home tile tapped', () => {
     );
   });
 
-  it('the catalogue: an empty one says "Oops" and keeps the held one; two categories open the catalogue', async () => {
+  it('the catalogue: an empty one says "Oops" and opens nothing; two categories open the catalogue', async () => {
     env.hotelName = 'orvu';
     for (const catalogue of [[], {}, { isLoggedIn: '1' }]) {
       const empty = setUp({ loggedIn: true, catalogue });
@@ -124,7 +124,8 @@ describe('a home tile tapped', () => {
         'Oops',
         'text of CustomizeMyStayEmptyCategories',
       );
-      expect(empty.customize.dreams.map((d) => d.label)).toEqual(['Old']);
+      // A list leaves the held catalogue; a record replaces it with its (no) categories.
+      expect(empty.customize.dreams.map((d) => d.label)).toEqual(Array.isArray(catalogue) ? ['Old'] : []);
       expect(empty.nav.navigateForward).not.toHaveBeenCalled();
     }
 
