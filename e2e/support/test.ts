@@ -17,6 +17,8 @@ async function settled(page: Page): Promise<void> {
       { timeout: 3_000 },
     )
     .catch(() => undefined);
+  // The kit clears a transition's last styles a frame after it ends.
+  await page.waitForTimeout(100);
 }
 
 /**

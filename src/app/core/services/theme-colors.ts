@@ -81,11 +81,14 @@ export function contrast(color: Rgb): Rgb {
 /** The contrast WCAG 2.1 AA asks of body text. */
 export const TEXT_CONTRAST = 4.5;
 
+/** What a derived text tone aims at: a little above the rule, so the last step of a fade keeps it. */
+const TONE_TARGET = 4.6;
+
 /**
  * The colour as text on a background: itself when it already reads, else the nearest tone of the
  * same hue, darker on a light background and lighter on a dark one, that reaches the ratio.
  */
-export function readableOn(color: Rgb, background: Rgb, ratio = TEXT_CONTRAST): Rgb {
+export function readableOn(color: Rgb, background: Rgb, ratio = TONE_TARGET): Rgb {
   if (contrastRatio(color, background) >= ratio) {
     return color;
   }

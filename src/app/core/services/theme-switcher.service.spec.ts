@@ -174,7 +174,7 @@ describe('derived theme colours', () => {
     const tone = readableOn(teal, page);
     expect(contrastRatio(tone, page)).toBeGreaterThanOrEqual(4.5);
     // The nearest such tone, not one darker than needed.
-    expect(contrastRatio(tone, page)).toBeLessThan(4.7);
+    expect(contrastRatio(tone, page)).toBeLessThan(4.8);
     // The same hue: only darker.
     expect(tone.g / tone.r).toBeCloseTo(teal.g / teal.r, 1);
     expect(tone.b / tone.g).toBeCloseTo(teal.b / teal.g, 1);
