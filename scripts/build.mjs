@@ -1,7 +1,7 @@
 // Builds one configuration of the app, passing the build settings from the process environment:
 //   BRISORA_BASIC_AUTH_USER, BRISORA_BASIC_AUTH_PASSWORD, BRISORA_MAPS_KEY, BRISORA_WEATHER_KEY,
 //   BRISORA_API_URL, BRISORA_PHALCON_PATH, BRISORA_ASSETS_SRC, BRISORA_LOYALTY_API_CODE,
-//   BRISORA_LOYALTY_SALT
+//   BRISORA_LOYALTY_SALT, BRISORA_SWAP_USERNAME, BRISORA_SWAP_PASSWORD
 // Unset variables stay unset in the build. Usage: node scripts/build.mjs [configuration]
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -18,6 +18,8 @@ const variables = {
   assetsSrc: 'BRISORA_ASSETS_SRC',
   loyaltyApiCode: 'BRISORA_LOYALTY_API_CODE',
   loyaltySalt: 'BRISORA_LOYALTY_SALT',
+  swapUsername: 'BRISORA_SWAP_USERNAME',
+  swapPassword: 'BRISORA_SWAP_PASSWORD',
 };
 
 const settings = {};

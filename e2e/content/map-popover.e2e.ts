@@ -4,9 +4,9 @@ import { openApp } from '../support/fake';
 test.describe('map popover', () => {
   test('shows the place with its pin on the tiles of the build', async ({ page, fake }) => {
     // Dots escaped: the fake server takes an address with a dot for a file, not a route of the app.
-    await openApp(page, '/specific-hotel-pages/zelvara/port;latitude=37%2E9715;longitude=23%2E7257');
+    await openApp(page, '/specific-hotel-pages/belvito/port;latitude=37%2E9715;longitude=23%2E7257');
     await expect(page.getByTestId('route-stub-url')).toHaveText(
-      '/specific-hotel-pages/zelvara/port;latitude=37.9715;longitude=23.7257',
+      '/specific-hotel-pages/belvito/port;latitude=37.9715;longitude=23.7257',
     );
     await fake.clearJournal();
 

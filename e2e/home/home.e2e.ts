@@ -76,14 +76,12 @@ test.describe('home', () => {
       );
   });
 
-  test('a service tile opens the events list, whose page shows where it was opened', async ({ page }) => {
+  test('a service tile opens the events list', async ({ page }) => {
     await logIn(page);
     await openApp(page, '/tabs/home');
     await tile(page, "What's on").click();
     await expect(page).toHaveURL(/\/tabs\/home\/events1$/);
-    await expect(page.locator('app-route-stub').last().getByTestId('route-stub-url')).toHaveText(
-      '/tabs/home/events1',
-    );
+    await expect(page.locator('app-events1 ion-title')).toHaveText("What's on");
   });
 
   test("a detail tile of a facility asks the facility for its banner, then opens the facility's detail", async ({

@@ -1,37 +1,8 @@
-import { Page } from '@playwright/test';
-import { Fake, openApp } from '../support/fake';
+import { openApp } from '../support/fake';
 import { logIn, logInByRoom } from '../support/session';
 import { expect, test } from '../support/test';
-
-const menu = (page: Page) => page.locator('app-main-menu ion-menu');
-
-/** Opens the menu as this edition's tab bar does, through the kit's menu (its home header has no menu button). */
-async function openMenu(page: Page): Promise<void> {
-  await expect(page.locator('app-home')).toBeVisible();
-  await page.evaluate(() =>
-    document.querySelector<HTMLElement & { open(): Promise<boolean> }>('app-main-menu ion-menu')!.open(),
-  );
-  await expect(menu(page)).toHaveClass(/show-menu/);
-}
-
-const TREE = '/mobile/public/pagetree/extract/1/iphone/en_us';
-
-/** The shipped tree with the customize-my-stay service among the menu's items. */
-async function serveTreeWithCatalogue(page: Page, fake: Fake): Promise<void> {
-  const tree = await (await page.request.get(TREE)).json();
-  tree.screens_data['300'] = {
-    class: 'Service',
-    id: 300,
-    title: 'dreamservice',
-    Title: 'Customize my stay',
-    titleHTML5: 'Customize my stay',
-  };
-  const root = Object.values(
-    tree.screens_data as Record<string, { class: string; mainBtns: unknown[] }>,
-  ).find((node) => node.class === 'Root')!;
-  root.mainBtns.push({ title: 'dreamservice', destination: 'Service', id: 300, rootOrdering: 8 });
-  await fake.next({ path: TREE, body: tree });
-}
+import { openSideMenu as openMenu, sideMenu as menu } from '../support/side-menu';
+import { serveTreeWithCatalogue } from '../support/trees';
 
 test.describe('side menu', () => {
   test("opening probes the session; the panel shows the guest's name and the PMS's missing room as N/A", async ({

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { openApp } from '../support/fake';
 import { logIn } from '../support/session';
+import { openSideMenu } from '../support/side-menu';
 import { expect, expectReadable, test } from '../support/test';
 
 /** A screen of the tour: where it opens, what shows it is drawn, and whether a session is needed. */
@@ -112,11 +113,7 @@ test.describe('every screen reads for everyone', () => {
   test('the side menu', async ({ page }) => {
     await logIn(page);
     await openApp(page, '/tabs/home');
-    await expect(page.locator('app-home')).toBeVisible();
-    await page.evaluate(() =>
-      document.querySelector<HTMLElement & { open(): Promise<boolean> }>('app-main-menu ion-menu')!.open(),
-    );
-    await expect(page.locator('app-main-menu ion-menu')).toHaveClass(/show-menu/);
+    await openSideMenu(page);
     await expectReadable(page, 'side menu');
   });
 

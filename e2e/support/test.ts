@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, Page } from '@playwright/test';
+import { expectNoUndefinedElements } from './defined-elements';
 import { Fake } from './fake';
 
 /** The rules a screen must keep: WCAG 2.1 levels A and AA. */
@@ -41,14 +42,22 @@ export async function expectReadable(page: Page, screen = new URL(page.url()).pa
 
 /**
  * Every browser test starts from a fresh fake server state, also one that never touches `fake`, and
- * ends with the accessibility check of the screen it leaves the guest on.
+ * ends with the check that no screen it opened left a control or component undefined, and with the
+ * accessibility check of the screen it leaves the guest on.
  */
-export const test = base.extend<{ fake: Fake; readable: void }>({
+export const test = base.extend<{ fake: Fake; definedElements: void; readable: void }>({
   fake: [
     async ({ request }, use) => {
       const fake = new Fake(request);
       await fake.reset();
       await use(fake);
+    },
+    { auto: true },
+  ],
+  definedElements: [
+    async ({ page }, use) => {
+      await use();
+      await expectNoUndefinedElements(page);
     },
     { auto: true },
   ],

@@ -1,7 +1,7 @@
 import { vessaTolmirinEnvironment } from '../app/core/config/editions/vessa_tolmirin.environment';
+import { outsideOrigin } from './outside-origin';
 
-// The fake server listens for outside peers on the port after the app's.
-const outside = `http://127.0.0.1:${Number(globalThis.location?.port || 8100) + 1}`;
+const outside = outsideOrigin();
 
 /**
  * The local demo and the browser tests: the app server's interfaces are same-origin paths, and the
@@ -24,8 +24,12 @@ const base = vessaTolmirinEnvironment({
   hasHomeTranslateBtn: true,
 });
 
-// The spa's calendar entry is on here, so browser tests see what the calendar port records.
+// The spa's and the events' calendar entries are on here, so browser tests see what the calendar port
+// records.
 const config = base.hotelEnvironment.config;
-config.global = { ...config.global, calendarActions: { ...config.global?.calendarActions, spa: true } };
+config.global = {
+  ...config.global,
+  calendarActions: { ...config.global?.calendarActions, spa: true, events: true },
+};
 
 export const environment = base;

@@ -1,7 +1,8 @@
 import { Component, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule, platformBrowser } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+// The classic reference keeps Ionic's lazily loading module (Ionic 9 moved it to its own entry).
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 
 /** The bare reference: an empty Ionic app shell on the app's own dependencies. */
 @Component({

@@ -176,7 +176,6 @@ export function registerAccount(app: FakeApp): void {
     '/mobile/varnhill/reservation/cancel/:origin/:id',
     guarded((ctx) => done(ctx, 'Reservation cancelled')),
   );
-  app.post('/mobile/public/zelvara/getexpenses', () => reservations()['statements']);
 
   for (const [proxy, name] of [
     ['timeslotsproxy', 'timeslots'],

@@ -22,10 +22,6 @@ interface GroupRecord {
 const HOTELS = ['1', '2'];
 
 /**
- * The server's tree has the embedded tree's shape, with what only the server sends: the hotel's
- * super map, a WhatsApp number and a name that tells it apart.
- */
-/**
  * The guest services a hotel's tree carries: a list in the side menu whose tiles open the request
  * pages, the shop, in-room dining and the guest's own pages, through the edition's service dictionary.
  */
@@ -76,7 +72,11 @@ function addGuestServices(tree: typeof vessaTolmirinPageTree): void {
   (root['slideBtnsImages'] as string[]).splice(6, 0, 'construct');
 }
 
-function pagetree(hotelId: string): unknown {
+/**
+ * The server's tree has the embedded tree's shape, with what only the server sends: the hotel's
+ * super map, a WhatsApp number and a name that tells it apart.
+ */
+function pagetree(hotelId: string, state: Record<string, unknown>): unknown {
   const tree = structuredClone(vessaTolmirinPageTree);
   addGuestServices(tree);
   const exploring = tree.screens_data['106'];
@@ -86,6 +86,10 @@ function pagetree(hotelId: string): unknown {
     hotelId: Number(hotelId),
     hotelName: hotelId === '1' ? 'Vessa Tolmirin' : 'Vessa Tolmirin Hills',
     whatsApp: '+302242000199',
+    // The events list's calendar control: shown unless a test sets an empty text.
+    calendarVisible: String(state['calendarVisible'] ?? '1'),
+    // A test books over SWAP by giving a code that holds "SWAP".
+    bookingpropertycode: (state['bookingpropertycode'] as string | undefined) ?? 'VTR1',
     supermap: {
       id: 106,
       categories: [exploring.categories![0], { ...resort.categories![1], Title: 'FACILITIES' }],
@@ -108,7 +112,7 @@ function summary(f: FacilityRecord): Record<string, unknown> {
 /** The page tree, the node links and the facility records that tie its nodes to facilities. */
 export function registerContent(app: FakeApp): void {
   app.get('/mobile/public/pagetree/extract/:hotelId/iphone/:language', (ctx) =>
-    HOTELS.includes(ctx.params['hotelId']) ? pagetree(ctx.params['hotelId']) : notFound(),
+    HOTELS.includes(ctx.params['hotelId']) ? pagetree(ctx.params['hotelId'], ctx.state) : notFound(),
   );
 
   app.get('/mobile/nodelink/list.json/:hotelId', (ctx) =>

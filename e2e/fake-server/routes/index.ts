@@ -1,10 +1,13 @@
 import { FakeApp } from '../app';
 import { registerAccount } from './account';
+import { registerBooking } from './booking';
 import { registerBookings } from './bookings';
 import { registerContent } from './content';
 import { registerCore } from './core';
+import { registerCruise } from './cruise';
 import { registerCustomize } from './customize';
 import { registerDevice } from './device';
+import { registerEvents } from './events';
 import { registerGuest } from './guest';
 import { registerDining } from './dining';
 import { registerHome } from './home';
@@ -34,8 +37,11 @@ export function registerRoutes(app: FakeApp): void {
   registerShop(app);
   registerGuest(app);
   registerDining(app);
+  registerBooking(app);
   registerBookings(app);
   registerOutlet(app);
   registerPromotions(app);
   registerLanding(app);
+  registerCruise(app);
+  registerEvents(app);
 }

@@ -1,9 +1,10 @@
 import { DOCUMENT, Location } from '@angular/common';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, of } from 'rxjs';
+import { environment } from '../../environments/environment';
 import { AppComponent } from './app.component';
 // Brings the component's declaring module, and so its template's scope, into the test build.
 import './app.module';
@@ -23,7 +24,7 @@ import { LocalStorageService } from './services/local-storage.service';
 import { NetworkStateService } from './services/network-state.service';
 import { NodeLinksService } from './services/node-links.service';
 import { QuillaneService } from './services/quillane.service';
-import { ShipSetup } from './services/ship-setup';
+import { ZelvaraWifiHandlerService } from './services/zelvara-wifi-handler.service';
 import { ThemeSwitcherService } from './services/theme-switcher.service';
 import { UserService } from './services/user.service';
 
@@ -109,7 +110,7 @@ describe('AppComponent start-up', () => {
         { provide: NetworkStateService, useValue: { WatchConnection: step('WatchConnection') } },
         { provide: FirebaseCloudMessagingService, useValue: { init: step('push init') } },
         { provide: DeviceInfoService, useValue: { setDeviceInfo: step('setDeviceInfo') } },
-        { provide: ShipSetup, useValue: { startShipSetup: step('startShipSetup') } },
+        { provide: ZelvaraWifiHandlerService, useValue: { startShipSetup: step('startShipSetup') } },
         { provide: Platform, useValue: { ready: () => readyPromise } },
         { provide: Location, useValue: { path: () => path } },
         { provide: ErrorHandler, useValue: { handleError: vi.fn() } },
@@ -220,6 +221,22 @@ describe('AppComponent start-up', () => {
     expect(nodeLinksService.nodeLinks).toBeUndefined();
     await new Promise((r) => setTimeout(r));
     expect(nodeLinksService.nodeLinks).toEqual({ result: [1] });
+  });
+
+  it.each([
+    ['zelvara', ['startShipSetup']],
+    ['vessa_tolmirin', []],
+  ])('in %s looks for the ship at the theme step: %j', async (edition, expected) => {
+    const saved = environment.hotelEnvironment.hotelName;
+    environment.hotelEnvironment.hotelName = edition;
+    try {
+      start();
+      // The cruise edition's handler is loaded on demand; give a load the time it takes.
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      await vi.waitFor(() => expect(calls.filter((c) => c === 'startShipSetup')).toEqual(expected));
+    } finally {
+      environment.hotelEnvironment.hotelName = saved;
+    }
   });
 
   it('gives a stored "gr" the document language "el"', () => {

@@ -1,6 +1,6 @@
 import { DOCUMENT, Location } from '@angular/common';
 import { Component, ErrorHandler, Inject, Injector } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
 import { EditionConfig } from './config/edition-config';
@@ -29,7 +29,6 @@ import {
 import { LocalStorageService } from './services/local-storage.service';
 import { NodeLinksService } from './services/node-links.service';
 import { QuillaneService } from './services/quillane.service';
-import { ShipSetup } from './services/ship-setup';
 import { StorageKeys } from './services/storage-keys';
 import { ThemeSwitcherService } from './services/theme-switcher.service';
 import { UserService } from './services/user.service';
@@ -64,7 +63,6 @@ export class AppComponent {
     private readonly networkStateService: NetworkStateService,
     private readonly injector: Injector,
     private readonly deviceInfo: DeviceInfoService,
-    private readonly shipSetup: ShipSetup,
     private readonly platform: Platform,
     private readonly location: Location,
     private readonly errorHandler: ErrorHandler,
@@ -127,7 +125,10 @@ export class AppComponent {
     void this.themeSwitcherService.setTheme(edition);
     this.cssClassName = this.config.global?.startPageCssClass ?? '';
     if (edition === 'zelvara') {
-      this.shipSetup.startShipSetup().catch((e) => this.errorHandler.handleError(e));
+      // Loaded in the cruise edition only, so no other edition's start carries it.
+      import('./services/zelvara-wifi-handler.service')
+        .then((m) => this.injector.get(m.ZelvaraWifiHandlerService).startShipSetup())
+        .catch((e: unknown) => this.errorHandler.handleError(e));
     }
   }
 

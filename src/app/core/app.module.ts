@@ -8,7 +8,8 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { HttpClient } from '@angular/common/http';
 import {
   provideTranslateService,
@@ -19,7 +20,6 @@ import {
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { LoaderComponent } from './components/loader/loader.component';
-import { ShowMessageModalModule } from './components/show-message-modal/show-message-modal.module';
 import { provideHttpChain } from './interceptors';
 import { NavigationGateModule } from './navigation/navigation-gate';
 import { platformProviders } from './platform/platform.providers';
@@ -29,19 +29,36 @@ import { linkHooks } from '../shared/services/link-hooks';
 import { MainMenuComponent } from '../shared/side-menu/main-menu.component';
 import { nextTask } from './start/next-task';
 import { sendStartRequests } from './start/start-requests';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 @NgModule({
   declarations: [AppComponent, LoaderComponent, MainMenuComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot({ useSetInputAPI: true }),
     TranslatePipe,
-    ShowMessageModalModule,
     NavigationGateModule,
     AppRoutingModule,
+    IonApp,
+    IonRouterOutlet,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
   ],
   providers: [
     provideZoneChangeDetection(),
+    provideIonicAngular({ useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     // Stock anti-forgery step, then error, Accept-Language, credentials and loader.

@@ -30,3 +30,17 @@ export function formatPrice(price: unknown): string {
     ? ''
     : formatAmount(parsePrice(price));
 }
+
+const euroFormat = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'EUR' });
+
+/**
+ * An amount text in euros ("1234.5" as "€1,234.50"); empty shows nothing, and a text that is no
+ * decimal number shows as sent rather than as "NaN".
+ */
+export function formatEuro(amount: unknown): string {
+  if (amount === null || amount === undefined || amount === '') {
+    return '';
+  }
+  const text = String(amount).trim();
+  return /^-?\d+(\.\d+)?$/.test(text) ? euroFormat.format(Number(text)) : String(amount);
+}

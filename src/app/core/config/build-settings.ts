@@ -15,6 +15,9 @@ export interface BuildSettings {
   /** The loyalty programme's API code and the salt of its user ids. */
   loyaltyApiCode?: string;
   loyaltySalt?: string;
+  /** The SWAP booking engine's account, for editions that book over SWAP. */
+  swapUsername?: string;
+  swapPassword?: string;
 }
 
 declare const BRISORA_SETTINGS: BuildSettings | undefined;

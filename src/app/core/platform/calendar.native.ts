@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { CalendarEntry, CalendarPort } from './calendar.port';
+import { PhoneCalendarEntry, CalendarPort } from './calendar.port';
 
 const plugin = () => import('@ebarooni/capacitor-calendar');
 
@@ -20,7 +20,7 @@ export class NativeCalendar implements CalendarPort {
     return (await CapacitorCalendar.requestFullCalendarAccess()).result === 'granted';
   }
 
-  async createEvent(entry: CalendarEntry): Promise<string> {
+  async createEvent(entry: PhoneCalendarEntry): Promise<string> {
     const { CapacitorCalendar } = await plugin();
     const { id } = await CapacitorCalendar.createEvent({
       title: entry.title,

@@ -1,6 +1,7 @@
 import { InjectionToken } from '@angular/core';
 
-export interface CalendarEntry {
+/** An entry of the phone's calendar. */
+export interface PhoneCalendarEntry {
   title: string;
   location: string;
   notes: string;
@@ -14,7 +15,7 @@ export interface CalendarPort {
   hasReadWritePermission(): Promise<boolean>;
   requestReadWritePermission(): Promise<boolean>;
   /** Resolves to the new event's id once the calendar confirms it. */
-  createEvent(entry: CalendarEntry): Promise<string>;
+  createEvent(entry: PhoneCalendarEntry): Promise<string>;
 }
 
 export const CALENDAR = new InjectionToken<CalendarPort>('CalendarPort');

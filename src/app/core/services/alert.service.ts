@@ -1,5 +1,7 @@
 import { Inject, Injectable } from '@angular/core';
-import { AlertButton, AlertController, NavController } from '@ionic/angular';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { AlertButton } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -8,6 +10,7 @@ import { IN_APP_BROWSER, InAppBrowserPort, isRefusedAddress } from '../platform/
 import { LocalStorageService } from './local-storage.service';
 import { PermissionDeviceService } from './permission-device.service';
 import { StorageKeys } from './storage-keys';
+import { lazyController } from './lazy-controller';
 import { logger } from './logger';
 
 /** What the alert kit reports when a prompt closes. */
@@ -24,9 +27,11 @@ export class AlertService {
   /** Buttons of the contact prompt being built; empty between prompts. */
   actionBtns: AlertButton[] = [];
   private contactPromptOpen = false;
+  private readonly alertController = lazyController(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
 
   constructor(
-    private readonly alertController: AlertController,
     private readonly translate: TranslateService,
     private readonly navCtrl: NavController,
     private readonly localStorageService: LocalStorageService,
@@ -233,7 +238,7 @@ export class AlertService {
     options: Parameters<AlertController['create']>[0],
   ): Promise<HTMLIonAlertElement | undefined> {
     try {
-      return await this.alertController.create(options);
+      return await (await this.alertController()).create(options);
     } catch {
       return undefined;
     }

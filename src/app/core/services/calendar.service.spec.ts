@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { vi } from 'vitest';
 import { CALENDAR } from '../platform/calendar.port';
 import { DEVICE_PLATFORM } from '../platform/device-platform.port';

@@ -1,10 +1,11 @@
 import { Inject, Injectable } from '@angular/core';
-import { ActionSheetButton, ActionSheetController } from '@ionic/angular';
+import type { ActionSheetButton } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { DEVICE_PLATFORM, DevicePlatformPort } from '../platform/device-platform.port';
 import { GeoPosition } from '../platform/geolocation.port';
 import { NAVIGATION_LAUNCHER, NavigationLauncherPort } from '../platform/navigation-launcher.port';
+import { lazyController } from './lazy-controller';
 
 export interface DirectionChoice {
   text: string;
@@ -43,8 +44,11 @@ const validPosition = (p: GeoPosition | undefined): p is GeoPosition =>
 /** Lets the guest choose a navigation app for the way from one position to another. */
 @Injectable({ providedIn: 'root' })
 export class DirectionService {
+  private readonly actionSheetController = lazyController(() =>
+    import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController),
+  );
+
   constructor(
-    private readonly actionSheetController: ActionSheetController,
     private readonly translate: TranslateService,
     @Inject(NAVIGATION_LAUNCHER) private readonly launcher: NavigationLauncherPort,
     @Inject(DEVICE_PLATFORM) private readonly devicePlatform: DevicePlatformPort,
@@ -77,7 +81,8 @@ export class DirectionService {
     }));
     buttons.push({ text: texts['Cancel'], role: 'cancel' });
     try {
-      const sheet = await this.actionSheetController.create({ header: texts['GetDirections'], buttons });
+      const sheets = await this.actionSheetController();
+      const sheet = await sheets.create({ header: texts['GetDirections'], buttons });
       await sheet.present();
     } catch (error) {
       console.error(error);

@@ -1,8 +1,9 @@
 import { Inject, Injectable, NgZone } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
 import { BehaviorSubject, firstValueFrom, Observable } from 'rxjs';
-import { ShowMessageModalComponent } from '../components/show-message-modal/show-message-modal.component';
+import { ShowMessageModalModule } from '../components/show-message-modal/show-message-modal.module';
 import { CloudMessage, ModalMessage } from '../models/push';
 import { DEVICE_PLATFORM, DevicePlatformPort } from '../platform/device-platform.port';
 import { PUSH, PushPayload, PushPort } from '../platform/push.port';
@@ -239,7 +240,7 @@ export class FirebaseCloudMessagingService {
       return;
     }
     const modal = await this.modalController.create({
-      component: ShowMessageModalComponent,
+      component: ShowMessageModalModule.component,
       componentProps: { message },
       cssClass: 'show-message-modal',
     });

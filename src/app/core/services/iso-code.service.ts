@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
 /** A country of ISO 3166-1 with its UN M49 regions; every hyphen of a value is written "_". */
@@ -31,18 +31,27 @@ const BASE = 'assets/data/iso-codes/';
 /** The country and language lists that the app ships as data files. */
 @Injectable({ providedIn: 'root' })
 export class IsoCodeService {
-  countryIsoCodes?: IsoCountry[];
-  languageIsoCodes?: IsoLanguage[];
+  /** Undefined until the file has loaded; screens that read the signal follow its arrival. */
+  readonly countries = signal<IsoCountry[] | undefined>(undefined);
+  readonly languages = signal<IsoLanguage[] | undefined>(undefined);
 
   constructor(private readonly http: HttpClient) {
     this.getCountryIsoCodes().subscribe({
-      next: (list) => (this.countryIsoCodes = list),
+      next: (list) => this.countries.set(list),
       error: () => undefined,
     });
     this.getLanguageIsoCodes().subscribe({
-      next: (list) => (this.languageIsoCodes = list),
+      next: (list) => this.languages.set(list),
       error: () => undefined,
     });
+  }
+
+  get countryIsoCodes(): IsoCountry[] | undefined {
+    return this.countries();
+  }
+
+  get languageIsoCodes(): IsoLanguage[] | undefined {
+    return this.languages();
   }
 
   getCountryIsoCodes(): Observable<IsoCountry[]> {

@@ -1,7 +1,8 @@
 import { Inject, Injectable, NgZone } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { NETWORK, NetworkPort, Unsubscribe } from '../platform/network.port';
+import { lazyController } from './lazy-controller';
 
 /** The app's short notices in the control kit's toast. */
 @Injectable({ providedIn: 'root' })
@@ -9,9 +10,11 @@ export class ShowToastService {
   /** The offline toast on screen, if any. */
   toast?: HTMLIonToastElement;
   private offlineToast?: Promise<HTMLIonToastElement | undefined>;
+  private readonly toastController = lazyController(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
 
   constructor(
-    private readonly toastController: ToastController,
     private readonly translate: TranslateService,
     @Inject(NETWORK) private readonly network: NetworkPort,
     private readonly zone: NgZone,
@@ -85,7 +88,7 @@ export class ShowToastService {
     options: Parameters<ToastController['create']>[0],
   ): Promise<HTMLIonToastElement | undefined> {
     try {
-      const toast = await this.toastController.create(options);
+      const toast = await (await this.toastController()).create(options);
       void toast.present();
       return toast;
     } catch {

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Inject, Injectable } from '@angular/core';
-import { DomController } from '@ionic/angular';
+import { DomController } from '@ionic/angular/dom-controller';
 import { environment } from '../../../environments/environment';
 import { HotelIdService } from './hotel-id.service';
 import { derivedColorVariables, parseColor, primaryTextVariable } from './theme-colors';

@@ -14,6 +14,8 @@ import { LocalStorageService } from './local-storage.service';
 import { StorageKeys } from './storage-keys';
 import { localStore, WebStorageService } from './web-storage.service';
 import { isRefusedFlag } from './values';
+import { CardNo, ZelvaraApiService } from './zelvara-api.service';
+import { getNested } from './zelvara-replies';
 
 /** A booked cruise excursion: its abbreviation and start date. */
 export type BookedTour = [abbrv: unknown, startdate: unknown];
@@ -24,18 +26,6 @@ function readStored<T>(key: string): T | null {
 
 /** A value placed in an address: one path segment or one query value, never raw. */
 const enc = (value: unknown): string => encodeURIComponent(String(value ?? ''));
-
-/** Follows the keys in turn; a missing level gives undefined. */
-function nested(value: unknown, ...keys: string[]): unknown {
-  let current = value;
-  for (const key of keys) {
-    if (current === null || typeof current !== 'object') {
-      return undefined;
-    }
-    current = (current as Record<string, unknown>)[key];
-  }
-  return current;
-}
 
 /** The keeper of the local session and the calls about the logged-in guest's own things. */
 @Injectable({ providedIn: 'root' })
@@ -59,6 +49,7 @@ export class UserService {
     private readonly router: Router,
     private readonly webStorage: WebStorageService,
     private readonly hotelIdService: HotelIdService,
+    private readonly zelvaraApiService: ZelvaraApiService,
   ) {}
 
   private get env() {
@@ -331,10 +322,10 @@ export class UserService {
       switchMap((cardno) =>
         cardno === null || cardno === undefined || cardno === ''
           ? of(undefined)
-          : this.httpService.post(`${this.apiUrl}/public/zelvara/getexpenses`, { cardno }),
+          : this.zelvaraApiService.viewStatements(cardno as CardNo),
       ),
       map((statements) => {
-        const tours = nested(statements, 'ViewBookedToursResp', 'pxlutour');
+        const tours = getNested(statements, 'ViewBookedToursResp', 'pxlutour');
         const list = Array.isArray(tours) ? (tours as Record<string, unknown>[]) : [];
         return list
           .filter((tour) => String(tour?.['bookstat'] ?? '').toUpperCase() === 'BOOKED')

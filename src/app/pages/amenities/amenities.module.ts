@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { GuestRequestsModule } from '../../shared/guest-requests/guest-requests.module';
 import { AmenitiesPage } from './amenities.page';
+import { IonContent } from '@ionic/angular/ion-content';
 
 @NgModule({
   declarations: [AmenitiesPage],
@@ -11,6 +12,7 @@ import { AmenitiesPage } from './amenities.page';
       { path: '', component: AmenitiesPage },
       { path: ':group', component: AmenitiesPage },
     ]),
+    IonContent,
   ],
 })
 export class AmenitiesPageModule {}

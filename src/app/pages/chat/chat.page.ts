@@ -1,9 +1,10 @@
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 import { finalize, firstValueFrom, interval, Observable, Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { editionAssetFolder } from '../../shared/edition-assets';
 import { AnalyticsEvent, AnalyticsScreen } from '../../core/models/analytics';
 import { ApiReply } from '../../core/models/api-reply';
 import { UserInfo } from '../../core/models/user';
@@ -122,7 +123,7 @@ export class ChatPage extends BaseComponent implements OnInit, OnDestroy {
     const params = this.route.snapshot.paramMap;
     this.caption = params.get('caption') || null;
     const edition = environment.hotelEnvironment.hotelName;
-    this.imgScr = `${environment.assetsSrc}${edition}/icon/`;
+    this.imgScr = editionAssetFolder('icon', edition);
     this.chatIcons = chatIconsFor(edition, hotelId);
     this.cssClassName = EDITION_CLASS[edition] ?? null;
     this.requestId = threadId(params.get('requestId'));

@@ -9,6 +9,20 @@ import { FacilityFoodDetailsPage } from './facility-food-details/facility-food-d
 import { FacilityFoodsPage } from './facility-foods/facility-foods.page';
 import { FacilityMenuPage } from './facility-menu/facility-menu.page';
 import { SetOrderInfoPage } from './set-order-info/set-order-info.page';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 addIcons({ restaurantOutline });
 
@@ -31,6 +45,23 @@ const routes: Routes = [
     FacilityFoodDetailsPage,
     FacilityCartPage,
   ],
-  imports: [FoodOrderingComponentsModule, RouterModule.forChild(routes)],
+  imports: [
+    FoodOrderingComponentsModule,
+    RouterModule.forChild(routes),
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonFooter,
+    IonButton,
+  ],
 })
 export class FacilityReservationModule {}

@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import { gdprLanguageSegments, myStayHiddenRows } from '../../core/config/account-editions';
 import { AnalyticsScreen } from '../../core/models/analytics';

@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { finalize } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AnalyticsEvent, AnalyticsScreen } from '../../core/models/analytics';

@@ -3,6 +3,12 @@ import { RouterModule } from '@angular/router';
 import { CommonSharedModule } from '../../shared/common-shared.module';
 import { GuestRequestsModule } from '../../shared/guest-requests/guest-requests.module';
 import { RestaurantPage } from './restaurant.page';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 
 @NgModule({
   declarations: [RestaurantPage],
@@ -10,6 +16,12 @@ import { RestaurantPage } from './restaurant.page';
     GuestRequestsModule,
     CommonSharedModule,
     RouterModule.forChild([{ path: '', component: RestaurantPage }]),
+    IonContent,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonCheckbox,
+    IonLabel,
   ],
 })
 export class RestaurantPageModule {}

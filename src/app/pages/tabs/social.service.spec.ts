@@ -1,4 +1,4 @@
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { PlatformName } from '../../core/platform/device-platform.port';
 import { SocialService, whatsAppAddress } from './social.service';
 

@@ -1,5 +1,5 @@
 import { Inject, Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { DEVICE_PLATFORM, DevicePlatformPort } from '../../core/platform/device-platform.port';
 import { NAVIGATION_LAUNCHER, NavigationLauncherPort } from '../../core/platform/navigation-launcher.port';
 

@@ -31,8 +31,8 @@ export interface DreamOrderLine {
   comments?: string;
 }
 
-/** The cart's order, sent as the body of the order request. */
+/** The cart's order, sent as the body of the order request; `text` only once the guest typed a comment. */
 export interface DreamOrder {
   order: DreamOrderLine[];
-  text: string;
+  text?: string;
 }

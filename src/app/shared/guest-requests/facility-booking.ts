@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
 import { Facility } from '../../core/models/facility';
 import { LocalStorageService } from '../../core/services/local-storage.service';

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+
 import { TileStyleModule } from '../tiles/tile-style.directive';
 import { FlowButtonsComponent } from './flow-buttons/flow-buttons.component';
 import { HomeRootComponent } from './home-root/home-root.component';
@@ -34,7 +34,7 @@ const HOME_COMPONENTS = [
  */
 @NgModule({
   declarations: HOME_COMPONENTS,
-  imports: [CommonModule, IonicModule, TileStyleModule],
+  imports: [CommonModule, TileStyleModule],
   exports: [...HOME_COMPONENTS, TileStyleModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

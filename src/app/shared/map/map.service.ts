@@ -2,10 +2,11 @@ import { Injectable, SecurityContext } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import * as L from 'leaflet';
 import { environment } from '../../../environments/environment';
+import { editionAssetFolder } from '../edition-assets';
 
 /** The pin images live in the edition's folder of the asset store, so a hotel changes them without a new app. */
 export function mapImageFolder(edition = environment.hotelEnvironment.hotelName): string {
-  return `${environment.assetsSrc}${edition}/map/`;
+  return editionAssetFolder('map', edition);
 }
 
 /** Markers with one pin size and the edition's shadow on every map of the app. */

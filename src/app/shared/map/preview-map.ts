@@ -1,11 +1,9 @@
 import * as L from 'leaflet';
-import { environment } from '../../../environments/environment';
+import { mapTiles } from './leaflet-maps';
 import { loadLeafletStyles } from './leaflet-styles';
 import { MapService } from './map.service';
 
 export { MapService };
-
-const DEFAULT_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 
 /** The popover's map: the place's pin at the centre, zoom 14, on the edition's tiles. */
 export async function createPreviewMap(
@@ -15,10 +13,7 @@ export async function createPreviewMap(
 ): Promise<L.Map> {
   await loadLeafletStyles(element.ownerDocument);
   const map = L.map(element).setView(center, 14);
-  L.tileLayer(environment.hotelEnvironment.mapTilesUrl || DEFAULT_TILES, {
-    maxZoom: 18,
-    attribution: '...',
-  }).addTo(map);
+  mapTiles({ attribution: '...' }).addTo(map);
   L.layerGroup([mapService.getMarkerForFacility(center, `${mapService.folder}placeholder.png`)]).addTo(map);
   map.invalidateSize();
   return map;

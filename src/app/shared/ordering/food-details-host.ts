@@ -1,5 +1,5 @@
 import { Directive, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { BaseComponent } from '../base.component';
 import { findLastDish, FoodItem, FoodMenu, OrderLine } from './food-order';
 import { FoodOrderStore } from './food-order-store';

@@ -1,5 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsEvent, AnalyticsScreen } from '../../core/models/analytics';
 import { BookingLink } from '../../core/models/facility';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';

@@ -1,6 +1,6 @@
 import { Directive, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { environment } from '../../../environments/environment';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { editionAssetFolder } from '../edition-assets';
 import { AnalyticsEvent, AnalyticsEventType, AnalyticsScreen } from '../../core/models/analytics';
 import { BookingLink } from '../../core/models/facility';
 import { DailyPromotion } from '../../core/models/promotions';
@@ -37,7 +37,7 @@ export const OFFER_NAMES: PromotionNames = {
 
 /** The icon folder of the running edition. */
 export function iconFolder(): string {
-  return `${environment.assetsSrc}${environment.hotelEnvironment.hotelName}/icon/`;
+  return editionAssetFolder('icon');
 }
 
 /**

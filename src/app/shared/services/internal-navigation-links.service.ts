@@ -1,5 +1,5 @@
 import { Inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { defer, EMPTY, firstValueFrom, map, Observable, takeUntil } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { failureText } from '../../core/interceptors/failure-text';

@@ -11,7 +11,8 @@ import {
   ViewContainerRef,
 } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonMenu, NavController } from '@ionic/angular';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -33,8 +34,8 @@ const WITHOUT_MENU = ['tindal', 'wyr'];
 const isMainScreen = (url: string): boolean => url.startsWith('/tabs');
 
 /**
- * The side menu's shell: header, language row and the session probe on opening. The panel and the
- * items come from a module of their own, loaded once the main screens show.
+ * The side menu's shell: header and the session probe on opening. The panel, the items and the
+ * language row come from a module of their own, loaded once the main screens show.
  */
 @Component({
   selector: 'app-main-menu',
@@ -164,6 +165,14 @@ export class MainMenuComponent implements AfterViewInit, OnDestroy {
           this.profileRef.instance.profileIsOpenChange.subscribe((open) => this.setProfileInfoOpen(open)),
         );
         host.createComponent(SideMenuModule.mainButtons, { ngModuleRef });
+        if (this.languages) {
+          const row = host.createComponent(SideMenuModule.languageRow, { ngModuleRef });
+          row.setInput('languages', this.languages);
+          row.setInput('language', this.language);
+          this.subscriptions.add(
+            row.instance.languageChange.subscribe((event) => void this.onChangeLanguage(event)),
+          );
+        }
       })
       .catch((error) => {
         // A failed chunk load (offline at first use) may succeed at the next opening.

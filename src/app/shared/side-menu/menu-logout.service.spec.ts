@@ -1,5 +1,6 @@
 import { ErrorHandler } from '@angular/core';
-import { MenuController, NavController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { HotelIdService } from '../../core/services/hotel-id.service';
 import { LocalStorageService } from '../../core/services/local-storage.service';

@@ -1,6 +1,6 @@
 import { Directive, EventEmitter, Input, OnInit, Output } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import { Facility, FacilityGroup } from '../../core/models/facility';
 import { LocalStorageService } from '../../core/services/local-storage.service';

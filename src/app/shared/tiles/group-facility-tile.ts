@@ -1,4 +1,4 @@
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Facility } from '../../core/models/facility';
 import { NodeLinksService } from '../../core/services/node-links.service';
 import { DETAIL_ROUTE } from './group-navigation';

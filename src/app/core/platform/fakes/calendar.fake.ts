@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { CALENDAR_NOT_AVAILABLE, CalendarEntry, CalendarPort } from '../calendar.port';
+import { CALENDAR_NOT_AVAILABLE, PhoneCalendarEntry, CalendarPort } from '../calendar.port';
 import { e2eAnswer, e2eControl, recordE2e } from './e2e-control';
 
 /**
@@ -21,7 +21,7 @@ export class FakeCalendar implements CalendarPort {
     return e2eAnswer('calendarRequestAnswer', true);
   }
 
-  async createEvent(entry: CalendarEntry): Promise<string> {
+  async createEvent(entry: PhoneCalendarEntry): Promise<string> {
     this.nativeOnly();
     const id = await e2eAnswer('calendarCreate', 'e2e-event');
     recordE2e('calendar', { ...entry, start: entry.start.toISOString(), end: entry.end.toISOString() });

@@ -1,4 +1,6 @@
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { APP_BOOTSTRAP_LISTENER, EnvironmentProviders, Provider } from '@angular/core';
+import { environment } from '../../../../environments/environment';
+import { BOOKING_ENGINE } from '../../config/booking-engine';
 import { CONTENT_CLICK_TIMER } from '../../services/content-click';
 import { ANALYTICS } from '../analytics.port';
 import { ANDROID_PERMISSIONS } from '../android-permissions.port';
@@ -23,11 +25,13 @@ import { FakeDevicePlatform } from './device-platform.fake';
 import { FakeDiagnostic } from './diagnostic.fake';
 import { e2eSwitch } from './e2e-control';
 import { e2eHooks } from './e2e-hooks';
+import { watchUndefinedElements } from './undefined-elements';
 import { FakeGeolocation } from './geolocation.fake';
 import { FakeInAppBrowser } from './in-app-browser.fake';
 import { FakeNetwork } from './network.fake';
 import { FakePush } from './push.fake';
 import { FakeScreenOrientation, FakeSplashScreen, FakeStatusBar } from './screen.fake';
+import { e2eBookingEngine } from './swap-e2e';
 import { FakeNavigationLauncher, FakePdfViewer } from './viewers.fake';
 
 /** Recording fakes of the e2e build, steered by browser tests through window.__brisora. */
@@ -49,5 +53,12 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: ANALYTICS, useClass: FakeAnalytics },
   // The periodic content click would tap into browser tests; a test that wants it sets the switch.
   { provide: CONTENT_CLICK_TIMER, useFactory: () => e2eSwitch('contentClickTimer', false) },
+  {
+    provide: BOOKING_ENGINE,
+    useFactory: () =>
+      e2eBookingEngine(environment.hotelEnvironment.swapTestApi ?? null, e2eSwitch('swapEngine', false)),
+  },
   e2eHooks,
+  // Every screen a browser test passes through is checked for controls and components left undefined.
+  { provide: APP_BOOTSTRAP_LISTENER, multi: true, useValue: () => watchUndefinedElements(document) },
 ];

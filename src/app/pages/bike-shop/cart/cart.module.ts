@@ -7,6 +7,18 @@ import { SharedComponentsModule } from '../../../shared/shared-components.module
 import { ShopCartButtonModule } from '../shop-cart-button/shop-cart-button.module';
 import { CartPage } from './cart.page';
 import { ShopCartItemComponent } from './components/shop-cart-item.component';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 addIcons({ 'add-circle-outline': addCircleOutline, 'remove-circle-outline': removeCircleOutline });
 
@@ -14,6 +26,23 @@ const routes: Routes = [{ path: '', component: CartPage }];
 
 @NgModule({
   declarations: [CartPage, ShopCartItemComponent],
-  imports: [SharedComponentsModule, CommonSharedModule, ShopCartButtonModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedComponentsModule,
+    CommonSharedModule,
+    ShopCartButtonModule,
+    RouterModule.forChild(routes),
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonItem,
+    IonTextarea,
+    IonFooter,
+    IonSpinner,
+    IonIcon,
+  ],
 })
 export class CartPageModule {}

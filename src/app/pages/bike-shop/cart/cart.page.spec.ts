@@ -59,9 +59,9 @@ describe('CartPage check-out', () => {
     await page.checkOut();
     await page.checkOut();
     expect(sent).toHaveLength(1);
-    expect(page.sending).toBe(true);
+    expect(page.sending()).toBe(true);
     replies.next({ msg: 'Thanks' });
-    expect(page.sending).toBe(false);
+    expect(page.sending()).toBe(false);
     expect(page.bikes).toEqual([]);
     expect(cart.noOfCartItems).toBeNull();
     expect(page.totalPrice).toBe(0);
@@ -88,7 +88,7 @@ describe('CartPage check-out', () => {
     page.comments = 'By the pool';
     await page.checkOut();
     answer(replies);
-    expect(page.sending).toBe(false);
+    expect(page.sending()).toBe(false);
     expect(cart.getShoppingCart().bikes.map((b) => b.count)).toEqual([2]);
     expect(page.comments).toBe('By the pool');
     expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', shown);

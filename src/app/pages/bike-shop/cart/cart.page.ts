@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { globalErrorMap } from '../../../core/config/language-maps';
 import { textFor } from '../../../core/interceptors/failure-text';
@@ -27,8 +27,11 @@ export class CartPage extends BaseComponent implements OnInit {
   totalPrice = 0;
   /** Undefined until the guest types in the comments area. */
   comments?: string;
-  /** True while an order is on its way, so a second tap sends nothing. */
-  sending = false;
+  /**
+   * True while an order is on its way, so a second tap sends nothing. A signal, so that the button's
+   * disabled state follows the reply whatever change detection the page runs under.
+   */
+  readonly sending = signal(false);
 
   constructor(
     readonly shoppingCartService: ShoppingCartService,
@@ -73,7 +76,7 @@ export class CartPage extends BaseComponent implements OnInit {
   }
 
   async checkOut(): Promise<void> {
-    if (this.sending) {
+    if (this.sending()) {
       return;
     }
     if (!this.bikes.length) {
@@ -85,11 +88,11 @@ export class CartPage extends BaseComponent implements OnInit {
       return;
     }
     const order = buildShopOrder(this.bikes, this.comments, new Date());
-    this.sending = true;
+    this.sending.set(true);
     this.unsubscriptions.add(
       this.bikeShopService.post(order).subscribe({
         next: (reply) => {
-          this.sending = false;
+          this.sending.set(false);
           if (isRefusedOrder(reply)) {
             // A refusal without its own text gets the app's general failure text.
             this.failed(orderMessage(reply) || textFor(globalErrorMap));
@@ -105,7 +108,7 @@ export class CartPage extends BaseComponent implements OnInit {
           );
         },
         error: (message: unknown) => {
-          this.sending = false;
+          this.sending.set(false);
           this.failed(String(message));
         },
       }),

@@ -1,8 +1,46 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../../route-stub/route-stub.module';
+import { RouterModule, Routes } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
+import { SharedComponentsModule } from '../../../shared/shared-components.module';
+import { CustomizeCartButtonComponent } from '../cart-button/customize-cart-button.component';
+import { DreamsCartItemComponent } from './dreams-cart-item.component';
+import { DreamsCartPage } from './dreams-cart.page';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+addIcons({ 'add-circle-outline': addCircleOutline, 'remove-circle-outline': removeCircleOutline });
+
+const routes: Routes = [{ path: '', component: DreamsCartPage }];
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Dreams cart'))],
+  declarations: [DreamsCartPage, DreamsCartItemComponent],
+  imports: [
+    SharedComponentsModule,
+    CustomizeCartButtonComponent,
+    RouterModule.forChild(routes),
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonItem,
+    IonTextarea,
+    IonFooter,
+    IonSpinner,
+    IonIcon,
+  ],
 })
 export class DreamsCartPageModule {}

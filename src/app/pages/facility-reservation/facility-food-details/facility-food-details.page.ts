@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { FoodDetailsHost } from '../../../shared/ordering/food-details-host';
 import { FacilityReservationService } from '../facility-reservation.service';
 import { outletPath, routeFacilityId } from '../facility-reservation.logic';

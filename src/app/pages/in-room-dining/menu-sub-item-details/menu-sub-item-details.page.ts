@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { FoodDetailsHost } from '../../../shared/ordering/food-details-host';
 import { DINING_CART, DINING_ROOT } from '../dining-page';
 import { InRoomDiningService } from '../in-room-dining.service';

@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
 import { AnalyticsEvent, AnalyticsScreen } from '../../../core/models/analytics';
 import { ErrorMessageService } from '../../../core/services/error-message.service';

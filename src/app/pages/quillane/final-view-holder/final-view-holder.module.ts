@@ -8,6 +8,13 @@ import { FinalViewPoiComponent } from './components/final-view-poi/final-view-po
 import { FinalViewComponent } from './components/final-view/final-view.component';
 import { FinalViewHolderPageRoutingModule } from './final-view-holder-routing.module';
 import { FinalViewHolderPage } from './final-view-holder.page';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 addIcons({ arrowBack, compassOutline, mapOutline });
 
@@ -19,7 +26,17 @@ addIcons({ arrowBack, compassOutline, mapOutline });
     FinalViewPoiComponent,
     SwiperElementLoaderDirective,
   ],
-  imports: [SharedComponentsModule, FinalViewHolderPageRoutingModule],
+  imports: [
+    SharedComponentsModule,
+    FinalViewHolderPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonBackButton,
+    IonContent,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 // The sliders are swiper's custom elements, fetched once a slider of the detail screen is shown.

@@ -37,6 +37,7 @@ describe('list layouts by edition', () => {
         'categoryGroups:masonry:category-group',
         'groupFacilities:grid:group-facility',
         'singleGroup:grid:single',
+        'dreams:grid:dreams',
       ],
     ],
     [

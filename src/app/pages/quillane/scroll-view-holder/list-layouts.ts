@@ -119,6 +119,8 @@ export const EDITION_LAYOUTS: Record<string, Partial<Record<ListPart, PartLayout
   vessa_tolmirin: {
     buttons: { layout: 'masonry', tile: 'node', style: 'scrollViewHolderContainer' },
     categoryGroups: { layout: 'masonry', tile: 'category-group', style: 'scrollViewHolderContainer' },
+    // The shipped edition offers the customize-my-stay catalogue from its menu.
+    dreams: grid('dreams'),
   },
   belvito: DREAMS,
   calderune: DREAMS,

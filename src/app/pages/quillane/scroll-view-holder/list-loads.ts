@@ -1,5 +1,5 @@
 import { Directive } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subscription } from 'rxjs';
 import { Facility, FacilityCategory } from '../../../core/models/facility';
 import { AlertService } from '../../../core/services/alert.service';

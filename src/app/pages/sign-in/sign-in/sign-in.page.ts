@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
 import { AnalyticsScreen } from '../../../core/models/analytics';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';

@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { BaseComponent } from '../../../shared/base.component';
 import { MapPreviewComponent } from '../../../shared/map/map-preview.component';
 

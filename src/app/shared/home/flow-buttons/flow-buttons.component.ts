@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
 import { StyleMap } from '../../../core/config/edition-config';
 import { PagetreeButton } from '../../../core/models/pagetree';

@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { FoodItem, Identifier } from '../food-order';
 import { hotelCurrency } from '../ordering-assets';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
 import { NodeLinksService } from '../../../core/services/node-links.service';
 import { openSingleFacility } from '../group-facility-tile';

@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { BikeService } from '../../../../shared/shop/bike.service';
 import { ShopProduct } from '../../../../shared/shop/shop.models';
 import { ShoppingCartService } from '../../../../shared/shop/shopping-cart.service';

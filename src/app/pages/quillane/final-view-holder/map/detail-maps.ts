@@ -1,18 +1,11 @@
 import * as L from 'leaflet';
-import { environment } from '../../../../../environments/environment';
-import { loadLeafletStyles } from '../../../../shared/map/leaflet-styles';
-import { MapService } from '../../../../shared/map/map.service';
+import { drawMap, guestMarker, mapTiles, MapService } from '../../../../shared/map/leaflet-maps';
 
 /**
  * The detail screen's maps. Leaflet is loaded with this file, when a map is set up, so the screen's
  * texts and pictures do not wait for it.
  */
-export { MapService };
-
-const DEFAULT_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
-function tiles(): L.TileLayer {
-  return L.tileLayer(environment.hotelEnvironment.mapTilesUrl || DEFAULT_TILES, { maxZoom: 18 });
-}
+export { drawMap, guestMarker, MapService };
 
 export interface FacilityMapParts {
   center: L.LatLng;
@@ -25,33 +18,13 @@ export function facilityMapParts(lat: number, lon: number, mapService: MapServic
   const center = L.latLng(lat, lon);
   return {
     center,
-    options: { layers: [tiles()], zoom: 17, center, attributionControl: false },
+    options: { layers: [mapTiles()], zoom: 17, center, attributionControl: false },
     layers: [mapService.getMarkerForFacility(center, `${mapService.folder}placeholder.png`)],
   };
 }
 
-export function guestMarker(mapService: MapService, lat: number, lon: number): L.Layer {
-  return mapService.getMarker([lat, lon], `${mapService.folder}pointArrow.png`);
-}
-
 export function resortOverlay(imageUrl: string, bounds: L.LatLngBoundsExpression): L.Layer {
   return L.imageOverlay(imageUrl, bounds);
-}
-
-/** Draws a map with its options and layers once the map styles are in; none when `stop` says so by then. */
-export async function drawMap(
-  element: HTMLElement,
-  options: L.MapOptions,
-  layers: L.Layer[],
-  stop: () => boolean,
-): Promise<L.Map | undefined> {
-  await loadLeafletStyles(element.ownerDocument);
-  if (stop()) {
-    return undefined;
-  }
-  const map = L.map(element, options);
-  layers.forEach((layer) => layer.addTo(map));
-  return map;
 }
 
 /** The point-of-interest map: zoom 10 on the point, with a pin whose popup shows the title. */
@@ -64,7 +37,7 @@ export async function drawPoiMap(
   stop: () => boolean,
 ): Promise<L.Map | undefined> {
   const center = L.latLng(lat, lon);
-  const map = await drawMap(element, { center, zoom: 10 }, [tiles()], stop);
+  const map = await drawMap(element, { center, zoom: 10 }, [mapTiles()], stop);
   if (!map) {
     return undefined;
   }

@@ -12,7 +12,8 @@ import {
   SimpleChanges,
   ViewChild,
 } from '@angular/core';
-import { NavController, PopoverController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import type * as L from 'leaflet';
 import { environment } from '../../../../../../environments/environment';
 import { AnalyticsEvent, AnalyticsEventType } from '../../../../../core/models/analytics';

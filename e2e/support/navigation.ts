@@ -1,0 +1,11 @@
+import { Page } from '@playwright/test';
+import { expect } from './test';
+
+/** As a page-tree tile would: a navigation inside the running app, so that its way back stays inside it. */
+export async function navigateInApp(page: Page, url: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, url);
+  await expect(page).toHaveURL((u) => u.pathname + (u.search ?? '') === url);
+}

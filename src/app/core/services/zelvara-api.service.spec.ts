@@ -1,0 +1,119 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import {
+  provideBrowserHttpChainTesting,
+  provideSilentChainDoubles,
+  verifyAndReset,
+} from '../interceptors/http-testing';
+import { CruiseFastCheckInRequest, ViewCruiseBookingRequest } from '../models/zelvara';
+import { ZelvaraApiService } from './zelvara-api.service';
+import { getNested, isAdvisoryRefusal } from './zelvara-replies';
+
+const API = `${environment.hotelEnvironment.apiUrl}/public/zelvara`;
+const FORM = 'application/x-www-form-urlencoded';
+const lookup: ViewCruiseBookingRequest = {
+  SessionInfo: { Profile: 'P', Language: 'ENG', Version: '1' },
+  BookingContext: { BookingNo: 'B1', Email: '', PaxName: 'Varga', LockBooking: 'F' },
+};
+const checkIn: CruiseFastCheckInRequest = {
+  SessionInfo: { s: 1 },
+  BookingContext: { b: 2 },
+  ParticipantList: { ParticipantData: [] },
+};
+
+describe('ZelvaraApiService', () => {
+  let api: ZelvaraApiService;
+  let backend: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideBrowserHttpChainTesting(), ...provideSilentChainDoubles()],
+    });
+    api = TestBed.inject(ZelvaraApiService);
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => verifyAndReset(backend));
+
+  it.each<[string, (a: ZelvaraApiService) => Observable<unknown>, string, string, string | null, unknown]>([
+    ['getShip', (a) => a.getShip(), 'GET', 'config', null, null],
+    ['viewCruiseBooking', (a) => a.viewCruiseBooking(lookup), 'POST', 'viewcruisebooking', FORM, lookup],
+    ['fastCheckIn', (a) => a.fastCheckIn(checkIn), 'POST', 'fastcheckin', FORM, checkIn],
+    [
+      'viewStatements',
+      (a) => a.viewStatements('PMS-55120'),
+      'POST',
+      'getexpenses',
+      FORM,
+      { cardno: 'PMS-55120' },
+    ],
+    ['myCruise without a card', (a) => a.myCruise(null), 'POST', 'mycruise', FORM, { cardno: null }],
+    [
+      'cabinMembers',
+      (a) => a.cabinMembers('C1', 'EX9'),
+      'POST',
+      'cabinmembers',
+      FORM,
+      { cardno: 'C1', excode: 'EX9' },
+    ],
+    ['availableTours', (a) => a.availableTours('C1'), 'POST', 'excursions', FORM, { cardno: 'C1' }],
+    [
+      'bookTour alone',
+      (a) => a.bookTour('EX9', 'C1', []),
+      'POST',
+      'v2/bookexcursion',
+      FORM,
+      { id: 'EX9', cardno: 'C1', affiliateNos: [] },
+    ],
+    ['crewCategories', (a) => a.crewCategories(), 'GET', 'crew/categories', FORM, null],
+    [
+      'crewListByCategory',
+      (a) => a.crewListByCategory({ personalId: '214', categoryCode: '7' }),
+      'POST',
+      'crew/bycategory',
+      FORM,
+      { personalId: '214', categoryCode: '7' },
+    ],
+    [
+      'voteCrew',
+      (a) => a.voteCrew({ personalId: '214', votes: [{ CrewId: 3, Score: '1' }] }),
+      'POST',
+      'crew/vote',
+      FORM,
+      { personalId: '214', votes: [{ CrewId: 3, Score: '1' }] },
+    ],
+  ])('%s: %s to its address with its content type and body', (_, call, method, path, type, body) => {
+    let reply: unknown;
+    call(api).subscribe((r) => (reply = r));
+    const req = backend.expectOne(`${API}/${path}`);
+    expect(req.request.method).toBe(method);
+    expect(req.request.headers.get('Content-Type')).toBe(type);
+    expect(req.request.withCredentials).toBe(true);
+    expect(req.request.body).toEqual(body);
+    req.flush({ ok: 1 });
+    expect(reply).toEqual({ ok: 1 });
+  });
+});
+
+describe('cruise reply rules', () => {
+  it.each<[unknown, string[], unknown]>([
+    [{ ViewBookedToursResp: { pxlutour: [1] } }, ['ViewBookedToursResp', 'pxlutour'], [1]],
+    [{}, ['ViewBookedToursResp', 'pxlutour'], undefined],
+    [null, ['a', 'b'], null],
+    [{ a: 1 }, [], { a: 1 }],
+    [{ a: 0 }, ['a', 'b'], 0],
+    [{ a: '' }, ['a', 'b'], ''],
+    [{ a: { b: false } }, ['a', 'b', 'c'], false],
+  ])('getNested(%j, %j) is %j', (value, keys, found) => expect(getNested(value, ...keys)).toEqual(found));
+
+  it.each([
+    [undefined, false],
+    [{}, false],
+    [{ AdvisoryInfo: {} }, false],
+    [{ AdvisoryInfo: [] }, false],
+    [{ AdvisoryInfo: { AdvisoryMessage: { MessageType: 'W', MessageText: 'Note' } } }, false],
+    [{ AdvisoryInfo: { AdvisoryMessage: { MessageType: 'F', MessageText: 'No' } } }, true],
+  ])('the reply %j refuses: %s', (reply, refused) => expect(isAdvisoryRefusal(reply)).toBe(refused));
+});
