@@ -94,7 +94,7 @@ describe('FormValidators', () => {
     ['folder.png/file', false],
     [new File([''], 'id.Png'), true],
     [null, true],
-  ])('image %o valid: %o', (value, valid) => {
+  ])('image %s valid: %s', (value, valid) => {
     expect(errorsOf(FormValidators.invalidImageType, value)).toEqual(
       valid ? null : { invalidImageType: true },
     );
