@@ -13,7 +13,7 @@ describe('FormValidators', () => {
     ['6912 345678', false],
     ['69-123', false],
     [null, true],
-  ])('phone %o valid: %o', (value, valid) => {
+  ])('phone %s valid: %s', (value, valid) => {
     expect(errorsOf(FormValidators.invalidPhone, value)).toEqual(valid ? null : { invalidPhone: true });
   });
 
@@ -29,7 +29,7 @@ describe('FormValidators', () => {
     ['abcd 1234', false],
     ['αβγδ1234', false],
     [null, true],
-  ])('password %o valid: %o', (value, valid) => {
+  ])('password %s valid: %s', (value, valid) => {
     expect(errorsOf(FormValidators.invalidPassword, value)).toEqual(valid ? null : { invalidPassword: true });
   });
 
@@ -38,7 +38,7 @@ describe('FormValidators', () => {
     ['two words', false],
     [' leading', false],
     [undefined, true],
-  ])('white space in %o valid: %o', (value, valid) => {
+  ])('white space in %s valid: %s', (value, valid) => {
     expect(errorsOf(FormValidators.invalidWhiteSpace, value)).toEqual(
       valid ? null : { invalidWhiteSpace: true },
     );
@@ -52,7 +52,7 @@ describe('FormValidators', () => {
     ['123 4', false],
     ['1234', false],
     ['123456', false],
-  ])('postal code %o valid: %o', (value, valid) => {
+  ])('postal code %s valid: %s', (value, valid) => {
     expect(errorsOf(FormValidators.invalidPostalCode, value)).toEqual(
       valid ? null : { invalidPostalcode: true },
     );
@@ -75,7 +75,7 @@ describe('FormValidators', () => {
       [new Date(1980, 5, 15), true],
       ['not a date', false],
       [null, true],
-    ])('%o valid: %o', (value, valid) => {
+    ])('%s valid: %s', (value, valid) => {
       expect(errorsOf(FormValidators.invalidBirthDate, value)).toEqual(
         valid ? null : { invalidBirthDate: true },
       );
@@ -133,7 +133,7 @@ describe('FormValidators', () => {
     ['invalidPostalcode', true, "Μη έγκυρος ταχυδρομικός κώδικας (π.χ '12345') "],
     ['pattern', { requiredPattern: '^a$' }, null],
     ['toString', true, null],
-  ])('message of %o', (key, value, message) => {
+  ])('message of %s', (key, value, message) => {
     expect(FormValidators.getValidatorErrorMessage(key, value)).toBe(message);
   });
 });
