@@ -18,7 +18,24 @@ async function settled(page: Page): Promise<void> {
       { timeout: 3_000 },
     )
     .catch(() => undefined);
-  // The kit clears a transition's last styles a frame after it ends.
+  // The kit clears a transition's last styles a frame after it ends. The control a test tapped last
+  // keeps its hover and focus overlays while the pointer rests on it; a phone has no resting pointer.
+  await page.mouse.move(0, 0).catch(() => undefined);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur?.()).catch(() => undefined);
+  // A tap's ripple rests faded in until the kit removes it.
+  await page
+    .waitForFunction(
+      () =>
+        // Ripples live in the shadow roots of the controls that show them.
+        !Array.from(document.querySelectorAll('*')).some((host) =>
+          Array.from(host.shadowRoot?.querySelectorAll('ion-ripple-effect') ?? []).some((ripple) =>
+            ripple.shadowRoot?.querySelector('.ripple-effect'),
+          ),
+        ),
+      undefined,
+      { timeout: 1_500 },
+    )
+    .catch(() => undefined);
   await page.waitForTimeout(100);
 }
 

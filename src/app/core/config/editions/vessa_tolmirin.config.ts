@@ -46,7 +46,7 @@ export function vessaTolmirinConfig(assetsSrc: string): EditionConfig {
       facilityGroupImageStyle: { 'max-height': '170px', 'object-fit': 'cover' },
       facilityGroupTitleContainerStyle: { padding: '10px 12px' },
       facilityGroupCaptionStyle: { 'font-size': '16px', 'font-weight': '600', color: '#233642' },
-      facilityGroupSubtitleStyle: { 'font-size': '13px', color: '#5d6b73' },
+      facilityGroupSubtitleStyle: { 'font-size': '13px', color: '#4f5c64' },
     },
     finalViewHolder: {
       finalViewFacilityCSS: edition,
