@@ -1,7 +1,7 @@
 // Builds one configuration of the app, passing the build settings from the process environment:
 //   BRISORA_BASIC_AUTH_USER, BRISORA_BASIC_AUTH_PASSWORD, BRISORA_MAPS_KEY, BRISORA_WEATHER_KEY,
 //   BRISORA_API_URL, BRISORA_PHALCON_PATH, BRISORA_ASSETS_SRC, BRISORA_LOYALTY_API_CODE,
-//   BRISORA_LOYALTY_SALT, BRISORA_SWAP_USERNAME, BRISORA_SWAP_PASSWORD
+//   BRISORA_LOYALTY_SALT, BRISORA_SWAP_USERNAME, BRISORA_SWAP_PASSWORD, BRISORA_KEYS_VIDEO_URL
 // Unset variables stay unset in the build. Usage: node scripts/build.mjs [configuration]
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -20,8 +20,10 @@ const variables = {
   loyaltySalt: 'BRISORA_LOYALTY_SALT',
   swapUsername: 'BRISORA_SWAP_USERNAME',
   swapPassword: 'BRISORA_SWAP_PASSWORD',
+  keysVideoUrl: 'BRISORA_KEYS_VIDEO_URL',
 };
 
+const configuration = process.argv[2] ?? 'production';
 const settings = {};
 for (const [name, variable] of Object.entries(variables)) {
   const value = process.env[variable];
@@ -30,7 +32,13 @@ for (const [name, variable] of Object.entries(variables)) {
   }
 }
 
-const configuration = process.argv[2] ?? 'production';
+// The browser tests' build alone falls back to the made-up programme code and salt the fake server checks.
+if (configuration === 'e2e') {
+  const madeUp = JSON.parse(readFileSync('e2e/fake-server/fixtures/loyalty/settings.json', 'utf8'));
+  settings.loyaltyApiCode ??= madeUp.loyaltyApiCode;
+  settings.loyaltySalt ??= madeUp.loyaltySalt;
+}
+
 const args = [
   'ng',
   'build',

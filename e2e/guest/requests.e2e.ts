@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { JournalEntry, openApp } from '../support/fake';
 import { serveAppFilesAnyway } from '../support/offline';
+import { pickToday, typeComments } from '../support/request-rows';
 import { logIn } from '../support/session';
 import { expect, test } from '../support/test';
 
@@ -9,20 +10,6 @@ const AMENITY = '/mobile/amenity/v3/receive.json';
 const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
 
 const bodies = (entries: JournalEntry[]) => entries.map((e) => JSON.parse(e.body) as Record<string, unknown>);
-
-/** Picks today in the row's date-time picker, at the time it proposes. */
-async function pickToday(page: Page, label = 'Select Date & Time'): Promise<void> {
-  await page.locator('app-date-time-field').filter({ hasText: label }).locator('ion-item').click();
-  const picker = page.locator('ion-modal.date-time-modal ion-datetime');
-  await picker.locator('.calendar-day-today').click();
-  await picker.getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-modal.date-time-modal')).toBeHidden();
-  await expect(page.getByTestId('date-time-value').last()).toHaveText(/^\d{2}\/\d{2}\/\d{2} \d{2}:\d{2}$/);
-}
-
-async function typeComments(page: Page, text: string): Promise<void> {
-  await page.locator('app-request-comments textarea').fill(text);
-}
 
 /** A single choice from the row's action sheet. */
 async function choose(page: Page, row: string, option: string): Promise<void> {

@@ -22,6 +22,7 @@ const base = vessaTolmirinEnvironment({
   requestTimeoutMs: 8000,
   // The demo build offers the home language toggle, which the shipped build has not.
   hasHomeTranslateBtn: true,
+  keysVideoUrl: `${outside}/videos/e-key.mp4`,
 });
 
 // The spa's and the events' calendar entries are on here, so browser tests see what the calendar port
@@ -32,4 +33,48 @@ config.global = {
   calendarActions: { ...config.global?.calendarActions, spa: true, events: true },
 };
 
+// Every reservation source is on, so each list of the bookings hub is reached in a browser.
+base.hotelEnvironment.additionalBookingTypes = {
+  ...base.hotelEnvironment.additionalBookingTypes,
+  aleno: true,
+  mindbody: true,
+  varnhill: true,
+  zelvara: true,
+};
+
 export const environment = base;
+
+// A loyalty programme for the browser tests: every history kind, a status label and an availability
+// page on the outside origin.
+config.loyalty = {
+  showLoyaltyNumber: true,
+  createVoucherType: 'webhotelier',
+  historyMenuItems: [
+    { code: 'awards', label: 'loyalty.historyAwards' },
+    { code: 'redemption', label: 'loyalty.historyRedemption' },
+    { code: 'facilities', label: 'loyalty.historyFacilities' },
+    { code: 'reservations', label: 'loyalty.historyReservations' },
+  ],
+  statusLabel: { en: { Active: 'Active', Used: 'Redeemed' } },
+  linkForCheckAvailability: { '1': `${outside}/availability?token=` },
+  rewardsTableTitles: [
+    { label: 'loyalty.tierBenefit', class: 'benefit' },
+    { label: 'loyalty.tierPreferred', class: 'preferred' },
+    { label: 'loyalty.tierPremium', class: 'premium' },
+    { label: 'loyalty.tierElite', class: 'elite' },
+  ],
+  rewardsTableInfo: [
+    { label: 'loyalty.tierWelcomeDrink', preferred: true, premium: true, elite: true },
+    { label: 'loyalty.tierLateCheckout', preferred: false, premium: 'true', elite: true },
+    { label: 'loyalty.tierDiscount', preferred: 0, premium: '10 %', elite: '20 %' },
+  ],
+  showRewardsAsterisk: true,
+  prefixDropdown: [
+    { value: 'Mr', label: 'Mr' },
+    { value: 'Ms', label: 'Ms' },
+  ],
+  showTermsAndConditions: true,
+  showReceiveNews: true,
+  termsAndConditionsLink: `${outside}/legal/terms-and-conditions`,
+  privacyPolicyLink: `${outside}/legal/privacy-policy`,
+};

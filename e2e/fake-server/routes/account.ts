@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
-import { FakeApp, phalcon, RequestContext, result } from '../app';
+import { FakeApp, RequestContext, result } from '../app';
 import { fixture } from '../fixtures';
 
-interface Guest {
+export interface Guest {
   customerId: string;
   reservationId: string;
   checkin: string;
@@ -19,10 +19,7 @@ interface Guest {
   checkoutDate: string;
 }
 
-type Reservations = Record<string, unknown>;
-
-const guest = (): Guest => fixture<{ guest: Guest }>('account', 'guests').guest;
-const reservations = (): Reservations => fixture<Reservations>('account', 'reservations');
+export const guest = (): Guest => fixture<{ guest: Guest }>('account', 'guests').guest;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const same = (a: unknown, b: string): boolean => text(a).trim().toLowerCase() === b.toLowerCase();
@@ -48,7 +45,7 @@ export function guarded(handler: (ctx: RequestContext) => unknown): (ctx: Reques
 
 const done = (ctx: RequestContext, msg: string) => result(ctx, { nor: '1', msg });
 
-/** Log-in, the session, the guest's profile and stay, requests and reservations. */
+/** Log-in, the session, the guest's profile and stay, preferences and feedback. */
 export function registerAccount(app: FakeApp): void {
   app.get('/mobile/login_form', (ctx) => {
     const csrf = randomUUID();
@@ -105,23 +102,6 @@ export function registerAccount(app: FakeApp): void {
   );
 
   app.get(
-    '/mobile/requests/all/:lang',
-    guarded((ctx) => result(ctx, fixture<unknown[]>('account', 'requests'))),
-  );
-  app.get(
-    '/mobile/requests/:id/cancel',
-    guarded((ctx) => done(ctx, `Request ${ctx.params['id']} cancelled`)),
-  );
-  app.get(
-    '/mobile/roomreservations/:id/newtime/:answer',
-    guarded((ctx) =>
-      ctx.params['answer'] === 'yes' || ctx.params['answer'] === 'no'
-        ? done(ctx, ctx.params['answer'] === 'yes' ? 'New time accepted' : 'New time declined')
-        : result(ctx, { nor: '0', msg: 'Unknown answer' }),
-    ),
-  );
-
-  app.get(
     '/mobile/customerPreferences/list.json',
     guarded(() => ({ result: fixture('account', 'preferences') })),
   );
@@ -141,53 +121,4 @@ export function registerAccount(app: FakeApp): void {
     '/mobile/earlycheckout/v3/receive.json',
     guarded((ctx) => done(ctx, 'Your check-out request has been sent')),
   );
-
-  const order = guarded((ctx) => ({
-    ...fixture<Record<string, unknown>>('account', 'order'),
-    id: ctx.params['id'],
-  }));
-  app.get('/mobile/roomservice/:id/show', order);
-  app.get('/mobile/facilityfoodservice/:id/show', order);
-
-  const list = (name: string) => guarded(() => ({ result: reservations()[name] }));
-  app.get('/mobile/aleno/reservations/:email', list('aleno'));
-  app.post(
-    '/mobile/aleno/cancelation',
-    guarded((ctx) => done(ctx, 'Reservation cancelled')),
-  );
-  app.post('/mobile/gethistoryappointments', list('mindbody'));
-  app.post(
-    '/mobile/cancelappointment',
-    guarded((ctx) => done(ctx, 'Appointment cancelled')),
-  );
-  app.post('/mobile/triparound/reservations', list('triparound'));
-  app.post(
-    '/mobile/triparound/booking/cancelation',
-    guarded((ctx) => done(ctx, 'Booking cancelled')),
-  );
-  app.post('/mobile/ihost/reservations', list('ihost'));
-  app.post(
-    '/mobile/ihost/booking/cancelation',
-    guarded((ctx) => done(ctx, 'Booking cancelled')),
-  );
-  app.get('/mobile/varnhill/reservation/history/:origin', list('varnhill'));
-  app.get('/mobile/veyrin/gethistory', list('veyrin'));
-  app.get(
-    '/mobile/varnhill/reservation/cancel/:origin/:id',
-    guarded((ctx) => done(ctx, 'Reservation cancelled')),
-  );
-
-  for (const [proxy, name] of [
-    ['timeslotsproxy', 'timeslots'],
-    ['restaurantbookingproxy', 'restaurants'],
-  ] as const) {
-    app.get(`/phalcon/${proxy}/`, (ctx) => {
-      if (!ctx.query.get('email')) {
-        return phalcon(null, 1, 'E-mail is required');
-      }
-      return ctx.query.get('action') === 'pjActionCancelBooking'
-        ? phalcon({ bookingId: ctx.query.get('bookingId') }, 0, 'Booking cancelled')
-        : phalcon(reservations()[name]);
-    });
-  }
 }

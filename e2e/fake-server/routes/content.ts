@@ -86,6 +86,8 @@ function pagetree(hotelId: string, state: Record<string, unknown>): unknown {
     hotelId: Number(hotelId),
     hotelName: hotelId === '1' ? 'Vessa Tolmirin' : 'Vessa Tolmirin Hills',
     whatsApp: '+302242000199',
+    // A test switches the loyalty programme on with `loyaltyFlag` "1".
+    loyalty: (state['loyaltyFlag'] as string | undefined) ?? tree.globals.loyalty,
     // The events list's calendar control: shown unless a test sets an empty text.
     calendarVisible: String(state['calendarVisible'] ?? '1'),
     // A test books over SWAP by giving a code that holds "SWAP".

@@ -6,6 +6,19 @@ const text = (value: unknown): string => (value === undefined || value === null 
 export function registerGuestAccount(app: FakeApp): void {
   app.post('/mobile/customer/autoregister/v5', (ctx) => {
     const f = ctx.fields;
+    // The loyalty area's membership request comes with `loyaltyrequest` "1" and no password.
+    if (text(f['loyaltyrequest']) === '1') {
+      if (!ctx.session.loggedIn) {
+        return result(ctx, { nor: '0', msg: 'Please log in' });
+      }
+      if (!text(f['email']) || !text(f['firstname']) || !text(f['surname'])) {
+        return result(ctx, { nor: '0', msg: 'Please fill in all the fields' });
+      }
+      if (text(f['email']).toLowerCase().endsWith('@refused.example')) {
+        return result(ctx, { nor: '0', msg: 'This e-mail cannot join the programme' });
+      }
+      return result(ctx, { nor: '1', msg: 'Thank you, your membership request has been received.' });
+    }
     if (!text(f['firstname']) || !text(f['surname']) || !text(f['email']) || !text(f['password'])) {
       return result(ctx, { nor: '0', msg: 'Please fill in all the fields' });
     }

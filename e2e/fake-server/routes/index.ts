@@ -2,6 +2,7 @@ import { FakeApp } from '../app';
 import { registerAccount } from './account';
 import { registerBooking } from './booking';
 import { registerBookings } from './bookings';
+import { registerCheckIn } from './check-in';
 import { registerContent } from './content';
 import { registerCore } from './core';
 import { registerCruise } from './cruise';
@@ -13,10 +14,12 @@ import { registerDining } from './dining';
 import { registerHome } from './home';
 import { registerGuestAccount } from './guest-account';
 import { registerLinks } from './links';
+import { registerLoyalty } from './loyalty';
 import { registerMessages } from './messages';
 import { registerOutlet } from './outlet';
 import { registerLanding } from './landing';
 import { registerPromotions } from './promotions';
+import { registerReservations } from './reservations';
 import { registerShop } from './shop';
 import { registerSignIn } from './sign-in';
 import { registerWebLinks } from './weblinks';
@@ -28,6 +31,7 @@ export function registerRoutes(app: FakeApp): void {
   registerHome(app);
   registerCustomize(app);
   registerAccount(app);
+  registerReservations(app);
   registerSignIn(app);
   registerGuestAccount(app);
   registerDevice(app);
@@ -42,6 +46,8 @@ export function registerRoutes(app: FakeApp): void {
   registerOutlet(app);
   registerPromotions(app);
   registerLanding(app);
+  registerCheckIn(app);
+  registerLoyalty(app);
   registerCruise(app);
   registerEvents(app);
 }

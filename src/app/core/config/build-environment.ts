@@ -42,6 +42,8 @@ export interface HotelEnvironment {
   basicAuthUser: string;
   basicAuthPassword: string;
   swapTestApi?: SwapTestApi;
+  /** The digital keys' instruction video; the keys page offers no video without it. */
+  keysVideoUrl?: string;
   danthelUrl?: string;
   /** The table-reservation web app of hotel 6 of the tamble edition, which has its own. */
   hotel6DinnerUrl?: string;

@@ -18,6 +18,8 @@ export interface BuildSettings {
   /** The SWAP booking engine's account, for editions that book over SWAP. */
   swapUsername?: string;
   swapPassword?: string;
+  /** Address of the digital keys' instruction video. */
+  keysVideoUrl?: string;
 }
 
 declare const BRISORA_SETTINGS: BuildSettings | undefined;

@@ -164,21 +164,94 @@ export interface FinalViewHolderSection extends Partial<Record<DetailStyleKey, S
   secondStyleIds?: (string | number)[];
 }
 
+/** The fast check-in's guest form; absent flags are off. */
+export interface FastCheckInSection extends ConfigSection {
+  disableLeaderName?: boolean;
+  disableLeaderSurname?: boolean;
+}
+
+/** A label for every tier level of one benefit; only `true` draws a check mark. */
+export interface RewardsTableRow {
+  label: string;
+  preferred?: unknown;
+  premium?: unknown;
+  elite?: unknown;
+}
+
+export interface LoyaltyDropdownOption {
+  value: unknown;
+  label: string;
+}
+
+/** The loyalty area's keys; every key is optional. */
+export interface LoyaltySection {
+  hasAutoRegister?: boolean;
+  contentContainer?: StyleMap;
+  showPartnersCard?: boolean;
+  partnersTitle?: string;
+  partnersText?: string;
+  hideListButton?: boolean;
+  hideCreateButton?: boolean;
+  hideInfoContainer?: boolean;
+  showLoyaltyNumber?: boolean;
+  rewardsTableTitles?: { label: string; class?: string }[];
+  rewardsTableInfo?: RewardsTableRow[];
+  showRewardsAsterisk?: boolean;
+  historyMenuItems?: { code: string; label: string }[];
+  historyMenuItemStyle?: StyleMap;
+  /** Language code, then voucher status, to the badge's label. */
+  statusLabel?: Record<string, Record<string, string>>;
+  /** Hotel id to the start of its availability page's address. */
+  linkForCheckAvailability?: Record<string, string>;
+  createVoucherType?: unknown;
+  prefixDropdown?: LoyaltyDropdownOption[];
+  genderDropdown?: LoyaltyDropdownOption[];
+  showTermsAndConditions?: boolean;
+  showReceiveNews?: boolean;
+  showProcessingPersonalData?: boolean;
+  termsAndConditionsLink?: string;
+  privacyPolicyLink?: string;
+}
+
+/** The bookings hub's tiles that the edition shows by configuration. */
+export interface MyBookingsVisibleCategories {
+  tripAround?: boolean;
+  iHost?: boolean;
+  activities?: boolean;
+  restaurantHistory?: boolean;
+  quillaneReservations?: boolean;
+}
+
+export interface BookingSection extends ConfigSection {
+  /** Its presence alone keeps the bookings hub's empty state away. */
+  myBookingsVisibleCategories?: MyBookingsVisibleCategories;
+}
+
+export interface RoomServiceSection extends ConfigSection {
+  /** The requests list shows no status line (and so no Accept and Deny). */
+  quillaneReservationsHideStatus?: boolean;
+  hideContactButton?: boolean;
+  /** The contact-me request serves as the tray pick-up, so the requests list leaves it out. */
+  showPickUpTrayPage?: boolean;
+  reservationSurnameAsComment?: boolean;
+  numberOfPersonsAsComment?: boolean;
+}
+
 export interface EditionConfig {
   sideBar?: SideBarSection;
   scrollViewHolder?: ScrollViewHolderSection;
   finalViewHolder?: FinalViewHolderSection;
-  roomService?: ConfigSection;
-  booking?: ConfigSection;
+  roomService?: RoomServiceSection;
+  booking?: BookingSection;
   global?: GlobalSection;
   homepage?: ConfigSection;
   map?: ConfigSection;
   tabs?: ConfigSection;
   login?: LoginSection;
-  loyalty?: ConfigSection;
+  loyalty?: LoyaltySection;
   facilityReservation?: ConfigSection;
   guestServices?: ConfigSection;
-  fastCheckIn?: ConfigSection;
+  fastCheckIn?: FastCheckInSection;
 }
 
 /**

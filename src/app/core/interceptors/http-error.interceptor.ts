@@ -6,9 +6,11 @@ import {
   HttpRequest,
   HttpResponse,
 } from '@angular/common/http';
-import { Injectable, Injector } from '@angular/core';
+import { Inject, Injectable, Injector } from '@angular/core';
 import { catchError, Observable, tap, throwError, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { BOOKING_ENGINE } from '../config/booking-engine';
+import { SwapTestApi } from '../config/build-environment';
 import { EditionConfig } from '../config/edition-config';
 import { fciError } from '../config/language-maps';
 import { AlertService } from '../services/alert.service';
@@ -18,6 +20,7 @@ import { ShowToastService } from '../services/show-toast.service';
 import { LiteralStorageKeys, StorageKeys } from '../services/storage-keys';
 import { UserService } from '../services/user.service';
 import { WebStorageService } from '../services/web-storage.service';
+import { isSoapEngineAddress } from './credentials.interceptor';
 import { genericFailureText, OFFLINE_MESSAGE, OFFLINE_TOAST_FALLBACK, textFor } from './failure-text';
 
 export { OFFLINE_MESSAGE, OFFLINE_TOAST_FALLBACK };
@@ -42,12 +45,16 @@ export function isOwnAsset(url: string): boolean {
 }
 
 /** The one message text a failed request reaches its caller with. */
-export function failureMessage(req: HttpRequest<unknown>, failure: unknown): string {
+export function failureMessage(
+  req: HttpRequest<unknown>,
+  failure: unknown,
+  soapEngine: Pick<SwapTestApi, 'url'> | null = null,
+): string {
   const error = failure instanceof HttpErrorResponse ? failure.error : undefined;
   if (typeof ErrorEvent !== 'undefined' && error instanceof ErrorEvent) {
     return error.message ? `Error: ${error.message}` : genericFailureText();
   }
-  if (req.url.includes('swap')) {
+  if (isSoapEngineAddress(req.url, soapEngine)) {
     return NO_AVAILABILITY_MESSAGE;
   }
   if (req.url.includes('public/revivarurazivevaz/api/get-reservation')) {
@@ -80,6 +87,7 @@ export class HttpErrorInterceptor implements HttpInterceptor {
     private readonly injector: Injector,
     private readonly hotelIdService: HotelIdService,
     private readonly webStorage: WebStorageService,
+    @Inject(BOOKING_ENGINE) private readonly engine: SwapTestApi | null,
   ) {}
 
   // Looked up on use: the toast and alert services need the translation service, whose first file
@@ -123,7 +131,7 @@ export class HttpErrorInterceptor implements HttpInterceptor {
       catchError((failure: unknown) => {
         const status = failure instanceof HttpErrorResponse ? failure.status : 'no reply';
         console.error('Request failed', req.method, loggablePath(req.url), status);
-        return throwError(() => failureMessage(req, failure));
+        return throwError(() => failureMessage(req, failure, this.engine));
       }),
     );
   }

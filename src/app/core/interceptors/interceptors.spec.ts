@@ -112,7 +112,21 @@ describe('offline refusal', () => {
   });
 });
 
+/** The SOAP engine's configured address, for the tests that need one. */
+function withSoapEngine(): void {
+  beforeEach(() => {
+    environment.hotelEnvironment.swapTestApi = {
+      url: 'https://engine.example.test/soap',
+      username: '',
+      password: '',
+      imageApi: '',
+    };
+  });
+  afterEach(() => delete environment.hotelEnvironment.swapTestApi);
+}
+
 describe('failure texts', () => {
+  withSoapEngine();
   type Fail = (backend: HttpTestingController, url: string) => void;
   const server =
     (status: number, body: object | null = null): Fail =>
@@ -132,7 +146,8 @@ describe('failure texts', () => {
     de: { global: 'An error occurred', fci: 'Reservation not found!' },
     none: { global: 'An error occurred', fci: 'Reservation not found!' },
   };
-  const swapUrl = 'https://swap.example.test/soap/availability';
+  const swapUrl = 'https://engine.example.test/soap/availability';
+  const swapLike = `${API}/device/validate/1/token/swapshop@example.com`;
   const fciUrl = `${API}/public/revivarurazivevaz/api/get-reservation`;
 
   const cases: [string, string, Fail, (t: { global: string; fci: string }) => string][] = [
@@ -146,6 +161,7 @@ describe('failure texts', () => {
       () => 'There is no availability for these dates.',
     ],
     ['swap, transport error', swapUrl, transport, () => 'There is no availability for these dates.'],
+    ['an address that only contains "swap", 500', swapLike, server(500), (t) => t.global],
     ['reservation lookup, 404', fciUrl, server(404), (t) => t.fci],
     ['403 with message', `${API}/x`, server(403, { message: 'Room not yours' }), () => 'Room not yours'],
     ['403 with a numeric message', `${API}/x`, server(403, { message: 42 }), () => '42'],
@@ -309,12 +325,15 @@ describe('Accept-Language', () => {
 });
 
 describe('credentials', () => {
+  withSoapEngine();
   it.each<[string, boolean]>([
     [`${API}/healthcheck`, true],
     ['/mobile/healthcheck', true],
     ['https://phalcon.example.test/phalcon/timeslotsproxy/', true],
     ['https://cabs.example.test/cab_office/users/authenticate', false],
-    ['https://swap.example.test/soap', false],
+    ['https://engine.example.test/soap', false],
+    // A guest's e-mail with "swap" in it is no SOAP request.
+    [`${API}/device/validate/1/token/swapshop@example.com`, true],
     [environment.hotelEnvironment.ipLookupUrl!, false],
   ])('%s goes with credentials: %s', (url, withCredentials) => {
     const { http, backend } = setUp();

@@ -45,6 +45,10 @@ export class NativeDiagnostic implements DiagnosticPort {
   async switchToNFCSettings(): Promise<void> {
     (await this.plugin).switchToNFCSettings();
   }
+
+  async isNFCEnabled(): Promise<boolean> {
+    return Boolean(await (await this.plugin).isNFCEnabled());
+  }
 }
 
 function locationStatus(plugin: DiagnosticPlugin, status: unknown): LocationStatus {

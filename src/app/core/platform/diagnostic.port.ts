@@ -18,6 +18,8 @@ export interface DiagnosticPort {
   getBluetoothState(): Promise<BluetoothState>;
   switchToSettings(): Promise<void>;
   switchToNFCSettings(): Promise<void>;
+  /** Whether the phone's NFC setting is on (Android). */
+  isNFCEnabled(): Promise<boolean>;
 }
 
 export const DIAGNOSTIC = new InjectionToken<DiagnosticPort>('DiagnosticPort');

@@ -27,4 +27,8 @@ export class WebDiagnostic implements DiagnosticPort {
   switchToNFCSettings(): Promise<void> {
     return Promise.reject(CORDOVA_NOT_AVAILABLE);
   }
+
+  isNFCEnabled(): Promise<boolean> {
+    return Promise.reject(CORDOVA_NOT_AVAILABLE);
+  }
 }

@@ -7,12 +7,18 @@ import { WebAndroidPermissions } from './android-permissions.web';
 import { ANALYTICS } from './analytics.port';
 import { WebAnalytics } from './analytics.web';
 import { NativeCalendar } from './calendar.native';
+import { NativeCamera } from './camera.native';
+import { CAMERA } from './camera.port';
+import { WebCamera } from './camera.web';
 import { CALENDAR } from './calendar.port';
 import { WebCalendar } from './calendar.web';
 import { CapacitorDeviceInfo } from './device-info.native';
 import { DEVICE_INFO } from './device-info.port';
 import { CapacitorDevicePlatform } from './device-platform.native';
 import { DEVICE_PLATFORM } from './device-platform.port';
+import { NativeClipboard } from './clipboard.native';
+import { CLIPBOARD } from './clipboard.port';
+import { WebClipboard } from './clipboard.web';
 import { NativeDiagnostic } from './diagnostic.native';
 import { DIAGNOSTIC } from './diagnostic.port';
 import { WebDiagnostic } from './diagnostic.web';
@@ -22,6 +28,9 @@ import { WebGeolocation } from './geolocation.web';
 import { NativeInAppBrowser } from './in-app-browser.native';
 import { IN_APP_BROWSER } from './in-app-browser.port';
 import { WebInAppBrowser } from './in-app-browser.web';
+import { NativeMobileAccess } from './mobile-access.native';
+import { MOBILE_ACCESS } from './mobile-access.port';
+import { WebMobileAccess } from './mobile-access.web';
 import { NativeNavigationLauncher } from './navigation-launcher.native';
 import { NAVIGATION_LAUNCHER } from './navigation-launcher.port';
 import { WebNavigationLauncher } from './navigation-launcher.web';
@@ -66,8 +75,11 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   ...byPlatform(SPLASH_SCREEN, NativeSplashScreen, WebSplashScreen),
   ...byPlatform(SCREEN_ORIENTATION, NativeScreenOrientation, WebScreenOrientation),
   ...byPlatform(CALENDAR, NativeCalendar, WebCalendar),
+  ...byPlatform(CAMERA, NativeCamera, WebCamera),
   ...byPlatform(PDF_VIEWER, NativePdfViewer, WebPdfViewer),
   ...byPlatform(NAVIGATION_LAUNCHER, NativeNavigationLauncher, WebNavigationLauncher),
   ...byPlatform(PUSH, NativePush, WebPush),
   ...byPlatform(ANALYTICS, NativeAnalytics, WebAnalytics),
+  ...byPlatform(MOBILE_ACCESS, NativeMobileAccess, WebMobileAccess),
+  ...byPlatform(CLIPBOARD, NativeClipboard, WebClipboard),
 ];

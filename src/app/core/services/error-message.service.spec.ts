@@ -116,9 +116,23 @@ describe('ErrorMessageService', () => {
       ],
       ['a bad e-mail', '2026-06-05', '2026-06-07', 'guest@', 'Invalid Email'],
       ['a departure on the arrival day', '2026-06-05', '2026-06-05', 'guest@example.com', undefined],
+      ['a departure on the arrival minute', '2026-06-05 14:00', '2026-06-05 14:00', 'a@b.co', undefined],
+      [
+        'a departure a minute before the arrival',
+        '2026-06-05T14:00:00',
+        '2026-06-05T13:59:00',
+        'a@b.co',
+        'Check-In date must always be before Check-Out date.',
+      ],
     ])('check-in with %s', (_, arrival, departure, email, message) => {
       expect(checkIn(arrival, departure, email)).toBe(message ? true : undefined);
       expect(presentAlertMessage.mock.calls).toEqual(message ? [['Error', message]] : []);
+    });
+
+    it('check-in without an e-mail question passes the e-mail rule', () => {
+      const withoutEmail = form({ input9: '2026-06-05', input10: '2026-06-07' });
+      expect(service.setErrorMessageOnCheckIn(withoutEmail)).toBeUndefined();
+      expect(presentAlertMessage).not.toHaveBeenCalled();
     });
 
     it.each([

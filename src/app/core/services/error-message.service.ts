@@ -83,7 +83,9 @@ export class ErrorMessageService {
     if (arrival && departure && dayjs(departure).diff(dayjs(arrival), 'day', true) < 0) {
       return this.alert(this.t('CheckInDateMustAlwaysBeBeforeCheckOutDate') + '.');
     }
-    if (!isValidEmail(form.get('input5')?.value)) {
+    // A questionnaire without an e-mail question has nothing to check.
+    const email = form.get('input5');
+    if (email && !isValidEmail(email.value)) {
       return this.alert(this.t('InvalidEmail'));
     }
     return undefined;

@@ -75,20 +75,6 @@ describe('HttpService', () => {
       { 'Content-Type': JSON_TYPE },
       JSON.stringify(record),
     ],
-    [
-      'postLoyalty',
-      (s) => s.postLoyalty(URL, record, 'tok-1'),
-      'POST',
-      { 'Content-Type': JSON_TYPE, brisoratoken: 'tok-1' },
-      JSON.stringify(record),
-    ],
-    [
-      'getLoyalty',
-      (s) => s.getLoyalty(URL, 'tok-2', FORM),
-      'GET',
-      { 'Content-Type': FORM, brisoratoken: 'tok-2' },
-      null,
-    ],
   ])('%s sends its method, exactly its headers and its body', (_name, call, method, headers, body) => {
     call(http).subscribe();
     const req = backend.expectOne(URL);

@@ -57,19 +57,6 @@ export class HttpService {
     return this.http.post<T>(url, body, { headers: this.createHeader(contentType) });
   }
 
-  postLoyalty<T = unknown>(
-    url: string,
-    body: unknown,
-    token: string,
-    contentType = JSON_CONTENT_TYPE,
-  ): Observable<T> {
-    return this.http.post<T>(url, body, { headers: this.createLoyaltyHeader(contentType, token) });
-  }
-
-  getLoyalty<T = unknown>(url: string, token: string, contentType = JSON_CONTENT_TYPE): Observable<T> {
-    return this.http.get<T>(url, { headers: this.createLoyaltyHeader(contentType, token) });
-  }
-
   createHeader(contentType: string): HttpHeaders {
     return new HttpHeaders({ 'Content-Type': contentType });
   }
@@ -80,8 +67,11 @@ export class HttpService {
     return new HttpHeaders({ Authorization: `Basic ${base64(`${basicAuthUser}:${basicAuthPassword}`)}` });
   }
 
-  createLoyaltyHeader(contentType: string, token: string): HttpHeaders {
-    return new HttpHeaders({ 'Content-Type': contentType, brisoratoken: token });
+  /** The loyalty calls' headers; without a token the token header is left out. */
+  createLoyaltyHeader(contentType: string, token: string | null): HttpHeaders {
+    return token
+      ? new HttpHeaders({ 'Content-Type': contentType, brisoratoken: token })
+      : this.createHeader(contentType);
   }
 
   /** Whether the build carries the taxi back-office credential. */

@@ -1,7 +1,21 @@
+import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { BehaviorSubject, defer, Observable, of, ReplaySubject } from 'rxjs';
+import { last, switchMap } from 'rxjs/operators';
 import { environment } from '../../../environments/environment';
 import { buildSettings } from '../config/build-settings';
+import { ApiReply } from '../models/api-reply';
+import {
+  DictionaryCountry,
+  LoyaltyCustomerInfo,
+  LoyaltyHotel,
+  LoyaltyRegistration,
+  LoyaltyRequest,
+  LoyaltyReservationHistory,
+  LoyaltyTokenRequest,
+  LoyaltyVoucher,
+  LoyaltyVoucherRequest,
+} from '../models/loyalty';
 import { PhalconResponse } from '../models/phalcon-response';
 import { hashText } from './hash-text';
 import { HttpService, JSON_CONTENT_TYPE } from './http.service';
@@ -9,21 +23,104 @@ import { StorageKeys } from './storage-keys';
 import { UserService } from './user.service';
 import { WebStorageService } from './web-storage.service';
 
-/** The loyalty programme's log-in; its other calls join this service with the loyalty pages. */
+type Id = string | number | null | undefined;
+
+/** A customer id as one address segment or query value. */
+function part(id: Id): string {
+  return encodeURIComponent(String(id ?? ''));
+}
+
+/** The loyalty programme's calls, its token and the member record published app-wide. */
 @Injectable({ providedIn: 'root' })
 export class LoyaltyService {
+  private readonly customerInfoSubject = new BehaviorSubject<LoyaltyCustomerInfo | null>(null);
+  /** The member record the main page published last; empty before the first. */
+  readonly customerInfo: Observable<LoyaltyCustomerInfo | null> = this.customerInfoSubject.asObservable();
+  /** Set while a token request is on its way: token calls built meanwhile wait for its outcome. */
+  private tokenRequest: Observable<unknown> | null = null;
+
   constructor(
+    private readonly http: HttpClient,
     private readonly httpService: HttpService,
     private readonly userService: UserService,
     private readonly webStorage: WebStorageService,
   ) {}
 
+  private get phalcon(): string {
+    return environment.hotelEnvironment.phalconPath;
+  }
+
   login(body: { API: string; userId: string }): Observable<PhalconResponse> {
-    return this.httpService.post<PhalconResponse>(
-      `${environment.hotelEnvironment.phalconPath}/api/login`,
-      body,
-      JSON_CONTENT_TYPE,
+    return this.httpService.post<PhalconResponse>(`${this.phalcon}/api/login`, body, JSON_CONTENT_TYPE);
+  }
+
+  checkLoyalty(request: LoyaltyTokenRequest): Observable<PhalconResponse<{ token?: string }>> {
+    return this.httpService.post(`${this.phalcon}/generatetoken`, request, JSON_CONTENT_TYPE);
+  }
+
+  fetchRequestStatus(id: Id): Observable<PhalconResponse> {
+    return this.tokenCall('GET', `/loyalty/requests/pending/${part(id)}`);
+  }
+
+  fetchCustomerInfo(id: Id): Observable<PhalconResponse<LoyaltyCustomerInfo>> {
+    return this.tokenCall('GET', `/loyalty/customer/info/${part(id)}`);
+  }
+
+  fetchRequest(request: LoyaltyRequest): Observable<PhalconResponse> {
+    return this.tokenCall('POST', '/loyalty/requests', request);
+  }
+
+  fetchVoucherList(id: Id): Observable<PhalconResponse<LoyaltyVoucher[]>> {
+    return this.tokenCall('GET', `/loyalty/webhoteliergetuservouchers/${part(id)}`);
+  }
+
+  createVoucher(request: LoyaltyVoucherRequest): Observable<PhalconResponse> {
+    return this.tokenCall('POST', '/loyalty/webhoteliercreatevoucher', request);
+  }
+
+  deleteVoucher(voucher: LoyaltyVoucher): Observable<PhalconResponse> {
+    const body = {
+      vcode: voucher.voucher_code,
+      points: voucher.voucher_value,
+      customer: voucher.customer_id,
+    };
+    return this.tokenCall('DELETE', '/loyalty/webhotelierdeletevoucher', body);
+  }
+
+  getHotels(): Observable<PhalconResponse<LoyaltyHotel[]>> {
+    return this.tokenCall('GET', '/loyalty/getHotels');
+  }
+
+  fetchAwardsHistory(id: Id): Observable<PhalconResponse<{ history?: unknown[] }>> {
+    return this.tokenCall('GET', `/loyalty/award/customer/history?customer=${part(id)}`);
+  }
+
+  fetchRedemptionHistory(id: Id): Observable<PhalconResponse<unknown[]>> {
+    return this.tokenCall('GET', `/loyalty/redemption/customer/history?customer=${part(id)}`);
+  }
+
+  fetchFacilityHistory(id: Id): Observable<PhalconResponse<unknown[]>> {
+    return this.tokenCall('GET', `/profile/getFacilities/${part(id)}`);
+  }
+
+  fetchReservationsHistory(id: Id): Observable<LoyaltyReservationHistory> {
+    return this.tokenCall('GET', `/profile/reservations/${part(id)}`);
+  }
+
+  fetchCountries(): Observable<PhalconResponse<DictionaryCountry[]>> {
+    return this.tokenCall('GET', '/dictionary/countries');
+  }
+
+  /** Posted under the form content type; the record travels as its JSON text. */
+  registerUser(registration: LoyaltyRegistration): Observable<ApiReply<{ msg?: string; nor?: string }>> {
+    return this.httpService.post(
+      `${environment.hotelEnvironment.apiUrl}/customer/autoregister/v5`,
+      registration,
     );
+  }
+
+  setCustomerInfo(record: LoyaltyCustomerInfo | null | undefined): void {
+    this.customerInfoSubject.next(record ?? null);
   }
 
   /**
@@ -37,6 +134,15 @@ export class LoyaltyService {
       return;
     }
     const userId = hashText(hashText(String(customerId)) + loyaltySalt);
+    const done = new ReplaySubject<void>(1);
+    this.tokenRequest = done;
+    const settle = () => {
+      if (this.tokenRequest === done) {
+        this.tokenRequest = null;
+      }
+      done.next();
+      done.complete();
+    };
     this.login({ API: loyaltyApiCode, userId }).subscribe({
       next: (reply) => {
         const token = (reply?.data as { token?: unknown } | null | undefined)?.token;
@@ -44,7 +150,20 @@ export class LoyaltyService {
           this.webStorage.local.set(StorageKeys.LOYALTY_TOKEN, token);
         }
       },
-      error: () => undefined,
+      error: settle,
+      complete: settle,
     });
+  }
+
+  /** Way of the token calls: the stored token read when the request is sent, after a pending log-in. */
+  private tokenCall<T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Observable<T> {
+    return defer(() => this.tokenRequest ?? of(undefined)).pipe(
+      last(undefined, undefined),
+      switchMap(() => {
+        const token = this.webStorage.local.get(StorageKeys.LOYALTY_TOKEN);
+        const headers = this.httpService.createLoyaltyHeader(JSON_CONTENT_TYPE, token);
+        return this.http.request<T>(method, `${this.phalcon}${path}`, { headers, body });
+      }),
+    );
   }
 }

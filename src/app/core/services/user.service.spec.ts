@@ -58,6 +58,7 @@ const flushMicrotasks = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   localStorage.clear();
+  sessionStorage.clear();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -101,6 +102,9 @@ describe('UserService session records', () => {
       for (const key of ['userInfo', 'profileInfo', 'currentGuestInfo', 'LOYALTY_TOKEN', 'hotelId']) {
         localStorage.setItem(key, '{}');
       }
+      sessionStorage.setItem('ihostReservations', '[{"email":"ilona@example.com"}]');
+      sessionStorage.setItem('bookingObject', '[]');
+      sessionStorage.setItem('QUILLANE_SERVICE_CONFIGURATION', '{}');
       const users = service();
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
       const seen: unknown[] = [];
@@ -111,6 +115,11 @@ describe('UserService session records', () => {
         ['userInfo', 'profileInfo', 'currentGuestInfo', 'LOYALTY_TOKEN'].map((k) => localStorage.getItem(k)),
       ).toEqual([null, null, null, null]);
       expect(localStorage.getItem('hotelId')).toBe('{}');
+      expect(['ihostReservations', 'bookingObject'].map((k) => sessionStorage.getItem(k))).toEqual([
+        null,
+        null,
+      ]);
+      expect(sessionStorage.getItem('QUILLANE_SERVICE_CONFIGURATION')).toBe('{}');
       expect(seen).toEqual([{}, null]);
       expect([users.getProfileInfo(), users.getCurrentGuestInfo()]).toEqual([null, null]);
       expect(navigate).toHaveBeenCalledTimes(needLogin ? 1 : 0);

@@ -11,7 +11,7 @@ import { HotelIdService } from './hotel-id.service';
 import { FORM_CONTENT_TYPE, HttpService, JSON_CONTENT_TYPE } from './http.service';
 import { readStoredLanguage, serverLanguage } from './language';
 import { LocalStorageService } from './local-storage.service';
-import { StorageKeys } from './storage-keys';
+import { LiteralStorageKeys, StorageKeys } from './storage-keys';
 import { localStore, WebStorageService } from './web-storage.service';
 import { isRefusedFlag } from './values';
 import { CardNo, ZelvaraApiService } from './zelvara-api.service';
@@ -135,6 +135,9 @@ export class UserService {
     ]) {
       this.webStorage.local.remove(key);
     }
+    // The lists the bookings hub handed over hold the guest's names, mail and phone.
+    this.webStorage.session.remove(LiteralStorageKeys.ihostReservations);
+    this.webStorage.session.remove(LiteralStorageKeys.bookingObject);
     this.setUserInfo(null);
     this.setProfileInfo(null);
     this.setCurrentGuestInfo(null);

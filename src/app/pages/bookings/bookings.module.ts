@@ -1,8 +1,45 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../route-stub/route-stub.module';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from 'ionicons/icons';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { RouteStubModule } from '../route-stub/route-stub.module';
+import { BookingsPageRoutingModule } from './bookings-routing.module';
+import { BookingsHubPage } from './bookings-hub/bookings-hub.page';
+import { OrderDetailsModal } from './order-details-modal/order-details.modal';
+import { HotelRequestsPage } from './quillane-reservations/quillane-reservations.page';
+import { BookingStatusComponent } from './shared/booking-status.component';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+addIcons({ closeCircleOutline });
+
+/** The guest's bookings: the hub and one list page per source; the order details open as a modal. */
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Bookings'))],
+  declarations: [BookingsHubPage, HotelRequestsPage, OrderDetailsModal, BookingStatusComponent],
+  imports: [
+    SharedComponentsModule,
+    RouteStubModule,
+    BookingsPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonButton,
+    IonIcon,
+  ],
 })
 export class BookingsPageModule {}

@@ -1,8 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { RouteStubModule, stubRoutes } from '../route-stub/route-stub.module';
+import { GuestRequestsModule } from '../../shared/guest-requests/guest-requests.module';
+import { CheckOutFormPage } from './check-out-form.page';
+import { IonContent } from '@ionic/angular/ion-content';
 
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(stubRoutes('Check-out form'))],
+  declarations: [CheckOutFormPage],
+  imports: [
+    GuestRequestsModule,
+    RouterModule.forChild([{ path: '', component: CheckOutFormPage }]),
+    IonContent,
+  ],
 })
 export class CheckOutFormPageModule {}

@@ -56,10 +56,11 @@ describe('home feature routes', () => {
     ).toEqual(TABLE);
   });
 
+  // Loading every page module takes a while on a busy machine.
   it('load a page module for every screen', async () => {
     const modules = await Promise.all(
       homeFeatureRoutes.map((r) => (r.loadChildren as () => Promise<unknown>)()),
     );
     expect(modules.every((m) => typeof m === 'function')).toBe(true);
-  });
+  }, 30_000);
 });

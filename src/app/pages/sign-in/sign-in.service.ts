@@ -3,14 +3,7 @@ import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiReply } from '../../core/models/api-reply';
 import { HttpService, JSON_CONTENT_TYPE } from '../../core/services/http.service';
-
-/** The guest's consents as the server records them; the two optional ones are null when not asked. */
-export interface UserConsents {
-  acceptTermsAndConditions: boolean;
-  acceptPrivacyPolicy: boolean;
-  allowMarketingEmail: boolean | null;
-  allowPersonalDataProcessing: boolean | null;
-}
+import { UserConsents } from '../../shared/user-consents';
 
 /** A new guest's registration, sent whole; rows the edition does not show keep their initial value. */
 export interface SignUpRequest extends UserConsents {

@@ -74,6 +74,8 @@ export class DateTimeFieldComponent extends FieldAccessor<string> {
   @Input() presentation: 'date-time' | 'date' = 'date-time';
   /** Day before month, 24-hour clock. */
   @Input() locale = 'en-GB';
+  /** The value is the day alone ("YYYY-MM-DD"): a date picker would otherwise add the clock's time. */
+  @Input() dayOnly = false;
 
   picking = false;
   /** What the picker shows while the field is empty, fixed when it opens. */
@@ -98,7 +100,7 @@ export class DateTimeFieldComponent extends FieldAccessor<string> {
   choose(value: string | string[] | null | undefined): void {
     const chosen = Array.isArray(value) ? value[0] : value;
     this.picking = false;
-    this.changed(chosen || null);
+    this.changed(chosen ? (this.dayOnly ? chosen.slice(0, 10) : chosen) : null);
     this.touched();
   }
 

@@ -77,7 +77,8 @@ export interface AppointmentBooking {
   timeslot: string;
 }
 
-export interface QuestionnaireAnswers {
+/** The posted check-in answers: one entry per answer control, in the order the controls were made. */
+export interface CheckInAnswers {
   answers: { id: string | number; answer: unknown }[];
 }
 
@@ -103,16 +104,19 @@ export interface AppointmentReply {
   data?: FreeTimeSlots[];
 }
 
-export interface QuestionnaireQuestion {
+/** One question of the hotel's check-in questionnaire, in the order the page shows it. */
+export interface CheckInQuestion {
   id: string | number;
-  fastcheckintype: number;
   question: string;
-  required: number;
-  typeof: number;
+  /** What the answer means (1 first name, 2 last name, 5 e-mail, 9 arrival, 10 departure); names the control. */
+  fastcheckintype: number | string;
+  /** The kind of input; the server may send it as a number or as digits. */
+  typeof: number | string;
+  required: number | string;
 }
 
 export type OptionsReply = ApiReply<RequestOption[]>;
-export type QuestionnaireReply = ApiReply<{ General?: { questions?: QuestionnaireQuestion[] } }>;
+export type CheckInFormReply = ApiReply<{ General?: { questions?: CheckInQuestion[] } }>;
 
 /** A `GuestRequest` for the chosen time: `to` repeats `from`, `type` and `lang` only when given. */
 export function guestRequestBody(

@@ -8,11 +8,11 @@ import {
   AppointmentBooking,
   AppointmentDateQuery,
   AppointmentReply,
+  CheckInAnswers,
+  CheckInFormReply,
   ContactRequest,
   GuestRequest,
   OptionsReply,
-  QuestionnaireAnswers,
-  QuestionnaireReply,
   TransportRequest,
   WakeUpRequest,
 } from './guest-request.models';
@@ -78,11 +78,11 @@ export class GuestService {
     return this.post('/bookappointment', body);
   }
 
-  checkinform(hotelId: number): Observable<QuestionnaireReply> {
+  checkinform(hotelId: number): Observable<CheckInFormReply> {
     return this.get(`/fastcheckin/v2/show.json/${hotelId}/${this.language()}`);
   }
 
-  checkin(body: QuestionnaireAnswers): Observable<ApiReply> {
+  checkin(body: CheckInAnswers): Observable<ApiReply> {
     return this.post('/answer/fastcheckin/v2/receive.json', body);
   }
 

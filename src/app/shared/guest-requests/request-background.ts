@@ -9,12 +9,17 @@ export interface RequestLook {
   background: string | null;
 }
 
-export function requestLook(hotelName = environment.hotelEnvironment.hotelName): RequestLook {
+/** The edition's look; "stretch" fills the whole page with the picture rather than its corner. */
+export function requestLook(
+  hotelName = environment.hotelEnvironment.hotelName,
+  fit: 'corner' | 'stretch' = 'corner',
+): RequestLook {
   if (!BACKGROUND_EDITIONS.includes(hotelName)) {
     return { cssClassName: '', background: null };
   }
+  const placing = fit === 'stretch' ? 'center / 100% 100%' : 'right bottom';
   return {
     cssClassName: 'background-image',
-    background: `url('${environment.assetsSrc}${hotelName}/background/background.png') no-repeat right bottom`,
+    background: `url('${environment.assetsSrc}${hotelName}/background/background.png') no-repeat ${placing}`,
   };
 }

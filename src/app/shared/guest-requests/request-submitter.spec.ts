@@ -111,3 +111,17 @@ describe('the shared submit sequence', () => {
     },
   );
 });
+
+describe('a submit sequence without an event', () => {
+  it('logs nothing, whatever the outcome, and still shows refusals under "Error"', async () => {
+    const { alerts, analytics, form, submitter, steps } = setUp();
+    form.setValue({ comments: 'x' });
+    const quiet = {
+      ...steps(() => new Observable<ApiReply>((s) => s.next({ result: { nor: '0', msg: 'No' } }))),
+    };
+    delete quiet.event;
+    expect(await submitter.submit(quiet)).toBe('refused');
+    expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Error', 'No');
+    expect(analytics.logEvent).not.toHaveBeenCalled();
+  });
+});

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable } from 'rxjs';
 import { alertHeaderMap, globalErrorMap } from '../../core/config/language-maps';
@@ -15,8 +15,8 @@ export type SubmitOutcome = 'busy' | 'invalid' | 'accepted' | 'refused' | 'faile
 
 /** The page-specific parts of the submit sequence; `R` is the reply's form (the envelope by default). */
 export interface RequestSteps<B, R = ApiReply> {
-  /** Analytics event logged with `success` "true" (accepted) or "false" (refused or failed). */
-  event: string;
+  /** Analytics event logged with `success` "true" (accepted) or "false" (refused or failed); none when unset. */
+  event?: string;
   /** Further event parameters, such as the facility's name. */
   eventParams?: Record<string, string>;
   /**
@@ -70,13 +70,14 @@ export interface RequestSteps<B, R = ApiReply> {
  * and binds its button to `request.pending` (`app-request-footer` does).
  */
 export class RequestSubmitter {
-  private busy = false;
+  // A signal, so OnPush pages redraw their button when the outcome arrives.
+  private readonly busy = signal(false);
 
   constructor(private readonly service: RequestSubmitService) {}
 
   /** True from the tap until the outcome is shown. */
   get pending(): boolean {
-    return this.busy;
+    return this.busy();
   }
 
   /** For `validate`: when not `ok`, shows `message()` under "Error" and returns false. */
@@ -88,10 +89,10 @@ export class RequestSubmitter {
   }
 
   async submit<B, R = ApiReply>(steps: RequestSteps<B, R>): Promise<SubmitOutcome> {
-    if (this.busy) {
+    if (this.busy()) {
       return 'busy';
     }
-    this.busy = true;
+    this.busy.set(true);
     try {
       if (!steps.validate()) {
         return 'invalid';
@@ -126,11 +127,14 @@ export class RequestSubmitter {
       }
       return 'accepted';
     } finally {
-      this.busy = false;
+      this.busy.set(false);
     }
   }
 
   private log(steps: Pick<RequestSteps<unknown>, 'event' | 'eventParams'>, success: boolean): void {
+    if (!steps.event) {
+      return;
+    }
     this.service.firebaseAnalyticsService.logEvent(steps.event, {
       success: String(success),
       ...steps.eventParams,
@@ -149,7 +153,7 @@ export function replyMessage(reply: ApiReply | null | undefined): string {
 }
 
 /** The HTTP layer fails with its message text; anything else gets the general error text. */
-function failureText(failure: unknown): string {
+export function failureText(failure: unknown): string {
   return typeof failure === 'string' && failure ? failure : textFor(globalErrorMap);
 }
 

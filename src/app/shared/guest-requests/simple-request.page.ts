@@ -66,6 +66,17 @@ export const SIMPLE_REQUESTS = {
     editionLook: true,
     send: (s, time, text, lang) => s.wakeUp({ date: time, text, ...(lang === undefined ? {} : { lang }) }),
   },
+  checkout: {
+    title: 'Checkout.CHECKOUT',
+    translateCaption: false,
+    screen: 'Check_Out_Form',
+    event: 'checkout_form_button_event',
+    commentsRequired: true,
+    answerHeader: 'Information',
+    editionLook: false,
+    // The check-out request carries no language.
+    send: (s, time, text) => s.checkout(guestRequestBody(time, text, undefined)),
+  },
 } satisfies Record<string, SimpleRequestMember>;
 
 /** What the family's pages need, in one injection. */
@@ -80,7 +91,7 @@ export class SimpleRequestKit {
 }
 
 /**
- * Laundry, luggage, cleaning and wake-up: a date and time from today to five years ahead, and
+ * Laundry, luggage, cleaning, wake-up and check-out: a date and time from today to five years ahead, and
  * comments. Each page is this class with its member and the shared template.
  */
 @Directive()

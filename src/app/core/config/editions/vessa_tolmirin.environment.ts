@@ -13,7 +13,12 @@ export type VessaTolmirinHosts = Pick<
   | 'ipLookupUrl'
   | 'weatherIconsUrl'
 > &
-  Partial<Pick<HotelEnvironment, 'cabsApiUrl' | 'mapsKey' | 'requestTimeoutMs' | 'hasHomeTranslateBtn'>> & {
+  Partial<
+    Pick<
+      HotelEnvironment,
+      'cabsApiUrl' | 'mapsKey' | 'requestTimeoutMs' | 'hasHomeTranslateBtn' | 'keysVideoUrl'
+    >
+  > & {
     assetsSrc: string;
   };
 
@@ -49,6 +54,7 @@ export function vessaTolmirinEnvironment({ assetsSrc, ...hosts }: VessaTolmirinH
       mapsKey: '',
       onlineMenuHost: 'menu.brisora.app',
       fastCheckInUrl: 'https://checkin.brisora.app/{#globalResId#}',
+      keysVideoUrl: buildSettings.keysVideoUrl,
       ...hosts,
     },
   };

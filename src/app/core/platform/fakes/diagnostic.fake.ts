@@ -4,7 +4,7 @@ import { e2eAnswer, e2eControl, recordE2e } from './e2e-control';
 
 /**
  * Answers from the switches "locationAuthorized", "locationStatus", "locationRequestAnswer" and
- * "bluetoothState" (each may be { reject }); on the "web" platform every call fails as in a browser.
+ * "bluetoothState" and "nfcEnabled" (each may be { reject }); on the "web" platform every call fails as in a browser.
  * Calls are recorded under "diagnostic".
  */
 @Injectable()
@@ -31,6 +31,10 @@ export class FakeDiagnostic implements DiagnosticPort {
 
   switchToNFCSettings(): Promise<void> {
     return this.answer('switchToNFCSettings', 'switchToNFCSettings', undefined);
+  }
+
+  isNFCEnabled(): Promise<boolean> {
+    return this.answer('isNFCEnabled', 'nfcEnabled', false);
   }
 
   private async answer<T>(call: string, name: string, fallback: T): Promise<T> {

@@ -7,7 +7,8 @@ import { AnalyticsEvent, AnalyticsScreen } from '../../../core/models/analytics'
 import { AlertService } from '../../../core/services/alert.service';
 import { BrowserService } from '../../../core/services/browser.service';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
-import { SignInService, UserConsents } from '../sign-in.service';
+import { SignInService } from '../sign-in.service';
+import { UserConsents } from '../../../shared/user-consents';
 import { isRefusedFlag } from '../../../core/services/values';
 
 type Texts = Record<string, unknown>;

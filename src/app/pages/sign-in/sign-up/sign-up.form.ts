@@ -9,7 +9,8 @@ import {
 import { ConfigSection } from '../../../core/config/edition-config';
 import { ApiReply } from '../../../core/models/api-reply';
 import { isValidEmail } from '../../../core/services/error-message.service';
-import { SignUpRequest, UserConsents } from '../sign-in.service';
+import { SignUpRequest } from '../sign-in.service';
+import { UserConsents } from '../../../shared/user-consents';
 
 export type SignUpStatus = 'attempting' | 'success' | 'failed';
 

@@ -13,7 +13,8 @@ import { BrowserService } from '../../../core/services/browser.service';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
 import { UserService } from '../../../core/services/user.service';
 import { BaseComponent } from '../../../shared/base.component';
-import { SignInService, SignUpRequest, UserConsents } from '../sign-in.service';
+import { SignInService, SignUpRequest } from '../sign-in.service';
+import { UserConsents } from '../../../shared/user-consents';
 import {
   askOptionalConsents,
   buildSignUpForm,

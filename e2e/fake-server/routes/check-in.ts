@@ -1,0 +1,37 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { FakeApp, phalcon } from '../app';
+import { fixture } from '../fixtures';
+
+interface IsoCountry {
+  name: string;
+  alpha_2: string;
+  alpha_3: string;
+}
+
+/** The server's country dictionary, built from the app's own ISO list. */
+function countries(): unknown[] {
+  const path = join(__dirname, '..', '..', '..', 'src', 'assets', 'data', 'iso-codes', 'country.json');
+  const list = JSON.parse(readFileSync(path, 'utf8')) as IsoCountry[];
+  return list.map((c) => ({ name: c.name, code: c.alpha_2, alpha_3_code: c.alpha_3 }));
+}
+
+/** The fast check-in: the reservation lookup, the hotel's guest form, the submission and the countries. */
+export function registerCheckIn(app: FakeApp): void {
+  // The booking is found by its number and the booking's last name, in any letter case.
+  app.post('/mobile/public/revivarurazivevaz/api/get-reservation', (ctx) => {
+    const number = String(ctx.fields['confirmationNumber'] ?? '').trim();
+    const lastName = String(ctx.fields['lastName'] ?? '').trim();
+    if (number === 'BK-2027' && lastName.toLowerCase() === 'varga') {
+      return fixture('check-in', 'reservation');
+    }
+    return { status: 'Error', message: 'No booking matches this number and name' };
+  });
+  app.get('/mobile/public/fastcheckin/jsonform/:hotel/:lang', () => fixture('check-in', 'jsonform'));
+  app.post('/mobile/public/revivarurazivevaz/api/submit', () => ({
+    status: 'OK',
+    message: 'Your check-in was received',
+  }));
+  app.post('/mobile/public/fastcheckin/npCheckin/:code', () => ({ status: 'OK' }));
+  app.get('/phalcon/dictionary/countries', () => phalcon(countries()));
+}

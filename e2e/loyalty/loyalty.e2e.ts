@@ -1,0 +1,206 @@
+import { Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import settings from '../fake-server/fixtures/loyalty/settings.json';
+import { Fake, openApp } from '../support/fake';
+import { logInByRoom } from '../support/session';
+import { expect, test } from '../support/test';
+
+const md5 = (text: string): string => createHash('md5').update(text).digest('hex');
+
+/** Opens an address inside the running app, as a link would. */
+async function follow(page: Page, address: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
+
+/** Logs in by room with the programme on and lands on the loyalty page. */
+async function enter(page: Page, fake: Fake, state: Record<string, unknown> = {}): Promise<void> {
+  await fake.setState({ loyaltyFlag: '1', ...state });
+  await openApp(page, '/tabs/home');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await follow(page, '/log-in;path=%2Ftabs%2Fhome%2Floyalty');
+  await logInByRoom(page);
+  await expect(page).toHaveURL(/\/tabs\/home\/loyalty$/);
+}
+
+const card = (page: Page, title: string) => page.locator('app-loyalty-card').filter({ hasText: title });
+
+async function choose(page: Page, label: string, option: string): Promise<void> {
+  await page.locator('ion-select').filter({ hasText: label }).click();
+  await page
+    .locator('ion-popover ion-radio, ion-popover ion-item')
+    .filter({ hasText: option })
+    .first()
+    .click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+test.describe('loyalty', () => {
+  test('a member logs in for a token and sees the cards; awards are asked before any card opens', async ({
+    page,
+    fake,
+  }) => {
+    await enter(page, fake);
+    const [login] = await fake.requests('/phalcon/api/login');
+    expect(JSON.parse(login.body)).toEqual({
+      API: settings.loyaltyApiCode,
+      userId: md5(md5('5012') + settings.loyaltySalt),
+    });
+    expect(login.headers['brisoratoken']).toBeUndefined();
+    await expect(card(page, 'My points')).toBeVisible();
+    const awards = await fake.requests('/phalcon/loyalty/award/customer/history');
+    expect(awards.map((r) => r.path)).toEqual(['/phalcon/loyalty/award/customer/history?customer=5012']);
+    for (const path of ['/phalcon/loyalty/requests/pending/5012', '/phalcon/loyalty/customer/info/5012']) {
+      const [call] = await fake.requests(path);
+      expect(call.headers['brisoratoken']).toMatch(/^loyal-5012-/);
+    }
+
+    await card(page, 'My points').getByRole('button', { name: 'My points' }).click();
+    const points = page.locator('app-my-points-card');
+    await expect(points.locator('img')).toHaveJSProperty('complete', true);
+    expect(await points.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(
+      0,
+    );
+    await expect(points).toContainText('Loyalty No: VT-000512');
+    await expect(points.locator('.next-level')).toContainText('-150');
+
+    await card(page, 'History').getByRole('button', { name: 'History' }).click();
+    const history = page.locator('app-history-card');
+    await expect(history).toContainText('Aurora Spa');
+    await history.locator('ion-segment-button', { hasText: 'Stays' }).click();
+    await expect(history).toContainText('Hotel: Vessa Tolmirin');
+    await expect(history).not.toContainText('Hotel: Vessa Tolmirin Hills');
+  });
+
+  test('a pending request shows the notice and skips the member query', async ({ page, fake }) => {
+    await enter(page, fake, { loyaltyMember: 'pending' });
+    await expect(page.getByText('Your membership request is being processed')).toBeVisible();
+    expect(await fake.requests('/phalcon/loyalty/customer/info')).toEqual([]);
+  });
+
+  test('the voucher list: badges, copy, deletion with its body and a refetch, availability', async ({
+    page,
+    fake,
+  }) => {
+    await enter(page, fake);
+    await card(page, 'My points').getByRole('button', { name: 'My points' }).click();
+    await page.getByRole('button', { name: 'My vouchers' }).click();
+    const list = page.locator('app-loyalty-list');
+    await expect(list.locator('ion-badge')).toHaveText(['Active', 'Redeemed']);
+    const [fetched] = await fake.requests('/phalcon/loyalty/webhoteliergetuservouchers/5012');
+    expect(fetched.headers['accept-language']).toBe('en');
+
+    await list.getByText('Created: 2026-06-14').click();
+    await expect(list.getByRole('button', { name: 'Delete' })).toBeDisabled();
+    await list.getByRole('button', { name: 'Copy code' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__brisora?.records['clipboard']))
+      .toEqual(['VTR-BQ32']);
+
+    await list.getByText('Created: 2026-11-02').click();
+    await fake.clearJournal();
+    await list.getByRole('button', { name: 'Delete' }).click();
+    await expect(list.locator('ion-badge')).toHaveText(['Redeemed']);
+    const [deleted] = await fake.requests('/phalcon/loyalty/webhotelierdeletevoucher');
+    expect(deleted.method).toBe('DELETE');
+    expect(deleted.body).toBe('{"vcode":"VTR-AX31","points":100,"customer":"5012"}');
+    expect(deleted.headers['brisoratoken']).toMatch(/^loyal-5012-/);
+    expect(await fake.requests('/phalcon/loyalty/webhoteliergetuservouchers/5012')).toHaveLength(1);
+
+    // A new voucher of hotel 1, whose availability page the edition knows.
+    await list.getByRole('button', { name: 'Create a voucher' }).click();
+    const create = page.locator('app-loyalty-create');
+    await expect(create.getByLabel('Available points')).toHaveValue('520');
+    await choose(page, 'Hotel', 'Vessa Tolmirin Hills');
+    await create.getByLabel('Points to use').fill('9000');
+    await create.getByLabel('Points to use').blur();
+    await expect(create.getByLabel('Voucher value')).toHaveValue('9000');
+    await fake.clearJournal();
+    await create.getByRole('button', { name: 'Create' }).click();
+    await expect(page.locator('ion-alert')).toContainText('You do not have enough points.');
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(create.getByLabel('Points to use')).toHaveValue('9000');
+    const [refused] = await fake.requests('/phalcon/loyalty/webhoteliercreatevoucher');
+    expect(refused.body).toBe(
+      '{"apitype":"webhotelier","card":"Gold","cardid":2,"customer":"5012","hotelid":2,"points":9000,"value":9000}',
+    );
+
+    await choose(page, 'Hotel', 'Vessa Tolmirin');
+    await create.getByLabel('Points to use').fill('150');
+    await create.getByLabel('Points to use').blur();
+    await create.getByRole('button', { name: 'Create' }).click();
+    const listAgain = page.locator('app-loyalty-list');
+    await expect(listAgain.getByText('Created: 2027-01-01')).toBeVisible();
+
+    await listAgain.getByText('Created: 2027-01-01').click();
+    await listAgain.getByRole('button', { name: 'Availability' }).click();
+    await expect(page).toHaveURL(/\/availability\?token=avail-[a-z0-9]+&voucher=VTR-NEW40$/);
+    await expect(page.locator('#voucher')).toHaveText('Voucher VTR-NEW40');
+  });
+
+  test('registration: the exact body, a refusal keeps the input, acceptance leads home', async ({
+    page,
+    fake,
+  }) => {
+    await enter(page, fake, { loyaltyMember: 'non-member' });
+    await page.getByRole('button', { name: 'Register' }).click();
+    const form = page.locator('app-loyalty-register');
+    const button = form.getByRole('button', { name: 'Register' });
+    await expect(form.getByLabel('E-mail')).toHaveValue('ilona.varga@example.com');
+    await expect(button).toBeDisabled();
+
+    // The link inside the terms box opens the page and leaves the box unticked.
+    await form.getByText('Terms & Conditions').click();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window.__brisora?.records['browser'] as { url: string }[] | undefined)?.length),
+      )
+      .toBe(1);
+    await expect(form.locator('ion-checkbox').first()).not.toHaveClass(/checkbox-checked/);
+
+    await form
+      .locator('ion-checkbox')
+      .first()
+      .click({ position: { x: 8, y: 8 } });
+    await expect(button).toBeEnabled();
+    await choose(page, 'Country', 'Hungary');
+    await choose(page, 'Nationality', 'Hungarian');
+    await form.getByLabel('E-mail').fill('ilona@refused.example');
+    await fake.clearJournal();
+    await button.click();
+    await expect(page.locator('ion-alert')).toContainText('This e-mail cannot join the programme');
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(form.getByLabel('E-mail')).toHaveValue('ilona@refused.example');
+    const [refused] = await fake.requests('/mobile/customer/autoregister/v5');
+    expect(refused.headers['content-type']).toContain('application/x-www-form-urlencoded');
+    expect(JSON.parse(refused.body)).toEqual({
+      source: '100',
+      email: 'ilona@refused.example',
+      prefix: null,
+      gender: expect.anything(),
+      firstname: expect.any(String),
+      surname: 'Varga',
+      hotel_id: '1',
+      mobile: expect.anything(),
+      dob: '',
+      nationality: 'HU',
+      country: 'HU',
+      acceptTermsAndConditions: 1,
+      acceptPrivacyPolicy: 1,
+      allowMarketingEmail: 0,
+      allowPersonalDataProcessing: 0,
+      loyaltyrequest: '1',
+    });
+    expect(Object.keys(JSON.parse(refused.body))[0]).toBe('source');
+
+    await form.getByLabel('E-mail').fill('ilona.varga@example.com');
+    await button.click();
+    const alert = page.locator('ion-alert', { hasText: 'Information' });
+    await expect(alert).toBeVisible();
+    await expect(alert).toContainText('your membership request has been received');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+});

@@ -1,0 +1,126 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  computed,
+  OnDestroy,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Subscription } from 'rxjs';
+import { finalize } from 'rxjs/operators';
+import { environment } from '../../../../environments/environment';
+import { LoyaltyCustomerInfo, LoyaltyHotel } from '../../../core/models/loyalty';
+import { AlertService } from '../../../core/services/alert.service';
+import { LoyaltyService } from '../../../core/services/loyalty.service';
+import { UserService } from '../../../core/services/user.service';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { cardHolder, cardImageAddress, refusalText, voucherBody } from '../loyalty.logic';
+
+/** Turns the member's points into a voucher for one of the programme's hotels. */
+@Component({
+  selector: 'app-loyalty-create',
+  templateUrl: './loyalty-create.page.html',
+  styleUrls: ['./loyalty-create.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class LoyaltyCreatePage implements OnInit, OnDestroy {
+  readonly customerId = inject(UserService).getUserInfo()?.customerId;
+  readonly customerInfo = signal<LoyaltyCustomerInfo | null>(null);
+  readonly cardImage = signal<string | null>(null);
+  readonly hotels = signal<LoyaltyHotel[]>([]);
+  private readonly hotelsArrived = signal(false);
+  readonly sending = signal(false);
+  /** Create needs the member record (card name and id) and the hotel list. */
+  readonly ready = computed(() => this.customerInfo() !== null && this.hotelsArrived());
+  readonly unsubscriptions = new Subscription();
+  readonly form = new FormGroup({
+    cardHolder: new FormControl<string | null>({ value: null, disabled: true }, Validators.required),
+    points: new FormControl<string | null>({ value: null, disabled: true }, Validators.required),
+    hotel: new FormControl<string | number | null>(null, Validators.required),
+    usedPoints: new FormControl<number | string | null>(null, Validators.required),
+    voucherValue: new FormControl<number | null>({ value: null, disabled: true }, Validators.required),
+  });
+
+  constructor(
+    private readonly loyaltyService: LoyaltyService,
+    private readonly alertService: AlertService,
+    private readonly translate: TranslateService,
+    private readonly navCtrl: NavController,
+  ) {}
+
+  ngOnInit(): void {
+    this.onFetchCustomerInfo();
+    this.unsubscriptions.add(
+      this.loyaltyService.getHotels().subscribe((reply) => {
+        this.hotels.set(Array.isArray(reply?.data) ? reply.data : []);
+        this.hotelsArrived.set(true);
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.unsubscriptions.unsubscribe();
+  }
+
+  onFetchCustomerInfo(): void {
+    this.unsubscriptions.add(
+      this.loyaltyService.fetchCustomerInfo(this.customerId).subscribe((reply) => {
+        const info = reply?.data;
+        if (!info) {
+          return;
+        }
+        this.customerInfo.set(info);
+        this.cardImage.set(cardImageAddress(info));
+        this.form.controls.cardHolder.setValue(cardHolder(info));
+        const points = info.points?.points;
+        this.form.controls.points.setValue(points === undefined || points === null ? null : String(points));
+      }),
+    );
+  }
+
+  /** One point gives one unit of value; an emptied field empties the value. */
+  onPointsChange(): void {
+    const raw = this.form.controls.usedPoints.value;
+    const value = raw === null || raw === '' ? null : Number(raw);
+    this.form.controls.voucherValue.setValue(value === null || Number.isNaN(value) ? null : value);
+  }
+
+  onCreateVoucher(): void {
+    const info = this.customerInfo();
+    if (this.sending() || !info || !this.ready()) {
+      return;
+    }
+    this.onPointsChange();
+    if (this.form.invalid) {
+      this.form.markAllAsTouched();
+      return;
+    }
+    const values = this.form.getRawValue();
+    const body = voucherBody(
+      environment.hotelEnvironment.config.loyalty,
+      info,
+      this.customerId,
+      values.hotel,
+      Number(values.usedPoints),
+      Number(values.voucherValue),
+    );
+    this.sending.set(true);
+    this.unsubscriptions.add(
+      this.loyaltyService
+        .createVoucher(body)
+        .pipe(finalize(() => this.sending.set(false)))
+        .subscribe((reply) => {
+          const refused = refusalText(reply);
+          if (refused !== null) {
+            this.alertService.presentAlertMessage(this.translate.instant('Error'), refused);
+            return;
+          }
+          void this.navCtrl.navigateForward('/tabs/home/loyalty/list');
+        }),
+    );
+  }
+}

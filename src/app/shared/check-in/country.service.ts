@@ -1,0 +1,62 @@
+import { Injectable } from '@angular/core';
+import { map, Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { PhalconResponse } from '../../core/models/phalcon-response';
+import { HttpService } from '../../core/services/http.service';
+import { sortByKey } from '../sort-by-key';
+
+/** An entry of the server's country dictionary; further members pass through in the "all" form. */
+export interface CountryEntry {
+  name: string;
+  code: string;
+  alpha_3_code?: string;
+  [member: string]: unknown;
+}
+
+/** A country as a form offers it: `code` is sent, `name` is shown. */
+export interface Country {
+  name: string;
+  code?: string;
+}
+
+export type CountryFormat = 'alpha2' | 'alpha3' | 'all';
+
+/** The list sorted by name in character codes (so "Åland Islands" sorts after "Zimbabwe"). */
+export function sortCountriesByName<T extends { name: string }>(countries: readonly T[]): T[] {
+  return sortByKey(countries, (country) => country.name);
+}
+
+/** The check-in forms' country lists, from the app server's dictionary; nothing is cached. */
+@Injectable({ providedIn: 'root' })
+export class CountryService {
+  constructor(private readonly httpService: HttpService) {}
+
+  getCountries(format: 'alpha2' | 'alpha3'): Observable<Country[]>;
+  getCountries(format?: string): Observable<CountryEntry[] | Country[] | undefined>;
+  getCountries(format: string = 'all'): Observable<CountryEntry[] | Country[] | undefined> {
+    return this.httpService
+      .get<PhalconResponse<CountryEntry[]>>(
+        `${environment.hotelEnvironment.phalconPath}/dictionary/countries`,
+      )
+      .pipe(
+        map((reply) => {
+          const data = reply?.data;
+          if (format !== 'alpha2' && format !== 'alpha3') {
+            return data;
+          }
+          if (!Array.isArray(data)) {
+            throw new Error('The country dictionary has no list');
+          }
+          return format === 'alpha2' ? this.getAlpha2(data) : this.getAlpha3(data);
+        }),
+      );
+  }
+
+  getAlpha2(entries: CountryEntry[]): Country[] {
+    return entries.map((entry) => ({ name: entry.name, code: entry.code }));
+  }
+
+  getAlpha3(entries: CountryEntry[]): Country[] {
+    return entries.map((entry) => ({ name: entry.name, code: entry.alpha_3_code }));
+  }
+}
