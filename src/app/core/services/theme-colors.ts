@@ -145,18 +145,3 @@ export function derivedColorVariables(
   }
   return vars;
 }
-
-/**
- * The lightest a caption band over a picture gets: the shipped band colour at its opacity over a
- * white part of the picture. A caption reads on the band when it reads on this.
- */
-export const CAPTION_BAND_WORST: Rgb = mix({ r: 35, g: 54, b: 66 }, NAMED['white'], 0.28);
-
-/** A caption colour the server gives for text on a band: kept when it reads there, else white. */
-export function captionColourOnBand(colour: string | null | undefined): string | undefined {
-  const parsed = colour ? parseColor(colour) : null;
-  if (!parsed) {
-    return undefined;
-  }
-  return contrastRatio(parsed, CAPTION_BAND_WORST) >= TEXT_CONTRAST ? colour! : '#ffffff';
-}

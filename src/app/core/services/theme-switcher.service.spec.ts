@@ -1,14 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { DomController } from '@ionic/angular/dom-controller';
-import {
-  captionColourOnBand,
-  contrastRatio,
-  derivedColorVariables,
-  parseColor,
-  readableOn,
-} from './theme-colors';
-import { vessaTolmirinConfig } from '../config/editions/vessa_tolmirin.config';
+import { contrastRatio, derivedColorVariables, parseColor, readableOn } from './theme-colors';
 import { FIXED_ROWS, ThemeSwitcherService, themeRow, themeVariables } from './theme-switcher.service';
 
 /** Runs the scheduled writes only when the test flushes them, as the next rendering pass would. */
@@ -186,31 +179,4 @@ describe('derived theme colours', () => {
     const page = (row.background && parseColor(row.background)) || parseColor('white')!;
     expect(contrastRatio(parseColor(vars['--app-primary-text'])!, page)).toBeGreaterThanOrEqual(4.5);
   });
-});
-
-describe('captions over pictures', () => {
-  /** A band colour over the white part of a picture. */
-  function overWhite(band: string) {
-    const [r, g, b, a] = band.match(/[\d.]+/g)!.map(Number);
-    const one = (c: number) => Math.round(c * a + 255 * (1 - a));
-    return { r: one(r), g: one(g), b: one(b) };
-  }
-
-  it("the shipped list bands keep white captions at 4.5:1 over a picture's lightest part", () => {
-    const section = vessaTolmirinConfig('/').scrollViewHolder!;
-    for (const key of ['scrollViewTitleContainerStyle', 'facilityCategoryTitleContainerStyle'] as const) {
-      const band = (section[key] as Record<string, string>)['background'];
-      expect(contrastRatio(parseColor('white')!, overWhite(band)), key).toBeGreaterThanOrEqual(4.5);
-    }
-  });
-
-  it.each([
-    ['#233642', '#ffffff'],
-    ['#ffffff', '#ffffff'],
-    ['#f3ede4', '#f3ede4'],
-    ['not a colour', undefined],
-    [undefined, undefined],
-  ])('a record colour %o on the band shows as %o', (colour, shown) =>
-    expect(captionColourOnBand(colour)).toBe(shown),
-  );
 });

@@ -92,12 +92,15 @@ describe('FormValidators', () => {
     ['document.pdf', false],
     ['noextension', false],
     ['folder.png/file', false],
-    [new File([''], 'id.Png'), true],
     [null, true],
   ])('image %s valid: %s', (value, valid) => {
     expect(errorsOf(FormValidators.invalidImageType, value)).toEqual(
       valid ? null : { invalidImageType: true },
     );
+  });
+
+  it('a picked file counts by its name, whatever the case of its type', () => {
+    expect(errorsOf(FormValidators.invalidImageType, new File([''], 'id.Png'))).toBeNull();
   });
 
   describe('duplicate values', () => {

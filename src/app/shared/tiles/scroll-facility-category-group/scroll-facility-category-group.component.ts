@@ -6,7 +6,7 @@ import { FacilityGroup } from '../../../core/models/facility';
 import { NodeLinksService } from '../../../core/services/node-links.service';
 import { BannerService } from '../../services/banner.service';
 import { openFacilityGroup } from '../category-group-tile';
-import { captionColourOnBand } from '../../../core/services/theme-colors';
+import { captionColourOnBand } from '../caption-band';
 
 const LOOKS: Record<string, { cssClass: string; upperCase: boolean; hideCaption?: boolean }> = {
   dunvar: { cssClass: '', upperCase: true },
