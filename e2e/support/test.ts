@@ -84,6 +84,15 @@ export const test = base.extend<{ fake: Fake; definedElements: void; readable: v
       if (testInfo.status !== testInfo.expectedStatus || page.isClosed() || !page.url().startsWith('http')) {
         return;
       }
+      // Only the app's own screens: a test may end on a peer's page of the fake server.
+      if (
+        (await page
+          .locator('app-root')
+          .count()
+          .catch(() => 0)) === 0
+      ) {
+        return;
+      }
       await expectReadable(page);
     },
     { auto: true },

@@ -9,11 +9,26 @@ interface IsoCountry {
   alpha_3: string;
 }
 
-/** The server's country dictionary, built from the app's own ISO list. */
+/**
+ * The server's country dictionary, built from the app's own ISO list, with the nationality words the
+ * loyalty fixture knows (the country's name stands in for the others). Check-in and loyalty ask the
+ * same address.
+ */
 function countries(): unknown[] {
   const path = join(__dirname, '..', '..', '..', 'src', 'assets', 'data', 'iso-codes', 'country.json');
   const list = JSON.parse(readFileSync(path, 'utf8')) as IsoCountry[];
-  return list.map((c) => ({ name: c.name, code: c.alpha_2, alpha_3_code: c.alpha_3 }));
+  const nationalities = new Map(
+    fixture<{ code: string; nationality: string }[]>('loyalty', 'countries').map((c) => [
+      c.code,
+      c.nationality,
+    ]),
+  );
+  return list.map((c) => ({
+    name: c.name,
+    code: c.alpha_2,
+    alpha_3_code: c.alpha_3,
+    nationality: nationalities.get(c.alpha_2) ?? c.name,
+  }));
 }
 
 /** The fast check-in: the reservation lookup, the hotel's guest form, the submission and the countries. */

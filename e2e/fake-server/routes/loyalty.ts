@@ -188,8 +188,8 @@ export function registerLoyalty(app: FakeApp): void {
     })),
   );
 
-  // The country dictionary serves every form that asks for countries and nationalities.
-  app.get('/phalcon/dictionary/countries', () => phalcon(fixture('loyalty', 'countries')));
+  // The country dictionary, which every form that asks for countries and nationalities reads, is
+  // served with the check-in routes.
 
   app.get('/phalcon/img/loyalty/:file', (): Reply => ({
     raw: true,
