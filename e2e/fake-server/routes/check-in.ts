@@ -9,14 +9,11 @@ interface IsoCountry {
   alpha_3: string;
 }
 
-/**
- * The server's country dictionary, built from the app's own ISO list, with the nationality words the
- * loyalty fixture knows (the country's name stands in for the others). Check-in and loyalty ask the
- * same address.
- */
+/** The server's country dictionary, built from the app's own ISO list. */
 function countries(): unknown[] {
   const path = join(__dirname, '..', '..', '..', 'src', 'assets', 'data', 'iso-codes', 'country.json');
   const list = JSON.parse(readFileSync(path, 'utf8')) as IsoCountry[];
+  // The few nationalities the fixtures name; other countries stand in with their own name.
   const nationalities = new Map(
     fixture<{ code: string; nationality: string }[]>('loyalty', 'countries').map((c) => [
       c.code,

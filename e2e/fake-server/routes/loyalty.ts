@@ -188,9 +188,7 @@ export function registerLoyalty(app: FakeApp): void {
     })),
   );
 
-  // The country dictionary, which every form that asks for countries and nationalities reads, is
-  // served with the check-in routes.
-
+  // The country dictionary serves every form that asks for countries and nationalities.
   app.get('/phalcon/img/loyalty/:file', (): Reply => ({
     raw: true,
     headers: { 'Content-Type': 'image/svg+xml' },
