@@ -22,7 +22,18 @@ function findChromium(): string {
   return found;
 }
 
-const port = Number(process.env['FAKE_PORT'] ?? 8100);
+/**
+ * The fake server's port: FAKE_PORT, else a free one, kept in the environment so that the test
+ * workers use the same.
+ */
+function fakePort(): number {
+  if (!process.env['FAKE_PORT']) {
+    process.env['FAKE_PORT'] = execSync('node scripts/free-port.mjs', { encoding: 'utf8' }).trim();
+  }
+  return Number(process.env['FAKE_PORT']);
+}
+
+const port = fakePort();
 
 export default defineConfig({
   testDir: './e2e',
@@ -52,7 +63,8 @@ export default defineConfig({
   webServer: {
     command: `node scripts/build.mjs e2e && FAKE_PORT=${port} npx tsx e2e/fake-server/main.ts`,
     url: `http://127.0.0.1:${port}/mobile/healthcheck`,
-    reuseExistingServer: !process.env['CI'],
+    // A server already on the port is someone else's build unless the caller says it is theirs.
+    reuseExistingServer: process.env['E2E_REUSE_SERVER'] === '1',
     timeout: 240_000,
     stdout: 'ignore',
     stderr: 'pipe',

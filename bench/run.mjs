@@ -392,7 +392,12 @@ async function main() {
         c[s].sliderLoadedUnshown ? 'loaded' : 'not loaded',
       ],
     ]),
-  ].map(([target, pass, value]) => ({ target, value, result: pass ? 'pass' : 'short' }));
+  ].map(([target, pass, value]) =>
+    // A figure this run did not measure (BENCH_ONLY) is neither met nor short.
+    /NaN/.test(value)
+      ? { target, value: 'not measured', result: 'skipped' }
+      : { target, value, result: pass ? 'pass' : 'short' },
+  );
 
   const rows = [
     ['figure', 'app', 'shell', 'app / shell'],
@@ -491,7 +496,7 @@ async function main() {
   console.log('\nlargest lazy chunks: ' + b.app.largestLazy.map((f) => `${f.file} ${kb(f.raw)}`).join(', '));
   console.log('\ntargets:');
   for (const t of report.targets) {
-    console.log(`  ${t.result.padEnd(5)}  ${t.target}  (${t.value})`);
+    console.log(`  ${t.result.padEnd(7)}  ${t.target}  (${t.value})`);
   }
   mkdirSync(join(root, 'bench', 'results'), { recursive: true });
   writeFileSync(join(root, 'bench', 'results', 'bench.json'), JSON.stringify(report, null, 2));

@@ -83,6 +83,19 @@ test.describe('log-in', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 
+  test('the terms alone enable log-in; the news-and-offers row stays a free choice', async ({ page }) => {
+    await openApp(page, '/log-in');
+    const login = page.locator('app-log-in');
+    await login.getByLabel('ROOM NUMBER').fill('214');
+    await login.getByLabel('SURNAME (Reservation Name)').fill('Varga');
+    const button = login.getByRole('button', { name: 'Log In' });
+    await expect(button).toBeDisabled();
+    await login.getByRole('checkbox', { name: TERMS }).click();
+    await expect(button).toBeEnabled();
+    await button.click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
   test('a refused log-in shows the server message and keeps the guest logged out with the input kept', async ({
     page,
   }) => {

@@ -31,4 +31,18 @@ test.describe('sign-in choice', () => {
     await page.locator('app-sign-in').getByRole('button', { name: 'back' }).click();
     await expect(page).toHaveURL(/\/landing$/);
   });
+
+  for (const [path, tag] of [
+    ['/sign-in', 'app-sign-in'],
+    ['/log-in', 'app-log-in'],
+    ['/forgot-password', 'app-forgot-password'],
+  ]) {
+    test(`${path} opened without history has a back button that goes home`, async ({ page }) => {
+      await openApp(page, path);
+      const back = page.locator(tag).locator('ion-back-button');
+      await expect(back).toBeVisible();
+      await back.click();
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+    });
+  }
 });

@@ -36,11 +36,17 @@ test.describe("the edition's look", () => {
     await expect.poll(() => pageBackground(page, 'app-final-view-holder')).toBe('rgb(239, 233, 220)');
     const root = await page.evaluate(() => {
       const style = getComputedStyle(document.documentElement);
-      return ['-rgb', '-shade', '-tint', '-contrast'].map((suffix) =>
-        style.getPropertyValue(`--ion-color-primary${suffix}`).trim(),
-      );
+      return [
+        ...['-rgb', '-shade', '-tint', '-contrast'].map((suffix) =>
+          style.getPropertyValue(`--ion-color-primary${suffix}`).trim(),
+        ),
+        style.getPropertyValue('--app-primary-text').trim(),
+      ];
     });
-    expect(root).toEqual(['54, 147, 155', '#308188', '#4a9ea5', '#ffffff']);
+    // Black reads better than white on the teal; its text tone on the cream is darker teal.
+    expect(root.slice(0, 4)).toEqual(['54, 147, 155', '#308188', '#4a9ea5', '#000000']);
+    expect(root[4]).toMatch(/^#[0-9a-f]{6}$/);
+    expect(root[4]).not.toBe('#36939b');
     // The wrapper gives ripples the edition's accent, without touching the background.
     const ripple = await page.evaluate(() => {
       const app = document.querySelector('ion-app')!;

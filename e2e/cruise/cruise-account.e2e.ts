@@ -78,7 +78,7 @@ test.describe('cruise account pages', () => {
     await expect(book.getByTestId('cabin-total')).toContainText('Total : 115.3');
     await names.nth(2).click();
     await fake.clearJournal();
-    await book.getByRole('button', { name: 'Book Now' }).click();
+    await book.getByRole('button', { name: 'Request', exact: true }).click();
     await expect(alert(page)).toContainText('Booked for 2 passenger(s).');
     await expect(page).toHaveURL(/\/tabs\/home$/);
     const [sent] = await fake.requests('/mobile/public/zelvara/v2/bookexcursion');
@@ -103,7 +103,7 @@ test.describe('cruise account pages', () => {
       path: '/mobile/public/zelvara/v2/bookexcursion',
       body: { result: { OfferselResp: { ttresult: [{ bkgstat: 'ERR', errmsg: 'Tour full' }] } } },
     });
-    await book.getByRole('button', { name: 'Book Now' }).click();
+    await book.getByRole('button', { name: 'Request', exact: true }).click();
     await expect(alert(page)).toContainText('Tour full');
     await alert(page).getByRole('button', { name: 'OK' }).click();
     await expect(alert(page)).toHaveCount(0);

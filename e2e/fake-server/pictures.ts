@@ -209,6 +209,96 @@ function weatherIcon(): string {
 
 const svg = (body: string): Picture => ({ type: 'image/svg+xml', body });
 
+/** The folders of the bucket whose files are icons (buttons, flags, avatars), not photographs. */
+const ICON_FOLDERS = /\/(icon|shopping-cart|sidebar|tabs|other\/translate-buttons|other\/flow-buttons)\//;
+
+/** Glyphs on a 24-unit grid, each picked by a word of the file's name. */
+const GLYPHS: [RegExp, string][] = [
+  [/close/i, '<path d="M6 6 L18 18 M18 6 L6 18" stroke-width="2.6" stroke-linecap="round"/>'],
+  [
+    /cart|tray|basket/i,
+    '<path d="M2 4 H5 L7.5 15 H18 L20.5 7 H6" fill="none" stroke-width="2" stroke-linejoin="round"/>' +
+      '<circle cx="9" cy="19" r="1.7" class="fill"/><circle cx="17" cy="19" r="1.7" class="fill"/>',
+  ],
+  [
+    /send/i,
+    '<path d="M3 20 L21 12 L3 4 L5.5 12 Z M5.5 12 H13" fill="none" stroke-width="2" stroke-linejoin="round"/>',
+  ],
+  [
+    /user|avatar|profile|guest|person/i,
+    '<circle cx="12" cy="8" r="4" class="fill"/><path d="M4 21 Q4 14 12 14 Q20 14 20 21 Z" class="fill"/>',
+  ],
+  [/check/i, '<path d="M5 12.5 L10 17.5 L19 7" fill="none" stroke-width="2.6" stroke-linecap="round"/>'],
+  [
+    /map|pin|location/i,
+    '<path d="M12 22 C7 15 5 12 5 9 A7 7 0 0 1 19 9 C19 12 17 15 12 22 Z" class="fill"/>' +
+      '<circle cx="12" cy="9" r="2.6" fill="white"/>',
+  ],
+  [
+    /golf/i,
+    '<path d="M9 21 V3 L18 7 L9 11" fill="none" stroke-width="2"/><ellipse cx="12" cy="21" rx="7" ry="1.5" class="fill"/>',
+  ],
+  [
+    /social|share/i,
+    '<circle cx="6" cy="12" r="2.6" class="fill"/><circle cx="18" cy="6" r="2.6" class="fill"/>' +
+      '<circle cx="18" cy="18" r="2.6" class="fill"/><path d="M6 12 L18 6 M6 12 L18 18" fill="none" stroke-width="1.8"/>',
+  ],
+  [
+    /activit|sport|walk/i,
+    '<circle cx="13" cy="4.5" r="2.2" class="fill"/><path d="M8 21 L11 14 L14 16 L16 21 M11 14 L12 8 L16 11 L19 10 M12 8 L8 10 L6 13" fill="none" stroke-width="2" stroke-linecap="round"/>',
+  ],
+];
+
+/** A flag for the language buttons: Greece's stripes and cross, or a plain British union. */
+function flag(country: string): string {
+  if (country === 'GR') {
+    const stripes = Array.from({ length: 9 }, (_, i) =>
+      i % 2 ? '' : `<rect y="${(i * 20) / 9}" width="30" height="${20 / 9}" fill="#0d5eaf"/>`,
+    ).join('');
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 -5 30 30">
+  <rect width="30" height="20" fill="white"/>${stripes}
+  <rect width="11.1" height="11.1" fill="#0d5eaf"/><path d="M5.55 0 V11.1 M0 5.55 H11.1" stroke="white" stroke-width="2.2"/>
+</svg>`;
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 -5 30 30">
+  <rect width="30" height="20" fill="#012169"/>
+  <path d="M0 0 L30 20 M30 0 L0 20" stroke="white" stroke-width="4"/>
+  <path d="M0 0 L30 20 M30 0 L0 20" stroke="#c8102e" stroke-width="1.4"/>
+  <path d="M15 0 V20 M0 10 H30" stroke="white" stroke-width="6"/>
+  <path d="M15 0 V20 M0 10 H30" stroke="#c8102e" stroke-width="3.4"/>
+</svg>`;
+}
+
+/**
+ * An icon: a glyph for the word its file name carries (close, cart, send, a person...), else the
+ * name's first letter, in one dark colour on a clear background so it sits on any button.
+ */
+export function icon(path: string): string {
+  const name = basename(path, extname(path));
+  const country = /^(GR|GB)$/i.exec(name)?.[1];
+  if (country) {
+    return flag(country.toUpperCase());
+  }
+  if (/^btn.*main/i.test(name)) {
+    // A button's background picture: the edition's dark colour, under white text.
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="64" viewBox="0 0 240 64" preserveAspectRatio="none">
+  <rect width="240" height="64" fill="#233642"/>
+</svg>`;
+  }
+  const white = /white/i.test(name);
+  const colour = white ? '#ffffff' : '#233642';
+  const glyph =
+    GLYPHS.find(([word]) => word.test(name))?.[1] ??
+    `<circle cx="12" cy="12" r="10" fill="none" stroke-width="1.6"/>` +
+      `<text x="12" y="16.5" text-anchor="middle" font-family="Arial, sans-serif" font-size="12" class="fill" stroke="none">${escapeXml(
+        (pictureName(path).charAt(0) || '?').toUpperCase(),
+      )}</text>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 24 24">
+  <style>* { stroke: ${colour}; } .fill { fill: ${colour}; stroke: none; }</style>
+  ${glyph}
+</svg>`;
+}
+
 /** The picture for an image, tile or icon address of the fake server, or null for another address. */
 export function pictureFor(path: string, query: URLSearchParams): Picture | null {
   if (path.startsWith('/bucket/')) {
@@ -237,6 +327,9 @@ export function pictureFor(path: string, query: URLSearchParams): Picture | null
     }
     if (/\/logos?\//.test(path) || /^logo/i.test(basename(path))) {
       return svg(logo(path));
+    }
+    if (ICON_FOLDERS.test(path)) {
+      return svg(icon(path));
     }
     const [width, height] = size(query, 800, 600);
     return svg(scene(path, width, height));

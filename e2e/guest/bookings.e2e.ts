@@ -75,7 +75,7 @@ test.describe('facility bookings', () => {
     await addGuest(page, 'Adults');
     await expect(page.getByTestId('party-total')).toHaveText('Total : 110.00');
     await page.locator('app-request-comments textarea').fill('By the window');
-    await page.getByRole('button', { name: 'Book Now' }).click();
+    await page.getByRole('button', { name: 'Request', exact: true }).click();
 
     await expect(alert(page, 'Information')).toContainText('Thank you, we have received your request');
     const [sent] = bodies(await fake.requests(RESERVE));
@@ -116,7 +116,7 @@ test.describe('facility bookings', () => {
     await chooseTime(page, '20:00');
     await addGuest(page, 'Adults');
     await page.locator('app-request-comments textarea').fill('Birthday');
-    await page.getByRole('button', { name: 'Book Now' }).click();
+    await page.getByRole('button', { name: 'Request', exact: true }).click();
 
     await expect(alert(page, 'Error')).toContainText('Fully booked tonight');
     await alert(page, 'Error').getByRole('button', { name: 'OK' }).click();
@@ -143,7 +143,7 @@ test.describe('facility bookings', () => {
     await chooseTime(page, '13:00');
     await addGuest(page, 'Adults');
     await page.getByPlaceholder('Please type in your room number').fill('214');
-    await page.getByRole('button', { name: 'Book Now' }).click();
+    await page.getByRole('button', { name: 'Request', exact: true }).click();
 
     await expect(alert(page, 'Information')).toContainText('Thank you, we have received your request');
     await expect(page).toHaveURL(/\/tabs\/home$/);

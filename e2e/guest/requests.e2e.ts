@@ -52,6 +52,27 @@ test.describe('guest requests', () => {
     );
   });
 
+  test('DONE on the untouched picker takes the day and time it shows', async ({ page }) => {
+    await openApp(page, '/tabs/home/laundry');
+    await page
+      .locator('app-date-time-field')
+      .filter({ hasText: 'Select Date & Time' })
+      .locator('ion-item')
+      .click();
+    const picker = page.locator('ion-modal.date-time-modal ion-datetime');
+    await expect(picker.locator('.calendar-day-today')).toBeVisible();
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await expect(page.locator('ion-modal.date-time-modal')).toBeHidden();
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${String(d.getFullYear()).slice(2)}`;
+    });
+    await expect(page.getByTestId('date-time-value')).toHaveText(new RegExp(`^${today} \\d{2}:\\d{2}$`));
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(alert(page, 'Information')).toContainText('We will collect your laundry');
+  });
+
   test('a refused request keeps the typed comment and shows the server message as plain text', async ({
     page,
     fake,

@@ -35,6 +35,22 @@ test.describe('home', () => {
     ]);
   });
 
+  test('the flow buttons are named by their nodes and ask a logged-out guest to sign in first', async ({
+    page,
+  }) => {
+    const flow = page.locator('app-flow-buttons');
+    await openApp(page, '/tabs/home');
+    await expect(flow.getByRole('button')).toHaveCount(2);
+    await expect(flow.getByRole('button', { name: 'MAPs' })).toBeVisible();
+    await flow.getByRole('button', { name: 'MAPs' }).click();
+    await expect(page).toHaveURL(/\/sign-in$/);
+
+    await logIn(page);
+    await openApp(page, '/tabs/home');
+    await flow.getByRole('button', { name: 'MAPs' }).click();
+    await expect(page).not.toHaveURL(/\/(sign-in|tabs\/home)$/);
+  });
+
   test('a logged-out tap in vessa_tolmirin goes to sign-in', async ({ page }) => {
     await openApp(page, '/tabs/home');
     await tile(page, 'DISCOVER').click();
@@ -83,21 +99,14 @@ test.describe('home', () => {
     ).toBeVisible();
   });
 
-  test('the language toggle restarts the app in Greek, which asks the Greek tree', async ({ page, fake }) => {
+  test('the language toggle is offered only for languages whose texts the edition ships', async ({
+    page,
+    fake,
+  }) => {
+    // The demo build asks for the toggle; the shipped edition has English texts alone.
     await openApp(page, '/tabs/home');
     await expect(tile(page, 'GOLF')).toBeVisible();
-    expect(await fake.requests('/mobile/public/pagetree/extract/1/iphone/en_us')).toHaveLength(1);
-    await Promise.all([page.waitForEvent('load'), page.getByTestId('translate-button').click()]);
-    await expect(page).toHaveURL(/\/tabs\/home$/);
-    await expect
-      .poll(async () => (await fake.requests('/mobile/public/pagetree/extract/1/iphone/el_gr')).length)
-      .toBe(1);
-    expect(
-      await page.evaluate(() => [
-        localStorage.getItem('language'),
-        localStorage.getItem('languageChangedManually'),
-      ]),
-    ).toEqual(['gr', 'true']);
-    await expect(tile(page, 'GOLF')).toBeVisible();
+    await expect(page.getByTestId('translate-button')).toHaveCount(0);
+    expect(await fake.requests('/assets/i18n/vessa_tolmirin/gr.json')).toHaveLength(0);
   });
 });

@@ -23,6 +23,7 @@ test.describe('side menu', () => {
     const header = menu(page).getByTestId('profile-header');
     await expect(header).toContainText('Ilona Varga');
     await expect(header).toContainText('Room: N/A');
+    await expect(menu(page).getByText('My Stay', { exact: true })).toBeVisible();
 
     await header.click();
     const details = menu(page).getByTestId('profile-details');

@@ -34,4 +34,28 @@ test.describe('the hotel search of the group', () => {
       )
       .toMatchObject({ globals: { hotelId: 2, hotelName: 'Vessa Tolmirin Hills' } });
   });
+
+  test('typing the opening text again after another search searches it again', async ({ page, fake }) => {
+    await openApp(page, '/landing/results?hotelName=hills');
+    const results = page.locator('app-landing-results');
+    await expect(results.locator('app-landing-hotel-group h2')).toHaveText(['Rhodes']);
+    await results.locator('ion-searchbar input').fill('harbour');
+    await expect(results.locator('app-landing-hotel-group h2')).toHaveText(['Kos']);
+    await results.locator('ion-searchbar input').fill('hills');
+    await expect(results.locator('app-landing-hotel-group h2')).toHaveText(['Rhodes']);
+    expect((await fake.requests(SEARCH)).map((r) => r.body)).toEqual([
+      '{"search":"hills"}',
+      '{"search":"harbour"}',
+      '{"search":"hills"}',
+    ]);
+  });
+
+  test('a failed search leaves the later searches working', async ({ page, fake }) => {
+    await fake.next({ path: SEARCH, status: 500, body: {} });
+    await openApp(page, '/landing/results');
+    const results = page.locator('app-landing-results');
+    await expect.poll(async () => (await fake.requests(SEARCH)).length).toBe(1);
+    await results.locator('ion-searchbar input').fill('harbour');
+    await expect(results.locator('app-landing-hotel-group h2')).toHaveText(['Kos']);
+  });
 });

@@ -3,7 +3,9 @@ import { logIn } from '../support/session';
 import { expect, test } from '../support/test';
 
 test.describe('messages', () => {
-  test('the threads show their last message, unread in gold, and a row opens the chat', async ({ page }) => {
+  test('the threads show their last message, unread in gold, and each row opens its own thread', async ({
+    page,
+  }) => {
     await logIn(page);
     await openApp(page, '/messages');
     const items = page.locator('app-messages ion-item');
@@ -12,6 +14,12 @@ test.describe('messages', () => {
     await expect(items.first().locator('.last')).toHaveClass(/unread/);
     await expect(items.last().locator('.last')).not.toHaveClass(/unread/);
     await items.last().click();
+    await expect(page).toHaveURL(/\/chat;requestId=345;from=booking;caption=Spa%20booking$/);
+    await expect(page.locator('app-chat .chat-row')).toHaveCount(2);
+    await expect(page.locator('app-chat')).toContainText('Yes, we have booked you in for 17:00.');
+
+    await openApp(page, '/messages');
+    await items.first().click();
     await expect(page).toHaveURL(/\/chat$/);
     await expect(page.locator('app-chat .chat-row')).toHaveCount(3);
   });

@@ -142,4 +142,19 @@ test.describe('in-room dining', () => {
     await hours.getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/\/menu;/);
   });
+
+  for (const [menus, message] of [
+    [[], 'No menu. Please select different date/time'],
+    [[null], "You haven't got a reservation"],
+  ] as const) {
+    test(`menus ${JSON.stringify(menus)} say "${message}" and show none`, async ({ page, fake }) => {
+      await fake.next({ method: 'POST', path: '/mobile/food/v5/show.json/en_us', body: { result: menus } });
+      await logIn(page);
+      await startOrder(page);
+      const alert = page.getByRole('alertdialog');
+      await expect(alert.getByRole('heading', { name: 'Error' })).toBeVisible();
+      await expect(alert).toContainText(message);
+      await expect(page.locator('app-menu').getByText('Breakfast')).toHaveCount(0);
+    });
+  }
 });

@@ -62,8 +62,11 @@ const SCREENS: Screen[] = [
     path: '/mobile/healthcheck',
     open: `${LIST};data=102;viewType=final-view;caption=DINING`,
     content: listTile,
-    before: (page) =>
-      page.addInitScript(() => localStorage.setItem('userInfo', JSON.stringify({ customerId: '5012' }))),
+    before: async (page) => {
+      await page.addInitScript(() =>
+        localStorage.setItem('userInfo', JSON.stringify({ customerId: '5012' })),
+      );
+    },
   },
   {
     name: 'translations',

@@ -36,6 +36,32 @@ async function homeSettled(fake: Fake): Promise<void> {
 }
 
 test.describe('the tab bar', () => {
+  test('at phone width every button lies inside the bar, and a caption that is no text key shows as it stands', async ({
+    page,
+    fake,
+  }) => {
+    const tree = treeWithSlideButtons() as { screens_data: Record<string, Record<string, unknown>> };
+    const root = tree.screens_data['7'];
+    root['slideBtns'] = [
+      ...(root['slideBtns'] as unknown[]),
+      { title: '39', destination: 'FinalView', rootOrdering: 3 },
+    ];
+    // "Contact" is also the name of a group of the translation file.
+    tree.screens_data['39'] = { ...tree.screens_data['39'], Title: 'Contact', titleHTML5: 'Contact' };
+    await fake.next({ method: 'GET', path: TREE, body: tree });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openApp(page, '/tabs/home');
+    await expect(buttons(page)).toHaveCount(9);
+    await expect(buttons(page).nth(7)).toHaveText('Contact');
+    const edges = await buttons(page).evaluateAll((all) =>
+      all.map((b) => [b.getBoundingClientRect().left, b.getBoundingClientRect().right]),
+    );
+    for (const [left, right] of edges) {
+      expect(left).toBeGreaterThanOrEqual(0);
+      expect(right).toBeLessThanOrEqual(390);
+    }
+  });
+
   test('shows the edition buttons with their pictures, then the Root slide buttons by their ordering', async ({
     page,
     fake,

@@ -1,12 +1,68 @@
-import { test as base } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, Page } from '@playwright/test';
 import { expectNoUndefinedElements } from './defined-elements';
 import { Fake } from './fake';
 
+/** The rules a screen must keep: WCAG 2.1 levels A and AA. */
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** Waits for the kit's transitions to end, so colours are read as the guest finally sees them. */
+async function settled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      undefined,
+      { timeout: 3_000 },
+    )
+    .catch(() => undefined);
+  // The kit clears a transition's last styles a frame after it ends. The control a test tapped last
+  // keeps its hover and focus overlays while the pointer rests on it; a phone has no resting pointer.
+  await page.mouse.move(0, 0).catch(() => undefined);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur?.()).catch(() => undefined);
+  // A tap's ripple rests faded in until the kit removes it.
+  await page
+    .waitForFunction(
+      () =>
+        // Ripples live in the shadow roots of the controls that show them.
+        !Array.from(document.querySelectorAll('*')).some((host) =>
+          Array.from(host.shadowRoot?.querySelectorAll('ion-ripple-effect') ?? []).some((ripple) =>
+            ripple.shadowRoot?.querySelector('.ripple-effect'),
+          ),
+        ),
+      undefined,
+      { timeout: 1_500 },
+    )
+    .catch(() => undefined);
+  await page.waitForTimeout(100);
+}
+
+/**
+ * Fails on every serious or critical WCAG 2.1 A/AA violation of the screen as it is now, naming the
+ * rule and the elements that break it.
+ */
+export async function expectReadable(page: Page, screen = new URL(page.url()).pathname): Promise<void> {
+  await settled(page);
+  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const found = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      rule: v.id,
+      elements: v.nodes.map(
+        (n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`,
+      ),
+    }));
+  expect(found, `serious or critical accessibility faults on ${screen}`).toEqual([]);
+}
+
 /**
  * Every browser test starts from a fresh fake server state, also one that never touches `fake`, and
- * ends with the check that no screen it opened left a control or component undefined.
+ * ends with the check that no screen it opened left a control or component undefined, and with the
+ * accessibility check of the screen it leaves the guest on.
  */
-export const test = base.extend<{ fake: Fake; definedElements: void }>({
+export const test = base.extend<{ fake: Fake; definedElements: void; readable: void }>({
   fake: [
     async ({ request }, use) => {
       const fake = new Fake(request);
@@ -22,6 +78,25 @@ export const test = base.extend<{ fake: Fake; definedElements: void }>({
     },
     { auto: true },
   ],
+  readable: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status !== testInfo.expectedStatus || page.isClosed() || !page.url().startsWith('http')) {
+        return;
+      }
+      // Only the app's own screens: a test may end on a peer's page of the fake server.
+      if (
+        (await page
+          .locator('app-root')
+          .count()
+          .catch(() => 0)) === 0
+      ) {
+        return;
+      }
+      await expectReadable(page);
+    },
+    { auto: true },
+  ],
 });
 
-export { expect } from '@playwright/test';
+export { expect };

@@ -22,11 +22,63 @@ interface GroupRecord {
 const HOTELS = ['1', '2'];
 
 /**
+ * The guest services a hotel's tree carries: a list in the side menu whose tiles open the request
+ * pages, the shop, in-room dining and the guest's own pages, through the edition's service dictionary.
+ */
+const SERVICES: [id: number, title: string, caption: string][] = [
+  [501, 'laundry', 'Laundry'],
+  [502, 'amenities', 'Amenities'],
+  [503, 'maintenance', 'Maintenance'],
+  [504, 'transport', 'Transport'],
+  [505, 'wakeup', 'Wake-up call'],
+  [506, 'cleaning', 'Cleaning'],
+  [507, 'luggage', 'Luggage'],
+  [508, 'contact', 'Contact me'],
+  [193, 'timeslots', 'In-room dining'],
+  [122, 'shop', 'Shop'],
+  [511, 'messages', 'My messages'],
+  [512, 'account', 'My account'],
+  [513, 'preferences', 'Preferences'],
+];
+
+function addGuestServices(tree: typeof vessaTolmirinPageTree): void {
+  const nodes = tree.screens_data as Record<string, Record<string, unknown>>;
+  for (const [id, title, caption] of SERVICES) {
+    nodes[String(id)] ??= {
+      class: 'Service',
+      title,
+      titleHTML5: caption,
+      subtitle: '',
+      imageHTML5: '',
+      rootOrdering: '',
+    };
+  }
+  nodes['500'] = {
+    class: 'ScrollView',
+    Title: 'GUEST SERVICES',
+    Subtitle: '',
+    buttons: SERVICES.map(([id, title]) => ({ title, destination: 'Service', id, rootOrdering: '' })),
+    image: SERVICES.map(([, title]) => `service_${title}.jpg`),
+    imageHTML5: '',
+    poiLinks: [],
+    hasTemplate: false,
+    slideBtnsImages: [],
+    slideBtns: [],
+    rootOrdering: '',
+  };
+  const root = Object.values(nodes).find((node) => node['class'] === 'Root')!;
+  (root['mainBtns'] as unknown[]).push({ title: '500', destination: 'ScrollView', rootOrdering: 6 });
+  // The menu's icons follow the sorted items; the services come before the health protocols.
+  (root['slideBtnsImages'] as string[]).splice(6, 0, 'construct');
+}
+
+/**
  * The server's tree has the embedded tree's shape, with what only the server sends: the hotel's
  * super map, a WhatsApp number and a name that tells it apart.
  */
 function pagetree(hotelId: string, state: Record<string, unknown>): unknown {
   const tree = structuredClone(vessaTolmirinPageTree);
+  addGuestServices(tree);
   const exploring = tree.screens_data['106'];
   const resort = tree.screens_data['26'];
   tree.globals = {

@@ -36,7 +36,11 @@ export function registerMessages(app: FakeApp): void {
     const all = threads(ctx);
     return result(ctx, [
       { SenderName: 'Hotel - Generic', messages: all.general },
-      ...Object.values(all.requests).map((r) => ({ SenderName: r.sender, messages: r.messages })),
+      ...Object.entries(all.requests).map(([requestId, r]) => ({
+        SenderName: r.sender,
+        requestId,
+        messages: r.messages,
+      })),
     ]);
   });
 

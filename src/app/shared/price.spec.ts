@@ -10,14 +10,14 @@ describe('prices', () => {
     ['abc', NaN],
     [null, NaN],
     [undefined, NaN],
-  ])('reads %p as %p', (price, value) => expect(parsePrice(price)).toBe(value));
+  ])('reads %o as %o', (price, value) => expect(parsePrice(price)).toBe(value));
 
   it.each([
     [12.5, '12.50'],
     [1234.5, '1,234.50'],
     [0, '0.00'],
     [NaN, ''],
-  ])('shows the amount %p as %p', (value, shown) => expect(formatAmount(value)).toBe(shown));
+  ])('shows the amount %o as %o', (value, shown) => expect(formatAmount(value)).toBe(shown));
 
   it.each([
     ['12.50', '12.50'],
@@ -26,5 +26,5 @@ describe('prices', () => {
     [0, ''],
     ['', ''],
     [null, ''],
-  ])('shows the price %p as %p', (price, shown) => expect(formatPrice(price)).toBe(shown));
+  ])('shows the price %o as %o', (price, shown) => expect(formatPrice(price)).toBe(shown));
 });

@@ -19,7 +19,7 @@ describe('UtilService', () => {
       ['the last minute of tomorrow', new Date(2027, 0, 1, 23, 59), false, true],
       ['the day after tomorrow', new Date(2027, 0, 2, 0, 0), false, false],
       ['the same day a year earlier', new Date(2025, 11, 31, 12, 0), false, false],
-    ])('%s: today %p, tomorrow %p', (_name, date, today, tomorrow) => {
+    ])('%s: today %o, tomorrow %o', (_name, date, today, tomorrow) => {
       expect(util.isToday(date)).toBe(today);
       expect(util.isTomorrow(date)).toBe(tomorrow);
     });

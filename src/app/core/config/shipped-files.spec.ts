@@ -118,4 +118,21 @@ describe('files the shipped edition names', () => {
     expect(keys.length).toBeGreaterThan(10);
     expect(keys.filter(({ key }) => !has(key))).toEqual([]);
   });
+
+  it('server markup reaches the page only through the server-HTML directive, which keeps links in the app', () => {
+    const directive = join('src', 'app', 'core', 'components', 'server-html', 'server-html.directive.ts');
+    const bound = files
+      .filter(({ path }) => path !== directive)
+      .filter(({ text }) => /\[innerHTML\]|\.innerHTML\s*=|bypassSecurityTrustHtml/.test(text))
+      .map(({ path }) => path);
+    expect(bound).toEqual([]);
+  });
+
+  it('every language the edition offers has its translation file', () => {
+    const offered = environment.hotelEnvironment.config.global?.availableTranslations ?? ['en'];
+    const missing = offered.filter(
+      (language) => !existsSync(join(src, 'assets', 'i18n', edition, `${language}.json`)),
+    );
+    expect(missing).toEqual([]);
+  });
 });

@@ -6,10 +6,10 @@ describe('failureText', () => {
     ['Room not found', 'Room not found'],
     [new Error('Timed out'), 'Timed out'],
     [{ message: 'Refused' }, 'Refused'],
-  ])('shows the failure %p as %p', (error, text) => expect(failureText(error)).toBe(text));
+  ])('shows the failure %o as %o', (error, text) => expect(failureText(error)).toBe(text));
 
   // The general text in the stored language; no storage is written here, other files share it.
-  it.each([[''], [null], [undefined], [{}], [new Error('')]])('never shows an empty alert for %p', (error) =>
+  it.each([[''], [null], [undefined], [{}], [new Error('')]])('never shows an empty alert for %o', (error) =>
     expect(Object.values(globalErrorMap)).toContain(failureText(error)),
   );
 });

@@ -101,7 +101,7 @@ describe('AlertService', () => {
     ['+30 123', '', ['Call', 'Cancel']],
     ['', 'desk@hotel.test', ['Email', 'Cancel']],
     ['+30 123', 'desk@hotel.test', ['Call', 'Email', 'Cancel']],
-  ])('contact prompt with phone %p and mail %p offers %p', async (phone, mail, buttons) => {
+  ])('contact prompt with phone %o and mail %o offers %o', async (phone, mail, buttons) => {
     const { service, shown } = setUp();
     await service.AlertContactPrompt(phone, mail);
     const alert = await shown();

@@ -27,7 +27,7 @@ describe('BrowserService', () => {
     ['https://hotel.test/menu.PDF', false],
     ['https://hotel.test/menu.pdf?x', false],
     ['https://hotel.test/pdf', false],
-  ])('routes %s to the PDF viewer: %p', (address, pdf) => {
+  ])('routes %s to the PDF viewer: %o', (address, pdf) => {
     expect(isPdfAddress(address)).toBe(pdf);
     const { service, browser, viewer } = setUp('android');
     const handle = service.open(address);

@@ -34,7 +34,7 @@ describe('CalendarService', () => {
     ['2021-06-05 18:30:00', 1, [19, 30]],
     ['2021-06-05 18:30', null, [18, 30]],
     ['2021-06-05 23:30', 1, [0, 30]],
-  ] as const)('reads %s plus %p hours as %j local time', (text, hours, [h, m]) => {
+  ] as const)('reads %s plus %o hours as %j local time', (text, hours, [h, m]) => {
     const { service } = setUp(async () => 'id');
     const date = service.onConfigureDate(text, hours);
     expect([date.getHours(), date.getMinutes(), date.getSeconds()]).toEqual([h, m, 0]);

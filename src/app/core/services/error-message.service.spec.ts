@@ -92,7 +92,7 @@ describe('ErrorMessageService', () => {
       [undefined, 12, undefined],
       [undefined, 13, 'Exceeds the max allowed. Max People:12'],
       [0, 13, 'Exceeds the max allowed. Max People:12'],
-    ])('a facility limit of %p and a party of %p: %p', (maxPeople, party, message) => {
+    ])('a facility limit of %o and a party of %o: %o', (maxPeople, party, message) => {
       holder.facility = { id: 1, name: 'Elaia', maxPeople };
       counter.increase('adults');
       const shown = service.setFacilityErrorMessage(form({ date: 'x', time: 'x' }), party);
@@ -139,7 +139,7 @@ describe('ErrorMessageService', () => {
       ['', 'Please enter the Email'],
       ['someone', 'Invalid Email'],
       ['someone@example.org', undefined],
-    ])('forgotten password with %p', (email, message) => {
+    ])('forgotten password with %o', (email, message) => {
       expect(service.setErrorMessageOnForgotPassword(form({ email }))).toBe(message ? true : undefined);
       expect(presentAlertMessage.mock.calls).toEqual(message ? [['Error', message]] : []);
     });
@@ -166,5 +166,5 @@ describe('the e-mail test', () => {
     ['guest@example.com ', false],
     ['guest@[1.2.3]', false],
     ['', false],
-  ])('%p is %p', (address, valid) => expect(isValidEmail(address)).toBe(valid));
+  ])('%o is %o', (address, valid) => expect(isValidEmail(address)).toBe(valid));
 });

@@ -1,5 +1,6 @@
 import { Inject, Injectable } from '@angular/core';
 import { DEVICE_PLATFORM, DevicePlatformPort } from '../platform/device-platform.port';
+import { HOME_TITLE_EDITIONS } from '../config/landing-screens';
 
 export interface DeviceRecord {
   model: string;
@@ -49,7 +50,7 @@ export class GlobalService {
     // Editions whose feedback page returns to the stored home path of the group landing page.
     ['hotelsWithGroup', ['jadeward', 'corvettaresorts', 'corvettaresortsstaff']],
     // Group editions whose home header shows the hotel name that the landing passes on.
-    ['homePageTitleAvailableHotels', ['jadeward', 'corvettaresorts']],
+    ['homePageTitleAvailableHotels', [...HOME_TITLE_EDITIONS]],
     // Group editions whose side menu shows the chosen hotel's picture to a logged-in guest.
     ['sideMenuHotelImageHotels', ['jadeward', 'corvettaresorts']],
   ]);

@@ -12,7 +12,7 @@ describe('HotelIdService', () => {
     ['null', null, '1'],
     ['0x1', null, '1'],
     ['', null, '1'],
-  ])('reads the stored text %p as %p, current %p', (text, stored, current) => {
+  ])('reads the stored text %o as %o, current %o', (text, stored, current) => {
     if (text !== null) localStorage.setItem('hotelId', text);
     const service = TestBed.inject(HotelIdService);
     expect(service.stored()).toBe(stored);

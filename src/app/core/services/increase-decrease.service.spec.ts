@@ -32,7 +32,7 @@ describe('IncreaseDecreaseService', () => {
     [7.1, '21.3'],
     ['abc', ''],
     ['12,50', ''],
-  ])('three guests at %p cost %p', (price, total) => {
+  ])('three guests at %o cost %o', (price, total) => {
     ['adults', 'adults', 'infants'].forEach((kind) => counter.increase(kind));
     expect(counter.calculateTotalPrice(price)).toBe(total);
   });
@@ -48,7 +48,7 @@ describe('IncreaseDecreaseService', () => {
     [0, true, ''],
     [undefined, true, ''],
     ['on request', true, ''],
-  ])('with price %p and per-person %p the total is %p', (price, perPerson, total) => {
+  ])('with price %o and per-person %o the total is %o', (price, perPerson, total) => {
     counter.increase('adults');
     counter.increase('kids');
     expect(counter.getTotalPrice(price, perPerson)).toBe(total);

@@ -45,7 +45,7 @@ describe('IsoCodeService', () => {
     ['jadeward', 'assets/data/iso-codes/country_jadeward.json'],
     [undefined, 'assets/data/iso-codes/country.json'],
     ['', 'assets/data/iso-codes/country.json'],
-  ])('asks the list of edition %p anew at every call', (edition, url) => {
+  ])('asks the list of edition %o anew at every call', (edition, url) => {
     http.match(() => true).forEach((r) => r.flush([]));
     service.getCountryIsoCodesByHotel(edition).subscribe();
     service.getCountryIsoCodesByHotel(edition).subscribe();

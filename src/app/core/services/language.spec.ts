@@ -47,5 +47,5 @@ describe('chooseLanguage', () => {
     ['false', false],
     ['not json', false],
     [null, false],
-  ])('reads the manual-choice flag %p as %p', (text, flag) => expect(readJsonFlag(text)).toBe(flag));
+  ])('reads the manual-choice flag %o as %o', (text, flag) => expect(readJsonFlag(text)).toBe(flag));
 });

@@ -12,7 +12,7 @@ describe('logger', () => {
   it.each([
     [true, 0],
     [false, 1],
-  ])('production %p prints %i debug lines, and errors always', (isProduction, lines) => {
+  ])('production %o prints %i debug lines, and errors always', (isProduction, lines) => {
     environment.production = isProduction;
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -119,7 +119,7 @@ describe('NodeLinksService', () => {
       [{ result: { id: 10, facilities: 'none' } }, false],
       [{ result: { id: 10, facilities: [] } }, true],
       [{ result: { id: 101, name: 'Elaia' } }, true],
-    ])('a category or facility %j is taken: %p', (body, taken) => {
+    ])('a category or facility %j is taken: %o', (body, taken) => {
       let reply: unknown;
       service.getFacilityDetailsByProductType(10, 'facilitycategory').subscribe({
         next: (r) => (reply = r),
@@ -133,7 +133,7 @@ describe('NodeLinksService', () => {
   it.each([
     ['102', 'facilitycategory', `${api}/facilityinfo/facilitycategory/102/show.json/en_us`],
     [301, 'facility', `${api}/facilityinfo/facility/301/show.json/en_us`],
-  ])('fetches product %p of type %p', (id, type, url) => {
+  ])('fetches product %o of type %o', (id, type, url) => {
     let reply: unknown;
     service.getFacilityDetailsByProductType(id, type).subscribe((r) => (reply = r));
     http.expectOne({ method: 'GET', url }).flush({ result: { id: Number(id), name: 'Elaia' } });

@@ -38,7 +38,7 @@ describe('OffersService', () => {
     ['ru', 'ru-ru'],
     ['gr', 'gr-gr'],
     ['', 'en_us'],
-  ])('general offers in %p ask for %p', (language, code) => {
+  ])('general offers in %o ask for %o', (language, code) => {
     expect(generalOffersCode(language)).toBe(code);
     service.generalOffers('3', language || undefined).subscribe();
     backend.expectOne(`${API}/generaloffers/3/offers.json/${code}`).flush({ result: [] });

@@ -75,7 +75,7 @@ describe('PermissionDeviceService', () => {
     ['unknown', 'UNKNOWN'],
     ['other', 'UNKNOWN'],
     ['fail', false],
-  ])('Bluetooth state %s reads %p', async (bluetooth, expected) => {
+  ])('Bluetooth state %s reads %o', async (bluetooth, expected) => {
     const { service } = setUp('android', { bluetooth });
     expect(await service.grantBTPermission()).toBe(expected);
   });

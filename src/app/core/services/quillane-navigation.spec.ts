@@ -156,7 +156,7 @@ describe('QuillaneService navigation', () => {
     [{ id: '7', h: '2' }, { queryParams: { hotelId: '2' } }],
     [{ id: 7 }, {}],
     [{ id: 7, h: '2/../9' }, {}],
-  ])('replaces the stack by the start for the root node %p', (target, extras) => {
+  ])('replaces the stack by the start for the root node %o', (target, extras) => {
     service.navigateToInternalNode(target);
     expect(opened()).toEqual({ ...nothing, root: [['/', extras]] });
   });
@@ -184,7 +184,7 @@ describe('QuillaneService navigation', () => {
       expect(opened()).toEqual(nothing);
     });
 
-    it.each([[false], [undefined]])('opens nothing when location is refused (%p)', async (answer) => {
+    it.each([[false], [undefined]])('opens nothing when location is refused (%o)', async (answer) => {
       permission.grantLocationPermission.mockResolvedValue(answer);
       service.navigateToInternalNode({ id: 53 });
       await vi.waitFor(() => expect(permission.grantLocationPermission).toHaveBeenCalled());

@@ -71,7 +71,7 @@ describe('QuillaneService lookups', () => {
     [106, 'EXPLORING'],
     ['999', undefined],
     ['no such service', undefined],
-  ])('getCaption(%p) is %p', (key, caption) => expect(service.getCaption(key)).toEqual(caption));
+  ])('getCaption(%o) is %o', (key, caption) => expect(service.getCaption(key)).toEqual(caption));
 
   it('takes the subtitle of the last matching node that has one', () => {
     expect(service.getSubtitle('feedback')).toBe('Your opinion');
@@ -85,7 +85,7 @@ describe('QuillaneService lookups', () => {
     ['26', '', 'Map', { ResortMap: true, isList: '0' }],
     ['106', '', 'SuperMap', { ResortMap: false, isList: '1' }],
     ['777', '', undefined, {}],
-  ])('node %s: template %p, destination %p', (id, template, destination, superMap) => {
+  ])('node %s: template %o, destination %o', (id, template, destination, superMap) => {
     expect(service.getTemplate(id)).toBe(template);
     expect(service.getDestination(id)).toBe(destination);
     expect(service.getSuperMapType(id)).toEqual(superMap);

@@ -12,7 +12,7 @@ describe('ids placed in addresses', () => {
     ['5?x=1', null],
     ['5;from=x', null],
     ['%2F', null],
-  ])('thread id %p is %p', (input, expected) => expect(threadId(input)).toBe(expected));
+  ])('thread id %o is %o', (input, expected) => expect(threadId(input)).toBe(expected));
 
   it.each([
     ['55', '55'],
@@ -24,5 +24,5 @@ describe('ids placed in addresses', () => {
     ['-7', '-1'],
     ['1/../../logout', '-1'],
     ['abc', '-1'],
-  ])('questionnaire id %p is %p', (input, expected) => expect(questionnaireId(input)).toBe(expected));
+  ])('questionnaire id %o is %o', (input, expected) => expect(questionnaireId(input)).toBe(expected));
 });

@@ -1,8 +1,8 @@
 /**
  * The variables Ionic derives from one named colour, computed as Ionic's colour generator does:
  * "-rgb" the channels, "-shade" 12 % black mixed in, "-tint" 10 % white mixed in, "-contrast" black
- * or white by the colour's perceived brightness. Without them pressed and focused controls would
- * mix the theme's colour with the default palette.
+ * or white, whichever has the higher WCAG contrast ratio with the colour. Without them pressed and
+ * focused controls would mix the theme's colour with the default palette.
  */
 
 export interface Rgb {
@@ -56,9 +56,63 @@ function mix(base: Rgb, other: Rgb, weight: number): Rgb {
 export const shade = (color: Rgb): Rgb => mix(color, NAMED['black'], 0.12);
 export const tint = (color: Rgb): Rgb => mix(color, NAMED['white'], 0.1);
 
-/** Black on bright colours, white on dark ones (YIQ brightness against 128). */
-export function contrast({ r, g, b }: Rgb): Rgb {
-  return (r * 299 + g * 587 + b * 114) / 1000 >= 128 ? NAMED['black'] : NAMED['white'];
+/** WCAG 2.1 relative luminance of a colour. */
+export function relativeLuminance({ r, g, b }: Rgb): number {
+  const linear = (c: number) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** WCAG 2.1 contrast ratio of two colours, from 1 to 21. */
+export function contrastRatio(a: Rgb, b: Rgb): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** Of black and white, the one that reads better on the colour (the higher contrast ratio). */
+export function contrast(color: Rgb): Rgb {
+  const black = NAMED['black'];
+  const white = NAMED['white'];
+  return contrastRatio(color, black) >= contrastRatio(color, white) ? black : white;
+}
+
+/** The contrast WCAG 2.1 AA asks of body text. */
+export const TEXT_CONTRAST = 4.5;
+
+/** What a derived text tone aims at: a little above the rule, so the last step of a fade keeps it. */
+const TONE_TARGET = 4.6;
+
+/**
+ * The colour as text on a background: itself when it already reads, else the nearest tone of the
+ * same hue, darker on a light background and lighter on a dark one, that reaches the ratio.
+ */
+export function readableOn(color: Rgb, background: Rgb, ratio = TONE_TARGET): Rgb {
+  if (contrastRatio(color, background) >= ratio) {
+    return color;
+  }
+  const toward = relativeLuminance(background) >= relativeLuminance(color) ? NAMED['black'] : NAMED['white'];
+  for (let step = 1; step <= 100; step++) {
+    const tone = mix(color, toward, step / 100);
+    if (contrastRatio(tone, background) >= ratio) {
+      return tone;
+    }
+  }
+  return toward;
+}
+
+/**
+ * `--app-primary-text`: the primary colour for text drawn straight on the page background (links,
+ * headings, tab labels), at a tone that reads there. The page is white unless the theme paints it.
+ */
+export function primaryTextVariable(primary: string, background?: string): [string, string][] {
+  const color = parseColor(primary);
+  if (!color) {
+    return [];
+  }
+  const page = (background && parseColor(background)) || NAMED['white'];
+  return [['--app-primary-text', toHex(readableOn(color, page))]];
 }
 
 /**

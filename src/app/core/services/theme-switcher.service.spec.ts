@@ -1,8 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { DomController } from '@ionic/angular/dom-controller';
-import { derivedColorVariables } from './theme-colors';
-import { ThemeSwitcherService, themeRow, themeVariables } from './theme-switcher.service';
+import { contrastRatio, derivedColorVariables, parseColor, readableOn } from './theme-colors';
+import { FIXED_ROWS, ThemeSwitcherService, themeRow, themeVariables } from './theme-switcher.service';
 
 /** Runs the scheduled writes only when the test flushes them, as the next rendering pass would. */
 class QueuedDomController {
@@ -116,13 +116,14 @@ describe('ThemeSwitcherService', () => {
 });
 
 describe('derived theme colours', () => {
-  // Ionic's colour generator gives these for its own default palette.
+  // Shade and tint as Ionic's colour generator gives them; the contrast is whichever of black and
+  // white has the higher WCAG ratio, so #3880ff and the shipped teal take black text.
   it.each([
-    ['#3880ff', '56, 128, 255', '#3171e0', '#4c8dff', '#ffffff'],
+    ['#3880ff', '56, 128, 255', '#3171e0', '#4c8dff', '#000000'],
     ['#3dc2ff', '61, 194, 255', '#36abe0', '#50c8ff', '#000000'],
     ['#5260ff', '82, 96, 255', '#4854e0', '#6370ff', '#ffffff'],
     ['#ffc409', '255, 196, 9', '#e0ac08', '#ffca22', '#000000'],
-    ['rgb(54, 147, 155)', '54, 147, 155', '#308188', '#4a9ea5', '#ffffff'],
+    ['rgb(54, 147, 155)', '54, 147, 155', '#308188', '#4a9ea5', '#000000'],
     ['white', '255, 255, 255', '#e0e0e0', '#ffffff', '#000000'],
     ['#fff', '255, 255, 255', '#e0e0e0', '#ffffff', '#000000'],
   ])('%s: rgb %s, shade %s, tint %s, contrast %s', (value, rgb, shade, tint, contrast) => {
@@ -155,5 +156,27 @@ describe('derived theme colours', () => {
     const shipped = Object.fromEntries(themeVariables('vessa_tolmirin', themeRow('vessa_tolmirin', 0), '/'));
     expect(shipped['--ion-background-color-rgb']).toBe('239, 233, 220');
     expect(shipped['--ion-color-tertiary-shade']).toBe('#e0e0e0');
+  });
+
+  it('the shipped teal: white reads 3.61:1, black 5.8:1, and its text tone reaches 4.5:1 on the page', () => {
+    const teal = parseColor('rgb(54, 147, 155)')!;
+    const page = parseColor('rgb(239, 233, 220)')!;
+    expect(contrastRatio(teal, parseColor('white')!)).toBeCloseTo(3.61, 1);
+    expect(contrastRatio(teal, parseColor('black')!)).toBeCloseTo(5.82, 1);
+    expect(contrastRatio(teal, page)).toBeCloseTo(2.99, 1);
+    const tone = readableOn(teal, page);
+    expect(contrastRatio(tone, page)).toBeGreaterThanOrEqual(4.5);
+    // The nearest such tone, not one darker than needed.
+    expect(contrastRatio(tone, page)).toBeLessThan(4.8);
+    // The same hue: only darker.
+    expect(tone.g / tone.r).toBeCloseTo(teal.g / teal.r, 1);
+    expect(tone.b / tone.g).toBeCloseTo(teal.b / teal.g, 1);
+  });
+
+  it.each(Object.keys(FIXED_ROWS))('%s writes a primary text tone that reads on its page', (edition) => {
+    const row = themeRow(edition, 0);
+    const vars = Object.fromEntries(themeVariables(edition, row, '/'));
+    const page = (row.background && parseColor(row.background)) || parseColor('white')!;
+    expect(contrastRatio(parseColor(vars['--app-primary-text'])!, page)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -3,7 +3,7 @@ import { Inject, Injectable } from '@angular/core';
 import { DomController } from '@ionic/angular/dom-controller';
 import { environment } from '../../../environments/environment';
 import { HotelIdService } from './hotel-id.service';
-import { derivedColorVariables, parseColor } from './theme-colors';
+import { derivedColorVariables, parseColor, primaryTextVariable } from './theme-colors';
 
 /** The style variables a theme row may write; a row writes only those it names. */
 export interface ThemeRow {
@@ -29,7 +29,7 @@ const HOLMFJEL_ROW: ThemeRow = {
   loading: { own: 'kestrashow' },
 };
 
-const FIXED_ROWS: Record<string, ThemeRow> = {
+export const FIXED_ROWS: Record<string, ThemeRow> = {
   dunvar: { primary: 'rgb(180, 151, 90)', secondary: 'rgb(127, 108, 94)', loading: 'own' },
   tessivent: { primary: '#4E7891', secondary: '#009FC6' },
   calderune: { primary: 'rgb(0,174,199)', secondary: 'rgb(97,78,63)', loading: 'own' },
@@ -183,6 +183,7 @@ function derivedVariables(row: ThemeRow): [string, string][] {
     ...derivedColorVariables('primary', row.primary, row.primaryContrast),
     ...derivedColorVariables('secondary', row.secondary, row.secondaryContrast),
     ...(row.tertiary ? derivedColorVariables('tertiary', row.tertiary) : []),
+    ...primaryTextVariable(row.primary, row.background),
     ...(background
       ? [
           ['--ion-background-color-rgb', `${background.r}, ${background.g}, ${background.b}`] as [

@@ -15,6 +15,7 @@ import { LiteralStorageKeys, StorageKeys } from './storage-keys';
 import { localStore, WebStorageService } from './web-storage.service';
 import { currentGuestReply, preferencesReply, questionnaireReply } from './account.schemas';
 import { checked, Schema } from './reply-shape';
+import { isRefusedFlag } from './values';
 import { CardNo, ZelvaraApiService } from './zelvara-api.service';
 import { getNested } from './zelvara-replies';
 
@@ -107,7 +108,7 @@ export class UserService {
       forkJoin([this.authenticationService.getProfile(), this.currentGuest()]).subscribe({
         next: ([profileReply, stayReply]) => {
           const profile = profileReply?.result as ProfileInfo | undefined;
-          if (!profile || typeof profile !== 'object' || profile.nor === '0') {
+          if (!profile || typeof profile !== 'object' || isRefusedFlag(profile.nor)) {
             resolve(false);
             return;
           }

@@ -1,6 +1,21 @@
-import { isDigits, isPresent, isServerFlagSet, isTreeFlagSet } from './values';
+import { isAcceptedFlag, isDigits, isPresent, isRefusedFlag, isServerFlagSet, isTreeFlagSet } from './values';
 
 describe('value tests', () => {
+  // Every flow reads a reply's `nor` the same way, whichever form the server wrote it in.
+  it.each([
+    ['0', true, false],
+    [0, true, false],
+    ['1', false, true],
+    [1, false, true],
+    ['', false, false],
+    [undefined, false, false],
+    [null, false, false],
+    [' 0', false, false],
+  ])('nor %o: refused %o, accepted %o', (flag, refused, accepted) => {
+    expect(isRefusedFlag(flag)).toBe(refused);
+    expect(isAcceptedFlag(flag)).toBe(accepted);
+  });
+
   // The page tree and the facility server write flags differently; the text "0" is where they part.
   it.each([
     [true, true, true],
@@ -14,7 +29,7 @@ describe('value tests', () => {
     ['', false, false],
     [null, false, false],
     [undefined, false, false],
-  ])('flag %p: page tree %p, server %p', (flag, tree, server) => {
+  ])('flag %o: page tree %o, server %o', (flag, tree, server) => {
     expect(isTreeFlagSet(flag)).toBe(tree);
     expect(isServerFlagSet(flag)).toBe(server);
   });
@@ -25,7 +40,7 @@ describe('value tests', () => {
     ['', false],
     [null, false],
     [undefined, false],
-  ])('%p is present: %p', (value, present) => expect(isPresent(value)).toBe(present));
+  ])('%o is present: %o', (value, present) => expect(isPresent(value)).toBe(present));
 
   it.each([
     ['42', true],
@@ -37,5 +52,5 @@ describe('value tests', () => {
     [1.5, false],
     ['', false],
     [null, false],
-  ])('%p is digits: %p', (value, digits) => expect(isDigits(value)).toBe(digits));
+  ])('%o is digits: %o', (value, digits) => expect(isDigits(value)).toBe(digits));
 });

@@ -26,6 +26,16 @@ export function isServerFlagSet(value: unknown): boolean {
   return Boolean(value);
 }
 
+/** A reply's refusal flag (`nor`): the text "0" or the number 0; the server writes it both ways. */
+export function isRefusedFlag(flag: unknown): boolean {
+  return flag === '0' || flag === 0;
+}
+
+/** A reply's acceptance flag (`nor`): the text "1" or the number 1. */
+export function isAcceptedFlag(flag: unknown): boolean {
+  return flag === '1' || flag === 1;
+}
+
 /** An analytics caption: every run of white space as one "_", then lower case. */
 export function analyticsCaption(caption: unknown): string {
   return String(caption ?? '')

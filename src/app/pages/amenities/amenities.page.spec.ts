@@ -32,7 +32,7 @@ describe('filterAmenitiesByGroup', () => {
     ['KIDS', [5, 6]],
     ['amenities', [2, 4]],
     ['spa', []],
-  ])('group %p shows %p', (group, ids) => {
+  ])('group %o shows %o', (group, ids) => {
     expect(filterAmenitiesByGroup(LIST, group).map((a) => a.id)).toEqual(ids);
   });
 });

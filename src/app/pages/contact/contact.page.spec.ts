@@ -48,7 +48,7 @@ describe('ContactPage', () => {
     [false, '2027-05-03T14:30:00', ' ', null],
     // The tray needs neither a date nor comments.
     [true, '', '', null],
-  ])('tray %p, date %p, comments %p: alert %p', (tray, date, comments, alert) => {
+  ])('tray %o, date %o, comments %o: alert %o', (tray, date, comments, alert) => {
     const page = open(tray);
     page.form.patchValue({ date, comments });
     expect(page.form.valid).toBe(alert === null);

@@ -9,7 +9,7 @@ describe('outlet ordering rules', () => {
     ['2027-03-03 10:00:30', '2027-03-03T10:15'],
     ['2027-03-03 23:50:00', '2027-03-04T00:05'],
     ['2027-12-31 23:59:59', '2028-01-01T00:14'],
-  ])('opened at %p, the earliest order time is %p', (now, min) => expect(minDateAt(at(now))).toBe(min));
+  ])('opened at %o, the earliest order time is %o', (now, min) => expect(minDateAt(at(now))).toBe(min));
 
   describe('order time at submit', () => {
     const picker = { showDateTimePicker: true };

@@ -36,7 +36,7 @@ describe('FacilityReservationService', () => {
     ['gr', 'gr'],
     ['en_us', 'en_us'],
     ['de', 'de'],
-  ])('asks the menus with the stored language %p as the raw segment %p', (stored, segment) => {
+  ])('asks the menus with the stored language %o as the raw segment %o', (stored, segment) => {
     if (stored) {
       localStorage.setItem(StorageKeys.language, stored);
     }
@@ -60,7 +60,7 @@ describe('FacilityReservationService', () => {
     expect(tables).toEqual([{ tableNumber: 12 }]);
   });
 
-  it.each(['', '12a', '../orders', '1 2', '-3'])('never sends a table request for the id %p', (id) => {
+  it.each(['', '12a', '../orders', '1 2', '-3'])('never sends a table request for the id %o', (id) => {
     let failure: unknown;
     service.fetchTables(id).subscribe({ error: (text: unknown) => (failure = text) });
     http.expectNone(() => true);

@@ -2,6 +2,8 @@ import { Injectable } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 import { HttpService } from '../../core/services/http.service';
 import { readStoredLanguage } from '../../core/services/language';
+import { isDigits } from '../../core/services/values';
+import { INVALID_FACILITY } from '../../shared/guest-requests/facility-info.service';
 import { FoodMenu, Identifier } from '../../shared/ordering/food-order';
 import { FoodOrderReply, FoodOrderStore } from '../../shared/ordering/food-order-store';
 import { OrderRequest } from '../../shared/ordering/order-request';
@@ -57,7 +59,7 @@ export class FacilityMenuRequest {
 
 /** A facility id fit for an address: whole numbers only, else null. */
 export function facilityIdOf(value: string | null | undefined): string | null {
-  return value && /^\d+$/.test(value) ? value : null;
+  return isDigits(value) ? value : null;
 }
 
 /** The menu request's language segment: the stored UI language exactly as stored, else "en". */
@@ -82,7 +84,7 @@ export class FacilityReservationService extends FoodOrderStore<FacilityPriceRepl
   fetchTables(facilityId: string): Observable<TablesReply> {
     const id = facilityIdOf(facilityId);
     if (id === null) {
-      return throwError(() => 'Invalid facility');
+      return throwError(() => INVALID_FACILITY);
     }
     return this.httpService
       .get<unknown>(`${this.apiUrl}/public/externalfnbservicefood/tables/${id}`)

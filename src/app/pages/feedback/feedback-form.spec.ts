@@ -24,7 +24,7 @@ describe('the questionnaire request', () => {
     ['120', undefined, '/120'],
     ['55/../../logout', [120], '/-1'],
     ['7;x=1', [120], '/-1'],
-  ])('id %p with defaults %p asks for %p', (id, defaults, suffix) =>
+  ])('id %o with defaults %o asks for %o', (id, defaults, suffix) =>
     expect(questionnaireSuffix(id, defaults)).toBe(suffix),
   );
 });
@@ -59,7 +59,7 @@ describe('the answer form', () => {
     ['a list', [5], true],
     ['spaces', '   ', true],
     ['null', null, false],
-  ])('a required answer of %s counts: %p', (_case, value, valid) => {
+  ])('a required answer of %s counts: %o', (_case, value, valid) => {
     const form = buildFeedbackForm([{ name: 'A', questions: [q(1, 2, true)] }]);
     form.patchValue({ index1: value });
     expect(form.valid).toBe(valid);

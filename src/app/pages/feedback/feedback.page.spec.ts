@@ -74,6 +74,14 @@ describe('FeedbackPage', () => {
       't:Feedback.SuccessMsg',
       true,
     ],
+    [
+      'an accepted answer written as a number',
+      'en',
+      { result: { nor: 1, msg: 'Thanks!' } } as unknown as ApiReply<unknown>,
+      'Information',
+      'Thanks!',
+      true,
+    ],
     ['a refusal', 'en', { result: { nor: '0', msg: 'Closed' } }, 'Information', 'Closed', false],
     ['a failure', 'en', 'fails', 'Oops', 'An error occurred', false],
   ])('%s', async (_case, language, reply, header, message, leaves) => {

@@ -27,6 +27,7 @@ import {
   QuestionType,
   questionnaireSuffix,
 } from './feedback-form';
+import { isAcceptedFlag } from '../../core/services/values';
 
 /** The hotel's questionnaire, section by section, posted in one body. */
 @Component({
@@ -184,7 +185,7 @@ export class FeedbackPage extends BaseComponent implements OnInit {
 
   private async answered(language: string, nor: unknown, msg: string): Promise<void> {
     const header = alertHeaderMap[language] ?? '';
-    if (nor !== '1') {
+    if (!isAcceptedFlag(nor)) {
       // A refusal keeps the guest here with the answers, to change them and send again.
       await this.alertService.presentAlertConfirm(header, msg, ['OK']);
       return;

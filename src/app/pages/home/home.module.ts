@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, menu } from 'ionicons/icons';
 import { HomeComponentsModule } from '../../shared/home/home-components.module';
@@ -28,6 +28,7 @@ addIcons({ arrowBack, menu });
   declarations: [HomePage],
   imports: [
     CommonModule,
+    TranslatePipe,
     HomeComponentsModule,
     RouteStubModule,
     HomePageRoutingModule,

@@ -22,7 +22,7 @@ describe('in-room dining rules', () => {
       ['', '2027-03-03', '2027-03-03 10:00:00'],
       [0, '2027-03-03', '2027-03-03 10:00:00'],
       [undefined, '2027-03-03', '2027-03-03 10:00:00'],
-    ])('%p minutes at 10:00: earliest %p, first value %p', (ahead, min, date) => {
+    ])('%o minutes at 10:00: earliest %o, first value %o', (ahead, min, date) => {
       expect(pickerStart(at('2027-03-03 10:00'), ahead)).toEqual({ min, max: '2032-03-03', date });
     });
   });
@@ -32,7 +32,7 @@ describe('in-room dining rules', () => {
       ['2027-03-03 07:59', '2027-03-03'],
       ['2027-03-03 08:00', '2027-03-04'],
       ['2027-12-31 09:00', '2028-01-01'],
-    ])('at %p breakfast goes to %p', (now, day) => {
+    ])('at %o breakfast goes to %o', (now, day) => {
       expect(breakfastDay(at(now)).format('YYYY-MM-DD')).toBe(day);
     });
 
@@ -98,7 +98,7 @@ describe('in-room dining rules', () => {
     });
 
     it.each([null, '', 'null', 'not json', '[1]', '{"category":"food"}', '{"category":"food","id":{"x":1}}'])(
-      'ignores the parameter %p',
+      'ignores the parameter %o',
       (text) => expect(parseRedirect(text)).toBeNull(),
     );
 

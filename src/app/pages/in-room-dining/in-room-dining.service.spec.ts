@@ -24,7 +24,7 @@ describe('InRoomDiningService', () => {
     ['gr', 'gr-gr'],
     ['de', 'de-de'],
     ['kk', 'kk-kk'],
-  ])('asks the menus of language %p under %p', (language, segment) => {
+  ])('asks the menus of language %o under %o', (language, segment) => {
     service.get('2027-01-02 09:30:00', language).subscribe();
     const sent = http.expectOne(`${api}/food/v5/show.json/${segment}`);
     expect(sent.request.method).toBe('POST');
@@ -36,7 +36,7 @@ describe('InRoomDiningService', () => {
     [undefined, null],
     ['', null],
     ['204', '204'],
-  ])('sends the room %p as roomNumber %p', (room, roomNumber) => {
+  ])('sends the room %o as roomNumber %o', (room, roomNumber) => {
     service.room = room;
     service.get('2027-01-02 09:30:00', 'en').subscribe();
     const sent = http.expectOne(`${api}/food/v5/show.json/en_us`);

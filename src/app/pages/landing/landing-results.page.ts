@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, OnInit, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { debounceTime, distinctUntilChanged, map, switchMap } from 'rxjs';
+import { catchError, debounceTime, distinctUntilChanged, EMPTY, map, switchMap, tap } from 'rxjs';
 import { GlobalService } from '../../core/services/global.service';
 import { HotelIdService } from '../../core/services/hotel-id.service';
 import { LocalStorageService } from '../../core/services/local-storage.service';
@@ -26,6 +26,8 @@ export class LandingResultsPage extends BaseComponent implements OnInit {
   readonly searchText = new FormControl<string>('', { nonNullable: true });
   readonly hotels = signal<HotelGroup[]>([]);
   private readonly choice: ChoiceServices;
+  /** The text of the search sent last; the route's snapshot keeps the text the page opened with. */
+  private lastSearched: string | null = null;
 
   constructor(
     private readonly router: Router,
@@ -57,24 +59,28 @@ export class LandingResultsPage extends BaseComponent implements OnInit {
         .pipe(
           map((params) => params.get('hotelName')),
           distinctUntilChanged(),
+          tap((text) => (this.lastSearched = text)),
           switchMap((text) => {
             const request = new HotelSearchRequest();
             request.$search = text;
-            return this.hotelGroupService.fetchHotels(request);
+            return this.hotelGroupService.fetchHotels(request).pipe(
+              // Caught per search, so one failure leaves the later searches working. The list keeps
+              // what it showed; the interceptor chain has said what went wrong.
+              catchError((error: unknown) => {
+                this.errorHandler.handleError(error);
+                return EMPTY;
+              }),
+            );
           }),
         )
-        .subscribe({
-          next: (reply) => this.hotels.set(Array.isArray(reply?.hotels) ? reply.hotels : []),
-          // The list keeps what it showed; the interceptor chain has said what went wrong.
-          error: (error: unknown) => this.errorHandler.handleError(error),
-        }),
+        .subscribe((reply) => this.hotels.set(Array.isArray(reply?.hotels) ? reply.hotels : [])),
     );
   }
 
-  /** Searches again for the field's text; the same text as the route's asks nothing. */
+  /** Searches again for the field's text; the text searched last asks nothing. */
   onSearch(): void {
     const text = this.searchText.value;
-    if (text === (this.currentText() ?? '')) {
+    if (text === (this.lastSearched ?? '')) {
       return;
     }
     void this.router.navigate(['/landing/results'], {

@@ -15,6 +15,7 @@ import { ThemeSwitcherService } from '../../core/services/theme-switcher.service
 import { BrowserService } from '../../core/services/browser.service';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
 import { InternalNavigationLinksService } from '../../shared/services/internal-navigation-links.service';
+import { LANDING_HOTELS, landingHotels } from '../../core/config/landing-screens';
 import { LandingPageModule } from './landing.module';
 import { LandingResultsPage, SEARCH_DEBOUNCE_MS } from './landing-results.page';
 import { LandingPage } from './landing.page';
@@ -166,6 +167,15 @@ describe('the landing screens', () => {
     }
   });
 
+  it('home shows the title in the header for exactly the editions whose landing passes one', () => {
+    const shown = TestBed.inject(GlobalService).get('homePageTitleAvailableHotels');
+    const passing = Object.keys(LANDING_HOTELS).filter((edition) =>
+      landingHotels(edition).some((hotel) => !!hotel.title),
+    );
+    expect(passing).toEqual(['orvu', 'tamble']);
+    expect(shown).toEqual(passing);
+  });
+
   it('an edition without a screen shows an empty content area', () => {
     const { content } = render('vessa_tolmirin');
     expect(content.children).toHaveLength(0);
@@ -184,8 +194,9 @@ describe('the landing screens', () => {
   });
 
   it('varnhill searches only from the icon, with the typed text', () => {
-    const { page } = render('varnhill');
+    const { page, content } = render('varnhill');
     page.searchText.setValue('Athens');
+    content.querySelector('input')!.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
     expect(navigate).not.toHaveBeenCalled();
     page.onSearchHotel();
     expect(navigate).toHaveBeenCalledWith(['/landing/results'], {

@@ -14,7 +14,7 @@ import { WebStorageService } from '../../core/services/web-storage.service';
 import { BaseComponent } from '../../shared/base.component';
 import { InternalNavigationLinksService } from '../../shared/services/internal-navigation-links.service';
 import { ChoiceServices, chooseHotel, fetchQuillane, homeRoute } from './landing-choice';
-import { LandingHotel, landingHotels, SAFETY_PAGE } from './landing-screens';
+import { LandingHotel, landingHotels, SAFETY_PAGE } from '../../core/config/landing-screens';
 
 /** A hotel group's first screen: the guest chooses one hotel of the group. */
 @Component({

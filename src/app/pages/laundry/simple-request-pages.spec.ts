@@ -95,7 +95,7 @@ describe('laundry, luggage, cleaning and wake-up', () => {
     [LuggagePage, '2027-05-03T14:30:00', '', 'CommentsAreRequired.'],
     // Blanks count as comments.
     [LuggagePage, '2027-05-03T14:30:00', '   ', null],
-  ])('%o with date %p and comments %p: alert %p', async (page, date, comments, alert) => {
+  ])('%o with date %o and comments %o: alert %o', async (page, date, comments, alert) => {
     const instance = open(page);
     instance.form.setValue({ date, comments });
     const done = instance.submit();

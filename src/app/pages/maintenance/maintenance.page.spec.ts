@@ -57,7 +57,7 @@ describe('MaintenancePage', () => {
     ['', '', 'IssueIsRequired, DateTimeIsRequired.'],
     [3, '', 'DateTimeIsRequired.'],
     ['', '2027-05-03T09:05:00', 'IssueIsRequired, '],
-  ])('type %p and date %p: nothing sent, alert %p', async (type, date, message) => {
+  ])('type %o and date %o: nothing sent, alert %o', async (type, date, message) => {
     const page = open();
     page.form.setValue({ type, date, comments: 'Leaking tap' });
     expect(await page.save()).toBe('invalid');

@@ -15,6 +15,8 @@ export interface ThreadMessage {
 export interface MessageThread {
   SenderName: string;
   messages: ThreadMessage[];
+  /** The booking or request a thread belongs to; absent for the hotel's general thread. */
+  requestId?: MessageId;
 }
 
 /** The body of a reply inside a thread, sent as JSON text; unset fields stay out of it. */

@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { AnalyticsScreen } from '../../core/models/analytics';
 import { AlertService } from '../../core/services/alert.service';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
+import { threadId } from '../../core/services/route-ids';
 import { BaseComponent } from '../../shared/base.component';
 import { MessageThread, ThreadMessage } from './message.models';
 import { MessageService } from './message.service';
@@ -13,6 +14,14 @@ import { MessageService } from './message.service';
 export function lastMessage(thread: MessageThread): ThreadMessage | null {
   const list = Array.isArray(thread?.messages) ? thread.messages : [];
   return list.length ? list[list.length - 1] : null;
+}
+
+/** Where a thread's row leads: a booking's own thread, else the chat with the hotel. */
+export function threadLink(thread: MessageThread): unknown[] {
+  const requestId = threadId(thread?.requestId);
+  return requestId
+    ? ['/chat', { requestId, from: 'booking', caption: String(thread.SenderName ?? '') }]
+    : ['/chat'];
 }
 
 /** The guest's threads with the hotel, one row per correspondent. */
@@ -31,6 +40,7 @@ export class MessagesPage extends BaseComponent implements OnInit {
   empty = false;
 
   readonly lastMessage = lastMessage;
+  readonly threadLink = threadLink;
 
   constructor(
     private readonly messageService: MessageService,

@@ -11,7 +11,7 @@ import { GuestService } from '../../shared/guest-requests/guest.service';
 import { FreeTimeSlots } from '../../shared/guest-requests/guest-request.models';
 import { setUpRequestPage, settle } from '../../shared/guest-requests/request-testing';
 import { RequestSubmitService } from '../../shared/guest-requests/request-submitter';
-import { appointmentBooking, isAppointmentRefusal, TimeslotPageData } from './appointments';
+import { appointmentBooking, isAppointmentRefusal, staffName, TimeslotPageData } from './appointments';
 import { SelectDatePage } from './select-date/select-date.page';
 import { SelectTimeslotPage } from './select-timeslot/select-timeslot.page';
 import { constructInView } from '../../core/testing/in-view';
@@ -92,7 +92,7 @@ describe('appointment replies', () => {
     [{ nor: 0 }, false],
     [{}, false],
     [null, false],
-  ])('%j is a refusal: %p', (reply, refused) => expect(isAppointmentRefusal(reply)).toBe(refused));
+  ])('%j is a refusal: %o', (reply, refused) => expect(isAppointmentRefusal(reply)).toBe(refused));
 
   it('a booking takes the ids of the row the slot was chosen in and the trimmed slot', () => {
     expect(appointmentBooking(pageData, rows[0], ' 11:30 ')).toEqual({
@@ -105,11 +105,24 @@ describe('appointment replies', () => {
   });
 });
 
+it.each([
+  [{ Staff: { ID: 9, FirstName: 'Mira', LastName: 'Solvang' } }, 'Solvang Mira'],
+  [{ Staff: { ID: 9, FirstName: '', LastName: 'Solvang' } }, 'Solvang'],
+  [{ available: ['10:00'] }, ''],
+  [undefined, ''],
+] as [FreeTimeSlots | undefined, string][])('a slot row %o names its therapist %o', (row, shown) =>
+  expect(staffName(row)).toBe(shown),
+);
+
 describe('appointment date page', () => {
   it('shows the name as the path carries it and logs it on opening', () => {
     const page = openDate();
     expect(page.name).toBe('Hot Stone / Salt');
+    // The platform's prices are francs, whatever currency the hotel's own prices are in.
+    const currency = env.currency;
+    env.currency = 'EUR';
     expect(page.priceLine).toBe('(60 minutes) 110.00 CHF');
+    env.currency = currency;
     expect(ctx!.analytics.logEvent).toHaveBeenCalledWith('mindbody_select_date_view', {
       name: 'Hot Stone / Salt',
     });

@@ -1,3 +1,4 @@
+import { formatPrice } from '../../shared/price';
 import { AppointmentBooking, FreeTimeSlots } from '../../shared/guest-requests/guest-request.models';
 
 /** What the date page hands the time-slot page, as JSON text in its `data`. */
@@ -41,4 +42,17 @@ export function appointmentBooking(
     date: data.date,
     timeslot: String(slot).trim(),
   };
+}
+
+/** The therapist as the slot rows name them: last name, then first name; nothing for a slot without staff. */
+export function staffName(row: FreeTimeSlots | null | undefined): string {
+  const staff = row?.Staff;
+  return [staff?.LastName, staff?.FirstName]
+    .filter((part) => part !== undefined && part !== null && String(part).trim() !== '')
+    .join(' ');
+}
+
+/** The date page's line under the treatment: the platform's prices are always Swiss francs. */
+export function appointmentPriceLine(duration: string, price: string): string {
+  return `(${duration} minutes) ${formatPrice(price) || price} CHF`;
 }

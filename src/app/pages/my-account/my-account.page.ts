@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { AnalyticsEvent, AnalyticsScreen } from '../../core/models/analytics';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
-import { GdprPreferencesService } from '../../shared/services/gdpr-preferences.service';
+import { GdprService } from '../../shared/services/gdpr.service';
 
 /** The guest's account: for now only the way to the consent preferences. */
 @Component({
@@ -12,7 +12,7 @@ import { GdprPreferencesService } from '../../shared/services/gdpr-preferences.s
 })
 export class MyAccountPage implements OnInit {
   constructor(
-    private readonly gdprPreferencesService: GdprPreferencesService,
+    private readonly gdprService: GdprService,
     private readonly firebaseAnalyticsService: FirebaseAnalyticsService,
   ) {}
 
@@ -21,7 +21,7 @@ export class MyAccountPage implements OnInit {
   }
 
   editMyGdpr(): void {
-    this.gdprPreferencesService.open({
+    this.gdprService.open({
       report: (success) =>
         this.firebaseAnalyticsService.logEvent(AnalyticsEvent.edit_my_account_event, {
           success: String(success),

@@ -6,7 +6,7 @@ import { AnalyticsScreen } from '../../core/models/analytics';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
 import { StorageKeys } from '../../core/services/storage-keys';
 import { WebStorageService } from '../../core/services/web-storage.service';
-import { GdprPreferencesService } from '../../shared/services/gdpr-preferences.service';
+import { GdprService } from '../../shared/services/gdpr.service';
 
 export interface MyStayRow {
   label: string;
@@ -49,7 +49,7 @@ export class MyStayPage implements OnInit {
   constructor(
     private readonly navCtrl: NavController,
     private readonly webStorage: WebStorageService,
-    private readonly gdprPreferencesService: GdprPreferencesService,
+    private readonly gdprService: GdprService,
     private readonly firebaseAnalyticsService: FirebaseAnalyticsService,
   ) {}
 
@@ -73,6 +73,6 @@ export class MyStayPage implements OnInit {
   }
 
   editMyGdpr(): void {
-    this.gdprPreferencesService.open({ suffix: gdprLanguageSegments[this.hotelName]?.[this.lang] ?? '' });
+    this.gdprService.open({ suffix: gdprLanguageSegments[this.hotelName]?.[this.lang] ?? '' });
   }
 }

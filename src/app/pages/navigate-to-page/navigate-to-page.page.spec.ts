@@ -91,7 +91,7 @@ describe('deep-link page', () => {
     [' 42', undefined],
     ['', undefined],
     [null, undefined],
-  ])('link id %p is %p', (raw, id) => expect(parseLinkId(raw)).toBe(id));
+  ])('link id %o is %o', (raw, id) => expect(parseLinkId(raw)).toBe(id));
 
   it.each(['12a', '0x1A', '1e3'])(
     '"%s" goes to the start with the error alert and asks nothing',

@@ -26,8 +26,9 @@ import {
   PREFERENCE_SEGMENTS,
   PreferenceSegment,
 } from './guest-preferences';
+import { isRefusedFlag } from '../../core/services/values';
 
-const refused = (reply: ApiReply | null | undefined) => reply?.result?.nor === '0';
+const refused = (reply: ApiReply | null | undefined) => isRefusedFlag(reply?.result?.nor);
 
 /** The server's message, or the general error text when a refusal brings none. */
 const messageOf = (reply: ApiReply | null | undefined) =>

@@ -139,12 +139,31 @@ describe('the footer total', () => {
     ['no price at all', undefined, false, 3, ''],
     ['fractional per person', '12.5', true, 2, '25.00'],
     ['fractional with separators per person', '1,200.5', true, 2, '2,401.00'],
-  ])('%s: %p × %p people shows %p', (_case, price, perPerson, people, shown) =>
+  ])('%s: %o × %o people shows %o', (_case, price, perPerson, people, shown) =>
     expect(bookingTotal(price, perPerson, people)).toBe(shown),
   );
 });
 
 describe('facility booking request pages', () => {
+  it.each([['abc'], ['12abc'], [null]])(
+    'a facility id %o asks the server nothing and says it failed',
+    (routeId) => {
+      const route = { snapshot: { paramMap: new Map([['data', routeId]]) } };
+      const page = new RestaurantPage(
+        route as never,
+        TestBed.inject(FacilityRequestKit),
+        TestBed.inject(RestaurantService),
+      );
+      page.ngOnInit();
+      page.form.controls.date.setValue('2025-07-14T09:00:00');
+      ctx.backend.expectNone(() => true);
+      expect(ctx.alerts.presentAlertMessage.mock.calls).toEqual([
+        ['Oops', 'Invalid facility'],
+        ['Oops', 'Invalid facility'],
+      ]);
+    },
+  );
+
   it('the restaurant sends the exact body, empties the form only after the answer and returns to the stored list', async () => {
     stored[StorageKeys.SCROLL_VIEW_HOLDER_PATH] = ['/tabs/home/scroll-view-holder', { data: 102 }];
     const page = open(RestaurantPage);
@@ -206,7 +225,7 @@ describe('facility booking request pages', () => {
     ['vessa_tolmirin', ExcursionPage, '214', '214'],
     ['vessa_tolmirin', SpaPage, '', ''],
     ['zelvara', SpaPage, null, ''],
-  ] as const)('in %s the %o sends named_room %p as %p', async (hotel, Page, typed, sent) => {
+  ] as const)('in %s the %o sends named_room %o as %o', async (hotel, Page, typed, sent) => {
     env.hotelName = hotel;
     const page = open(Page);
     fill(page);
@@ -304,7 +323,7 @@ describe('facility booking request pages', () => {
     ['https://hotel.example/policy.pdf', 'pdf'],
     ['https://hotel.example/policy.PDF', 'browser'],
     ['https://hotel.example/policy', 'browser'],
-  ])('the policy %p opens in the %s', (address, where) => {
+  ])('the policy %o opens in the %s', (address, where) => {
     const page = open(ExcursionPage, facility({ policyTerms: address }));
     expect(page.holdBack).toBe(true);
     page.goToPolicy(page.policy);

@@ -13,7 +13,7 @@ describe('whatsAppAddress', () => {
     ['+30&text=hi', 'a&b=c#d', 'https://wa.me/30?text=a%26b%3Dc%23d'],
     ['no digits', 'x', null],
     [undefined, 'x', null],
-  ])('number %p with text %p gives %p', (phone, text, address) => {
+  ])('number %o with text %o gives %o', (phone, text, address) => {
     expect(whatsAppAddress(phone, text)).toBe(address);
   });
 });

@@ -34,7 +34,7 @@ describe('configuredButtons', () => {
     [true, null, ['any']],
     [false, '3', ['any', 'three', 'none', 'five']],
     [undefined, '3', ['any', 'three', 'none', 'five']],
-  ])('with the hotel switch %p and stored hotel %p shows %j', (specific, hotel, labels) => {
+  ])('with the hotel switch %o and stored hotel %o shows %j', (specific, hotel, labels) => {
     const section: TabsSection = { buttons, specificHotelButtonsAction: specific };
     expect(configuredButtons(section, hotel).map((b) => b.label)).toEqual(labels);
   });
@@ -136,7 +136,7 @@ describe('barLook', () => {
     [{ showLabels: true, cssClassName: 'tab-background-4' }, true, true, false],
     [{ showLabels: true, cssClassName: 'orvu' }, false, true, false],
     [{ showLabels: true, cssClassName: 'tab-background-belvito' }, true, false, true],
-  ])('%j: labels %p, image below %p, arrow %p', (section, labels, below, arrow) => {
+  ])('%j: labels %o, image below %o, arrow %o', (section, labels, below, arrow) => {
     expect(barLook(section)).toEqual({ showLabels: labels, imageBelowLabel: below, lastButtonArrow: arrow });
   });
 });
@@ -156,7 +156,7 @@ describe('whatsAppText', () => {
     [{ surname: 'Doe', checkin: '2027-01-02', checkout: '' }, ' Surname: Doe'],
     [{ room: '7' }, ' Room: 7'],
     [{ customerId: '5012' }, ''],
-  ])('for %j is %p', (user, text) => {
+  ])('for %j is %o', (user, text) => {
     expect(whatsAppText(user)).toBe(text);
   });
 });

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { NavigationGateModule } from '../../core/navigation/navigation-gate';
+import { CaptionPipe } from '../../shared/pipes/caption.pipe';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
@@ -20,6 +21,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
     IonTabButton,
     IonBadge,
     IonLabel,
+    CaptionPipe,
   ],
 })
 export class TabsPageModule {}

@@ -327,7 +327,7 @@ describe('TabsPage', () => {
     });
 
     it.each(['ngOnInit', 'setTabs', 'constructor', 'toString', 'unknownAction'])(
-      'a configured name %p that is no named action does nothing',
+      'a configured name %o that is no named action does nothing',
       async (name) => {
         const s = setup();
         const setTabs = vi.spyOn(s.page, 'setTabs');

@@ -68,7 +68,7 @@ describe('logo and empty-page placeholder', () => {
   it.each([
     [undefined, '50%'],
     ['120px', '120px'],
-  ])('with logoWidth %p the logo is %p wide', (width, shown) => {
+  ])('with logoWidth %o the logo is %o wide', (width, shown) => {
     global.logoUrl = 'https://cdn.example/logo.png';
     global.logoWidth = width;
     configure();

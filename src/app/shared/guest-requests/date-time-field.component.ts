@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, forwardRef, Input, ViewEncapsulatio
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import dayjs from 'dayjs';
 import { FieldAccessor } from './field-accessor';
-import { DISPLAY_TIME_FORMAT } from './request-dates';
+import { DISPLAY_TIME_FORMAT, proposedPickerValue } from './request-dates';
 
 type HourValues = number | number[] | string | undefined;
 
@@ -79,6 +79,8 @@ export class DateTimeFieldComponent extends FieldAccessor<string> {
   @Input() dayOnly = false;
 
   picking = false;
+  /** What the picker shows while the field is empty, fixed when it opens. */
+  private proposed?: string;
 
   get shown(): string {
     return this.value ? dayjs(this.value).format(this.displayFormat || DISPLAY_TIME_FORMAT) : '';
@@ -86,11 +88,12 @@ export class DateTimeFieldComponent extends FieldAccessor<string> {
 
   /** The picker reads ISO text only; a prefilled "YYYY-MM-DD HH:mm:ss" is turned into it. */
   get pickerValue(): string | undefined {
-    return this.value ? dayjs(this.value).format('YYYY-MM-DDTHH:mm:ss') : undefined;
+    return this.value ? dayjs(this.value).format('YYYY-MM-DDTHH:mm:ss') : this.proposed;
   }
 
   open(): void {
     if (!this.disabled) {
+      this.proposed = proposedPickerValue(new Date(), this.min, this.max, this.hourValues);
       this.picking = true;
     }
   }

@@ -1,9 +1,10 @@
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiReply } from '../../core/models/api-reply';
 import { Facility } from '../../core/models/facility';
 import { HttpService } from '../../core/services/http.service';
+import { isDigits } from '../../core/services/values';
 import { WebStorageService } from '../../core/services/web-storage.service';
 import { pathLanguage } from './server-language';
 
@@ -12,6 +13,9 @@ export interface TimetableQuery {
   id: number;
   date: string;
 }
+
+/** What a facility call fails with when the address names no facility: nothing is asked of the server. */
+export const INVALID_FACILITY = 'Invalid facility';
 
 export type FacilityReply = ApiReply<Facility>;
 export type TimetableReply = ApiReply<string[]>;
@@ -24,13 +28,19 @@ export class FacilityInfoService {
     private readonly webStorage: WebStorageService,
   ) {}
 
-  get(id: number): Observable<FacilityReply> {
+  get(id: number | string): Observable<FacilityReply> {
+    if (!isDigits(id)) {
+      return throwError(() => INVALID_FACILITY);
+    }
     return this.httpService.get<FacilityReply>(
       `${environment.hotelEnvironment.apiUrl}/facilityinfo/facility/${id}/show.json/${pathLanguage(this.webStorage.local)}`,
     );
   }
 
   post(body: TimetableQuery): Observable<TimetableReply> {
+    if (!isDigits(body.id)) {
+      return throwError(() => INVALID_FACILITY);
+    }
     return this.httpService.post<TimetableReply>(
       `${environment.hotelEnvironment.apiUrl}/facility/v2/timetable.json`,
       body,

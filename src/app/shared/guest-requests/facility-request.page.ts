@@ -16,6 +16,7 @@ import { HotelIdService } from '../../core/services/hotel-id.service';
 import { IncreaseDecreaseService } from '../../core/services/increase-decrease.service';
 import { LocalStorageService } from '../../core/services/local-storage.service';
 import { StorageKeys } from '../../core/services/storage-keys';
+import { isDigits } from '../../core/services/values';
 import { WebStorageService } from '../../core/services/web-storage.service';
 import { BaseComponent } from '../base.component';
 import { bookingDate, bookingTotal, ContentReturnService, counterRows } from './facility-booking';
@@ -168,7 +169,9 @@ export abstract class FacilityRequestPage extends BaseComponent implements OnIni
     private readonly reservationService: FacilityReservationService,
   ) {
     super();
-    this.facilityId = Number(route.snapshot.paramMap.get('data'));
+    // A missing or malformed id stays unreadable, so the facility calls refuse it rather than ask for 0.
+    const id = route.snapshot.paramMap.get('data');
+    this.facilityId = isDigits(id) ? Number(id) : Number.NaN;
     ({ minDate: this.minDate, maxDate: this.maxDate } = requestDateRange());
     this.cssClassName = member.editionClasses[this.hotelName] ?? '';
     this.isRoomNumberEnabled = member.roomEditions.includes(this.hotelName);

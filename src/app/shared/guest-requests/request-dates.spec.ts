@@ -1,4 +1,4 @@
-import { requestDateRange, toServerTime } from './request-dates';
+import { proposedPickerValue, requestDateRange, toServerTime } from './request-dates';
 
 describe('request dates', () => {
   it.each([
@@ -13,5 +13,16 @@ describe('request dates', () => {
     const instant = new Date(2027, 4, 3, 14, 30);
     expect(toServerTime('2027-05-03T14:30:00')).toBe('2027-05-03 14:30');
     expect(toServerTime(instant.toISOString())).toBe('2027-05-03 14:30');
+  });
+
+  // An untouched picker's DONE takes what it shows, so the field is never left empty.
+  it.each([
+    ['now inside the bounds', undefined, undefined, undefined, '2027-05-03T14:30:00'],
+    ['a later first day', '2027-05-10', undefined, undefined, '2027-05-10T00:00:00'],
+    ['a last day already passed', undefined, '2027-05-01', undefined, '2027-05-01T00:00:00'],
+    ['the next offered hour', undefined, undefined, [8, 16, 18], '2027-05-03T16:00:00'],
+    ['the first hour of the next day', undefined, undefined, '8,9', '2027-05-04T08:00:00'],
+  ])('proposes %s', (_case, min, max, hours, proposed) => {
+    expect(proposedPickerValue(new Date(2027, 4, 3, 14, 30, 12), min, max, hours)).toBe(proposed);
   });
 });

@@ -138,11 +138,11 @@ export class RequestCommentsComponent extends FieldAccessor<string> {
       <ion-icon slot="start" [name]="icon" aria-hidden="true"></ion-icon>
       <ion-label>{{ label }}</ion-label>
       <ion-button slot="end" fill="clear" [attr.aria-label]="label + ' −'" (click)="counter.decrease(kind)">
-        <ion-icon slot="icon-only" name="remove-circle-outline"></ion-icon>
+        <ion-icon slot="icon-only" name="remove-circle-outline" aria-hidden="true"></ion-icon>
       </ion-button>
       <span slot="end" class="count" data-testid="guest-count">{{ count }}</span>
       <ion-button slot="end" fill="clear" [attr.aria-label]="label + ' +'" (click)="counter.increase(kind)">
-        <ion-icon slot="icon-only" name="add-circle-outline"></ion-icon>
+        <ion-icon slot="icon-only" name="add-circle-outline" aria-hidden="true"></ion-icon>
       </ion-button>
     </ion-item>
   `,

@@ -8,6 +8,7 @@ import { AlertService } from '../../core/services/alert.service';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
 import { WebStorageService } from '../../core/services/web-storage.service';
 import { bodyLanguage, uiLanguage } from './server-language';
+import { isRefusedFlag } from '../../core/services/values';
 
 /** What one tap on a request page's Submit came to. */
 export type SubmitOutcome = 'busy' | 'invalid' | 'accepted' | 'refused' | 'failed';
@@ -148,7 +149,7 @@ export class RequestSubmitter {
 
 /** A normal reply in which the server says no. */
 export function isRefusal(reply: ApiReply | null | undefined): boolean {
-  return String(reply?.result?.nor) === '0';
+  return isRefusedFlag(reply?.result?.nor);
 }
 
 export function replyMessage(reply: ApiReply | null | undefined): string {

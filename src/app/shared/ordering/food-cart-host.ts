@@ -1,11 +1,12 @@
 import { Directive, OnDestroy, OnInit } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, firstValueFrom, Observable } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, Observable, Subscription } from 'rxjs';
 import { ApiReply, ApiResult } from '../../core/models/api-reply';
 import { genericFailureText } from '../../core/interceptors/failure-text';
 import { AlertService } from '../../core/services/alert.service';
 import { BaseComponent } from '../base.component';
 import { Amount, OrderLine } from './food-order';
+import { isRefusedFlag } from '../../core/services/values';
 
 /** The tray half of a food flow's store, as its cart page uses it. */
 export interface FoodTrayStore {
@@ -29,6 +30,7 @@ export abstract class FoodCartHost extends BaseComponent implements OnInit, OnDe
   priceFailure: string | null = null;
   private priceRequests = 0;
   private priceAnswered = 0;
+  private trayCount?: Subscription;
 
   constructor(
     private readonly tray: FoodTrayStore,
@@ -40,17 +42,15 @@ export abstract class FoodCartHost extends BaseComponent implements OnInit, OnDe
   }
 
   ngOnInit(): void {
-    this.unsubscriptions.add(
-      this.tray.noOfCartItems.subscribe((n) => {
-        this.noOfCartItems = n;
-        this.changeDetector.markForCheck();
-      }),
-    );
+    this.trayCount = this.tray.noOfCartItems.subscribe((n) => {
+      this.noOfCartItems = n;
+      this.changeDetector.markForCheck();
+    });
   }
 
-  // Replies that arrive after the guest left the tray are still applied, so nothing is released on leaving.
+  // Replies that arrive after the guest left the tray are still applied, so only the count is released.
   override ngOnDestroy(): void {
-    return;
+    this.trayCount?.unsubscribe();
   }
 
   onUpdateFinalOrder(list: OrderLine[]): void {
@@ -132,7 +132,7 @@ export abstract class FoodCartHost extends BaseComponent implements OnInit, OnDe
   /** A refusal keeps the tray; only an accepted order empties it. */
   async onOrderReply(result: ApiResult | undefined): Promise<void> {
     const message = typeof result?.msg === 'string' ? result.msg : '';
-    if (result?.nor === '0') {
+    if (isRefusedFlag(result?.nor)) {
       this.sending = false;
       this.changeDetector.markForCheck();
       const header = String(await firstValueFrom(this.translate.get('Error')));

@@ -93,7 +93,7 @@ describe('order lines', () => {
       [3, 2, true],
       [0, 50, false],
       [undefined, 50, false],
-    ])('limit %p with 2 in the tray and %p more: passes %p', (limitPerOrder, more, passes) => {
+    ])('limit %o with 2 in the tray and %o more: passes %o', (limitPerOrder, more, passes) => {
       expect(passesLimit(tray, { id: 101, limitPerOrder }, more)).toBe(passes);
     });
   });
@@ -102,7 +102,7 @@ describe('order lines', () => {
     it.each([
       [true, 10 + 2.5 + 1.5],
       [false, 10],
-    ])('with showExtrasPrice %p counts the options: %p', (showExtras, unit) => {
+    ])('with showExtrasPrice %o counts the options: %o', (showExtras, unit) => {
       expect(unitPriceOf('10', extras(bacon, cheese), showExtras)).toBe(unit);
     });
 
@@ -134,7 +134,7 @@ describe('order lines', () => {
     [0.125, '1.2-2', '0.13'],
     [3, '1.0-0', '3'],
     ['', '1.2-2', '0.00'],
-  ])('writes %p by %p as %p', (value, digits, text) => {
+  ])('writes %o by %o as %o', (value, digits, text) => {
     expect(formatAmount(value, digits)).toBe(text);
   });
 });

@@ -13,7 +13,7 @@ describe('StripSeparatorsPipe', () => {
     [0, '', null],
     ['', '', null],
     [null, '', null],
-  ])('turns %p into %p, shown as price %p', (input, stripped, shown) => {
+  ])('turns %o into %o, shown as price %o', (input, stripped, shown) => {
     const text = strip.transform(input);
     expect(text).toBe(stripped);
     expect(price.transform(text, '1.2-2')).toBe(shown);

@@ -35,7 +35,7 @@ describe('bannerLinkStep', () => {
     [9, 0, { kind: 'route', commands: ['/tabs/home/contact'], destination: 'contact_us' }],
     [10, 1, { kind: 'none' }],
     ['x', 1, { kind: 'none' }],
-  ])('link type %p with link %p', (link_type, link, step) => {
+  ])('link type %o with link %o', (link_type, link, step) => {
     expect(bannerLinkStep({ link_type, link } as never)).toEqual(step);
   });
 

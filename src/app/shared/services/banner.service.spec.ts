@@ -83,7 +83,7 @@ describe('the once-a-day check', () => {
     ['earlier today', new Date(2027, 0, 1, 0, 1), true],
     ['earlier today, as text', new Date(2027, 0, 1, 8, 0).toISOString(), true],
     ['something that is not a date', 'soon', false],
-  ])('a date stored %s counts as shown today: %p', (_, stored, today) => {
+  ])('a date stored %s counts as shown today: %o', (_, stored, today) => {
     expect(shownToday(stored, now)).toBe(today);
   });
 
@@ -122,6 +122,22 @@ describe('the daily replies', () => {
     expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Information', 'NoOffer');
     expect(store.size).toBe(0);
     expect(modals.create).not.toHaveBeenCalled();
+  });
+
+  it('a menu tap while the daily request is on its way waits for its reply instead of being lost', async () => {
+    const daily = service.fetchTipOfTheDay();
+    const tapped = service.fetchTipOfTheDay(true);
+    backend.expectOne(TIP_URL).flush({ result: [] });
+    await Promise.all([daily, tapped]);
+    expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Information', 'NoTip');
+
+    const again = service.fetchTipOfTheDay();
+    const tappedAgain = service.fetchTipOfTheDay(true);
+    backend.expectOne(TIP_URL).flush({ result: TIP });
+    await Promise.all([again, tappedAgain]);
+    // The modal chunk loads on first use, which takes a while in a full run.
+    await vi.waitFor(() => expect(presented).toHaveLength(1), { timeout: 5_000 });
+    expect(presented[0]).toEqual(expect.objectContaining({ componentProps: { tip: TIP } }));
   });
 
   it('a tip opens its modal and stores today as the day it was shown', async () => {

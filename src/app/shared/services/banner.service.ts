@@ -102,8 +102,11 @@ export class BannerService {
   /** The modal opened last. */
   viewerModal?: HTMLIonModalElement;
 
-  /** Daily requests still waiting for their reply: entering home again asks no second time. */
-  private readonly pending = new Set<PromotionKind>();
+  /**
+   * Daily requests still waiting for their reply: entering home again asks no second time, and a
+   * side-menu tap joins the request on its way, so its answer opens (or says empty) once it arrives.
+   */
+  private readonly pending = new Map<PromotionKind, { alertWhenEmpty: boolean; done: Promise<void> }>();
 
   constructor(
     private readonly navCtrl: NavController,
@@ -221,14 +224,22 @@ export class BannerService {
     );
   }
 
-  private async fetch(kind: PromotionKind, alertWhenEmpty: boolean): Promise<void> {
-    if (this.pending.has(kind)) {
-      return;
+  private fetch(kind: PromotionKind, alertWhenEmpty: boolean): Promise<void> {
+    const waiting = this.pending.get(kind);
+    if (waiting) {
+      waiting.alertWhenEmpty ||= alertWhenEmpty;
+      return waiting.done;
     }
+    const entry = { alertWhenEmpty, done: Promise.resolve() };
+    this.pending.set(kind, entry);
+    entry.done = this.ask(kind, entry);
+    return entry.done;
+  }
+
+  private async ask(kind: PromotionKind, entry: { alertWhenEmpty: boolean }): Promise<void> {
     const rule = RULES[kind];
     const hotelId = this.hotelIdService.current();
     this.hotelId = hotelId;
-    this.pending.add(kind);
     let reply: DailyReply<DailyPromotion>;
     try {
       reply = await firstValueFrom(rule.request(this.offersService, hotelId, this.device));
@@ -241,7 +252,7 @@ export class BannerService {
     }
     const promotion = reply?.result;
     if (Array.isArray(promotion)) {
-      if (alertWhenEmpty) {
+      if (entry.alertWhenEmpty) {
         const texts = await firstValueFrom(this.translate.get(['Information', rule.emptyKey]));
         this.alertService.presentAlertMessage(texts['Information'], texts[rule.emptyKey]);
       }

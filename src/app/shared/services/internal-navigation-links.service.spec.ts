@@ -740,7 +740,7 @@ describe('callACar', () => {
   });
 
   it.each([[false], [undefined]])(
-    'answers a permission of %p with the location alert and no request',
+    'answers a permission of %o with the location alert and no request',
     async (answer) => {
       const { service, permission, alert } = setUp();
       permission.grantLocationPermission.mockResolvedValue(answer);

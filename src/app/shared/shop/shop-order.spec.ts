@@ -189,12 +189,12 @@ describe('order replies', () => {
     [{ success: false }, true],
     [{ success: 'false' }, true],
     [{ status: 1 }, true],
-  ])('%j is refused: %p', (reply, refused) => expect(isRefusedOrder(reply)).toBe(refused));
+  ])('%j is refused: %o', (reply, refused) => expect(isRefusedOrder(reply)).toBe(refused));
 
   it.each([
     [{ msg: 'Thanks' }, 'Thanks'],
     [{ result: { msg: 'Inner' } }, 'Inner'],
     [{ msg: 5 }, '5'],
     [{}, ''],
-  ])('the guest text of %j is %p', (reply, text) => expect(orderMessage(reply)).toBe(text));
+  ])('the guest text of %j is %o', (reply, text) => expect(orderMessage(reply)).toBe(text));
 });

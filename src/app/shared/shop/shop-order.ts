@@ -9,6 +9,7 @@ import {
   ShopOrderReply,
   ShopProduct,
 } from './shop.models';
+import { isRefusedFlag } from '../../core/services/values';
 
 /** The products of the list reply: the first category of the first result, in the server's order. */
 export function buildProducts(
@@ -93,7 +94,7 @@ export function buildShopOrder(lines: ShopProduct[], comments: string | undefine
 }
 
 function refused(flag: unknown): boolean {
-  return flag === false || flag === 'false' || flag === '0' || flag === 0;
+  return flag === false || flag === 'false' || isRefusedFlag(flag);
 }
 
 /**

@@ -137,7 +137,7 @@ describe('the side-menu items', () => {
   it.each([
     [item('Service', 'feedback', { id: 99 }), 99],
     [item('Service', 'roomservice', { id: 41 }), 41],
-  ])('%j opens the service dictionary route of id %p', async (tapped, id) => {
+  ])('%j opens the service dictionary route of id %o', async (tapped, id) => {
     const { component, fakes } = setUp();
     component.closeMenuExtra(tapped);
     await Promise.resolve();

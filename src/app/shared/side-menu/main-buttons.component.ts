@@ -26,7 +26,7 @@ import { QuillaneService } from '../../core/services/quillane.service';
 import { StorageKeys } from '../../core/services/storage-keys';
 import { UserService } from '../../core/services/user.service';
 import { BannerService } from '../services/banner.service';
-import { GdprPreferencesService } from '../services/gdpr-preferences.service';
+import { GdprService } from '../services/gdpr.service';
 import { InternalNavigationLinksService } from '../services/internal-navigation-links.service';
 import { MenuLogoutService } from './menu-logout.service';
 import {
@@ -86,7 +86,7 @@ export class MainButtonsComponent implements OnInit, OnDestroy {
     private readonly global: GlobalService,
     private readonly hotelIdService: HotelIdService,
     private readonly internalNavigationLinksService: InternalNavigationLinksService,
-    private readonly gdprPreferencesService: GdprPreferencesService,
+    private readonly gdprService: GdprService,
     private readonly bannerService: BannerService,
     private readonly menuLogoutService: MenuLogoutService,
   ) {
@@ -295,7 +295,7 @@ export class MainButtonsComponent implements OnInit, OnDestroy {
   }
 
   onEditMyGdpr(): void {
-    this.gdprPreferencesService.open();
+    this.gdprService.open();
   }
 
   onCloseMenu(): void {

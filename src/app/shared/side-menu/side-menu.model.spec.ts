@@ -1,3 +1,4 @@
+import { vessaTolmirinPageTree } from '../../core/config/editions/vessa_tolmirin.pagetree';
 import { QuillaneConfig } from '../../core/models/pagetree';
 import {
   buildNodeItems,
@@ -64,7 +65,7 @@ describe('the profile panel record', () => {
     [{ roomNumber: 214 }, '214'],
     [{}, ''],
     [null, ''],
-  ])('the header shows the room of %j as %p', (record, shown) => expect(roomText(record)).toBe(shown));
+  ])('the header shows the room of %j as %o', (record, shown) => expect(roomText(record)).toBe(shown));
 });
 
 describe('the language row', () => {
@@ -100,7 +101,7 @@ describe('the page-tree items', () => {
     ['logo.PNG', { icon: 'logo.PNG' }],
     [undefined, {}],
     ['', {}],
-  ])('takes %p as %j', (entry, shown) => expect(iconOrImage(entry)).toEqual(shown));
+  ])('takes %o as %j', (entry, shown) => expect(iconOrImage(entry)).toEqual(shown));
 
   it('give the pictures by sorted position and read captions and templates by title', () => {
     const tree = {
@@ -156,5 +157,23 @@ describe('the header picture', () => {
     expect(backgroundFileName(tree([['a.jpg', 'b.jpg']]), undefined)).toBe('b.jpg');
     expect(backgroundFileName(tree([[], undefined]), 'b.jpg')).toBe('b.jpg');
     expect(backgroundFileName(tree([['a.jpg'], ['c.jpg']]), undefined)).toBe('c.jpg');
+  });
+});
+
+describe("the shipped tree's menu", () => {
+  it('gives each item the icon of its subject, in the order the items are shown', () => {
+    const items = buildNodeItems(vessaTolmirinPageTree, {
+      getCaption: () => undefined,
+      getTemplate: () => '',
+    });
+    expect(items.map((item) => [item.title, item.icon])).toEqual([
+      ['67', 'document-text'],
+      ['32', 'bed'],
+      ['33', 'business'],
+      ['78', 'home'],
+      ['40', 'share-social'],
+      ['39', 'call'],
+      ['133', 'medkit'],
+    ]);
   });
 });

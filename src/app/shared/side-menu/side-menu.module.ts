@@ -11,6 +11,7 @@ import {
   chevronDownOutline,
   chevronForwardCircle,
   chevronForwardOutline,
+  construct,
   documentText,
   home,
   logInOutline,
@@ -45,6 +46,7 @@ addIcons({
   call,
   documentText,
   medkit,
+  construct,
 });
 
 /** The menu's panel and items, loaded apart from the start so that they cost the first screen nothing. */

@@ -69,7 +69,7 @@ describe('facility tiles of the orvu and tamble editions', () => {
     [TambleScrollFinalViewComponent, 'tamble', 'BOOK A TABLE', true],
     [TambleScrollFinalViewComponent, 'tamble', 'BOOK NOW', false],
   ] as [EditionTile, string, string, boolean][])(
-    '%o in %s: the subtitle %p is the booking button: %s',
+    '%o in %s: the subtitle %o is the booking button: %s',
     (Tile, hotel, subtitle, booking) => {
       const { tile } = edition(Tile, hotel, { subtitle });
       expect(tile.tile.isBookingButton(tile.data)).toBe(booking);
@@ -106,7 +106,7 @@ describe('facility tiles of the orvu and tamble editions', () => {
     ['6', HOTEL_6_DINNER_URL],
     ['06', HOTEL_6_DINNER_URL],
     ['1', 'https://dinner.example/'],
-  ])('booking at tamble with hotel %p asks the reservation app at %s', async (hotelId, base) => {
+  ])('booking at tamble with hotel %o asks the reservation app at %s', async (hotelId, base) => {
     localStorage.setItem('hotelId', hotelId);
     const { tile, links, browser } = edition(TambleScrollFinalViewComponent, 'tamble', {
       subtitle: 'BOOK A TABLE',
@@ -197,7 +197,7 @@ describe('group facility subtitle', () => {
     [{ subtitle: 'Relax', duration: '50', price: 90 }, 'Relax'],
     [{ duration: '50 min', price: 90 }, '50 min/90€'],
     [{}, undefined],
-  ])('%j reads %p', (fields, line) => {
+  ])('%j reads %o', (fields, line) => {
     expect(groupSubtitle({ id: 1, name: 'x', ...fields }, '€')).toBe(line);
   });
 });

@@ -13,7 +13,7 @@ describe('FormValidators', () => {
     ['6912 345678', false],
     ['69-123', false],
     [null, true],
-  ])('phone %p valid: %p', (value, valid) => {
+  ])('phone %s valid: %s', (value, valid) => {
     expect(errorsOf(FormValidators.invalidPhone, value)).toEqual(valid ? null : { invalidPhone: true });
   });
 
@@ -29,7 +29,7 @@ describe('FormValidators', () => {
     ['abcd 1234', false],
     ['αβγδ1234', false],
     [null, true],
-  ])('password %p valid: %p', (value, valid) => {
+  ])('password %s valid: %s', (value, valid) => {
     expect(errorsOf(FormValidators.invalidPassword, value)).toEqual(valid ? null : { invalidPassword: true });
   });
 
@@ -38,7 +38,7 @@ describe('FormValidators', () => {
     ['two words', false],
     [' leading', false],
     [undefined, true],
-  ])('white space in %p valid: %p', (value, valid) => {
+  ])('white space in %s valid: %s', (value, valid) => {
     expect(errorsOf(FormValidators.invalidWhiteSpace, value)).toEqual(
       valid ? null : { invalidWhiteSpace: true },
     );
@@ -52,7 +52,7 @@ describe('FormValidators', () => {
     ['123 4', false],
     ['1234', false],
     ['123456', false],
-  ])('postal code %p valid: %p', (value, valid) => {
+  ])('postal code %s valid: %s', (value, valid) => {
     expect(errorsOf(FormValidators.invalidPostalCode, value)).toEqual(
       valid ? null : { invalidPostalcode: true },
     );
@@ -75,7 +75,7 @@ describe('FormValidators', () => {
       [new Date(1980, 5, 15), true],
       ['not a date', false],
       [null, true],
-    ])('%p valid: %p', (value, valid) => {
+    ])('%s valid: %s', (value, valid) => {
       expect(errorsOf(FormValidators.invalidBirthDate, value)).toEqual(
         valid ? null : { invalidBirthDate: true },
       );
@@ -92,12 +92,15 @@ describe('FormValidators', () => {
     ['document.pdf', false],
     ['noextension', false],
     ['folder.png/file', false],
-    [new File([''], 'id.Png'), true],
     [null, true],
-  ])('image %p valid: %p', (value, valid) => {
+  ])('image %s valid: %s', (value, valid) => {
     expect(errorsOf(FormValidators.invalidImageType, value)).toEqual(
       valid ? null : { invalidImageType: true },
     );
+  });
+
+  it('a picked file counts by its name, whatever the case of its type', () => {
+    expect(errorsOf(FormValidators.invalidImageType, new File([''], 'id.Png'))).toBeNull();
   });
 
   describe('duplicate values', () => {
@@ -133,7 +136,7 @@ describe('FormValidators', () => {
     ['invalidPostalcode', true, "Μη έγκυρος ταχυδρομικός κώδικας (π.χ '12345') "],
     ['pattern', { requiredPattern: '^a$' }, null],
     ['toString', true, null],
-  ])('message of %p', (key, value, message) => {
+  ])('message of %s', (key, value, message) => {
     expect(FormValidators.getValidatorErrorMessage(key, value)).toBe(message);
   });
 });

@@ -52,7 +52,7 @@ describe('server HTML', () => {
     ['menu/page', true, 'menu/page'],
     ['tel:+302101234', false, undefined],
     ['mailto:desk@hotel.test', false, undefined],
-  ])('a tap on %s: kept from the web view %p, opened as %p', (href, prevented, opened) => {
+  ])('a tap on %s: kept from the web view %o, opened as %o', (href, prevented, opened) => {
     const { click, browser } = render(`<p>See <a href="${href}">here</a></p>`);
     expect(click('a')).toBe(prevented);
     if (opened) {
@@ -72,6 +72,14 @@ describe('server HTML', () => {
     expect(root.querySelector('a')?.hasAttribute('href')).toBe(false);
     click('a');
     expect(browser.open).not.toHaveBeenCalled();
+  });
+
+  it('a picture without a text is marked as decoration; a given text stays', () => {
+    const { root } = render('<img src="a.png"><img src="b.png" alt="The pool">');
+    expect(Array.from(root.querySelectorAll('img')).map((i) => i.getAttribute('alt'))).toEqual([
+      '',
+      'The pool',
+    ]);
   });
 
   it('follows a change of the HTML and shows nothing for none', () => {

@@ -50,6 +50,10 @@ export class ServerHtmlDirective {
         anchor.removeAttribute('href');
       }
     }
+    // A picture the server wrote without a text is taken as decoration, not read out as its address.
+    for (const image of Array.from(element.querySelectorAll('img:not([alt])'))) {
+      image.setAttribute('alt', '');
+    }
   }
 
   @HostListener('click', ['$event'])

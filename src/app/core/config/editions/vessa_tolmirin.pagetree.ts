@@ -519,7 +519,8 @@ const tree = {
         btn(67, 'FinalView', { rootOrdering: '' }),
         btn(133, 'Advert', { rootOrdering: 7 }),
       ],
-      slideBtnsImages: ['bed', 'business', 'home', 'share-social', 'call', 'document-text', 'medkit'],
+      // In the order of the sorted items: 67 (ordering "", first), 32, 33, 78, 40, 39, 133.
+      slideBtnsImages: ['document-text', 'bed', 'business', 'home', 'share-social', 'call', 'medkit'],
       slideBtns: [],
       mainScrollImages: [],
       slideBackgroundImage: ['menu_bg_old.jpg', 'menu_bg.jpg'],

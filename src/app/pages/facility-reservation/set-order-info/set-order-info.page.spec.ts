@@ -13,7 +13,7 @@ describe('order information form', () => {
       { showRoomInput: true, showCouvertInput: true, showDateTimePicker: true },
       ['room', 'couvert', 'dayTime'],
     ],
-  ])('with %s, shows the table and %p', (_case, section, shown) => {
+  ])('with %s, shows the table and %o', (_case, section, shown) => {
     const form = buildOrderInfoForm(section, min);
     const enabled = (['room', 'couvert', 'dayTime'] as const).filter((c) => form.controls[c].enabled);
     expect(enabled).toEqual(shown);

@@ -8,8 +8,7 @@ import { environment } from '../../../../environments/environment';
 import { AuthGuard } from '../../../core/guards/auth.guard';
 import { provideHttpChainTesting } from '../../../core/interceptors/http-testing';
 import { DEVICE_PLATFORM } from '../../../core/platform/device-platform.port';
-import { developerRoutes } from '../developer-routes';
-import { developerRoutes as productionRoutes } from '../developer-routes.production';
+import { developerRoutes, developerRoutesFor } from '../developer-routes';
 import { stripDays } from './calendar-bar-menu.component';
 import { HistoryListComponent } from './history-list.component';
 import { MyStayTestPage } from './my-stay-test.page';
@@ -36,9 +35,14 @@ afterEach(() => {
 });
 
 describe('the developer test page', () => {
-  it('is routed behind the login guard, and not at all in production builds', () => {
-    expect(developerRoutes.map((r) => [r.path, r.canActivate])).toEqual([['mystaytest', [AuthGuard]]]);
-    expect(productionRoutes).toEqual([]);
+  it('is routed behind the login guard, and not at all in a build with the production flag', () => {
+    expect(developerRoutesFor(false).map((r) => [r.path, r.canActivate])).toEqual([
+      ['mystaytest', [AuthGuard]],
+    ]);
+    expect(developerRoutesFor(true)).toEqual([]);
+    // The shipped and e2e environments are production builds.
+    expect(environment.production).toBe(true);
+    expect(developerRoutes).toEqual([]);
   });
 
   it('strips the twelve days from 30.10 up to the day before the end', () => {
@@ -87,7 +91,7 @@ describe('the developer test page', () => {
     ['past then coming', ['2020-01-01', '2999-01-01'], 1],
     ['all in the past', ['2020-01-01', '2020-02-01'], undefined],
     ['coming first', ['2999-01-01'], 0],
-  ])('a list created with entries %s puts its separator at %p', (_, dates, index) => {
+  ])('a list created with entries %s puts its separator at %o', (_, dates, index) => {
     const fixture = TestBed.createComponent(HistoryListComponent);
     fixture.componentInstance.data = dates.map((startDate) => ({ startDate }));
     fixture.detectChanges();

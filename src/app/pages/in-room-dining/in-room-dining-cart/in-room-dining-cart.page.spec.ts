@@ -140,7 +140,10 @@ describe('InRoomDiningCartPage', () => {
       ]);
     });
 
-    it.each([['a refusal', { result: { nor: '0', msg: 'Kitchen closed' } }, 'Error', 'Kitchen closed']])(
+    it.each([
+      ['a refusal', { result: { nor: '0', msg: 'Kitchen closed' } }, 'Error', 'Kitchen closed'],
+      ['a refusal written as a number', { result: { nor: 0, msg: 'Kitchen closed' } }, 'Error', 'Kitchen closed'],
+    ])(
       'shows %s under its header and keeps the tray',
       async (_case, reply, header, message) => {
         page.onSendOrder(request());
@@ -151,6 +154,12 @@ describe('InRoomDiningCartPage', () => {
         expect([store.finalOrder, store.noOfCartItems.value, page.sending]).toEqual([[line], 2, false]);
       },
     );
+
+    it('leaving the cart lets go of the tray count', () => {
+      expect(store.noOfCartItems.observed).toBe(true);
+      page.ngOnDestroy();
+      expect(store.noOfCartItems.observed).toBe(false);
+    });
 
     it('shows a failed order under "Oops", keeps the tray and lets the guest send again', () => {
       page.onSendOrder(request());

@@ -3,7 +3,6 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
-import { environment } from '../../../../environments/environment';
 import { AnalyticsEvent, AnalyticsScreen } from '../../../core/models/analytics';
 import { ErrorMessageService } from '../../../core/services/error-message.service';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
@@ -15,8 +14,7 @@ import {
   RequestSubmitter,
   SubmitOutcome,
 } from '../../../shared/guest-requests/request-submitter';
-import { formatPrice } from '../../../shared/price';
-import { isAppointmentRefusal, TimeslotPageData } from '../appointments';
+import { appointmentPriceLine, isAppointmentRefusal, TimeslotPageData } from '../appointments';
 
 /** A treatment's day on the appointment platform; its free slots open the time-slot page. */
 @Component({
@@ -47,10 +45,8 @@ export class SelectDatePage implements OnInit {
     this.request = requestSubmitService.create(inject(ChangeDetectorRef));
   }
 
-  /** The treatment's length and price; the platform's prices are Swiss francs unless the hotel says otherwise. */
   get priceLine(): string {
-    const currency = environment.hotelEnvironment.currency || 'CHF';
-    return `(${this.duration} minutes) ${formatPrice(this.price) || this.price} ${currency}`;
+    return appointmentPriceLine(this.duration, this.price);
   }
 
   ngOnInit(): void {

@@ -21,6 +21,7 @@ import {
   appointmentBooking,
   isAppointmentRefusal,
   readTimeslotPageData,
+  staffName,
   TimeslotPageData,
 } from '../appointments';
 
@@ -42,6 +43,7 @@ const THANKS = 'Thank you for the Reservation. We will contact you soon';
 })
 export class SelectTimeslotPage extends BaseComponent implements OnInit {
   readonly request: RequestSubmitter;
+  readonly staffName = staffName;
   data?: TimeslotPageData;
   timeslot: FreeTimeSlots[] = [];
   /** The row whose list the guest changed last. */

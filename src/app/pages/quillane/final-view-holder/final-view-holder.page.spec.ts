@@ -3,7 +3,7 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Params } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { provideHttpChainTesting } from '../../../core/interceptors/http-testing';
 import { platformProviders } from '../../../core/platform/platform.providers';
@@ -52,6 +52,7 @@ function configure(): void {
   nav = { navigateRoot: vi.fn() };
   TestBed.configureTestingModule({
     declarations: [FinalViewHolderPage],
+    imports: [TranslatePipe],
     schemas: [NO_ERRORS_SCHEMA],
     providers: [
       provideHttpChainTesting(),

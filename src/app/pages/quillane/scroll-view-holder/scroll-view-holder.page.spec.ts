@@ -145,7 +145,7 @@ describe('list screen: the kind of list', () => {
     ['ScrollView', 'plain'],
     [null, 'plain'],
     ['something-else', 'plain'],
-  ])('viewType %p does %p', (viewType, work) => expect(listWork(viewType)).toBe(work));
+  ])('viewType %o does %o', (viewType, work) => expect(listWork(viewType)).toBe(work));
 });
 
 describe('list screen', () => {
@@ -450,7 +450,7 @@ describe('list screen by edition', () => {
     ['calderune', 12, 'calderune social', 2],
     ['dravo_quarth', 12, 'quarth social_dravo', 2],
     ['orvu', 6, 'vessa_tolmirin', 0],
-  ])('a social list in %s: size %i, style %p, %i tiles', (edition, size, css, tiles) => {
+  ])('a social list in %s: size %i, style %o, %i tiles', (edition, size, css, tiles) => {
     env.hotelName = edition;
     const { create } = setUp({ data: '40', viewType: 'social' });
     const page = create();
@@ -490,7 +490,7 @@ describe('dinner reservations', () => {
   it.each([
     ['https://dinner.example/guest', 1],
     [false, 0],
-  ])('the address %p opens in the browser %i times', async (address, opened) => {
+  ])('the address %o opens in the browser %i times', async (address, opened) => {
     const { create, links, browser } = setUp({ data: '125', viewType: 'final-view' });
     links.danthelDinnerReservation.mockResolvedValue(address as string | false);
     create().goToDinnerReservations();

@@ -195,15 +195,14 @@ export class ScrollViewHolderPage extends ListScreenLoads implements OnInit, OnD
   }
 
   validateCheckIn(result: unknown): void {
-    if (Array.isArray(result) && result.length === 0) {
+    // An empty list and a record without categories both leave the guest nothing to open.
+    if (!this.customizeService.setDreams(result as DreamCatalogue)) {
       void firstValueFrom(this.translate.get('CustomizeMyStayEmptyCategories')).then((text: string) =>
         this.alertService.presentAlertMessage('Oops', text),
       );
       return;
     }
-    if (this.customizeService.setDreams(result as DreamCatalogue)) {
-      this.tailorMadeCategories = sortByOrdering(this.customizeService.dreams);
-    }
+    this.tailorMadeCategories = sortByOrdering(this.customizeService.dreams);
   }
 
   headerButton(): void {

@@ -7,6 +7,7 @@ import { ErrorMessageService } from '../../../core/services/error-message.servic
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
 import { HotelIdService } from '../../../core/services/hotel-id.service';
 import { failureText } from '../../../shared/tiles/failure-text';
+import { isRefusedFlag } from '../../../core/services/values';
 
 /** Sends a user account's e-mail address to the server's password reset. */
 @Component({
@@ -48,7 +49,7 @@ export class ForgotPasswordPage implements OnInit {
     this.authenticationService.forgotPassword(body).subscribe({
       next: (reply) => {
         const message = String(reply?.result?.msg ?? '');
-        if (reply?.result?.nor === '0') {
+        if (isRefusedFlag(reply?.result?.nor)) {
           this.logReset(false);
           this.alertService.presentAlertMessage('Error', message);
         } else {

@@ -9,6 +9,7 @@ import { BrowserService } from '../../../core/services/browser.service';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
 import { SignInService } from '../sign-in.service';
 import { UserConsents } from '../../../shared/user-consents';
+import { isRefusedFlag } from '../../../core/services/values';
 
 type Texts = Record<string, unknown>;
 
@@ -38,10 +39,7 @@ const QUESTIONS: readonly ConsentQuestion[] = [
 ];
 
 /** A refusal in the reply is no save. */
-const refused = (reply: ApiReply | null | undefined) => {
-  const nor = reply?.result?.nor as unknown;
-  return nor === '0' || nor === 0;
-};
+const refused = (reply: ApiReply | null | undefined) => isRefusedFlag(reply?.result?.nor);
 
 /** Asks a guest just logged in, without consent on record, for the optional consents and saves them. */
 @Component({

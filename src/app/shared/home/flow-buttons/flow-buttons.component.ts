@@ -23,7 +23,7 @@ const SIGN_IN_FIRST = ['vessa_tolmirin', 'jadeward'];
             role="button"
             tabindex="0"
             [src]="imageBase + (flowButtonsImages?.[$index] ?? '')"
-            [attr.alt]="button.titleHTML5 || button.title"
+            [attr.alt]="name(button)"
             (click)="goTo(button)"
             (keyup.enter)="goTo(button)"
           />
@@ -58,6 +58,12 @@ export class FlowButtonsComponent {
     private readonly user: UserService,
     private readonly navCtrl: NavController,
   ) {}
+
+  /** What the button is announced as: its own caption, else its node's, never the bare node id. */
+  name(button: PagetreeButton): string {
+    const caption = button.titleHTML5 || this.quillaneService.getCaption(button.title);
+    return (Array.isArray(caption) ? caption[0] : caption) || String(button.title ?? '');
+  }
 
   goTo(button: PagetreeButton): void {
     if (SIGN_IN_FIRST.includes(environment.hotelEnvironment.hotelName) && !this.user.isLoggedIn()) {

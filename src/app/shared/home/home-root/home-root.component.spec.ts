@@ -77,7 +77,7 @@ describe('a home tile tapped', () => {
     [false, 0],
     [true, 1],
   ])(
-    'in zelvara asks the ship first, with the caption in lower case (on board %p)',
+    'in zelvara asks the ship first, with the caption in lower case (on board %o)',
     async (onBoard, opened) => {
       env.hotelName = 'zelvara';
       const { component, nav, ship } = setUp({ loggedIn: false, onBoard });
@@ -113,18 +113,21 @@ describe('a home tile tapped', () => {
     );
   });
 
-  it('the catalogue: an empty list says "Oops" and keeps the held one; two categories open the catalogue', async () => {
+  it('the catalogue: an empty one says "Oops" and opens nothing; two categories open the catalogue', async () => {
     env.hotelName = 'orvu';
-    const empty = setUp({ loggedIn: true, catalogue: [] });
-    empty.customize.setDreams({ Old: { ordering: 1, dreams: [] } } as never);
-    await empty.component.goToNextPage(tile({ destination: 'Service', title: 'dreamservice' }));
-    await flush();
-    expect(empty.alert.presentAlertMessage).toHaveBeenCalledWith(
-      'Oops',
-      'text of CustomizeMyStayEmptyCategories',
-    );
-    expect(empty.customize.dreams.map((d) => d.label)).toEqual(['Old']);
-    expect(empty.nav.navigateForward).not.toHaveBeenCalled();
+    for (const catalogue of [[], {}, { isLoggedIn: '1' }]) {
+      const empty = setUp({ loggedIn: true, catalogue });
+      empty.customize.setDreams({ Old: { ordering: 1, dreams: [] } } as never);
+      await empty.component.goToNextPage(tile({ destination: 'Service', title: 'dreamservice' }));
+      await flush();
+      expect(empty.alert.presentAlertMessage).toHaveBeenCalledWith(
+        'Oops',
+        'text of CustomizeMyStayEmptyCategories',
+      );
+      // A list leaves the held catalogue; a record replaces it with its (no) categories.
+      expect(empty.customize.dreams.map((d) => d.label)).toEqual(Array.isArray(catalogue) ? ['Old'] : []);
+      expect(empty.nav.navigateForward).not.toHaveBeenCalled();
+    }
 
     const full = setUp({
       loggedIn: true,

@@ -162,12 +162,10 @@ export class HomeRootComponent implements OnInit {
   }
 
   async validateCheckIn(result: DreamCatalogue | undefined): Promise<void> {
-    if (Array.isArray(result) && result.length === 0) {
+    // An empty list and a record without categories both leave the guest nothing to open.
+    if (!this.customizeService.setDreams(result)) {
       const text = await firstValueFrom(this.translate.get('CustomizeMyStayEmptyCategories'));
       this.alertService.presentAlertMessage('Oops', String(text));
-      return;
-    }
-    if (!this.customizeService.setDreams(result)) {
       return;
     }
     this.onSetScrollViewHolderPath(CATALOGUE_ROUTE);

@@ -22,7 +22,7 @@ describe('home layouts', () => {
     ['varnhill', 'scrollable', ''],
     ['zelvara', 'generic', ''],
     ['', 'generic', ''],
-  ])('edition %p shows the %p layout (row class %p)', (edition, layout, rowClass) => {
+  ])('edition %o shows the %o layout (row class %o)', (edition, layout, rowClass) => {
     expect(layoutFor(edition)).toBe(layout);
     expect(holmfjelRowClass(edition)).toBe(rowClass);
   });

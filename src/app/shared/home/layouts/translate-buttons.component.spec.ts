@@ -3,9 +3,19 @@ import dayjs from 'dayjs';
 import { GlobalService } from '../../../core/services/global.service';
 import { StorageKeys } from '../../../core/services/storage-keys';
 import { WebStorageService } from '../../../core/services/web-storage.service';
-import { TranslateButtonsComponent } from './translate-buttons.component';
+import { TranslateButtonsComponent, toggleOffered } from './translate-buttons.component';
 
 describe('the home language toggle', () => {
+  it.each([
+    [true, undefined, false],
+    [true, ['en'], false],
+    [true, ['en', 'gr'], true],
+    [true, ['gr', 'en', 'ru'], true],
+    [false, ['en', 'gr'], false],
+  ])('asked %o with the texts of %o: offered %o', (asked, shipped, offered) =>
+    expect(toggleOffered(asked, shipped)).toBe(offered),
+  );
+
   afterEach(() => {
     localStorage.clear();
     sessionStorage.clear();
@@ -16,7 +26,7 @@ describe('the home language toggle', () => {
     ['en', 'GR.png', 'gr', 'el'],
     ['ru', 'GB.png', 'en', 'en'],
     [null, 'GB.png', 'en', 'en'],
-  ])('with %p stored shows %p and restarts in %p', async (stored, flag, next, dateLocale) => {
+  ])('with %o stored shows %o and restarts in %o', async (stored, flag, next, dateLocale) => {
     if (stored) {
       localStorage.setItem(StorageKeys.language, stored);
     }

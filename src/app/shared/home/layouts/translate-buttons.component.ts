@@ -3,9 +3,22 @@ import { ChangeDetectionStrategy, Component, Inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { GlobalService } from '../../../core/services/global.service';
+import { offeredLanguages } from '../../../core/services/language';
 import { StorageKeys } from '../../../core/services/storage-keys';
 import { WebStorageService } from '../../../core/services/web-storage.service';
 import { applyLanguageChoice } from '../../services/language-choice';
+
+/** The toggle's two languages. */
+const TOGGLED = ['en', 'gr'];
+
+/**
+ * Whether home offers the toggle: the build asks for it and the edition ships both languages' texts
+ * (its `availableTranslations`), so the restart never lands on a missing translation file.
+ */
+export function toggleOffered(asked: boolean, availableTranslations: string[] | undefined): boolean {
+  const shipped = offeredLanguages(availableTranslations);
+  return asked && TOGGLED.every((language) => shipped.includes(language));
+}
 
 /** The home screen's switch between English and Greek; the app starts again in the new language. */
 @Component({
@@ -38,7 +51,10 @@ import { applyLanguageChoice } from '../../services/language-choice';
   `,
 })
 export class TranslateButtonsComponent {
-  readonly shown = !!environment.hotelEnvironment.hasHomeTranslateBtn;
+  readonly shown = toggleOffered(
+    !!environment.hotelEnvironment.hasHomeTranslateBtn,
+    environment.hotelEnvironment.config.global?.availableTranslations,
+  );
   readonly current: string | null;
   readonly flag: string;
 

@@ -105,7 +105,7 @@ describe('FoodDetailsComponent', () => {
   it.each([
     [{ showExtrasPrice: true }, 25],
     [{}, 20],
-  ])('with %p a 2.50 extra on two portions of 10 totals %p', async (config, total) => {
+  ])('with %o a 2.50 extra on two portions of 10 totals %o', async (config, total) => {
     await open(dish(), [], config);
     details.onIncrease();
     tick(extras.values[0]);
@@ -145,7 +145,7 @@ describe('FoodDetailsComponent', () => {
   it.each([
     [undefined, 1],
     ['true', 0],
-  ])('with relatedFood %p opens the related-dish offer %p times', async (relatedFood, opened) => {
+  ])('with relatedFood %o opens the related-dish offer %o times', async (relatedFood, opened) => {
     await open(dish({ foodChar: [], relatedFood: [201] }), [], {}, relatedFood);
     await details.onAddToCart();
     expect(modals).toHaveLength(opened);

@@ -7,19 +7,33 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
   template: `
     <div class="quantity-row">
       <span>{{ label }}:</span>
-      <ion-button fill="clear" size="small" aria-label="-" data-testid="decrease" (click)="decrease.emit()">
-        <ion-icon slot="icon-only" [name]="decreaseIcon || 'remove-circle-outline'"></ion-icon>
+      <ion-button
+        fill="clear"
+        size="small"
+        [attr.aria-label]="'Controls.Fewer' | translate"
+        data-testid="decrease"
+        (click)="decrease.emit()"
+      >
+        <ion-icon
+          slot="icon-only"
+          [name]="decreaseIcon || 'remove-circle-outline'"
+          aria-hidden="true"
+        ></ion-icon>
       </ion-button>
       <span class="quantity" data-testid="quantity">{{ quantity }}</span>
       <ion-button
         fill="clear"
         size="small"
-        aria-label="+"
+        [attr.aria-label]="'Controls.More' | translate"
         data-testid="increase"
         [disabled]="!canIncrease"
         (click)="increase.emit()"
       >
-        <ion-icon slot="icon-only" [name]="increaseIcon || 'add-circle-outline'"></ion-icon>
+        <ion-icon
+          slot="icon-only"
+          [name]="increaseIcon || 'add-circle-outline'"
+          aria-hidden="true"
+        ></ion-icon>
       </ion-button>
     </div>
   `,

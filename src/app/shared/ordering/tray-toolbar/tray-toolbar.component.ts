@@ -14,7 +14,12 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
       </ion-buttons>
       <ion-title [class.capitals]="capitals">{{ title }}</ion-title>
       <ion-buttons slot="end">
-        <ion-button class="tray-button" data-testid="tray-button" aria-label="Tray" (click)="tap.emit()">
+        <ion-button
+          class="tray-button"
+          data-testid="tray-button"
+          [attr.aria-label]="'Controls.Tray' | translate"
+          (click)="tap.emit()"
+        >
           @if (pictureShown) {
             <img
               class="tray-icon"

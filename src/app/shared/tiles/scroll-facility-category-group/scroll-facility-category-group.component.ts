@@ -6,6 +6,7 @@ import { FacilityGroup } from '../../../core/models/facility';
 import { NodeLinksService } from '../../../core/services/node-links.service';
 import { BannerService } from '../../services/banner.service';
 import { openFacilityGroup } from '../category-group-tile';
+import { captionColourOnBand } from '../caption-band';
 
 const LOOKS: Record<string, { cssClass: string; upperCase: boolean; hideCaption?: boolean }> = {
   dunvar: { cssClass: '', upperCase: true },
@@ -59,8 +60,10 @@ export class ScrollFacilityCategoryGroupComponent implements OnInit {
     }
   }
 
+  /** The record's caption colour, as long as it reads on the caption band. */
   get textColour(): Record<string, string> {
-    return this.data?.category_button_color ? { color: this.data.category_button_color } : {};
+    const colour = captionColourOnBand(this.data?.category_button_color);
+    return colour ? { color: colour } : {};
   }
 
   goToNextPage(group: FacilityGroup): void {

@@ -69,7 +69,7 @@ describe('node tile', () => {
     [{ isCaptionEnabledByType: { social: false } }, 'social', false],
     [{ isCaptionEnabledByType: { social: false } }, '', true],
     [{ isCaptionEnabledByType: { social: 0 } }, 'social', true],
-  ])('with %j on a list of type %p shows the caption: %s', (keys, type, shown) => {
+  ])('with %j on a list of type %o shows the caption: %s', (keys, type, shown) => {
     Object.assign(config, keys);
     expect(tile({}, '101', type).component.showCaption).toBe(shown);
   });
@@ -133,7 +133,7 @@ describe('node tile', () => {
     ['0', '0'],
     ['', undefined],
     [undefined, undefined],
-  ])('SERVICE_TYPE of the caption %j is %p', (caption, stored) => expect(serviceType(caption)).toBe(stored));
+  ])('SERVICE_TYPE of the caption %j is %o', (caption, stored) => expect(serviceType(caption)).toBe(stored));
 
   it('a final-view tap stores the whole caption first, then follows the later of two node links', async () => {
     const { component, nodeLinks, storageOrder } = tile({
@@ -191,7 +191,7 @@ describe('node tile', () => {
     ['/img/scroll_07.jpg', '#ff0000'],
     ['/img/scroll_08.jpg', undefined],
     [undefined, undefined],
-  ])('caption colour of %p is %p', (image, colour) => {
+  ])('caption colour of %o is %o', (image, colour) => {
     expect(captionColour(image, { '07': '#ff0000' })).toBe(colour);
   });
 });

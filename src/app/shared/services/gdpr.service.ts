@@ -23,7 +23,7 @@ export interface GdprOpenOptions {
 
 /** Opens the logged-in guest's consent-preferences page, whose address the server keeps per customer. */
 @Injectable({ providedIn: 'root' })
-export class GdprPreferencesService {
+export class GdprService {
   constructor(
     private readonly httpService: HttpService,
     private readonly userService: UserService,

@@ -1,0 +1,143 @@
+import { Page } from '@playwright/test';
+import { openApp } from '../support/fake';
+import { logIn } from '../support/session';
+import { openSideMenu } from '../support/side-menu';
+import { expect, expectReadable, test } from '../support/test';
+
+/** A screen of the tour: where it opens, what shows it is drawn, and whether a session is needed. */
+interface Screen {
+  name: string;
+  path: string;
+  ready: (page: Page) => Promise<void>;
+  loggedIn?: boolean;
+}
+
+const visible = (selector: string) => async (page: Page) => {
+  await expect(page.locator(selector).first()).toBeVisible();
+};
+
+const SCREENS: Screen[] = [
+  { name: 'home', path: '/tabs/home', ready: visible('app-home app-home-controller') },
+  {
+    name: 'list',
+    path: '/tabs/home/scroll-view-holder;data=102;viewType=final-view;caption=DINING',
+    ready: visible('app-scroll-view-holder ion-content'),
+  },
+  {
+    name: 'detail',
+    path: '/tabs/home/final-view-holder;id=101;viewType=final-view-facility',
+    ready: visible('app-final-view-holder h1, app-final-view-holder h2'),
+  },
+  { name: 'sign-in', path: '/sign-in', ready: visible('app-sign-in ion-button') },
+  { name: 'log-in', path: '/log-in', ready: visible('app-log-in ion-input') },
+  { name: 'sign-up', path: '/sign-up', ready: visible('app-sign-up ion-input') },
+  { name: 'forgot password', path: '/forgot-password', ready: visible('app-forgot-password ion-input') },
+  ...['laundry', 'amenities', 'maintenance', 'transport', 'wake-up', 'cleaning', 'luggage'].map(
+    (route): Screen => ({
+      name: route,
+      path: `/tabs/home/${route}`,
+      ready: visible('app-request-footer ion-button'),
+      loggedIn: true,
+    }),
+  ),
+  { name: 'contact', path: '/contact', ready: visible('app-contact ion-button'), loggedIn: true },
+  {
+    name: 'restaurant request',
+    path: '/tabs/home/restaurant;data=101',
+    ready: visible('app-request-footer ion-button'),
+    loggedIn: true,
+  },
+  {
+    name: 'spa request',
+    path: '/tabs/home/spa;data=211',
+    ready: visible('app-request-footer ion-button'),
+    loggedIn: true,
+  },
+  {
+    name: 'spa appointment',
+    path: '/tabs/home/selectdate/S7/Hot%20Stone%20%2F%20Salt/60/110',
+    ready: visible('app-request-footer ion-button'),
+    loggedIn: true,
+  },
+  {
+    name: 'in-room dining',
+    path: '/tabs/home/select-day-and-time;caption=In%20Room%20Dining',
+    ready: visible('app-select-day-and-time ion-button'),
+    loggedIn: true,
+  },
+  {
+    name: 'outlet ordering',
+    path: '/tabs/home/facility-reservation/101',
+    ready: visible('app-set-order-info h2'),
+    loggedIn: true,
+  },
+  { name: 'shop', path: '/tabs/home/bike-shop-list', ready: visible('app-bike-shop-item'), loggedIn: true },
+  { name: 'chat', path: '/chat', ready: visible('app-chat .chat-row'), loggedIn: true },
+  { name: 'messages', path: '/messages', ready: visible('app-messages ion-item'), loggedIn: true },
+  {
+    name: 'new message',
+    path: '/new-message',
+    ready: visible('app-new-message ion-textarea'),
+    loggedIn: true,
+  },
+  {
+    name: 'feedback',
+    path: '/feedback;id=120;caption=Feedback',
+    ready: visible('app-feedback ion-content'),
+    loggedIn: true,
+  },
+  { name: 'my stay', path: '/my-stay', ready: visible('app-my-stay ion-item'), loggedIn: true },
+  { name: 'my account', path: '/my-account', ready: visible('app-my-account ion-item'), loggedIn: true },
+  {
+    name: 'preferences',
+    path: '/preferences',
+    ready: visible('app-preferences ion-segment'),
+    loggedIn: true,
+  },
+  { name: 'notifications', path: '/tabs/home/notifications', ready: visible('app-notifications ion-title') },
+];
+
+test.describe('every screen reads for everyone', () => {
+  for (const screen of SCREENS) {
+    test(screen.name, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      if (screen.loggedIn) {
+        await logIn(page);
+      }
+      await openApp(page, screen.path);
+      await screen.ready(page);
+      await expectReadable(page, screen.name);
+    });
+  }
+
+  test('the side menu', async ({ page }) => {
+    await logIn(page);
+    await openApp(page, '/tabs/home');
+    await openSideMenu(page);
+    await expectReadable(page, 'side menu');
+  });
+
+  test('in-room dining, menu by menu down to a dish', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await logIn(page);
+    await openApp(page, '/tabs/home/select-day-and-time;caption=In%20Room%20Dining');
+    const start = page.locator('app-select-day-and-time');
+    await start.getByTestId('room-input').locator('input').fill('204');
+    await start.getByTestId('persons-input').locator('input').fill('2');
+    await start.getByTestId('surname-input').locator('input').fill('Smith');
+    await start.getByRole('button', { name: 'Submit' }).click();
+    await page.locator('app-menu').getByText('Breakfast').click();
+    await page.locator('app-menu-categories').getByText('Eggs').click();
+    await expect(page.locator('app-menu-item-details').getByText('Omelette')).toBeVisible();
+    await expectReadable(page, 'dishes');
+    await page.locator('app-menu-item-details').getByText('Omelette').click();
+    await expect(page.locator('app-food-details').getByRole('heading', { name: 'Omelette' })).toBeVisible();
+    await expectReadable(page, 'dish');
+  });
+
+  test('the viewport lets the guest zoom', async ({ page }) => {
+    await openApp(page, '/tabs/home');
+    const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+    expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale\s*=\s*1(\.0*)?(\s*,|\s*$)/);
+  });
+});
