@@ -149,10 +149,13 @@ describe('facility booking request pages', () => {
     'a facility id %o asks the server nothing and says it failed',
     (routeId) => {
       const route = { snapshot: { paramMap: new Map([['data', routeId]]) } };
-      const page = new RestaurantPage(
-        route as never,
-        TestBed.inject(FacilityRequestKit),
-        TestBed.inject(RestaurantService),
+      const page = constructInView(
+        () =>
+          new RestaurantPage(
+            route as never,
+            TestBed.inject(FacilityRequestKit),
+            TestBed.inject(RestaurantService),
+          ),
       );
       page.ngOnInit();
       page.form.controls.date.setValue('2025-07-14T09:00:00');

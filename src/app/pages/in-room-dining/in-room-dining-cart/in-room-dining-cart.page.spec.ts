@@ -142,18 +142,20 @@ describe('InRoomDiningCartPage', () => {
 
     it.each([
       ['a refusal', { result: { nor: '0', msg: 'Kitchen closed' } }, 'Error', 'Kitchen closed'],
-      ['a refusal written as a number', { result: { nor: 0, msg: 'Kitchen closed' } }, 'Error', 'Kitchen closed'],
-    ])(
-      'shows %s under its header and keeps the tray',
-      async (_case, reply, header, message) => {
-        page.onSendOrder(request());
-        http.expectOne(ORDER).flush(reply);
-        await flushAll();
-        expect(alerts.presentAlertMessage).toHaveBeenCalledWith(header, message);
-        expect(alerts.presentAlertMessageForGuestServicesShoppingCarts).not.toHaveBeenCalled();
-        expect([store.finalOrder, store.noOfCartItems.value, page.sending]).toEqual([[line], 2, false]);
-      },
-    );
+      [
+        'a refusal written as a number',
+        { result: { nor: 0, msg: 'Kitchen closed' } },
+        'Error',
+        'Kitchen closed',
+      ],
+    ])('shows %s under its header and keeps the tray', async (_case, reply, header, message) => {
+      page.onSendOrder(request());
+      http.expectOne(ORDER).flush(reply);
+      await flushAll();
+      expect(alerts.presentAlertMessage).toHaveBeenCalledWith(header, message);
+      expect(alerts.presentAlertMessageForGuestServicesShoppingCarts).not.toHaveBeenCalled();
+      expect([store.finalOrder, store.noOfCartItems.value, page.sending]).toEqual([[line], 2, false]);
+    });
 
     it('leaving the cart lets go of the tray count', () => {
       expect(store.noOfCartItems.observed).toBe(true);
