@@ -126,7 +126,7 @@ async function dismissAlerts(page: Page): Promise<void> {
       .filter({ visible: true })
       .first();
     if (
-      !(await ok.waitFor({ timeout: 600 }).then(
+      !(await ok.waitFor({ timeout: 250 }).then(
         () => true,
         () => false,
       ))
