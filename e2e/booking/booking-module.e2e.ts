@@ -20,7 +20,7 @@ test.describe('the booking module', () => {
 
     await goInApp(page, '/tabs/home/booking');
     await expect(page).toHaveURL(/\/tabs\/home\/booking\/booking-search$/);
-    await expect(page.getByTestId('route-stub-url').last()).toHaveText('/tabs/home/booking/booking-search');
+    await expect(page.locator('app-booking-search')).toHaveCount(2);
 
     await expect.poll(() => page.evaluate(() => window.__brisora?.records['bookingModules']?.length)).toBe(2);
     const separate = await page.evaluate(() => {
@@ -32,7 +32,6 @@ test.describe('the booking module', () => {
   });
 
   for (const [child, title] of [
-    ['hotel-select', 'Choose a hotel'],
     ['search-results', 'Rooms and rates'],
     ['room-details;id=101;initialOuterIndex=0', 'Room details'],
     ['booking-step', 'Your booking'],

@@ -68,10 +68,11 @@ test.describe('the bookings hub', () => {
     await openApp(page, '/bookings');
     await hubTiles(page).filter({ hasText: 'Hotel Reservations' }).click();
     await expect(page).toHaveURL(/\/bookings\/varnhill-reservations;reservations=.*;bookingOrigin=VT-99812$/);
-    await expect(page.getByTestId('route-param-reservations')).toHaveText(
-      JSON.stringify(reservationsFixture('varnhill')),
-    );
-    await page.locator('app-route-stub ion-back-button').click();
+    // The handed-over list is listed as it came, less the cancelled reservation.
+    await expect(
+      page.locator('app-varnhill-reservations [data-testid="varnhill-reservation"] .title'),
+    ).toHaveText(['Wine tasting Varnhill Bay cellar']);
+    await page.locator('app-varnhill-reservations ion-back-button').click();
     await hubTiles(page).filter({ hasText: 'Spa Treatments' }).click();
     await expect(page).toHaveURL(/\/bookings\/spa-history$/);
     expect(await page.evaluate(() => sessionStorage.getItem('bookingObject'))).toBe(
@@ -88,7 +89,7 @@ test.describe('the bookings hub', () => {
     await hubTiles(page).filter({ hasText: 'Zelvara' }).click();
     await expect(page).toHaveURL(/\/bookings\/zelvara-reservations;/);
     await fake.next({ method: 'GET', path: '/mobile/veyrin/gethistory', status: 500, body: {} });
-    await page.locator('app-route-stub ion-back-button').click();
+    await page.locator('app-zelvara-reservations ion-back-button').click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toHaveCount(1);
     await expect(alert).toContainText('Oops');

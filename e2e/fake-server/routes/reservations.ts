@@ -102,20 +102,45 @@ export function registerReservations(app: FakeApp): void {
   );
   app.get(
     '/mobile/varnhill/reservation/cancel/:origin/:id',
-    guarded((ctx) => done(ctx, 'Reservation cancelled')),
+    guarded((ctx) => {
+      const active = own(ctx, 'varnhill', ctx.params['origin'] === guest().bookingNoOrigin).some(
+        (r) =>
+          text((r as { id: unknown }).id) === ctx.params['id'] && (r as { status: unknown }).status === 1,
+      );
+      return active
+        ? done(ctx, 'Reservation cancelled')
+        : result(ctx, { nor: '0', msg: 'No such active reservation' });
+    }),
   );
 
-  for (const [proxy, name] of [
-    ['timeslotsproxy', 'timeslots'],
-    ['restaurantbookingproxy', 'restaurants'],
+  // The proxies know the guest by e-mail; a cancel marks the booking cancelled for the rest of the test.
+  for (const [proxy, name, idField, statusField] of [
+    ['timeslotsproxy', 'timeslots', 'booking_id', 'booking_status'],
+    ['restaurantbookingproxy', 'restaurants', 'id', 'status'],
   ] as const) {
     app.get(`/phalcon/${proxy}/`, (ctx) => {
-      if (!ctx.query.get('email')) {
+      const email = ctx.query.get('email');
+      if (!email) {
         return phalcon(null, 1, 'E-mail is required');
       }
-      return ctx.query.get('action') === 'pjActionCancelBooking'
-        ? phalcon({ bookingId: ctx.query.get('bookingId') }, 0, 'Booking cancelled')
-        : phalcon(ctx.query.get('email') === guest().email ? list(name) : []);
+      if (email !== guest().email) {
+        return ctx.query.get('action') === 'pjActionCancelBooking'
+          ? phalcon(null, 2, 'This booking is not yours')
+          : phalcon([]);
+      }
+      const bookings = (ctx.state[proxy] ??= list(name).map((b) => ({ ...(b as object) }))) as Record<
+        string,
+        unknown
+      >[];
+      if (ctx.query.get('action') !== 'pjActionCancelBooking') {
+        return phalcon(bookings);
+      }
+      const booking = bookings.find((b) => text(b[idField]) === ctx.query.get('bookingId'));
+      if (!booking) {
+        return phalcon(null, 3, 'No such booking');
+      }
+      booking[statusField] = 'cancelled';
+      return phalcon({ bookingId: ctx.query.get('bookingId') }, 0, 'Booking cancelled');
     });
   }
 }

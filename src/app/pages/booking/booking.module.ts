@@ -1,16 +1,44 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowForwardOutline } from 'ionicons/icons';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { RouteStubModule } from '../route-stub/route-stub.module';
 import { SwapAdapter, WebHotelierAdapter } from './booking-adapters.service';
 import { BookingHelpers } from './booking-helpers.service';
 import { bookingHooks } from './booking-hooks';
 import { BookingPayloads } from './booking-payloads.service';
+import { BookingSearchPage } from './booking-search/booking-search.page';
+import { RoomEntryComponent } from './components/room-entry.component';
+import { SearchHeaderComponent } from './components/search-header.component';
+import { HotelEntryComponent } from './hotel-select/hotel-entry.component';
+import { HotelSelectPage } from './hotel-select/hotel-select.page';
 import { bookingRoutes } from './booking.routes';
 import { BookingService } from './booking.service';
 import { NoCaretDirective } from './no-caret.directive';
 import { BoardFilterPipe } from './pipes/board-filter.pipe';
 import { RoomRatesPipe } from './pipes/room-rates.pipe';
 import { TrackByService } from './track-by.service';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
+
+addIcons({ arrowForwardOutline });
 
 const SHARED_PIECES = [NoCaretDirective, RoomRatesPipe, BoardFilterPipe];
 
@@ -19,8 +47,38 @@ const SHARED_PIECES = [NoCaretDirective, RoomRatesPipe, BoardFilterPipe];
  * providers, so each mount keeps its own booking state.
  */
 @NgModule({
-  imports: [RouteStubModule, RouterModule.forChild(bookingRoutes), ...SHARED_PIECES],
-  exports: [...SHARED_PIECES],
+  declarations: [
+    BookingSearchPage,
+    HotelSelectPage,
+    HotelEntryComponent,
+    SearchHeaderComponent,
+    RoomEntryComponent,
+  ],
+  imports: [
+    SharedComponentsModule,
+    RouteStubModule,
+    RouterModule.forChild(bookingRoutes),
+    ...SHARED_PIECES,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonButton,
+    IonSpinner,
+    IonCheckbox,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonCardContent,
+    IonIcon,
+  ],
+  exports: [...SHARED_PIECES, SearchHeaderComponent, RoomEntryComponent],
   providers: [
     BookingService,
     BookingHelpers,

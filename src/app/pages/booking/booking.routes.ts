@@ -1,5 +1,7 @@
 import { Route, Routes } from '@angular/router';
 import { RouteStubPage } from '../route-stub/route-stub.page';
+import { BookingSearchPage } from './booking-search/booking-search.page';
+import { HotelSelectPage } from './hotel-select/hotel-select.page';
 
 /** Until its page is built, each child shows the route stub under its own title. */
 function child(path: string, stubTitle: string): Route {
@@ -11,8 +13,8 @@ export const bookingRoutes: Routes = [
   {
     path: '',
     children: [
-      child('booking-search', 'Book a room'),
-      child('hotel-select', 'Choose a hotel'),
+      { path: 'booking-search', component: BookingSearchPage, data: { preload: true } },
+      { path: 'hotel-select', component: HotelSelectPage, data: { preload: true } },
       child('search-results', 'Rooms and rates'),
       child('room-details', 'Room details'),
       child('booking-step', 'Your booking'),

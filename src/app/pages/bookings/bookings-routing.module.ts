@@ -2,7 +2,12 @@ import { NgModule } from '@angular/core';
 import { Route, RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from '../../core/guards/auth.guard';
 import { RouteStubPage } from '../route-stub/route-stub.page';
+import { ActivitiesPage } from './activities/activities.page';
 import { BookingsHubPage } from './bookings-hub/bookings-hub.page';
+import { RestaurantHistoryPage } from './restaurants-history/restaurants-history.page';
+import { SpaHistoryPage } from './spa-history/spa-history.page';
+import { CruiseExcursionReservationsPage } from './zelvara-reservations/zelvara-reservations.page';
+import { VarnhillReservationsPage } from './varnhill-reservations/varnhill-reservations.page';
 import { HotelRequestsPage } from './quillane-reservations/quillane-reservations.page';
 
 /** A list whose page is not built yet: it shows where the guest arrived, with what was handed over. */
@@ -21,12 +26,12 @@ export const bookingsRoutes: Routes = [
   stub('ihost-reservations', 'iHost reservations'),
   stub('aleno-reservations', 'Aleno reservations'),
   stub('mindbody-reservations', 'Mindbody appointments'),
-  stub('zelvara-reservations', 'Cruise excursions'),
+  { path: 'zelvara-reservations', component: CruiseExcursionReservationsPage, canActivate: [AuthGuard] },
   { path: 'quillane-reservations', component: HotelRequestsPage, canActivate: [AuthGuard] },
-  stub('varnhill-reservations', 'Engine reservations'),
-  stub('activities', 'Activity bookings'),
-  stub('restaurants-history', 'Restaurant bookings'),
-  stub('spa-history', 'Spa treatments'),
+  { path: 'varnhill-reservations', component: VarnhillReservationsPage, canActivate: [AuthGuard] },
+  { path: 'activities', component: ActivitiesPage, canActivate: [AuthGuard] },
+  { path: 'restaurants-history', component: RestaurantHistoryPage, canActivate: [AuthGuard] },
+  { path: 'spa-history', component: SpaHistoryPage, canActivate: [AuthGuard] },
 ];
 
 @NgModule({

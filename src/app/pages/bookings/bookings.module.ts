@@ -4,9 +4,14 @@ import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { RouteStubModule } from '../route-stub/route-stub.module';
+import { ActivitiesPage } from './activities/activities.page';
 import { BookingsPageRoutingModule } from './bookings-routing.module';
 import { BookingsHubPage } from './bookings-hub/bookings-hub.page';
 import { OrderDetailsModal } from './order-details-modal/order-details.modal';
+import { RestaurantHistoryPage } from './restaurants-history/restaurants-history.page';
+import { SpaHistoryPage } from './spa-history/spa-history.page';
+import { CruiseExcursionReservationsPage } from './zelvara-reservations/zelvara-reservations.page';
+import { VarnhillReservationsPage } from './varnhill-reservations/varnhill-reservations.page';
 import { HotelRequestsPage } from './quillane-reservations/quillane-reservations.page';
 import { BookingStatusComponent } from './shared/booking-status.component';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -25,7 +30,17 @@ addIcons({ closeCircleOutline });
 
 /** The guest's bookings: the hub and one list page per source; the order details open as a modal. */
 @NgModule({
-  declarations: [BookingsHubPage, HotelRequestsPage, OrderDetailsModal, BookingStatusComponent],
+  declarations: [
+    BookingsHubPage,
+    HotelRequestsPage,
+    OrderDetailsModal,
+    BookingStatusComponent,
+    ActivitiesPage,
+    RestaurantHistoryPage,
+    SpaHistoryPage,
+    CruiseExcursionReservationsPage,
+    VarnhillReservationsPage,
+  ],
   imports: [
     SharedComponentsModule,
     RouteStubModule,

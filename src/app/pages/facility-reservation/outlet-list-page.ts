@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { AlertService } from '../../core/services/alert.service';
 import { FoodListHost } from '../../shared/ordering/food-list-host';
 import { diningCartIconUrl } from '../../shared/ordering/ordering-assets';
-import { TextGroup } from '../../shared/ordering/translation-group';
+import { TextGroup } from '../../shared/translation-group';
 import { FacilityReservationService } from './facility-reservation.service';
 import { outletPath, routeFacilityId } from './facility-reservation.logic';
 

@@ -15,7 +15,7 @@ import {
 } from '../../shared/check-in/fast-check-in.models';
 import { FastCheckInService } from '../../shared/check-in/fast-check-in.service';
 import { localDay } from '../../shared/components/range-calendar/range-calendar';
-import { loadTextGroup } from '../../shared/ordering/translation-group';
+import { loadTextGroup } from '../../shared/translation-group';
 import { UserConsents } from '../../shared/user-consents';
 import { FciGdprComponent } from './components/fci-gdpr.component';
 import { ReservationDates } from './components/fci-reservation.component';

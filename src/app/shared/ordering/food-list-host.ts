@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { AlertService } from '../../core/services/alert.service';
 import { BaseComponent } from '../base.component';
 import { FoodTrayStore } from './food-cart-host';
-import { loadTextGroup, TextGroup } from './translation-group';
+import { loadTextGroup, TextGroup } from '../translation-group';
 
 /** What the menu, category and dish list pages of both food flows share: their texts and the tray button. */
 @Directive()

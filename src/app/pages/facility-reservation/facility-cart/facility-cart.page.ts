@@ -9,7 +9,7 @@ import { StorageKeys } from '../../../core/services/storage-keys';
 import { FoodCartHost } from '../../../shared/ordering/food-cart-host';
 import { Identifier } from '../../../shared/ordering/food-order';
 import { OrderRequest } from '../../../shared/ordering/order-request';
-import { loadTextGroup, TextGroup } from '../../../shared/ordering/translation-group';
+import { loadTextGroup, TextGroup } from '../../../shared/translation-group';
 import { FacilityReservationService } from '../facility-reservation.service';
 import { completeOrder, OUTLET_ROOT, outletPath, routeFacilityId } from '../facility-reservation.logic';
 

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { BrowserService } from '../../../core/services/browser.service';
 import { FAST_CHECK_IN_SETTINGS, FastCheckInSettings } from '../../../shared/check-in/fast-check-in-settings';
-import { loadTextGroup, TextGroup } from '../../../shared/ordering/translation-group';
+import { loadTextGroup, TextGroup } from '../../../shared/translation-group';
 import { UserConsents } from '../../../shared/user-consents';
 
 export interface ConsentOffer {

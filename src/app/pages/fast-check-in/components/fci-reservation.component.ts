@@ -18,6 +18,7 @@ import {
 import { FastCheckInService } from '../../../shared/check-in/fast-check-in.service';
 import { startOfDay } from '../../../shared/components/range-calendar/range-calendar';
 import { RangeCalendarService } from '../../../shared/components/range-calendar/range-calendar.modal';
+import { stayCalendarOptions } from '../../../shared/components/range-calendar/stay-calendar-options';
 import { CheckInMethod } from '../fast-check-in.rules';
 
 export interface ReservationDates {
@@ -122,18 +123,9 @@ export class FciReservationComponent {
     }
     this.calendarOpen = true;
     try {
-      const weekdays: unknown = this.translate.instant('Weekdays');
-      const range = await this.rangeCalendar.open({
-        title: '',
-        color: 'dark',
-        from: this.startDate(),
-        to: this.endDate(),
-        cssClass: 'booking-dates-modal',
-        dayCssClass: 'my-day',
-        doneLabel: this.translate.instant('Done_Datetime'),
-        closeLabel: this.translate.instant('Cancel_Datetime'),
-        weekdays: Array.isArray(weekdays) ? weekdays.map(String) : undefined,
-      });
+      const range = await this.rangeCalendar.open(
+        stayCalendarOptions(this.translate, this.startDate(), this.endDate()),
+      );
       if (!range) {
         return;
       }

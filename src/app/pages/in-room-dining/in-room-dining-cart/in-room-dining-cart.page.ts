@@ -5,7 +5,7 @@ import { AlertService } from '../../../core/services/alert.service';
 import { FoodCartHost } from '../../../shared/ordering/food-cart-host';
 import { Amount } from '../../../shared/ordering/food-order';
 import { OrderRequest } from '../../../shared/ordering/order-request';
-import { loadTextGroup, TextGroup } from '../../../shared/ordering/translation-group';
+import { loadTextGroup, TextGroup } from '../../../shared/translation-group';
 import { DINING_ROOT } from '../dining-page';
 import { InRoomDiningService } from '../in-room-dining.service';
 import { prefixedComments } from '../in-room-dining.logic';

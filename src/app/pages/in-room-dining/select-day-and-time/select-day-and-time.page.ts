@@ -19,7 +19,7 @@ import {
   footerStyleOf,
   roomServiceImage,
 } from '../../../shared/ordering/ordering-assets';
-import { loadTextGroup, TextGroup } from '../../../shared/ordering/translation-group';
+import { loadTextGroup, TextGroup } from '../../../shared/translation-group';
 import { DINING_ROOT } from '../dining-page';
 import { InRoomDiningService } from '../in-room-dining.service';
 import {

@@ -14,7 +14,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ConfigSection } from '../../../core/config/edition-config';
 import { AlertService } from '../../../core/services/alert.service';
 import { Amount, amount, digitsOf, Identifier, OrderLine, portionsOf } from '../food-order';
-import { loadTextGroup, TextGroup } from '../translation-group';
+import { loadTextGroup, TextGroup } from '../../translation-group';
 import { backgroundOf, hotelCurrency, footerButtonStyleOf, footerStyleOf } from '../ordering-assets';
 import { OrderRequest } from '../order-request';
 

@@ -32,7 +32,7 @@ import {
   relatedDishes,
   unitPriceOf,
 } from '../food-order';
-import { loadTextGroup, TextGroup } from '../translation-group';
+import { loadTextGroup, TextGroup } from '../../translation-group';
 import {
   backgroundOf,
   diningCartIconUrl,

@@ -1,0 +1,155 @@
+import { Page } from '@playwright/test';
+import { openApp } from '../support/fake';
+import { expect, test } from '../support/test';
+
+const dayText = (offset: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+
+const search = (page: Page) => page.locator('app-booking-search').last();
+
+async function openFromBookTab(page: Page): Promise<void> {
+  await openApp(page, '/tabs/home');
+  await page.locator('app-tabs ion-tab-bar ion-tab-button').filter({ hasText: 'Book' }).click();
+  await expect(page).toHaveURL(/\/tabs\/home\/booking\/booking-search$/);
+}
+
+/** Picks an option of an ion-select through its alert. */
+async function choose(page: Page, select: ReturnType<Page['locator']>, option: string): Promise<void> {
+  await select.click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option, exact: true }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+test.describe('the booking search', () => {
+  test('a WebHotelier search for two rooms and two children sends the party and opens the results', async ({
+    page,
+    fake,
+  }) => {
+    await openFromBookTab(page);
+    const view = search(page);
+    await expect(view.getByTestId('booking-hotel')).toHaveText(/Vessa Tolmirin Resort/);
+
+    await view.getByTestId('rooms-plus').click();
+    const second = view.getByTestId('booking-room-2');
+    await second.getByTestId('children-plus').click();
+    await second.getByTestId('children-plus').click();
+    await expect(second.getByText('Second child')).toBeVisible();
+    await choose(page, second.getByTestId('child-age-2'), '7');
+
+    await view.getByTestId('check-availability').click();
+    await expect(page).toHaveURL(/\/tabs\/home\/booking\/search-results$/);
+
+    const [lookup] = await fake.journal((e) => e.path === '/ip/json');
+    expect(lookup.cookies).toBe(false);
+    const [sent] = await fake.requests('/mobile/webhotelier/availability');
+    expect(sent.cookies).toBe(true);
+    expect(sent.headers['accept-language']).toBe('en');
+    expect(JSON.parse(sent.body)).toEqual({
+      bk_code: null,
+      property: 'VTR1',
+      checkin: dayText(0),
+      checkout: dayText(1),
+      adults: 3,
+      rooms: 2,
+      children: 1,
+      infants: 1,
+      party: JSON.stringify([{ adults: 2 }, { adults: 1, children: [1, 7] }]),
+      remote_ip: '203.0.113.7',
+      device: 'MOBILE',
+    });
+    expect(await page.evaluate(() => localStorage.getItem('hotelCode'))).toBe('VTR1');
+  });
+
+  test('a relay failing twice says no rates were found and keeps the choices', async ({ page, fake }) => {
+    await openFromBookTab(page);
+    const view = search(page);
+    await expect(view.getByTestId('booking-hotel')).toBeVisible();
+    await view.getByTestId('rooms-plus').click();
+    await fake.next({
+      method: 'POST',
+      path: '/mobile/webhotelier/availability',
+      status: 502,
+      body: {},
+      times: 2,
+    });
+
+    await view.getByTestId('check-availability').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Oops');
+    await expect(alert).toContainText('No available rates have been found.');
+    await alert.getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/booking-search$/);
+    await expect(view.getByTestId('booking-room-2')).toBeVisible();
+    await expect(view.getByTestId('check-availability')).toBeEnabled();
+    expect(await fake.requests('/mobile/webhotelier/availability')).toHaveLength(2);
+  });
+
+  test.describe('on SWAP', () => {
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript(() => {
+        window.__brisora = { platform: 'web', records: {}, switches: { swapEngine: true }, actions: {} };
+      });
+    });
+
+    test('All Hotels searches each region without a cookie; a hotel card opens its rooms', async ({
+      page,
+      fake,
+    }) => {
+      await openFromBookTab(page);
+      const view = search(page);
+      await expect(view.getByTestId('booking-hotel')).toHaveText(/All Hotels/);
+      await view.getByTestId('check-availability').click();
+      await expect(page).toHaveURL(/\/tabs\/home\/booking\/hotel-select$/);
+      const searches = (await fake.journal()).filter(
+        (e) => e.path === '/swap/soap' && e.body.includes('<TransactionID>SR<'),
+      );
+      expect(searches.map((e) => /<RegionID>(\d+)</.exec(e.body)?.[1])).toEqual(['41', '51']);
+      expect(searches.every((e) => !e.cookies)).toBe(true);
+
+      const hotelPage = page.locator('app-hotel-select').last();
+      const cards = hotelPage.getByTestId('hotel-card');
+      await expect(cards).toHaveCount(2);
+      await expect(cards.nth(0)).toContainText('Kalyra Bay');
+      await expect(cards.nth(0).getByTestId('hotel-price')).toHaveText('EUR 170');
+      await expect(cards.nth(1).getByTestId('hotel-price')).toHaveText('EUR 410');
+      await expect(hotelPage.getByTestId('search-header')).not.toContainText('Total price');
+
+      await fake.next({ method: 'GET', path: '/assets/data/booking/25_rooms.json', status: 404, body: {} });
+      await cards.nth(0).getByTestId('hotel-rooms').click();
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText('Oops');
+      await alert.getByRole('button').first().click();
+      await expect(page).toHaveURL(/\/hotel-select$/);
+
+      await cards.nth(0).getByTestId('hotel-rooms').click();
+      await expect(page).toHaveURL(/\/tabs\/home\/booking\/search-results$/);
+      expect(await fake.requests('/assets/data/booking/25_rooms.json')).toHaveLength(2);
+    });
+
+    test('one hotel fetches its rooms file and opens the results; a missing file says Oops', async ({
+      page,
+      fake,
+    }) => {
+      await openFromBookTab(page);
+      const view = search(page);
+      await expect(view.getByTestId('booking-hotel')).toBeVisible();
+      await choose(page, view.getByTestId('booking-hotel'), 'Marelta Palace');
+      await fake.next({ method: 'GET', path: '/assets/data/booking/27_rooms.json', status: 404, body: {} });
+      await view.getByTestId('check-availability').click();
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText('Oops');
+      await alert.getByRole('button').first().click();
+      await expect(page).toHaveURL(/\/booking-search$/);
+
+      await view.getByTestId('check-availability').click();
+      await expect(page).toHaveURL(/\/tabs\/home\/booking\/search-results$/);
+      expect(await fake.requests('/assets/data/booking/27_rooms.json')).toHaveLength(2);
+    });
+  });
+});
