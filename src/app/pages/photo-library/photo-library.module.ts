@@ -1,4 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { RouterModule, Routes } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -36,7 +37,8 @@ const routes: Routes = [{ path: '', component: PhotoLibraryPage }];
     IonRow,
     IonCol,
   ],
-  providers: [fileShareProviders],
+  // Its viewer is a modal; the root provides no modal controller.
+  providers: [fileShareProviders, ModalController],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PhotoLibraryPageModule {}
