@@ -42,7 +42,8 @@ export const foodMenu = record({
   categories: optional(list(record({ id: key, name: text, food: optional(list(dish)) }))),
 }) as unknown as Schema<FoodMenu>;
 
-export const menuReply = envelope(list(foodMenu)) as Schema<{ result: FoodMenu[] }>;
+/** A first entry of null is the server's word for a guest without a reservation. */
+export const menuReply = envelope(list(optional(foodMenu))) as Schema<{ result: FoodMenu[] }>;
 
 /** The first schema that fits. */
 function either<A, B>(a: Schema<A>, b: Schema<B>): Schema<A | B> {
