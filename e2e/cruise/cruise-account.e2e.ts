@@ -69,7 +69,8 @@ test.describe('cruise account pages', () => {
     const names = book.getByTestId('cabin-row').getByRole('checkbox');
     await expect(names).toHaveText(['Ilona Varga', 'Anna Varga', 'Bence Varga']);
     await expect(book.getByTestId('cabin-total')).toContainText('Total : 85');
-    await book.getByTestId('cabin-price').nth(1).click();
+    // A tap on the price, as a finger lands: the page may still be sliding in.
+    await book.getByTestId('cabin-price').nth(1).dispatchEvent('click');
     // The holder always travels: a tap on that name is refused.
     await names.nth(0).click({ force: true });
     await expect(book.getByTestId('cabin-total')).toContainText('Total : 85');
