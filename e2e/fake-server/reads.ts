@@ -311,6 +311,7 @@ export const READS: Read[] = [
     'GET /mobile/public/eventcategory/all/list/:hotelId/:code',
     'events pages: a row is still to come',
   ),
+  untested('GET /mobile/public/openweather/*', 'weather page: a row is still to come'),
   // Check-in, keys and loyalty landed while this table was built: their rows are still to come.
   untested('GET /mobile/device/validate/:hotel/:token', 'keys: a row is still to come'),
   untested('GET /mobile/device/validate/:hotel/:token/:email', 'keys: a row is still to come'),
