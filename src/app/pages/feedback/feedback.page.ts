@@ -77,6 +77,7 @@ export class FeedbackPage extends BaseComponent implements OnInit {
   getQuestions(): void {
     this.loadFailure = null;
     this.empty = false;
+    this.changeDetector.markForCheck();
     const suffix = questionnaireSuffix(this.id, this.config.global?.defaultFeedback);
     this.unsubscriptions.add(
       this.userService.feedbackList(suffix).subscribe({
@@ -98,6 +99,7 @@ export class FeedbackPage extends BaseComponent implements OnInit {
         error: (failure: unknown) => {
           this.categories = [];
           this.loadFailure = failureText(failure);
+          this.changeDetector.markForCheck();
         },
       }),
     );

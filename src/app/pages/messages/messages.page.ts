@@ -68,6 +68,7 @@ export class MessagesPage extends BaseComponent implements OnInit {
         next: (reply) => {
           const threads = Array.isArray(reply?.result) ? reply.result : [];
           this.empty = threads.length === 0;
+          this.changeDetector.markForCheck();
           if (threads.length) {
             this.categories = threads;
             this.changeDetector.markForCheck();
@@ -79,6 +80,7 @@ export class MessagesPage extends BaseComponent implements OnInit {
         },
         error: (message: unknown) => {
           this.loadFailure = String(message);
+          this.changeDetector.markForCheck();
           this.alertService.presentAlertMessage('Oops', this.loadFailure);
         },
       }),

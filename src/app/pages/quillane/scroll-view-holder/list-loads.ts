@@ -122,6 +122,7 @@ export abstract class ListScreenLoads extends ListScreenState {
 
   protected fail(error: unknown): void {
     this.loadFailure = failureText(error);
+    this.changeDetector.markForCheck();
     this.alertService.presentAlertMessage('Oops', this.loadFailure);
     if (failedOffline(error)) {
       // Opened offline: the list fills itself once the connection is back.
