@@ -32,7 +32,6 @@ test.describe('the booking module', () => {
   });
 
   for (const [child, title] of [
-    ['search-results', 'Rooms and rates'],
     ['room-details;id=101;initialOuterIndex=0', 'Room details'],
     ['booking-step', 'Your booking'],
   ]) {

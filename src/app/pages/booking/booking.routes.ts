@@ -2,6 +2,7 @@ import { Route, Routes } from '@angular/router';
 import { RouteStubPage } from '../route-stub/route-stub.page';
 import { BookingSearchPage } from './booking-search/booking-search.page';
 import { HotelSelectPage } from './hotel-select/hotel-select.page';
+import { SearchResultsPage } from './search-results/search-results.page';
 
 /** Until its page is built, each child shows the route stub under its own title. */
 function child(path: string, stubTitle: string): Route {
@@ -15,7 +16,7 @@ export const bookingRoutes: Routes = [
     children: [
       { path: 'booking-search', component: BookingSearchPage, data: { preload: true } },
       { path: 'hotel-select', component: HotelSelectPage, data: { preload: true } },
-      child('search-results', 'Rooms and rates'),
+      { path: 'search-results', component: SearchResultsPage, data: { preload: true } },
       child('room-details', 'Room details'),
       child('booking-step', 'Your booking'),
       { path: '', redirectTo: 'booking-search', pathMatch: 'full' },
