@@ -270,9 +270,35 @@ export interface MyBookingsVisibleCategories {
   quillaneReservations?: boolean;
 }
 
+/** A card type the payment step offers: `id` is what the booking receives as the card type. */
+export interface CardTypeOption {
+  id: string | number;
+  label: string;
+  /** Filters the built-in list only. */
+  visible?: boolean;
+}
+
+/** A hotel's account for bank transfers, shown as it stands. */
+export interface BankTransferInfo {
+  accountHolder: string;
+  bngIBAN?: string;
+  eurIBAN: string;
+  bankName: string;
+  postalAddress: string;
+  bankCountry: string;
+  branchName?: string;
+  bankCode: string;
+}
+
 export interface BookingSection extends ConfigSection {
   /** Its presence alone keeps the bookings hub's empty state away. */
   myBookingsVisibleCategories?: MyBookingsVisibleCategories;
+  /** The guest chooses between card and bank transfer. */
+  multiplePaymentMethod?: boolean;
+  /** Replaces the built-in card types whole, in its own order. */
+  cardTypes?: CardTypeOption[];
+  /** By booking-engine property code, then by language code. */
+  bankInfo?: Record<string, Record<string, BankTransferInfo>>;
 }
 
 export interface RoomServiceSection extends ConfigSection {

@@ -103,8 +103,8 @@ export interface BookingDetails {
   country: BookingCountry;
   requests: string;
   extras: ChosenExtra[];
-  /** Card type id. */
-  type: string;
+  /** Card type id: a text on WebHotelier, a number on SWAP. */
+  type: string | number;
   /** Card number, digits only. */
   number: string;
   cvv: string;

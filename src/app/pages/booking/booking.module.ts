@@ -9,6 +9,11 @@ import { BookingHelpers } from './booking-helpers.service';
 import { bookingHooks } from './booking-hooks';
 import { BookingPayloads } from './booking-payloads.service';
 import { BookingSearchPage } from './booking-search/booking-search.page';
+import { BookingStepPage } from './booking-step/booking-step.page';
+import { ConfirmationStepComponent } from './booking-step/confirmation-step.component';
+import { GuestInfoStepComponent } from './booking-step/guest-info-step.component';
+import { PaymentStepComponent } from './booking-step/payment-step.component';
+import { VoucherComponent } from './booking-step/voucher.component';
 import { RoomEntryComponent } from './components/room-entry.component';
 import { SearchHeaderComponent } from './components/search-header.component';
 import { HotelEntryComponent } from './hotel-select/hotel-entry.component';
@@ -40,6 +45,8 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -61,6 +68,11 @@ const SHARED_PIECES = [NoCaretDirective, RoomRatesPipe, BoardFilterPipe];
     RoomEntryComponent,
     SearchResultsPage,
     ResultsFilterComponent,
+    BookingStepPage,
+    GuestInfoStepComponent,
+    PaymentStepComponent,
+    VoucherComponent,
+    ConfirmationStepComponent,
   ],
   imports: [
     SharedComponentsModule,
@@ -88,6 +100,8 @@ const SHARED_PIECES = [NoCaretDirective, RoomRatesPipe, BoardFilterPipe];
     IonFooter,
     IonItem,
     IonList,
+    IonRadioGroup,
+    IonRadio,
   ],
   exports: [...SHARED_PIECES, SearchHeaderComponent, RoomEntryComponent],
   providers: [

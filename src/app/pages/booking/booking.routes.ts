@@ -1,6 +1,7 @@
 import { Route, Routes } from '@angular/router';
 import { RouteStubPage } from '../route-stub/route-stub.page';
 import { BookingSearchPage } from './booking-search/booking-search.page';
+import { BookingStepPage } from './booking-step/booking-step.page';
 import { HotelSelectPage } from './hotel-select/hotel-select.page';
 import { SearchResultsPage } from './search-results/search-results.page';
 
@@ -18,7 +19,7 @@ export const bookingRoutes: Routes = [
       { path: 'hotel-select', component: HotelSelectPage, data: { preload: true } },
       { path: 'search-results', component: SearchResultsPage, data: { preload: true } },
       child('room-details', 'Room details'),
-      child('booking-step', 'Your booking'),
+      { path: 'booking-step', component: BookingStepPage, data: { preload: true } },
       { path: '', redirectTo: 'booking-search', pathMatch: 'full' },
     ],
   },
