@@ -1,8 +1,9 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, arrowForwardOutline } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { SwiperElementLoaderDirective } from '../../shared/swiper-element';
 import { RouteStubModule } from '../route-stub/route-stub.module';
 import { SwapAdapter, WebHotelierAdapter } from './booking-adapters.service';
 import { BookingHelpers } from './booking-helpers.service';
@@ -13,6 +14,8 @@ import { RoomEntryComponent } from './components/room-entry.component';
 import { SearchHeaderComponent } from './components/search-header.component';
 import { HotelEntryComponent } from './hotel-select/hotel-entry.component';
 import { HotelSelectPage } from './hotel-select/hotel-select.page';
+import { RoomDescriptionModalComponent } from './room-details/room-description.modal';
+import { RoomDetailsPage } from './room-details/room-details.page';
 import { ResultsFilterComponent } from './search-results/results-filter.component';
 import { SearchResultsPage } from './search-results/search-results.page';
 import { bookingRoutes } from './booking.routes';
@@ -61,9 +64,12 @@ const SHARED_PIECES = [NoCaretDirective, RoomRatesPipe, BoardFilterPipe];
     RoomEntryComponent,
     SearchResultsPage,
     ResultsFilterComponent,
+    RoomDetailsPage,
+    RoomDescriptionModalComponent,
   ],
   imports: [
     SharedComponentsModule,
+    SwiperElementLoaderDirective,
     RouteStubModule,
     RouterModule.forChild(bookingRoutes),
     ...SHARED_PIECES,
@@ -100,5 +106,6 @@ const SHARED_PIECES = [NoCaretDirective, RoomRatesPipe, BoardFilterPipe];
     ModalController,
     ...bookingHooks,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class BookingModule {}
