@@ -1,9 +1,9 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, arrowForwardOutline } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
-import { RouteStubModule } from '../route-stub/route-stub.module';
+import { SwiperElementLoaderDirective } from '../../shared/swiper-element';
 import { SwapAdapter, WebHotelierAdapter } from './booking-adapters.service';
 import { BookingHelpers } from './booking-helpers.service';
 import { bookingHooks } from './booking-hooks';
@@ -18,6 +18,8 @@ import { RoomEntryComponent } from './components/room-entry.component';
 import { SearchHeaderComponent } from './components/search-header.component';
 import { HotelEntryComponent } from './hotel-select/hotel-entry.component';
 import { HotelSelectPage } from './hotel-select/hotel-select.page';
+import { RoomDescriptionModalComponent } from './room-details/room-description.modal';
+import { RoomDetailsPage } from './room-details/room-details.page';
 import { ResultsFilterComponent } from './search-results/results-filter.component';
 import { SearchResultsPage } from './search-results/search-results.page';
 import { bookingRoutes } from './booking.routes';
@@ -73,10 +75,12 @@ const SHARED_PIECES = [NoCaretDirective, RoomRatesPipe, BoardFilterPipe];
     PaymentStepComponent,
     VoucherComponent,
     ConfirmationStepComponent,
+    RoomDetailsPage,
+    RoomDescriptionModalComponent,
   ],
   imports: [
     SharedComponentsModule,
-    RouteStubModule,
+    SwiperElementLoaderDirective,
     RouterModule.forChild(bookingRoutes),
     ...SHARED_PIECES,
     IonHeader,
@@ -114,5 +118,6 @@ const SHARED_PIECES = [NoCaretDirective, RoomRatesPipe, BoardFilterPipe];
     ModalController,
     ...bookingHooks,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class BookingModule {}
