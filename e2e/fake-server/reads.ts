@@ -284,8 +284,12 @@ export const READS: Read[] = [
   // Room booking landed while this table was built: its rows are still to come.
   untested('GET /mobile/webhotelier/property', 'room booking: a row is still to come'),
   untested('POST /mobile/webhotelier/availability', 'room booking: a row is still to come'),
-  untested('POST /mobile/webhotelier/roomextras/availability', 'room booking: a row is still to come'),
-  untested('GET /mobile/webhotelier/voucher', 'room booking: a row is still to come'),
+  // The wizard is reached only through a search; its extras failure is tried in the wizard's test.
+  untested('POST /mobile/webhotelier/roomextras/availability', 'tried in e2e/booking/booking-step.e2e.ts'),
+  untested(
+    'GET /mobile/webhotelier/voucher',
+    'the voucher panel shows only in editions with vouchers (not this build); its list goes only to the debug log',
+  ),
   untested('GET /mobile/webhotelier/room/info/:type/:property/:rate', 'room booking: a row is still to come'),
   untested('GET /ip/json', 'room booking: a row is still to come'),
   untested('POST /swap/soap', 'room booking (search and booking over one address): a row is still to come'),

@@ -7,6 +7,9 @@ function relay(ctx: RequestContext, httpCode: number, data?: unknown, errorMsg =
   return result(ctx, { http_code: httpCode, ...(data === undefined ? {} : { data }), error_msg: errorMsg });
 }
 
+/** The extras fixture of each property; the others offer none. */
+const EXTRAS_BY_PROPERTY: Record<string, string> = { VTR1: 'extras', VTR2: 'extras-hills' };
+
 /** A card the fake engines decline. */
 const DECLINED_CARD = '4000000000000002';
 
@@ -80,9 +83,10 @@ export function registerBooking(app: FakeApp): void {
     return relay(ctx, 200, found);
   });
 
-  app.post('/mobile/webhotelier/roomextras/availability', (ctx) =>
-    relay(ctx, 200, { extras: ctx.fields['property'] === 'VTR1' ? fixture('booking', 'extras') : [] }),
-  );
+  app.post('/mobile/webhotelier/roomextras/availability', (ctx) => {
+    const file = EXTRAS_BY_PROPERTY[String(ctx.fields['property'])];
+    return relay(ctx, 200, { extras: file ? fixture('booking', file) : [] });
+  });
 
   app.get('/mobile/webhotelier/voucher', (ctx) =>
     relay(ctx, 200, { extras: fixture('booking', 'vouchers') }),

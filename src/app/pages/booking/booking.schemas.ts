@@ -1,5 +1,5 @@
-import { key, list, optional, record, Schema, text } from '../../core/services/reply-shape';
-import { WebHotelierRoomInfo } from './booking.models';
+import { amount, flag, key, list, optional, record, Schema, text } from '../../core/services/reply-shape';
+import { WebHotelierExtra, WebHotelierReply, WebHotelierRoomInfo } from './booking.models';
 
 const records = <T extends Record<string, unknown>>(fields: { [K in keyof T]: Schema<T[K]> }) =>
   optional(record<T>(fields));
@@ -28,3 +28,24 @@ export const roomInfoReply = record({
     }),
   }),
 }) as unknown as Schema<{ result: WebHotelierRoomInfo }>;
+
+/** The extras a rate offers, as the search header prices and shows them. */
+export const extrasReply = record({
+  result: records({
+    data: records({
+      extras: optional(
+        list(
+          record({
+            id: key,
+            name: text,
+            description: optional(text),
+            photo: optional(text),
+            price: amount,
+            max_quantity: optional(amount),
+            required: optional(flag),
+          }),
+        ),
+      ),
+    }),
+  }),
+}) as unknown as Schema<WebHotelierReply<{ extras?: WebHotelierExtra[] }>>;
