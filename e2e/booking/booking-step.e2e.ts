@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { openApp } from '../support/fake';
 import { logInByRoom } from '../support/session';
-import { expect, test } from '../support/test';
+import { expect, expectReadable, test } from '../support/test';
 
 const dayText = (offset: number) => {
   const d = new Date();
@@ -35,6 +35,7 @@ async function choose(page: Page, select: Locator, option: string): Promise<void
 async function optionsOf(page: Page, select: Locator): Promise<string[]> {
   await select.click();
   const alert = page.locator('ion-alert');
+  await expect(alert.getByRole('radio').first()).toBeVisible();
   const labels = await alert.getByRole('radio').allInnerTexts();
   await alert.getByRole('button', { name: 'Cancel' }).click();
   await expect(alert).toHaveCount(0);
@@ -120,6 +121,7 @@ test.describe('the booking wizard', () => {
     await expect(guest.getByTestId('guest-country')).toContainText('Hungary');
     const phone = guest.locator('[data-field="phone"]').locator(INPUT);
     await expect(phone).toHaveValue('+36 30 555 0142');
+    await expectReadable(page);
     await page.screenshot({ path: '/tmp/shots-43/1-guest-details.png' });
     await view.getByTestId('guest-next').click();
     await expect(guest.locator('[data-field="phone"]')).toContainText('Invalid phone number');
@@ -152,7 +154,8 @@ test.describe('the booking wizard', () => {
       .poll(() => page.evaluate(() => (window.__brisora?.records['browser'] ?? []) as { url: string }[]))
       .toEqual([expect.objectContaining({ url: expect.stringMatching(/\/legal\/terms-and-conditions$/) })]);
     await payment.getByRole('checkbox').click();
-    await page.screenshot({ path: '/tmp/shots-43/2-payment.png', fullPage: true });
+    await expectReadable(page);
+    await page.screenshot({ path: '/tmp/shots-43/2-payment.png' });
     // A slow answer: a second tap meanwhile sends nothing more.
     await fake.next({
       method: 'POST',

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, ErrorHandler, OnDestroy, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ErrorHandler,
+  OnDestroy,
+  OnInit,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
@@ -8,7 +16,9 @@ import { GlobalService } from '../../../core/services/global.service';
 import { BookingConfirmation, ChosenExtra, SearchData, WebHotelierExtra } from '../booking.models';
 import { BookingService } from '../booking.service';
 import { bookingRoute, buildBookingDetails, successHeader } from './booking-step.rules';
+import { GuestInfoStepComponent } from './guest-info-step.component';
 import { GuestDetails } from './guest-info.rules';
+import { PaymentStepComponent } from './payment-step.component';
 import { PaymentRecord } from './payment.rules';
 
 /** Above the router outlet's own back (0), below the overlays (100) and the menu (99). */
@@ -41,6 +51,9 @@ export class BookingStepPage implements OnInit, OnDestroy {
   guestInfo: GuestDetails | undefined;
   extrasPayload: ChosenExtra | undefined;
   totalPrice = 0;
+
+  @ViewChild(GuestInfoStepComponent) guestInfoStep?: GuestInfoStepComponent;
+  @ViewChild(PaymentStepComponent) paymentStep?: PaymentStepComponent;
 
   private backAction: Subscription | null = null;
 
@@ -93,6 +106,15 @@ export class BookingStepPage implements OnInit, OnDestroy {
       void this.navCtrl.pop();
     } else {
       this.goToPreviousStep();
+    }
+  }
+
+  /** The bar's Next is the current step's own. */
+  next(): void {
+    if (this.currentStep() === 1) {
+      this.guestInfoStep?.goToNextStep();
+    } else if (this.currentStep() === 2) {
+      this.paymentStep?.goToNextStep();
     }
   }
 
