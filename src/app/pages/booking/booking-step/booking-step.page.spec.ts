@@ -478,3 +478,23 @@ describe('PaymentStepComponent', () => {
     expect(step.form.controls.cardNo.value).toBe('4111 1111 1111 1111');
   });
 });
+
+describe('VoucherComponent', () => {
+  it('asks for the vouchers once when created; a failed list reaches the error handler, applying changes nothing', async () => {
+    const { booking, errors } = setUp();
+    booking.getWebhotelierVouchers.mockRejectedValueOnce('offline');
+    const fixture = TestBed.createComponent(VoucherComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(booking.getWebhotelierVouchers).toHaveBeenCalledTimes(1);
+    expect(errors.handleError).toHaveBeenCalledWith('offline');
+    const before = (fixture.nativeElement as HTMLElement).innerHTML;
+    fixture.componentInstance.voucherForm.controls.voucher.setValue('SUMMER');
+    fixture.componentInstance.applyVoucher();
+    fixture.componentInstance.applyVoucher();
+    fixture.detectChanges();
+    expect(fixture.componentInstance.voucher).toBe('SUMMER');
+    expect((fixture.nativeElement as HTMLElement).innerHTML).toBe(before);
+    expect(booking.placeWebHotelierBooking).not.toHaveBeenCalled();
+  });
+});
