@@ -21,6 +21,44 @@ import { BookingService } from '../booking.service';
 import { TrackByService } from '../track-by.service';
 import { countryEntries, GUEST_FIELDS, GuestDetails, guestPrefill, sameCountry } from './guest-info.rules';
 
+interface TextRow {
+  name: 'firstName' | 'lastName' | 'phone' | 'email' | 'address' | 'postal' | 'city';
+  label: string;
+  autocomplete:
+    'given-name' | 'family-name' | 'tel' | 'email' | 'street-address' | 'postal-code' | 'address-level2';
+  type?: 'tel' | 'email';
+  inputmode?: 'tel' | 'email';
+  /** The row has an error line (address and city have one that never shows: they have no rule). */
+  messages: boolean;
+}
+
+const KEY = 'Booking.BookingStep.GuestInfo.';
+
+/** The text fields between the title and the country, in screen order. */
+const TEXT_ROWS: readonly TextRow[] = [
+  { name: 'firstName', label: `${KEY}FirstName.Label`, autocomplete: 'given-name', messages: true },
+  { name: 'lastName', label: `${KEY}LastName.Label`, autocomplete: 'family-name', messages: true },
+  {
+    name: 'phone',
+    label: `${KEY}Telephone.Label`,
+    autocomplete: 'tel',
+    type: 'tel',
+    inputmode: 'tel',
+    messages: true,
+  },
+  {
+    name: 'email',
+    label: `${KEY}Email.Label`,
+    autocomplete: 'email',
+    type: 'email',
+    inputmode: 'email',
+    messages: true,
+  },
+  { name: 'address', label: `${KEY}Address.Label`, autocomplete: 'street-address', messages: true },
+  { name: 'postal', label: `${KEY}PostalCode.Label`, autocomplete: 'postal-code', messages: false },
+  { name: 'city', label: `${KEY}City.Label`, autocomplete: 'address-level2', messages: true },
+];
+
 /** The booking guest's contact details, filled from the profile and from an earlier pass. */
 @Component({
   selector: 'app-guest-info-step',
@@ -38,6 +76,7 @@ export class GuestInfoStepComponent implements OnInit {
   readonly titlePrefixes: readonly string[];
   readonly countries = signal<BookingCountry[]>([]);
   readonly sameCountry = sameCountry;
+  readonly textRows = TEXT_ROWS;
 
   form = this.initForm();
 
