@@ -293,7 +293,10 @@ export const READS: Read[] = [
   // Room booking landed while this table was built: its rows are still to come.
   untested('GET /mobile/webhotelier/property', 'room booking: a row is still to come'),
   untested('POST /mobile/webhotelier/availability', 'room booking: a row is still to come'),
-  untested('POST /mobile/webhotelier/roomextras/availability', 'room booking: a row is still to come'),
+  untested(
+    'POST /mobile/webhotelier/roomextras/availability',
+    'tried in e2e/booking/search-results.e2e.ts (the details need a search first)',
+  ),
   untested('GET /mobile/webhotelier/voucher', 'room booking: a row is still to come'),
   untested(
     'GET /mobile/webhotelier/room/info/:type/:property/:rate',

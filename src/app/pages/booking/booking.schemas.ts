@@ -1,5 +1,5 @@
-import { key, list, optional, record, Schema, text } from '../../core/services/reply-shape';
-import { WebHotelierRoomInfo } from './booking.models';
+import { amount, flag, key, list, optional, record, Schema, text } from '../../core/services/reply-shape';
+import { WebHotelierExtra, WebHotelierReply, WebHotelierRoomInfo } from './booking.models';
 
 const records = <T extends Record<string, unknown>>(fields: { [K in keyof T]: Schema<T[K]> }) =>
   optional(record<T>(fields));
@@ -28,3 +28,33 @@ export const roomInfoReply = record({
     }),
   }),
 }) as unknown as Schema<{ result: WebHotelierRoomInfo }>;
+
+/** The extras of a rate as its details and the wizard show them; an extra that does not fit is left out. */
+export const roomExtrasReply = record({
+  result: optional(
+    record({
+      data: optional(
+        record({
+          extras: optional(
+            list(
+              record({
+                id: key,
+                name: text,
+                description: optional(text),
+                photo: optional(text),
+                price: optional(amount),
+                extra_price: optional(amount),
+                max_quantity: optional(key),
+                required: optional(flag),
+                per_day: optional(flag),
+                per_adult: optional(flag),
+                per_child: optional(flag),
+                per_infant: optional(flag),
+              }),
+            ),
+          ),
+        }),
+      ),
+    }),
+  ),
+}) as unknown as Schema<WebHotelierReply<{ extras?: WebHotelierExtra[] }>>;
