@@ -139,6 +139,25 @@ test.describe('the room details', () => {
   });
 });
 
+test('extras that fail to come leave their section out, silently', async ({ page, fake }) => {
+  await searchFromBookTab(page);
+  await fake.next({
+    method: 'POST',
+    path: '/mobile/webhotelier/roomextras/availability',
+    status: 500,
+    body: {},
+  });
+  await rows(results(page)).nth(0).locator('.rate-name').click();
+  const details = page.locator('app-room-details').last();
+  await expect(details.getByTestId('room-name')).toHaveText('Sea View Double');
+  await expect
+    .poll(async () => (await fake.requests('/mobile/webhotelier/roomextras/availability')).length)
+    .toBe(1);
+  await expect(details.getByTestId('room-extras')).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(details.getByTestId('details-book-now')).toBeVisible();
+});
+
 test.describe('on SWAP with two rooms', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => {

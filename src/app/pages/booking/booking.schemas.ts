@@ -29,23 +29,32 @@ export const roomInfoReply = record({
   }),
 }) as unknown as Schema<{ result: WebHotelierRoomInfo }>;
 
-/** The extras a rate offers, as the search header prices and shows them. */
-export const extrasReply = record({
-  result: records({
-    data: records({
-      extras: optional(
-        list(
-          record({
-            id: key,
-            name: text,
-            description: optional(text),
-            photo: optional(text),
-            price: amount,
-            max_quantity: optional(amount),
-            required: optional(flag),
-          }),
-        ),
+/** The extras of a rate as its details and the wizard show them; an extra that does not fit is left out. */
+export const roomExtrasReply = record({
+  result: optional(
+    record({
+      data: optional(
+        record({
+          extras: optional(
+            list(
+              record({
+                id: key,
+                name: text,
+                description: optional(text),
+                photo: optional(text),
+                price: optional(amount),
+                extra_price: optional(amount),
+                max_quantity: optional(key),
+                required: optional(flag),
+                per_day: optional(flag),
+                per_adult: optional(flag),
+                per_child: optional(flag),
+                per_infant: optional(flag),
+              }),
+            ),
+          ),
+        }),
       ),
     }),
-  }),
+  ),
 }) as unknown as Schema<WebHotelierReply<{ extras?: WebHotelierExtra[] }>>;

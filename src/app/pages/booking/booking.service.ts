@@ -12,7 +12,7 @@ import { CloneUtil } from '../../shared/clone.util';
 import { SwapAdapter, WebHotelierAdapter } from './booking-adapters.service';
 import { BookingHelpers } from './booking-helpers.service';
 import { BookingPayloads } from './booking-payloads.service';
-import { extrasReply, roomInfoReply } from './booking.schemas';
+import { roomExtrasReply, roomInfoReply } from './booking.schemas';
 import {
   childrenAges,
   maxNoRoomsSwap,
@@ -254,7 +254,7 @@ export class BookingService {
   getWebhotelierExtras(query: ExtrasQuery): Promise<WebHotelierExtra[]> {
     return firstValueFrom(
       this.http.post<unknown>(`${this.apiUrl}/webhotelier/roomextras/availability`, query).pipe(
-        checked('room extras', extrasReply),
+        checked('room extras', roomExtrasReply),
         map((reply) => relayExtras(reply)),
       ),
     );

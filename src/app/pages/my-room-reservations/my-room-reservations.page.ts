@@ -10,6 +10,16 @@ interface ListButton {
   text: string;
 }
 
+/** The rows an open stay adds, in order; they are shaded in turn. */
+const DETAIL_ROWS: { label: string; field: keyof RoomReservation }[] = [
+  { label: 'MyRoomReservations.checkOutListItem', field: 'checkOutDate' },
+  { label: 'MyRoomReservations.reservationNumberListItem', field: 'reservationId' },
+  { label: 'MyRoomReservations.adultsListItem', field: 'adults' },
+  { label: 'MyRoomReservations.childrenListItem', field: 'children' },
+  { label: 'MyRoomReservations.infantsListItem', field: 'infants' },
+  { label: 'MyRoomReservations.hotelNameListItem', field: 'hotelName' },
+];
+
 /** The guest's room stays in three lists; a stay opens to its details. Reads only. */
 @Component({
   selector: 'app-my-room-reservations',
@@ -25,6 +35,7 @@ export class MyRoomReservationsPage implements OnInit {
     { key: 'past', text: 'MyRoomReservations.pastButtonText' },
   ];
 
+  readonly detailRows = DETAIL_ROWS;
   readonly selectedKey = signal<RoomReservationKey>('active');
   /** Unset until a reply arrives, or when the reply lacks the list. */
   readonly myRoomReservations = signal<RoomReservation[] | undefined>(undefined);

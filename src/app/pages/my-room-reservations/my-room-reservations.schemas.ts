@@ -15,8 +15,9 @@ const stays = optional(
   ),
 );
 
-/** The guest's stays under the list's key; the other members are left as they come. */
+/** The guest's stays under the list's key, beside the session envelope; other members are left as they come. */
 export const roomReservationsReply = record({
+  result: optional(record({})),
   active: stays,
   upcoming: stays,
   past: stays,

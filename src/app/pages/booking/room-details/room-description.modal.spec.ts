@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { BrowserService } from '../../../core/services/browser.service';
+import { TranslateService } from '@ngx-translate/core';
 import { HotelGeneralInformation, RateNotes, RoomInfo } from '../booking.models';
-import { BookingModule } from '../booking.module';
+import { configureBookingModule } from '../testing/booking-module-testing';
 import { BookingService } from '../booking.service';
 import { RoomDescriptionModalComponent } from './room-description.modal';
 
@@ -34,16 +32,10 @@ async function open(
   },
 ) {
   const modals = { dismiss: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    imports: [BookingModule],
-    providers: [
-      provideRouter([]),
-      provideTranslateService({ lang: 'en' }),
-      { provide: BookingService, useValue: {} },
-      { provide: ModalController, useValue: modals },
-      { provide: BrowserService, useValue: { open: vi.fn() } },
-    ],
-  });
+  configureBookingModule([
+    { provide: BookingService, useValue: {} },
+    { provide: ModalController, useValue: modals },
+  ]);
   const translate = TestBed.inject(TranslateService);
   if (booking) {
     translate.setTranslation('en', { Booking: booking } as never);

@@ -1,14 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { BOOKING_ENGINE } from '../../../core/config/booking-engine';
 import { AlertService } from '../../../core/services/alert.service';
-import { BrowserService } from '../../../core/services/browser.service';
 import { Rate, SearchData, WebHotelierExtra, WebHotelierRoomInfo } from '../booking.models';
-import { BookingModule } from '../booking.module';
+import { configureBookingModule } from '../testing/booking-module-testing';
 import { BookingService } from '../booking.service';
 import { rate, room, searchForm } from '../testing/booking-testing';
 import { RoomDescriptionModalComponent } from './room-description.modal';
@@ -32,23 +30,17 @@ function setUp(searchData: SearchData, id: string, outerIndex = '0', swap = fals
   };
   const modals = { create: vi.fn(async () => modal) };
   const alert = { presentAlertMessage: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [BookingModule],
-    providers: [
-      provideRouter([]),
-      provideTranslateService({ lang: 'en' }),
-      { provide: BookingService, useValue: booking },
-      { provide: NavController, useValue: nav },
-      { provide: ModalController, useValue: modals },
-      { provide: AlertService, useValue: alert },
-      { provide: BrowserService, useValue: { open: vi.fn() } },
-      { provide: BOOKING_ENGINE, useValue: swap ? { imageApi: 'https://img.example/rooms' } : null },
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ id, initialOuterIndex: outerIndex }) } },
-      },
-    ],
-  });
+  configureBookingModule([
+    { provide: BookingService, useValue: booking },
+    { provide: NavController, useValue: nav },
+    { provide: ModalController, useValue: modals },
+    { provide: AlertService, useValue: alert },
+    { provide: BOOKING_ENGINE, useValue: swap ? { imageApi: 'https://img.example/rooms' } : null },
+    {
+      provide: ActivatedRoute,
+      useValue: { snapshot: { paramMap: convertToParamMap({ id, initialOuterIndex: outerIndex }) } },
+    },
+  ]);
   localStorage.setItem('hotelCode', 'VTR1');
   const fixture = TestBed.createComponent(RoomDetailsPage);
   fixture.detectChanges();

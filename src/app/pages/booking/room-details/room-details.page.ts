@@ -11,7 +11,7 @@ import { LiteralStorageKeys } from '../../../core/services/storage-keys';
 import { WebStorageService } from '../../../core/services/web-storage.service';
 import { HotelGeneralInformation, Rate, RateNotes, RoomInfo, WebHotelierExtra } from '../booking.models';
 import { BookingService } from '../booking.service';
-import { mainBookingPath } from '../rules/booking-path';
+import { mainBookingPath, openBookingStep } from '../rules/booking-path';
 import { rateById } from '../search-results/search-results.rules';
 import { RoomDescriptionModalComponent } from './room-description.modal';
 import { extraLabels, slidePictures } from './room-details.rules';
@@ -121,14 +121,8 @@ export class RoomDetailsPage implements OnInit {
       return;
     }
     this.leaving = true;
-    this.booking.roomData = [this.currentRoom];
-    void this.navCtrl.navigateForward(`${this.mainBookingPath}booking-step`).then(
-      (done) => {
-        if (done === false) {
-          this.leaving = false;
-        }
-      },
-      () => (this.leaving = false),
+    void openBookingStep(this.booking, this.navCtrl, this.mainBookingPath, [this.currentRoom]).then(
+      (opened) => (this.leaving = opened),
     );
   }
 

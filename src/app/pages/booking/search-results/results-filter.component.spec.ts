@@ -1,23 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 import { sortingOptions } from '../booking.constants';
-import { BookingModule } from '../booking.module';
+import { configureBookingModule } from '../testing/booking-module-testing';
 import { BookingService } from '../booking.service';
 import { ResultsFilterComponent } from './results-filter.component';
 
 function open(sortId: number, filter: string | null) {
   const modals = { dismiss: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    imports: [BookingModule],
-    providers: [
-      provideRouter([]),
-      provideTranslateService({ lang: 'en' }),
-      { provide: BookingService, useValue: { sortingOptions } },
-      { provide: ModalController, useValue: modals },
-    ],
-  });
+  configureBookingModule([
+    { provide: BookingService, useValue: { sortingOptions } },
+    { provide: ModalController, useValue: modals },
+  ]);
   const fixture = TestBed.createComponent(ResultsFilterComponent);
   const boards = [
     { id: 'BB', label: 'Bed & Breakfast' },

@@ -1,12 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 import { AlertService } from '../../../core/services/alert.service';
-import { BrowserService } from '../../../core/services/browser.service';
 import { Rate, SearchData } from '../booking.models';
-import { BookingModule } from '../booking.module';
+import { configureBookingModule } from '../testing/booking-module-testing';
 import { BookingService } from '../booking.service';
 import { rate, room, searchForm } from '../testing/booking-testing';
 import { ResultsFilterComponent } from './results-filter.component';
@@ -30,18 +27,12 @@ function setUp(searchData: SearchData, dismissWith?: ResultsFilterChoice) {
     dismiss: vi.fn(async () => true),
   };
   const modals = { create: vi.fn(async () => modal) };
-  TestBed.configureTestingModule({
-    imports: [BookingModule],
-    providers: [
-      provideRouter([]),
-      provideTranslateService({ lang: 'en' }),
-      { provide: BookingService, useValue: booking },
-      { provide: NavController, useValue: nav },
-      { provide: AlertService, useValue: alert },
-      { provide: ModalController, useValue: modals },
-      { provide: BrowserService, useValue: { open: vi.fn() } },
-    ],
-  });
+  configureBookingModule([
+    { provide: BookingService, useValue: booking },
+    { provide: NavController, useValue: nav },
+    { provide: AlertService, useValue: alert },
+    { provide: ModalController, useValue: modals },
+  ]);
   const fixture = TestBed.createComponent(SearchResultsPage);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;

@@ -7,7 +7,7 @@ import { AlertService } from '../../../core/services/alert.service';
 import { UtilService } from '../../../shared/util.service';
 import { Board, Rate, SearchData } from '../booking.models';
 import { BookingService } from '../booking.service';
-import { mainBookingPath } from '../rules/booking-path';
+import { mainBookingPath, openBookingStep } from '../rules/booking-path';
 import { ResultsFilterComponent } from './results-filter.component';
 import {
   chosenRates,
@@ -147,14 +147,8 @@ export class SearchResultsPage implements OnInit, OnDestroy {
       return;
     }
     this.leaving = true;
-    this.booking.roomData = choice.rates;
-    void this.navCtrl.navigateForward(`${this.mainBookingPath}booking-step`).then(
-      (done) => {
-        if (done === false) {
-          this.leaving = false;
-        }
-      },
-      () => (this.leaving = false),
+    void openBookingStep(this.booking, this.navCtrl, this.mainBookingPath, choice.rates).then(
+      (opened) => (this.leaving = opened),
     );
   }
 }
