@@ -11,6 +11,7 @@ import {
   AppointmentBooking,
   AppointmentReply,
   FreeTimeSlots,
+  isAppointmentRefusal,
 } from '../../../shared/guest-requests/guest-request.models';
 import {
   RequestSubmitService,
@@ -19,7 +20,6 @@ import {
 } from '../../../shared/guest-requests/request-submitter';
 import {
   appointmentBooking,
-  isAppointmentRefusal,
   readTimeslotPageData,
   staffName,
   TimeslotPageData,
