@@ -14,7 +14,8 @@ const field = (value: unknown, name: string): unknown =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
 
 /** The platforms' relays refuse a cancellation that is not on the logged-in guest's list. */
-const notYours = (ctx: RequestContext) => result(ctx, { nor: '0', msg: 'This reservation is not on your list' });
+const notYours = (ctx: RequestContext) =>
+  result(ctx, { nor: '0', msg: 'This reservation is not on your list' });
 
 /** The guest's own list, or an empty one for anybody else. */
 const own = (ctx: RequestContext, name: string, asked: boolean): unknown[] =>

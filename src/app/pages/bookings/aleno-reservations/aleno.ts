@@ -14,10 +14,11 @@ export interface AlenoReservation {
 }
 
 /** The two words Aleno knows; any other status shows no status line and no button. */
-export const ALENO_STATUSES: Readonly<Record<string, { mark: StatusMark; label: string; cancel: boolean }>> = {
-  reserved: { mark: 'accepted', label: 'MyBookings.Reserved', cancel: true },
-  canceled: { mark: 'cancelled', label: 'MyBookings.Cancelled', cancel: false },
-};
+export const ALENO_STATUSES: Readonly<Record<string, { mark: StatusMark; label: string; cancel: boolean }>> =
+  {
+    reserved: { mark: 'accepted', label: 'MyBookings.Reserved', cancel: true },
+    canceled: { mark: 'cancelled', label: 'MyBookings.Cancelled', cancel: false },
+  };
 
 /** The status of a reservation once Aleno accepted its cancellation. */
 export const ALENO_CANCELLED = 'canceled';

@@ -1,4 +1,10 @@
-import { ihostBlocks, ihostCancellable, ihostCancelRecord, ihostMark, storedIhostReservations } from './ihost';
+import {
+  ihostBlocks,
+  ihostCancellable,
+  ihostCancelRecord,
+  ihostMark,
+  storedIhostReservations,
+} from './ihost';
 
 describe('iHost rules', () => {
   it.each([
@@ -27,10 +33,20 @@ describe('iHost rules', () => {
 
   it('lists the reservations as stored, with the arrival cut after the minutes', () => {
     const stored = [
-      { reservationDetails: { reservationId: 2, reservationName: 'Late', arrivalTime: '2027-01-05T20:00:00' } },
-      { reservationDetails: { reservationId: 1, reservationName: 'Early', arrivalTime: '2027-01-02T13:00:59Z' } },
+      {
+        reservationDetails: { reservationId: 2, reservationName: 'Late', arrivalTime: '2027-01-05T20:00:00' },
+      },
+      {
+        reservationDetails: {
+          reservationId: 1,
+          reservationName: 'Early',
+          arrivalTime: '2027-01-02T13:00:59Z',
+        },
+      },
     ];
-    expect(ihostBlocks(storedIhostReservations(JSON.stringify(stored))).map((b) => [b.name, b.arrival])).toEqual([
+    expect(
+      ihostBlocks(storedIhostReservations(JSON.stringify(stored))).map((b) => [b.name, b.arrival]),
+    ).toEqual([
       ['Late', '2027-01-05T20:00'],
       ['Early', '2027-01-02T13:00'],
     ]);
@@ -38,7 +54,12 @@ describe('iHost rules', () => {
 
   it('cancels four covers with the member order of the platform and the guest as its customer', () => {
     const reservation = {
-      customerDetails: { mail: 'ilona.varga@example.com', name: 'Ilona', surname: 'Varga', telephone: '+30 1' },
+      customerDetails: {
+        mail: 'ilona.varga@example.com',
+        name: 'Ilona',
+        surname: 'Varga',
+        telephone: '+30 1',
+      },
       reservationDetails: {
         reservationId: 9051,
         reservationName: 'Pellastro dinner',

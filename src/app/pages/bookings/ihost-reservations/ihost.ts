@@ -47,7 +47,8 @@ export const IHOST_CANCELLED = 'Cancelled';
 /** The remark every cancellation record carries. */
 export const IHOST_CANCEL_NOTE = 'Cancelled by the guest in the guest app';
 
-const statusOf = (status: string) => (Object.hasOwn(IHOST_STATUSES, status) ? IHOST_STATUSES[status] : undefined);
+const statusOf = (status: string) =>
+  Object.hasOwn(IHOST_STATUSES, status) ? IHOST_STATUSES[status] : undefined;
 
 export function ihostMark(status: string): StatusMark | null {
   return statusOf(status)?.mark ?? null;

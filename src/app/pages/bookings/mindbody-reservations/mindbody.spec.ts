@@ -19,7 +19,9 @@ describe('Mindbody rules', () => {
   });
 
   it('cancels with the appointment id alone, in lower case', () =>
-    expect(JSON.stringify(mindbodyCancelBody({ AppointmentID: 14, Name: 'Massage' }))).toBe('{"appointmentid":14}'));
+    expect(JSON.stringify(mindbodyCancelBody({ AppointmentID: 14, Name: 'Massage' }))).toBe(
+      '{"appointmentid":14}',
+    ));
 
   it.each([
     [{ nor: 1, message: 'Too late' }, true],

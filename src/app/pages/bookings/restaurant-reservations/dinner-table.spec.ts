@@ -50,9 +50,20 @@ describe('dinner-table rules', () => {
   it('lists active reservations only, newest first; now is not ahead, a minute later is', () => {
     const list = [
       { id: 1, status: 1, restaurantName: 'Now', reservationDateTime: at(NOW), restaurantId: 7 },
-      { id: 2, status: 1, restaurantName: 'Soon', reservationDateTime: at(new Date(+NOW + 60_000)), restaurantId: 7 },
+      {
+        id: 2,
+        status: 1,
+        restaurantName: 'Soon',
+        reservationDateTime: at(new Date(+NOW + 60_000)),
+        restaurantId: 7,
+      },
       { id: 3, status: -1, restaurantName: 'Cancelled', reservationDateTime: at(new Date(+NOW + 120_000)) },
-      { id: 4, status: '1' as unknown as number, restaurantName: 'Text status', reservationDateTime: at(NOW) },
+      {
+        id: 4,
+        status: '1' as unknown as number,
+        restaurantName: 'Text status',
+        reservationDateTime: at(NOW),
+      },
       { id: 5, status: 1, restaurantName: 'Past', reservationDateTime: '2026-12-30 19:00:00' },
     ];
     expect(dinnerRows(list, NOW).map((r) => [r.id, r.restaurant, r.edit])).toEqual([
@@ -63,18 +74,40 @@ describe('dinner-table rules', () => {
   });
 
   it.each([
-    [{ foreignReservationId: 'VT/5012', danthelExternal: 'EXT-5012' }, { internal: true, id: 'VT/5012' }],
-    [{ foreignReservationId: '', danthelExternal: 'EXT-5012' }, { internal: false, id: 'EXT-5012' }],
-    [{ foreignReservationId: null, danthelExternal: 0 }, { internal: false, id: '0' }],
+    [
+      { foreignReservationId: 'VT/5012', danthelExternal: 'EXT-5012' },
+      { internal: true, id: 'VT/5012' },
+    ],
+    [
+      { foreignReservationId: '', danthelExternal: 'EXT-5012' },
+      { internal: false, id: 'EXT-5012' },
+    ],
+    [
+      { foreignReservationId: null, danthelExternal: 0 },
+      { internal: false, id: '0' },
+    ],
     [{ foreignReservationId: '', danthelExternal: '' }, null],
     [undefined, null],
   ])('ids %j name the guest %j', (ids, guest) => expect(dinnerGuest(ids)).toEqual(guest));
 
   it.each([
-    [{ internal: true, id: 'VT/5012' }, 'https://dinner.example/kelvo/#/app/edit-internal/VT%2F5012/8%2F1/47%3F11'],
-    [{ internal: false, id: 'EXT 5012' }, 'https://dinner.example/kelvo/#/app/edit-external/EXT%205012/8%2F1/47%3F11'],
+    [
+      { internal: true, id: 'VT/5012' },
+      'https://dinner.example/kelvo/#/app/edit-internal/VT%2F5012/8%2F1/47%3F11',
+    ],
+    [
+      { internal: false, id: 'EXT 5012' },
+      'https://dinner.example/kelvo/#/app/edit-external/EXT%205012/8%2F1/47%3F11',
+    ],
   ])('%j edits at %s', (guest, address) => {
-    const row = { restaurant: '', reservationDate: '', shown: '', restaurantId: '47?11', id: '8/1', edit: true };
+    const row = {
+      restaurant: '',
+      reservationDate: '',
+      shown: '',
+      restaurantId: '47?11',
+      id: '8/1',
+      edit: true,
+    };
     expect(dinnerEditAddress('https://dinner.example/kelvo/#/app/', guest, row)).toBe(address);
   });
 });

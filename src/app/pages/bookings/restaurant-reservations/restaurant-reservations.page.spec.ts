@@ -21,8 +21,21 @@ const PHALCON = environment.hotelEnvironment.phalconPath;
 const IDS = `${PHALCON}/vornitab/customerExternalIds/5012/1`;
 const LIST = `${PHALCON}/vornitab/api/v2/Reservations/Customer/5012`;
 const NOW = new Date(2027, 0, 1, 20, 0, 0);
-const AHEAD = { id: 812, status: 1, restaurantName: 'Elaia', reservationDateTime: '2027-01-03 20:30:00', restaurantId: 4711, covers: 2 };
-const PAST = { id: 700, status: 1, restaurantName: 'Sakura', reservationDateTime: '2026-12-20 19:00:00', restaurantId: 4713 };
+const AHEAD = {
+  id: 812,
+  status: 1,
+  restaurantName: 'Elaia',
+  reservationDateTime: '2027-01-03 20:30:00',
+  restaurantId: 4711,
+  covers: 2,
+};
+const PAST = {
+  id: 700,
+  status: 1,
+  restaurantName: 'Sakura',
+  reservationDateTime: '2026-12-20 19:00:00',
+  restaurantId: 4713,
+};
 
 let alert: { presentAlertMessage: ReturnType<typeof vi.fn> };
 let analytics: { setScreenName: ReturnType<typeof vi.fn> };
@@ -47,7 +60,10 @@ function render(hotelName: string) {
       provideRouter([]),
       provideTranslateService({ lang: 'en' }),
       { provide: DEVICE_PLATFORM, useValue: { isNative: () => false, platform: () => 'web' } },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ caption: 'My tables' }) } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap({ caption: 'My tables' }) } },
+      },
       { provide: UserService, useValue: { getUserInfo: () => ({ customerId: '5012', hotelId: 1 }) } },
       { provide: BrowserService, useValue: browser },
       { provide: AlertService, useValue: alert },
@@ -71,7 +87,8 @@ const rows = (f: ComponentFixture<RestaurantReservationsPage>): HTMLElement[] =>
   f.detectChanges();
   return [...f.nativeElement.querySelectorAll('[data-testid="dinner-reservation"]')];
 };
-const buttons = (row: HTMLElement) => [...row.querySelectorAll('ion-button')] as (HTMLElement & { disabled: boolean })[];
+const buttons = (row: HTMLElement) =>
+  [...row.querySelectorAll('ion-button')] as (HTMLElement & { disabled: boolean })[];
 const placeholder = (f: ComponentFixture<RestaurantReservationsPage>) => {
   f.detectChanges();
   return f.nativeElement.querySelector('app-empty-page-placeholder') !== null;
@@ -144,7 +161,9 @@ describe('the dinner-table reservations page', () => {
     failed.http.expectOne(LIST).flush([AHEAD]);
     const edit = buttons(rows(failed.fixture)[0])[0];
     expect(edit.disabled).toBe(true);
-    failed.fixture.componentInstance.danthelRestaurantReservationEdit(failed.fixture.componentInstance.danthelReservation()[0]);
+    failed.fixture.componentInstance.danthelRestaurantReservationEdit(
+      failed.fixture.componentInstance.danthelReservation()[0],
+    );
     expect(browser.open).not.toHaveBeenCalled();
   });
 
@@ -159,10 +178,15 @@ describe('the dinner-table reservations page', () => {
     expect(put.request.body).toEqual({ ...AHEAD, status: -1 });
     fixture.detectChanges();
     expect(trash().disabled).toBe(true);
-    fixture.componentInstance.danthelRestaurantReservationRemove(fixture.componentInstance.danthelReservation()[0]);
+    fixture.componentInstance.danthelRestaurantReservationRemove(
+      fixture.componentInstance.danthelReservation()[0],
+    );
     http.expectNone(`${PHALCON}/vornitab/api/v2/Reservations/812`);
     put.flush({ ...AHEAD, status: -1 });
-    expect(alert.presentAlertMessage).toHaveBeenCalledWith('Confirmation', 'Your reservation has been cancelled');
+    expect(alert.presentAlertMessage).toHaveBeenCalledWith(
+      'Confirmation',
+      'Your reservation has been cancelled',
+    );
     expect(nav.navigateForward).toHaveBeenCalledWith('/tabs/home');
     TestBed.resetTestingModule();
 
@@ -170,7 +194,9 @@ describe('the dinner-table reservations page', () => {
     failed.http.expectOne(IDS).flush({ result: { danthelExternal: 'EXT-5012' } });
     failed.http.expectOne(LIST).flush([AHEAD]);
     buttons(rows(failed.fixture)[0])[1].click();
-    failed.http.expectOne(`${PHALCON}/vornitab/api/v2/Reservations/812`).flush({}, { status: 500, statusText: 'x' });
+    failed.http
+      .expectOne(`${PHALCON}/vornitab/api/v2/Reservations/812`)
+      .flush({}, { status: 500, statusText: 'x' });
     expect(alert.presentAlertMessage).toHaveBeenCalledWith('Oops', 'Something went wrong');
     expect(nav.navigateForward).not.toHaveBeenCalled();
     expect(rows(failed.fixture).length).toBe(1);

@@ -151,7 +151,9 @@ export class RestaurantReservationsPage extends BaseComponent implements OnInit 
       row.id,
       () =>
         forkJoin(
-          records.map((r) => this.dinnerReservationsService.removeDanthelReservation(cancelledRecord(r), hotelId)),
+          records.map((r) =>
+            this.dinnerReservationsService.removeDanthelReservation(cancelledRecord(r), hotelId),
+          ),
         ),
       {
         reply: () => {

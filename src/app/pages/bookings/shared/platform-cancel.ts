@@ -55,7 +55,10 @@ export class PlatformCancels {
       reply: (reply) => {
         if ((steps.refused ?? isCancelRefusal)(reply)) {
           steps.log?.(false);
-          this.alertService.presentAlertMessage(this.errorHeader(), cancelMessage(reply) || failureText(undefined));
+          this.alertService.presentAlertMessage(
+            this.errorHeader(),
+            cancelMessage(reply) || failureText(undefined),
+          );
           return false;
         }
         steps.log?.(true);
@@ -74,7 +77,11 @@ export class PlatformCancels {
 
 /** A server text shown as plain text; anything that is not a text or a number shows nothing. */
 export function shownText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 }
 
 /** A list handed over as JSON text: only its records; text that is not a JSON list is no list. */

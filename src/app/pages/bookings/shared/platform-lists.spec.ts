@@ -27,10 +27,28 @@ const TRIPAROUND = [
   },
 ];
 const IHOST = [
-  { customerDetails: { name: 'Ilona' }, reservationDetails: { reservationId: 9051, reservationName: 'Pellastro', covers: 4, reservationsStatus: 'Confirmed', restaurantId: 77 } },
+  {
+    customerDetails: { name: 'Ilona' },
+    reservationDetails: {
+      reservationId: 9051,
+      reservationName: 'Pellastro',
+      covers: 4,
+      reservationsStatus: 'Confirmed',
+      restaurantId: 77,
+    },
+  },
 ];
-const ALENO = [{ reservationId: 'AL-2', restaurantName: 'Caldmoor', selectedDate: '2027-01-06 19:30', status: 'reserved' }];
-const MINDBODY = [{ AppointmentID: 14, Name: 'Hot stone massage', StartDateTime: '2027-01-03T16:00:00', Staff: { Name: 'Mira' } }];
+const ALENO = [
+  { reservationId: 'AL-2', restaurantName: 'Caldmoor', selectedDate: '2027-01-06 19:30', status: 'reserved' },
+];
+const MINDBODY = [
+  {
+    AppointmentID: 14,
+    Name: 'Hot stone massage',
+    StartDateTime: '2027-01-03T16:00:00',
+    Staff: { Name: 'Mira' },
+  },
+];
 
 let user: Record<string, ReturnType<typeof vi.fn>>;
 let alert: { presentAlertMessage: ReturnType<typeof vi.fn> };
@@ -76,8 +94,12 @@ const blocks = (f: ComponentFixture<unknown>): HTMLElement[] => {
   f.detectChanges();
   return [...(f.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.reservation-box')];
 };
-const cancelOf = (block: HTMLElement) => block.querySelector('ion-button') as (HTMLElement & { disabled: boolean }) | null;
-const sent = () => Object.values(user).find((fn) => fn.mock.calls.length > 0 && fn !== user['getProfileInfo'] && fn !== user['getUserInfo'])!;
+const cancelOf = (block: HTMLElement) =>
+  block.querySelector('ion-button') as (HTMLElement & { disabled: boolean }) | null;
+const sent = () =>
+  Object.values(user).find(
+    (fn) => fn.mock.calls.length > 0 && fn !== user['getProfileInfo'] && fn !== user['getUserInfo'],
+  )!;
 const events = () => analytics.logEvent.mock.calls.map(([, params]) => params);
 
 afterEach(() => TestBed.resetTestingModule());
@@ -114,7 +136,10 @@ describe('the platform lists', () => {
       kind === 'a failure' ? throwError(() => outcome) : of(outcome),
     );
     cancelOf(blocks(f)[0])!.click();
-    expect(alert.presentAlertMessage).toHaveBeenCalledWith(kind === 'a failure' ? 'Oops' : 'Error', 'Too late to cancel');
+    expect(alert.presentAlertMessage).toHaveBeenCalledWith(
+      kind === 'a failure' ? 'Oops' : 'Error',
+      'Too late to cancel',
+    );
     expect(cancelOf(blocks(f)[0])!.disabled).toBe(false);
     expect(blocks(f)[0].textContent).toContain('MyBookings.TripAround.Confirmed');
   });
@@ -131,30 +156,81 @@ describe('the platform lists', () => {
   });
 
   it.each<[string, Type<unknown>, unknown, string, unknown, string, string, Record<string, string>[]]>([
-    ['Aleno accepts', AlenoReservationsPage, ALENO, 'reservationId', { message: 'Reservation cancelled' }, 'Information', 'Reservation cancelled',
-      [{ alenoCancel: 'true', name: 'Caldmoor' }, { refresh: 'true' }]],
-    ['Aleno refuses', AlenoReservationsPage, ALENO, 'reservationId', { result: { nor: '0', msg: 'Too late' } }, 'Error', 'Too late',
-      [{ alenoCancel: 'false', name: 'Caldmoor' }]],
-    ['Aleno fails', AlenoReservationsPage, ALENO, 'reservationId', new Error('x'), 'Oops', 'An error occurred',
-      [{ alenoCancel: 'false', name: 'Caldmoor' }]],
-    ['Mindbody accepts', MindbodyReservationsPage, MINDBODY, 'appointmentid', { nor: 0, message: 'Whatever the relay says' }, 'Information', 'Your appointment has been cancelled',
-      [{ mindbodyCancel: 'true', name: 'Hot stone massage' }, { refresh: 'true' }]],
-    ['Mindbody refuses', MindbodyReservationsPage, MINDBODY, 'appointmentid', { nor: 1, message: 'Not yours' }, 'Error', 'Not yours',
-      [{ mindbodyCancel: 'false', name: 'Hot stone massage' }]],
-    ['Mindbody fails', MindbodyReservationsPage, MINDBODY, 'appointmentid', 'Internet is required.', 'Oops', 'Internet is required.',
-      [{ mindbodyCancel: 'false', name: 'Hot stone massage' }]],
-  ])('%s: the body has one field, the alert and the analytics follow', (kind, page, list, field, outcome, header, message, logged) => {
-    const f = render(page, list, () => (kind.endsWith('fails') ? throwError(() => outcome) : of(outcome)));
-    cancelOf(blocks(f)[0])!.click();
-    expect(Object.keys(sent().mock.calls[0][0])).toEqual([field]);
-    const [shownHeader, shownMessage] = alert.presentAlertMessage.mock.calls[0];
-    expect(shownHeader).toBe(header);
-    if (kind.endsWith('fails') && typeof outcome !== 'string') {
-      expect(shownMessage).toBeTruthy();
-    } else {
-      expect(shownMessage).toBe(message);
-    }
-    expect(events()).toEqual(logged);
-    expect(cancelOf(blocks(f)[0]) === null).toBe(kind.endsWith('accepts'));
-  });
+    [
+      'Aleno accepts',
+      AlenoReservationsPage,
+      ALENO,
+      'reservationId',
+      { message: 'Reservation cancelled' },
+      'Information',
+      'Reservation cancelled',
+      [{ alenoCancel: 'true', name: 'Caldmoor' }, { refresh: 'true' }],
+    ],
+    [
+      'Aleno refuses',
+      AlenoReservationsPage,
+      ALENO,
+      'reservationId',
+      { result: { nor: '0', msg: 'Too late' } },
+      'Error',
+      'Too late',
+      [{ alenoCancel: 'false', name: 'Caldmoor' }],
+    ],
+    [
+      'Aleno fails',
+      AlenoReservationsPage,
+      ALENO,
+      'reservationId',
+      new Error('x'),
+      'Oops',
+      'An error occurred',
+      [{ alenoCancel: 'false', name: 'Caldmoor' }],
+    ],
+    [
+      'Mindbody accepts',
+      MindbodyReservationsPage,
+      MINDBODY,
+      'appointmentid',
+      { nor: 0, message: 'Whatever the relay says' },
+      'Information',
+      'Your appointment has been cancelled',
+      [{ mindbodyCancel: 'true', name: 'Hot stone massage' }, { refresh: 'true' }],
+    ],
+    [
+      'Mindbody refuses',
+      MindbodyReservationsPage,
+      MINDBODY,
+      'appointmentid',
+      { nor: 1, message: 'Not yours' },
+      'Error',
+      'Not yours',
+      [{ mindbodyCancel: 'false', name: 'Hot stone massage' }],
+    ],
+    [
+      'Mindbody fails',
+      MindbodyReservationsPage,
+      MINDBODY,
+      'appointmentid',
+      'Internet is required.',
+      'Oops',
+      'Internet is required.',
+      [{ mindbodyCancel: 'false', name: 'Hot stone massage' }],
+    ],
+  ])(
+    '%s: the body has one field, the alert and the analytics follow',
+    (kind, page, list, field, outcome, header, message, logged) => {
+      const f = render(page, list, () => (kind.endsWith('fails') ? throwError(() => outcome) : of(outcome)));
+      cancelOf(blocks(f)[0])!.click();
+      expect(Object.keys(sent().mock.calls[0][0])).toEqual([field]);
+      const [shownHeader, shownMessage] = alert.presentAlertMessage.mock.calls[0];
+      expect(shownHeader).toBe(header);
+      if (kind.endsWith('fails') && typeof outcome !== 'string') {
+        expect(shownMessage).toBeTruthy();
+      } else {
+        expect(shownMessage).toBe(message);
+      }
+      expect(events()).toEqual(logged);
+      expect(cancelOf(blocks(f)[0]) === null).toBe(kind.endsWith('accepts'));
+    },
+  );
 });

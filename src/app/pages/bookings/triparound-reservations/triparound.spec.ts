@@ -10,7 +10,12 @@ import {
 const order = (id: string, ...dates: string[]): TriparoundReservation => ({
   transaction_id: id,
   product: { name: `Activity ${id}` },
-  bookings: dates.map((date, i) => ({ id: `${id}-${i + 1}`, date, time: '18:30:00', flag: { name: 'Pending' } })),
+  bookings: dates.map((date, i) => ({
+    id: `${id}-${i + 1}`,
+    date,
+    time: '18:30:00',
+    flag: { name: 'Pending' },
+  })),
 });
 const ids = (orders: TriparoundReservation[]) => orders.map((o) => o.transaction_id);
 
