@@ -18,12 +18,7 @@ import {
   RequestSubmitter,
   SubmitOutcome,
 } from '../../../shared/guest-requests/request-submitter';
-import {
-  appointmentBooking,
-  readTimeslotPageData,
-  staffName,
-  TimeslotPageData,
-} from '../appointments';
+import { appointmentBooking, readTimeslotPageData, staffName, TimeslotPageData } from '../appointments';
 
 const THANKS = 'Thank you for the Reservation. We will contact you soon';
 
