@@ -18,6 +18,7 @@ import { CruiseExcursionReservationsPage } from './zelvara-reservations/zelvara-
 import { VarnhillReservationsPage } from './varnhill-reservations/varnhill-reservations.page';
 import { HotelRequestsPage } from './quillane-reservations/quillane-reservations.page';
 import { BookingStatusComponent } from './shared/booking-status.component';
+import { PlatformEntryComponent } from './shared/platform-entry.component';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -39,6 +40,7 @@ addIcons({ closeCircleOutline, trashOutline });
     HotelRequestsPage,
     OrderDetailsModal,
     BookingStatusComponent,
+    PlatformEntryComponent,
     ActivitiesPage,
     RestaurantHistoryPage,
     SpaHistoryPage,

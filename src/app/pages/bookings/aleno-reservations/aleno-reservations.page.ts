@@ -20,7 +20,6 @@ import {
 @Component({
   selector: 'app-aleno-reservations',
   templateUrl: './aleno-reservations.page.html',
-  styleUrls: ['./aleno-reservations.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

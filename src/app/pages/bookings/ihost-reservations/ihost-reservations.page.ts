@@ -21,7 +21,6 @@ import {
 @Component({
   selector: 'app-ihost-reservations',
   templateUrl: './ihost-reservations.page.html',
-  styleUrls: ['./ihost-reservations.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -13,6 +13,7 @@ import { IhostReservationsPage } from '../ihost-reservations/ihost-reservations.
 import { MindbodyReservationsPage } from '../mindbody-reservations/mindbody-reservations.page';
 import { TriparoundReservationsPage } from '../triparound-reservations/triparound-reservations.page';
 import { BookingStatusComponent } from './booking-status.component';
+import { PlatformEntryComponent } from './platform-entry.component';
 
 const TRIPAROUND = [
   {
@@ -67,7 +68,7 @@ function render<T>(page: Type<T>, list: unknown, cancel: () => Observable<unknow
   alert = { presentAlertMessage: vi.fn() };
   analytics = { logEvent: vi.fn() };
   TestBed.configureTestingModule({
-    declarations: [page, BookingStatusComponent],
+    declarations: [page, BookingStatusComponent, PlatformEntryComponent],
     imports: [TranslatePipe],
     schemas: [NO_ERRORS_SCHEMA],
     providers: [
@@ -92,7 +93,7 @@ function render<T>(page: Type<T>, list: unknown, cancel: () => Observable<unknow
 
 const blocks = (f: ComponentFixture<unknown>): HTMLElement[] => {
   f.detectChanges();
-  return [...(f.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.reservation-box')];
+  return [...(f.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('app-platform-entry')];
 };
 const cancelOf = (block: HTMLElement) =>
   block.querySelector('ion-button') as (HTMLElement & { disabled: boolean }) | null;

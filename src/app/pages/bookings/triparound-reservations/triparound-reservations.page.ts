@@ -20,7 +20,6 @@ import {
 @Component({
   selector: 'app-triparound-reservations',
   templateUrl: './triparound-reservations.page.html',
-  styleUrls: ['./triparound-reservations.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
