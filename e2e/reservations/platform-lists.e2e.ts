@@ -183,13 +183,32 @@ test.describe('the partner platforms’ lists', () => {
     ]);
   });
 
-  test('the fake refuses a cancellation of a booking that is not the guest’s', async ({ page }) => {
+  test('the fake refuses cancellations that are not of an open booking on the guest’s list', async ({
+    page,
+  }) => {
     const refused = await page.request.post('/mobile/triparound/booking/cancelation', {
       data: { test: false, email: 'ilona.varga@example.com', bookingId: 'TA-99-1', orderId: 'TA-99' },
     });
     expect((await refused.json()).result.nor).toBe('0');
     const other = await page.request.post('/mobile/cancelappointment', { data: { appointmentid: 999 } });
     expect((await other.json()).nor).toBe(1);
+    const aleno = await page.request.post('/mobile/aleno/cancelation', { data: { reservationId: 'AL-1' } });
+    expect((await aleno.json()).result.nor).toBe('0');
+    const ihost = await page.request.post('/mobile/ihost/booking/cancelation', {
+      data: {
+        data: {
+          affectedOnlineReservations: [
+            { customerDetails: { externalId: '6001' }, reservationDetails: { reservationId: 9051 } },
+          ],
+        },
+      },
+    });
+    expect((await ihost.json()).result.nor).toBe('0');
+    // The dinner-table interface changes no reservation for another guest.
+    const moved = await page.request.put('/phalcon/vornitab/api/v2/Reservations/812', {
+      data: { id: 812, customerId: '6001', status: -1 },
+    });
+    expect(moved.status()).toBe(403);
     await openApp(page, '/bookings');
   });
 });
