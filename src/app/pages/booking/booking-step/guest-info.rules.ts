@@ -1,20 +1,6 @@
 import { IsoCountry } from '../../../core/services/iso-code.service';
 import { ProfileInfo } from '../../../core/models/user';
-import { BookingCountry } from '../booking.models';
-
-/** What the guest details step hands on, in the screen's order. */
-export interface GuestDetails {
-  title: string;
-  firstName: string;
-  lastName: string;
-  phone: string;
-  email: string;
-  address: string;
-  postal: string;
-  city: string;
-  country: BookingCountry;
-  requests: string;
-}
+import { BookingCountry, BookingDetails } from '../booking.models';
 
 export const GUEST_FIELDS = [
   'title',
@@ -27,9 +13,12 @@ export const GUEST_FIELDS = [
   'city',
   'country',
   'requests',
-] as const satisfies readonly (keyof GuestDetails)[];
+] as const satisfies readonly (keyof BookingDetails)[];
 
 export type GuestField = (typeof GUEST_FIELDS)[number];
+
+/** What the guest details step hands on, in the screen's order: the booking's guest members. */
+export type GuestDetails = Pick<BookingDetails, GuestField>;
 
 export function countryEntries(list: readonly IsoCountry[]): BookingCountry[] {
   return list.map((c) => ({ name: c.name, code: c.alpha_2 }));
