@@ -229,6 +229,24 @@ export const READS: Read[] = [
     shows: 'Breakfast',
     onFailure: '"Oops" with the failure text; the start page stays',
   },
+  {
+    route: 'GET /phalcon/getReservations/quorrel/:customer',
+    method: 'GET',
+    path: '/phalcon/getReservations/quorrel/C-5012',
+    screen: '/specific-hotel-pages/belvito/bookwize-reservations',
+    loggedIn: true,
+    shows: 'Reservation #BW-3101',
+    onFailure: '"Error" with the check-in failure text over an empty list',
+  },
+  {
+    route: 'GET /phalcon/getOnlineCheckIn/quorrel/:customer/:code',
+    method: 'GET',
+    path: '/phalcon/getOnlineCheckIn/quorrel/C-5012/BW-3101',
+    screen: '/specific-hotel-pages/belvito/bookwize-fast-checkin;code=BW-3101',
+    loggedIn: true,
+    shows: 'Leading guest',
+    onFailure: '"Error" with the check-in failure text, then back; no section, nothing to send',
+  },
   // Read deep in a flow or by a tap; their schemas have unit tests, their pages their own browser tests.
   untested('GET /mobile/login_form', 'read by the log-in tap, whose failure the log-in tests cover'),
   untested(
@@ -386,6 +404,7 @@ export const ACTIONS = [
   'GET /phalcon/aalocks/register/:customer/:hotel/:token/:device',
   'POST /mobile/public/revivarurazivevaz/api/submit',
   'POST /mobile/public/fastcheckin/npCheckin/:code',
+  'POST /phalcon/onlineCheckIn/quorrel/:customer/:code',
   'POST /phalcon/api/login',
   'POST /phalcon/generatetoken',
   'POST /phalcon/loyalty/requests',

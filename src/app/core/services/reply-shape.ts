@@ -144,7 +144,9 @@ export function envelope<T>(result: Schema<T>): Schema<{ result: T }> {
  * The second base's `status`/`data` envelope around data of the given schema; a refusal (`status.code`
  * not 0) carries no data to check and passes for its page to tell apart.
  */
-export function phalconEnvelope<T>(data: Schema<T>): Schema<{ status: { code: number; msg?: string }; data: T }> {
+export function phalconEnvelope<T>(
+  data: Schema<T>,
+): Schema<{ status: { code: number; msg?: string }; data: T }> {
   const status = record({ code: numeric, msg: optional(text) });
   return (value) => {
     if (!isRecord(value)) {

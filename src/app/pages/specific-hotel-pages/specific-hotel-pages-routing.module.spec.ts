@@ -28,12 +28,9 @@ describe('edition-module router', () => {
     '/specific-hotel-pages/zelvara2/x',
     // The booking-engine pages are belvito's only ones: no placeholder answers other paths.
     '/specific-hotel-pages/belvito/port',
-  ])(
-    'matches no route for %s',
-    async (url) => {
-      await expect(router.navigateByUrl(url)).rejects.toThrow(/Cannot match any routes/);
-    },
-  );
+  ])('matches no route for %s', async (url) => {
+    await expect(router.navigateByUrl(url)).rejects.toThrow(/Cannot match any routes/);
+  });
 
   it.each([
     ['/specific-hotel-pages/zelvara/fast-check-in;caption=Check%20in', 'zelvara'],

@@ -120,7 +120,10 @@ export function bookwizeGuest(
 }
 
 /** The body of a submission: the completed sections, each at the next free slot. */
-export function checkInBody(sections: readonly GuestSection[], allocation: readonly (number | string)[]): BookwizeGuest[] {
+export function checkInBody(
+  sections: readonly GuestSection[],
+  allocation: readonly (number | string)[],
+): BookwizeGuest[] {
   const slots = roomSlots(allocation);
   return completedSections(sections).map((section, k) => bookwizeGuest(section.getRawValue(), slots[k]));
 }

@@ -39,7 +39,10 @@ export class BookwizeFastCheckinService {
 
   postOnlineCheckin(customer: unknown, code: unknown, guests: BookwizeGuest[]): Observable<PhalconResponse> {
     return this.httpService
-      .postPhalcon<unknown>(`${this.base}/onlineCheckIn/${PARTNER}/${segment(customer)}/${segment(code)}`, guests)
+      .postPhalcon<unknown>(
+        `${this.base}/onlineCheckIn/${PARTNER}/${segment(customer)}/${segment(code)}`,
+        guests,
+      )
       .pipe(checked('booking-engine check-in', checkInAnswer));
   }
 }
