@@ -141,28 +141,6 @@ export function envelope<T>(result: Schema<T>): Schema<{ result: T }> {
 }
 
 /**
- * The second base's `status`/`data` envelope around data of the given schema; a refusal (`status.code`
- * not 0) carries no data to check and passes for its page to tell apart.
- */
-export function phalconEnvelope<T>(
-  data: Schema<T>,
-): Schema<{ status: { code: number; msg?: string }; data: T }> {
-  const status = record({ code: numeric, msg: optional(text) });
-  return (value) => {
-    if (!isRecord(value)) {
-      throw new ReplyMisfit('reply');
-    }
-    const checkedStatus = status(value['status'], 'status');
-    const code = Number(checkedStatus.code);
-    const fitted = { ...value, status: { ...checkedStatus, code } };
-    return (code === 0 ? { ...fitted, data: data(value['data'], 'data') } : fitted) as {
-      status: { code: number; msg?: string };
-      data: T;
-    };
-  };
-}
-
-/**
  * What a read fails with when its reply did not fit: the general failure text wherever it is read
  * as a text, and known as a misfit by a screen that must send nothing built on it.
  */

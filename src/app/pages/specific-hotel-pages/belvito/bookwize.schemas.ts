@@ -1,14 +1,6 @@
 import { PhalconResponse } from '../../../core/models/phalcon-response';
-import {
-  key,
-  list,
-  numeric,
-  optional,
-  phalconEnvelope,
-  record,
-  Schema,
-  text,
-} from '../../../core/services/reply-shape';
+import { key, list, numeric, optional, record, Schema, text } from '../../../core/services/reply-shape';
+import { phalconEnvelope } from '../../../core/services/phalcon-shape';
 import { BookwizeOnlineCheckIn, BookwizeReservation } from './bookwize.models';
 
 /** The guest's reservations: code and the two dates each entry shows. */
