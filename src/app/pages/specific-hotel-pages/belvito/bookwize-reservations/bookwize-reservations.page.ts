@@ -1,8 +1,8 @@
-import { formatDate } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
+import dayjs from 'dayjs';
 import { AlertService } from '../../../../core/services/alert.service';
 import { UserService } from '../../../../core/services/user.service';
 import { loadTextGroup, TextGroup } from '../../../../shared/translation-group';
@@ -12,13 +12,13 @@ import { BookwizeReservation } from '../bookwize.models';
 
 export const CHECK_IN_FORM_PATH = '/specific-hotel-pages/belvito/bookwize-fast-checkin';
 
-/** The medium date of the app's locale (US English); a text no date reader takes is shown as it came. */
+/**
+ * The medium date of the app's locale, US English ("Feb 14, 2027"), through the date library the lazy
+ * pages carry anyway; a text no date reader takes is shown as it came.
+ */
 export function mediumDate(value: string): string {
-  try {
-    return formatDate(value, 'mediumDate', 'en-US');
-  } catch {
-    return value;
-  }
+  const date = dayjs(value);
+  return date.isValid() ? date.locale('en').format('MMM D, YYYY') : value;
 }
 
 /** The guest's reservations at the booking engine, earliest arrival first; a tap opens its check-in. */
