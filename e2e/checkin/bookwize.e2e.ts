@@ -50,8 +50,12 @@ async function choose(page: Page, scope: Section, label: string, option: string)
   await expect(page.locator('ion-popover, ion-alert').filter({ visible: true })).toHaveCount(0);
 }
 
+/** The field's own input (Ionic's scroll assist may add a disabled copy after it while it has focus). */
+const field = (scope: Section, label: string) =>
+  scope.getByRole('textbox', { name: label, exact: true }).first();
+
 async function type(scope: Section, label: string, text: string): Promise<void> {
-  await scope.getByLabel(label, { exact: true }).fill(text);
+  await field(scope, label).fill(text);
 }
 
 /** Completes a section as a guest would, the section open. */
@@ -71,7 +75,7 @@ async function complete(
   await type(scope, 'E-mail*:', who.mail);
 }
 
-const submit = (page: Page) => page.locator('app-bookwize-fast-checkin ion-footer ion-button');
+const submit = (page: Page) => page.locator('app-bookwize-fast-checkin ion-footer').getByRole('button');
 
 const sent = (first: string, phone: string, mail: string, extra: Record<string, unknown>) => ({
   Title: 'Mr',
@@ -138,7 +142,7 @@ test.describe('booking-engine check-in', () => {
     await expect(submit(page)).toBeDisabled();
     await section(page, 1).getByRole('button', { name: 'Clear' }).click();
     await expect(section(page, 1).getByTestId('section-invalid')).toHaveCount(0);
-    await expect(section(page, 1).getByLabel('First name*:', { exact: true })).toHaveValue('');
+    await expect(field(section(page, 1), 'First name*:')).toHaveValue('');
     await expect(submit(page)).toBeEnabled();
     await section(page, 1).locator('.section-header').click();
 
@@ -184,7 +188,7 @@ test.describe('booking-engine check-in', () => {
     await submit(page).click();
     await closeAlert(page, 'Error', 'The engine is closed for maintenance');
     await expect(page).toHaveURL(new RegExp(`${FORM};code=BW-3101$`));
-    await expect(section(page, 0).getByLabel('First name*:', { exact: true })).toHaveValue('Petros');
+    await expect(field(section(page, 0), 'First name*:')).toHaveValue('Petros');
     await expect(sections(page)).toHaveCount(3);
     await expect(submit(page)).toBeEnabled();
   });
