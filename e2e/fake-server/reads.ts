@@ -229,24 +229,6 @@ export const READS: Read[] = [
     shows: 'Breakfast',
     onFailure: '"Oops" with the failure text; the start page stays',
   },
-  {
-    route: 'GET /phalcon/getReservations/quorrel/:customer',
-    method: 'GET',
-    path: '/phalcon/getReservations/quorrel/C-5012',
-    screen: '/specific-hotel-pages/belvito/bookwize-reservations',
-    loggedIn: true,
-    shows: 'Reservation #BW-3101',
-    onFailure: '"Error" with the check-in failure text over an empty list',
-  },
-  {
-    route: 'GET /phalcon/getOnlineCheckIn/quorrel/:customer/:code',
-    method: 'GET',
-    path: '/phalcon/getOnlineCheckIn/quorrel/C-5012/BW-3101',
-    screen: '/specific-hotel-pages/belvito/bookwize-fast-checkin;code=BW-3101',
-    loggedIn: true,
-    shows: 'Leading guest',
-    onFailure: '"Error" with the check-in failure text, then back; no section, nothing to send',
-  },
   // Read deep in a flow or by a tap; their schemas have unit tests, their pages their own browser tests.
   untested('GET /mobile/login_form', 'read by the log-in tap, whose failure the log-in tests cover'),
   untested(
@@ -337,6 +319,9 @@ export const READS: Read[] = [
   untested('POST /mobile/public/revivarurazivevaz/api/get-reservation', 'check-in: a row is still to come'),
   untested('GET /mobile/public/fastcheckin/jsonform/:hotel/:lang', 'check-in: a row is still to come'),
   untested('GET /phalcon/dictionary/countries', 'check-in and loyalty: a row is still to come'),
+  // They need the stay's customer, which only a log-in by room holds: the table's log-in has none.
+  untested('GET /phalcon/getReservations/quorrel/:customer', 'tried in e2e/checkin/bookwize.e2e.ts'),
+  untested('GET /phalcon/getOnlineCheckIn/quorrel/:customer/:code', 'tried in e2e/checkin/bookwize.e2e.ts'),
   untested('GET /phalcon/loyalty/requests/pending/:id', 'loyalty: a row is still to come'),
   untested('GET /phalcon/loyalty/customer/info/:id', 'loyalty: a row is still to come'),
   untested('GET /phalcon/loyalty/webhoteliergetuservouchers/:id', 'loyalty: a row is still to come'),
