@@ -3,6 +3,7 @@ import {
   checkInBody,
   checkInRecord,
   createForm,
+  GUEST_FIELDS,
   GuestSection,
   roomSlots,
   sortReservations,
@@ -50,6 +51,18 @@ describe('booking-engine reservations', () => {
 });
 
 describe('booking-engine check-in form', () => {
+  it('shows every control of a section once, in its order, required as the rules say', () => {
+    const form = createForm();
+    expect(GUEST_FIELDS.map((f) => f.name)).toEqual(Object.keys(form.controls));
+    const empty = createForm();
+    empty.reset();
+    expect(GUEST_FIELDS.filter((f) => f.required).map((f) => f.name)).toEqual(
+      Object.entries(empty.controls)
+        .filter(([, control]) => control.hasError('required'))
+        .map(([name]) => name),
+    );
+  });
+
   it.each<[string, () => GuestSection[], boolean]>([
     ['no record yet', () => [], true],
     [

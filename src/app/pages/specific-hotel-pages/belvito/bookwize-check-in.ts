@@ -31,6 +31,67 @@ export const DOCUMENT_CHOICES: BookwizeChoice[] = [
   { value: 'Driving License', label: 'BookwizeFastCheckIn.DrivingLicense' },
 ];
 
+/** How a control is shown: its label key, whether it is required and which control of the kit. */
+export interface BookwizeField {
+  name: GuestField;
+  label: string;
+  required: boolean;
+  kind: 'text' | 'tel' | 'email' | 'popover' | 'country' | 'date';
+  choices?: BookwizeChoice[];
+}
+
+type GuestField =
+  | 'Title'
+  | 'FirstName'
+  | 'LastName'
+  | 'Gender'
+  | 'Telephone'
+  | 'Address'
+  | 'Country'
+  | 'Birthday'
+  | 'Email'
+  | 'DocumentAuthority'
+  | 'DocumentNumber'
+  | 'Occupation';
+
+const required = (
+  name: GuestField,
+  label: string,
+  kind: BookwizeField['kind'],
+  choices?: BookwizeChoice[],
+) => ({
+  name,
+  label: `BookwizeFastCheckIn.${label}`,
+  required: true,
+  kind,
+  choices,
+});
+const optionalField = (
+  name: GuestField,
+  label: string,
+  kind: BookwizeField['kind'],
+  choices?: BookwizeChoice[],
+) => ({
+  ...required(name, label, kind, choices),
+  required: false,
+});
+
+/** The twelve controls of a section, in the order they are shown and sent. */
+export const GUEST_FIELDS: BookwizeField[] = [
+  required('Title', 'FTitle', 'popover', TITLE_CHOICES),
+  required('FirstName', 'FFirstName', 'text'),
+  required('LastName', 'FLastName', 'text'),
+  required('Gender', 'FGender', 'popover', GENDER_CHOICES),
+  required('Telephone', 'FTelephone', 'tel'),
+  required('Address', 'FAddress', 'text'),
+  required('Country', 'FCountry', 'country'),
+  optionalField('Birthday', 'FDateOfBirth', 'date'),
+  required('Email', 'FEmail', 'email'),
+  optionalField('DocumentAuthority', 'FDocumentType', 'popover', DOCUMENT_CHOICES),
+  optionalField('DocumentNumber', 'FDocumentNumber', 'text'),
+  optionalField('Occupation', 'FOccupation', 'text'),
+];
+
 type Field = FormControl<string | null>;
 
 /** One guest section; controls are nullable so that "Clear" leaves null, not the start value. */

@@ -12,10 +12,8 @@ import {
   checkInBody,
   checkInRecord,
   createForm,
-  DOCUMENT_CHOICES,
-  GENDER_CHOICES,
+  GUEST_FIELDS,
   GuestSection,
-  TITLE_CHOICES,
   validateGroupForm,
 } from '../bookwize-check-in';
 import { BookwizeFastCheckinService } from '../bookwize-fast-checkin.service';
@@ -45,9 +43,7 @@ export class BookwizeFastCheckinPage implements OnInit {
   persons = 0;
   roomAllocation: number[] = [];
 
-  readonly titleChoices = TITLE_CHOICES;
-  readonly genderChoices = GENDER_CHOICES;
-  readonly documentChoices = DOCUMENT_CHOICES;
+  readonly fields = GUEST_FIELDS;
 
   constructor(
     private readonly route: ActivatedRoute,
