@@ -319,6 +319,10 @@ export const READS: Read[] = [
   untested('POST /mobile/public/revivarurazivevaz/api/get-reservation', 'check-in: a row is still to come'),
   untested('GET /mobile/public/fastcheckin/jsonform/:hotel/:lang', 'check-in: a row is still to come'),
   untested('GET /phalcon/dictionary/countries', 'check-in and loyalty: a row is still to come'),
+  untested(
+    'POST /mobile/public/fastcheckin/npCheckin/:facilityCode',
+    'tried in e2e/check-in/no-paper-fast-check-in.e2e.ts (a refusal, a failure, the retry)',
+  ),
   untested('GET /phalcon/loyalty/requests/pending/:id', 'loyalty: a row is still to come'),
   untested('GET /phalcon/loyalty/customer/info/:id', 'loyalty: a row is still to come'),
   untested('GET /phalcon/loyalty/webhoteliergetuservouchers/:id', 'loyalty: a row is still to come'),
@@ -385,7 +389,6 @@ export const ACTIONS = [
   'POST /mobile/device/validate',
   'GET /phalcon/aalocks/register/:customer/:hotel/:token/:device',
   'POST /mobile/public/revivarurazivevaz/api/submit',
-  'POST /mobile/public/fastcheckin/npCheckin/:code',
   'POST /phalcon/api/login',
   'POST /phalcon/generatetoken',
   'POST /phalcon/loyalty/requests',

@@ -16,8 +16,11 @@ function hasLength(value: unknown): boolean {
   return (typeof value === 'string' || Array.isArray(value)) && value.length > 0;
 }
 
+/** A field table as far as the completeness test reads it; both wizards' tables fit. */
+export type RequiredFields = Readonly<Record<string, { required?: boolean } | undefined>>;
+
 /** Whether the guest record holds every top-level field the form description marks required. */
-export function isFormValid(formFields: FastCheckInFormFields | null | undefined, guest: object): boolean {
+export function isFormValid(formFields: RequiredFields | null | undefined, guest: object): boolean {
   const record = guest as Record<string, unknown>;
   return Object.entries(formFields ?? {}).every(
     ([name, spec]) => spec?.required !== true || hasLength(record[name]),
@@ -72,7 +75,7 @@ export class FastCheckInService {
     );
   }
 
-  isFormValid(formFields: FastCheckInFormFields | null | undefined, guest: object): boolean {
+  isFormValid(formFields: RequiredFields | null | undefined, guest: object): boolean {
     return isFormValid(formFields, guest);
   }
 }
