@@ -51,7 +51,17 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-addIcons({ alertCircle, arrowBack, arrowForward, calendarOutline, checkmark, close, person, personAdd, trash });
+addIcons({
+  alertCircle,
+  arrowBack,
+  arrowForward,
+  calendarOutline,
+  checkmark,
+  close,
+  person,
+  personAdd,
+  trash,
+});
 
 @NgModule({
   declarations: [

@@ -17,10 +17,15 @@ function hasLength(value: unknown): boolean {
 }
 
 /** A field table as far as the completeness test reads it; both wizards' tables fit. */
-export type RequiredFields = Readonly<Record<string, { required?: boolean } | undefined>>;
+export type RequiredFields<S extends { required?: boolean } = { required?: boolean }> = Readonly<
+  Record<string, S | undefined>
+>;
 
 /** Whether the guest record holds every top-level field the form description marks required. */
-export function isFormValid(formFields: RequiredFields | null | undefined, guest: object): boolean {
+export function isFormValid<S extends { required?: boolean }>(
+  formFields: RequiredFields<S> | null | undefined,
+  guest: object,
+): boolean {
   const record = guest as Record<string, unknown>;
   return Object.entries(formFields ?? {}).every(
     ([name, spec]) => spec?.required !== true || hasLength(record[name]),
@@ -75,7 +80,10 @@ export class FastCheckInService {
     );
   }
 
-  isFormValid(formFields: RequiredFields | null | undefined, guest: object): boolean {
+  isFormValid<S extends { required?: boolean }>(
+    formFields: RequiredFields<S> | null | undefined,
+    guest: object,
+  ): boolean {
     return isFormValid(formFields, guest);
   }
 }

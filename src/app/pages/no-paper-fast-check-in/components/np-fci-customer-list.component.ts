@@ -5,7 +5,10 @@ import { Country, CountryService, sortCountriesByName } from '../../../shared/ch
 import { FastCheckInService } from '../../../shared/check-in/fast-check-in.service';
 import { leadByPosition, moveGuest, removeGuest, saveGuest } from '../../../shared/check-in/guest-list';
 import { NO_PAPER_FORM_FIELDS, newGuest, NoPaperGuest } from '../no-paper-check-in';
-import { NoPaperCustomerModalResult, NoPaperFciCustomerModalComponent } from './np-fci-customer-modal.component';
+import {
+  NoPaperCustomerModalResult,
+  NoPaperFciCustomerModalComponent,
+} from './np-fci-customer-modal.component';
 
 /** The guests slide: add, edit, reorder and remove; whoever stands first is the main guest. */
 @Component({

@@ -61,8 +61,7 @@ export const GENDERS = [
 ] as const;
 
 export type NoPaperCustomerModalResult =
-  | { dismissed: 'save'; index: number | undefined; guestInfo: NoPaperGuest }
-  | { dismissed: 'close' };
+  { dismissed: 'save'; index: number | undefined; guestInfo: NoPaperGuest } | { dismissed: 'close' };
 
 /** Why a capture failed, without anything of the picture. */
 function reasonOf(error: unknown): string {
