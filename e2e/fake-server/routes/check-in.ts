@@ -46,7 +46,9 @@ export function registerCheckIn(app: FakeApp): void {
   }));
   // The no-paper check-in: the hotel in the path must know the reservation number (blanks aside).
   app.post('/mobile/public/fastcheckin/npCheckin/:facilityCode', (ctx) => {
-    const known = fixture<Record<string, string[]>>('check-in', 'np-reservations')[ctx.params['facilityCode']!];
+    const known = fixture<Record<string, string[]>>('check-in', 'np-reservations')[
+      ctx.params['facilityCode']!
+    ];
     const number = String(ctx.fields['reservationNumber'] ?? '').trim();
     if (known?.includes(number)) {
       return { result: { nor: '1', msg: 'Check-in received' } };

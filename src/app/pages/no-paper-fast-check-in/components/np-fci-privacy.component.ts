@@ -43,6 +43,7 @@ import { UserService } from '../../../core/services/user.service';
       }
       .consent-text {
         white-space: normal;
+        color: var(--ion-text-color, #000);
       }
       .link {
         font: inherit;
