@@ -5,8 +5,8 @@ import { AlertService } from '../../core/services/alert.service';
 import { logger } from '../../core/services/logger';
 import { isRecord } from '../../core/services/reply-shape';
 import { isRefusedFlag } from '../../core/services/values';
+import { presentCheckInFailure, presentCheckInSuccess } from '../../shared/check-in/check-in-outcome';
 import { FastCheckInService } from '../../shared/check-in/fast-check-in.service';
-import { loadTextGroup } from '../../shared/translation-group';
 import {
   buildNoPaperRequest,
   NoPaperArrival,
@@ -129,22 +129,13 @@ export class NoPaperFastCheckInPage {
   }
 
   private async succeeded(): Promise<void> {
-    const texts = await loadTextGroup(this.translate, 'FastCheckIn');
-    this.alertService.presentAlertMessage(
-      texts['SUCCESS_CHECKIN_HEADER'] ?? '',
-      texts['SUCCESS_CHECKIN_MESSAGE'] ?? '',
-    );
-    void this.navCtrl.navigateRoot('');
+    await presentCheckInSuccess(this.translate, this.alertService, this.navCtrl);
     this.loading.set(false);
   }
 
   /** The wizard stays on its last slide with everything entered, so Check in can go again. */
   private async failed(message: string | null): Promise<void> {
-    const texts = await loadTextGroup(this.translate, 'FastCheckIn');
-    this.alertService.presentAlertMessage(
-      texts['ERROR_CHECKIN_HEADER'] ?? '',
-      message ?? texts['ERROR_CHECKIN_MESSAGE'] ?? '',
-    );
+    await presentCheckInFailure(this.translate, this.alertService, message);
     this.loading.set(false);
   }
 }

@@ -1,8 +1,10 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, output, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { ReorderEndCustomEvent } from '@ionic/angular';
 import { Country, CountryService, sortCountriesByName } from '../../../shared/check-in/country.service';
 import { FastCheckInService } from '../../../shared/check-in/fast-check-in.service';
+import { GuestFormOpener } from '../../../shared/check-in/guest-form-opener';
+import { GuestRow, guestName, GuestRowTexts } from '../../../shared/check-in/guest-rows.component';
 import { leadByPosition, moveGuest, removeGuest, saveGuest } from '../../../shared/check-in/guest-list';
 import { NO_PAPER_FORM_FIELDS, newGuest, NoPaperGuest } from '../no-paper-check-in';
 import {
@@ -24,14 +26,24 @@ export class NoPaperFciCustomerListComponent {
   readonly documents = signal<NoPaperGuest[]>([]);
   /** Unset until the dictionary arrives; the form then offers no countries. */
   readonly countries = signal<Country[] | undefined>(undefined);
-  private modalOpen = false;
+  /** The incomplete marker is judged when drawn: the record carries no flag, so none travels in the profile. */
+  readonly rows = computed<GuestRow[]>(() =>
+    this.documents().map((guest) => ({ name: guestName(guest), complete: this.isComplete(guest) })),
+  );
+  readonly rowTexts: GuestRowTexts = {
+    header: 'NpFastCheckIn.BOOKING_GUESTS',
+    incomplete: 'NpFastCheckIn.GUEST_INCOMPLETE',
+    remove: 'NpFastCheckIn.DELETE_GUEST',
+  };
+  private readonly guestForm: GuestFormOpener;
 
   constructor(
     private readonly fastCheckInService: FastCheckInService,
-    private readonly modalController: ModalController,
+    modalController: ModalController,
     countryService: CountryService,
     destroyRef: DestroyRef,
   ) {
+    this.guestForm = new GuestFormOpener(modalController);
     const loading = countryService.getCountries('alpha2').subscribe({
       next: (countries) => this.countries.set(sortCountriesByName(countries)),
       // The form then offers no countries; the HTTP layer has told an offline guest already.
@@ -40,14 +52,8 @@ export class NoPaperFciCustomerListComponent {
     destroyRef.onDestroy(() => loading.unsubscribe());
   }
 
-  /** Judged when drawn: the record itself carries no flag, so nothing extra travels in the profile. */
   isComplete(guest: NoPaperGuest): boolean {
     return this.fastCheckInService.isFormValid(this.formFields, guest);
-  }
-
-  guestName(guest: NoPaperGuest): string {
-    const part = (value: unknown) => (typeof value === 'string' ? value : '');
-    return `${part(guest['firstName'])} ${part(guest['lastName'])}`.trim();
   }
 
   addCustomer(): void {
@@ -82,22 +88,14 @@ export class NoPaperFciCustomerListComponent {
   }
 
   private async openModal(guest: NoPaperGuest, index: number | undefined): Promise<void> {
-    if (this.modalOpen) {
-      return;
-    }
-    this.modalOpen = true;
-    try {
-      const modal = await this.modalController.create({
-        component: NoPaperFciCustomerModalComponent,
-        componentProps: { formFields: this.formFields, countries: this.countries(), guest, index },
-      });
-      await modal.present();
-      const { data } = await modal.onWillDismiss<NoPaperCustomerModalResult>();
-      if (data?.dismissed === 'save') {
-        this.saveData(data);
-      }
-    } finally {
-      this.modalOpen = false;
+    const data = await this.guestForm.result<NoPaperCustomerModalResult>(NoPaperFciCustomerModalComponent, {
+      formFields: this.formFields,
+      countries: this.countries(),
+      guest,
+      index,
+    });
+    if (data?.dismissed === 'save') {
+      this.saveData(data);
     }
   }
 }
