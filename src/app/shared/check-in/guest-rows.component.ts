@@ -19,6 +19,8 @@ addIcons({ alertCircle, person, trash });
 
 /** One row of a check-in guest list as drawn. */
 export interface GuestRow {
+  /** The record itself: a row is redrawn, not reused, when its guest goes (a slid-open row too). */
+  guest: object;
   name: string;
   complete: boolean;
 }
@@ -45,7 +47,7 @@ export interface GuestRowTexts {
           <ion-label>{{ texts().header | translate }}</ion-label>
         </ion-list-header>
         <ion-reorder-group [disabled]="false" (ionReorderEnd)="reorder.emit($any($event))">
-          @for (row of rows(); track $index; let i = $index) {
+          @for (row of rows(); track row.guest; let i = $index) {
             <ion-item-sliding>
               <ion-item button [detail]="false" (click)="edit.emit(i)" data-testid="guest-row">
                 <ion-icon

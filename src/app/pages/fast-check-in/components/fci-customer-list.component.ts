@@ -65,7 +65,7 @@ export class FciCustomerListComponent {
   );
 
   readonly rows = computed<GuestRow[]>(() =>
-    this.documents().map((guest) => ({ name: guestName(guest), complete: guest.valid === true })),
+    this.documents().map((guest) => ({ guest, name: guestName(guest), complete: guest.valid === true })),
   );
   readonly rowTexts: GuestRowTexts = {
     header: 'FastCheckIn.BOOKING_GUESTS',

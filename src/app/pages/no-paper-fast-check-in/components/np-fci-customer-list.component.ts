@@ -28,7 +28,7 @@ export class NoPaperFciCustomerListComponent {
   readonly countries = signal<Country[] | undefined>(undefined);
   /** The incomplete marker is judged when drawn: the record carries no flag, so none travels in the profile. */
   readonly rows = computed<GuestRow[]>(() =>
-    this.documents().map((guest) => ({ name: guestName(guest), complete: this.isComplete(guest) })),
+    this.documents().map((guest) => ({ guest, name: guestName(guest), complete: this.isComplete(guest) })),
   );
   readonly rowTexts: GuestRowTexts = {
     header: 'NpFastCheckIn.BOOKING_GUESTS',
