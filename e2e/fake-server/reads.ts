@@ -287,9 +287,12 @@ export const READS: Read[] = [
   untested('GET /phalcon/restaurantbookingproxy/', 'the bookings hub'),
   untested(
     'GET /phalcon/vornitab/customerExternalIds/:customerId/:hotelId',
-    'the dinner-table links, by a tap',
+    'the dinner-table links, by a tap; the dinner-table page tried in e2e/reservations/dinner-table.e2e.ts',
   ),
-  untested('GET /phalcon/vornitab/api/v2/Reservations/Customer/:customerId', 'the bookings hub'),
+  untested(
+    'GET /phalcon/vornitab/api/v2/Reservations/Customer/:customerId',
+    'tried in e2e/reservations/dinner-table.e2e.ts',
+  ),
   // Room booking landed while this table was built: its rows are still to come.
   untested('GET /mobile/webhotelier/property', 'room booking: a row is still to come'),
   untested('POST /mobile/webhotelier/availability', 'room booking: a row is still to come'),

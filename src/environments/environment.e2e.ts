@@ -23,6 +23,9 @@ const base = vessaTolmirinEnvironment({
   // The demo build offers the home language toggle, which the shipped build has not.
   hasHomeTranslateBtn: true,
   keysVideoUrl: `${outside}/videos/e-key.mp4`,
+  // The shipped edition has no dinner-table web app; this build gives it one, so the page runs here.
+  dinnerWebAppHost: outside,
+  dinnerWebAppPath: '/vessa_dinner_reservations/www/#/app/',
 });
 
 // The spa's and the events' calendar entries are on here, so browser tests see what the calendar port
