@@ -340,6 +340,10 @@ export const READS: Read[] = [
   // They need the stay's customer, which only a log-in by room holds: the table's log-in has none.
   untested('GET /phalcon/getReservations/quorrel/:customer', 'tried in e2e/checkin/bookwize.e2e.ts'),
   untested('GET /phalcon/getOnlineCheckIn/quorrel/:customer/:code', 'tried in e2e/checkin/bookwize.e2e.ts'),
+  untested(
+    'POST /mobile/public/fastcheckin/npCheckin/:facilityCode',
+    'tried in e2e/check-in/no-paper-fast-check-in.e2e.ts (a refusal, a failure, the retry)',
+  ),
   untested('GET /phalcon/loyalty/requests/pending/:id', 'loyalty: a row is still to come'),
   untested('GET /phalcon/loyalty/customer/info/:id', 'loyalty: a row is still to come'),
   untested('GET /phalcon/loyalty/webhoteliergetuservouchers/:id', 'loyalty: a row is still to come'),
@@ -406,7 +410,6 @@ export const ACTIONS = [
   'POST /mobile/device/validate',
   'GET /phalcon/aalocks/register/:customer/:hotel/:token/:device',
   'POST /mobile/public/revivarurazivevaz/api/submit',
-  'POST /mobile/public/fastcheckin/npCheckin/:code',
   'POST /phalcon/onlineCheckIn/quorrel/:customer/:code',
   'POST /phalcon/api/login',
   'POST /phalcon/generatetoken',
