@@ -1,4 +1,5 @@
 import { vessaTolmirinEnvironment } from '../app/core/config/editions/vessa_tolmirin.environment';
+import { e2eSwitch } from '../app/core/platform/fakes/e2e-control';
 import { outsideOrigin } from './outside-origin';
 
 const outside = outsideOrigin();
@@ -35,6 +36,12 @@ config.global = {
   ...config.global,
   calendarActions: { ...config.global?.calendarActions, spa: true, events: true },
 };
+
+// A browser test that sets the switch "fullScreenFacility" before the app starts sees the facility
+// detail's full-screen layout, whose map opens in the map popover; the shipped layout has none.
+if (e2eSwitch('fullScreenFacility', false)) {
+  config.finalViewHolder = { ...config.finalViewHolder, finalViewFacilityNormal: false };
+}
 
 // Every reservation source is on, so each list of the bookings hub is reached in a browser.
 base.hotelEnvironment.additionalBookingTypes = {
