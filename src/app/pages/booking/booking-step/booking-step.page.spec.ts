@@ -369,7 +369,17 @@ describe('PaymentStepComponent', () => {
     vi.advanceTimersByTime(FORMAT_DELAY_MS);
     expect(card.value).toBe('4111 1111 1111 1111');
     expect(edits).toEqual(['4111111111111111']);
+    edits.length = 0;
     expect(card.valid).toBe(true);
+
+    // A key typed before the earlier edit's write is not overwritten by that write.
+    card.setValue('4111');
+    vi.advanceTimersByTime(FORMAT_DELAY_MS / 2);
+    card.setValue('41112');
+    vi.advanceTimersByTime(FORMAT_DELAY_MS / 2);
+    expect(card.value).toBe('41112');
+    vi.advanceTimersByTime(FORMAT_DELAY_MS / 2);
+    expect(card.value).toBe('4111 2');
 
     card.setValue('378282246310005');
     vi.advanceTimersByTime(FORMAT_DELAY_MS);

@@ -88,7 +88,7 @@ export class PaymentStepComponent implements OnInit {
     cardName: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Map<AbstractControl, ReturnType<typeof setTimeout>>();
 
   constructor(
     private readonly booking: BookingService,
@@ -208,12 +208,14 @@ export class PaymentStepComponent implements OnInit {
     this.nextStep.emit(record);
   }
 
+  /** An edit's pending write gives way to the next edit's, so an earlier text never overwrites later typing. */
   private writeLater(control: AbstractControl, text: string): void {
+    clearTimeout(this.timers.get(control));
     const timer = setTimeout(() => {
-      this.timers.delete(timer);
+      this.timers.delete(control);
       control.setValue(text, { emitEvent: false });
       this.changeDetector.markForCheck();
     }, FORMAT_DELAY_MS);
-    this.timers.add(timer);
+    this.timers.set(control, timer);
   }
 }
