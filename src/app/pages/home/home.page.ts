@@ -3,6 +3,7 @@ import {
   Component,
   ElementRef,
   ErrorHandler,
+  inject,
   OnDestroy,
   ViewChild,
 } from '@angular/core';
@@ -13,6 +14,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ConfigSection } from '../../core/config/edition-config';
+import { SideMenuService } from '../../core/navigation/side-menu.service';
 import { AnalyticsEvent, AnalyticsScreen } from '../../core/models/analytics';
 import { PagetreeButton, QuillaneConfig } from '../../core/models/pagetree';
 import { ProfileInfo } from '../../core/models/user';
@@ -120,6 +122,7 @@ export class HomePage extends BaseComponent implements OnDestroy {
   private linksRequest?: Subscription;
   private readonly lock: Subscription[] = [];
   private shown = false;
+  private readonly sideMenu = inject(SideMenuService);
   /** No hotel was known at entry: the entry's requests go out with the first tree. */
   private waitingForTree = false;
 
@@ -319,7 +322,7 @@ export class HomePage extends BaseComponent implements OnDestroy {
   }
 
   headerButton(): void {
-    void this.menu.open('main');
+    void this.sideMenu.built().then(() => this.menu.open('main'));
   }
 
   /** Leaves the hotel for the start (or the edition's back page). */
