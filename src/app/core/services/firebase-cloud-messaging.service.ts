@@ -3,7 +3,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
 import { BehaviorSubject, firstValueFrom, Observable } from 'rxjs';
-import { ShowMessageModalModule } from '../components/show-message-modal/show-message-modal.module';
 import { CloudMessage, ModalMessage } from '../models/push';
 import { DEVICE_PLATFORM, DevicePlatformPort } from '../platform/device-platform.port';
 import { PUSH, PushPayload, PushPort } from '../platform/push.port';
@@ -241,6 +240,9 @@ export class FirebaseCloudMessagingService {
     if (!message) {
       return;
     }
+    // The modal's code is fetched with the first message: the screens that count messages don't show it.
+    const { ShowMessageModalModule } =
+      await import('../components/show-message-modal/show-message-modal.module');
     const modal = await this.modalController.create({
       component: ShowMessageModalModule.component,
       componentProps: { message },

@@ -31,6 +31,7 @@ import { UserService } from '../../core/services/user.service';
 import { WebStorageService } from '../../core/services/web-storage.service';
 import { BaseComponent } from '../../shared/base.component';
 import { HomeTile } from '../../shared/home/home-tile';
+import { editionHomeLayout } from '../../shared/home/layouts/home-layout-table';
 import { BannerService } from '../../shared/services/banner.service';
 import { loadSwiperElement } from '../../shared/swiper-element';
 import { rootContent } from './home-tiles';
@@ -146,6 +147,8 @@ export class HomePage extends BaseComponent implements OnDestroy {
     private readonly errorHandler: ErrorHandler,
   ) {
     super();
+    // The layout is fetched while the page tree travels, not after it.
+    editionHomeLayout().catch(() => undefined);
     this.unsubscriptions.add(
       this.userService.userInfo.subscribe((user) => {
         this.isLoggedIn = !!user;
