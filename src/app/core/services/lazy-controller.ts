@@ -8,8 +8,9 @@ import {
 } from '@angular/core';
 
 /**
- * An overlay controller fetched on first use: its entry point defines the overlay's element, so a
- * static import would put the overlay's code on the start path. Call in an injection context.
+ * An overlay controller (or a service the start does not use) fetched on first use: its entry point
+ * defines the overlay's element, so a static import would put the overlay's code on the start path.
+ * Call in an injection context.
  */
 export function lazyController<T>(load: () => Promise<ProviderToken<T>>): () => Promise<T> {
   const injector = inject(Injector);
