@@ -15,7 +15,10 @@ import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ConfigSection } from '../../core/config/edition-config';
 import { SideMenuService } from '../../core/navigation/side-menu.service';
-import { AnalyticsEvent, AnalyticsScreen } from '../../core/models/analytics';
+import {
+  StartEvent as AnalyticsEvent,
+  StartScreen as AnalyticsScreen,
+} from '../../core/models/analytics-start';
 import { PagetreeButton, QuillaneConfig } from '../../core/models/pagetree';
 import { ProfileInfo } from '../../core/models/user';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';

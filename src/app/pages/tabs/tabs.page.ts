@@ -4,7 +4,11 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { AnalyticsEvent, AnalyticsEventType, AnalyticsScreen } from '../../core/models/analytics';
+import {
+  StartEvent as AnalyticsEvent,
+  StartEventType as AnalyticsEventType,
+  StartScreen as AnalyticsScreen,
+} from '../../core/models/analytics-start';
 import { PagetreeButton } from '../../core/models/pagetree';
 import { SideMenuService } from '../../core/navigation/side-menu.service';
 import { DEVICE_PLATFORM, DevicePlatformPort } from '../../core/platform/device-platform.port';
