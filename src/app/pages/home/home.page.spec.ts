@@ -22,6 +22,7 @@ import { pagetreeFixture } from '../../core/testing/pagetree.fixture';
 import { HomePage } from './home.page';
 import { HotelSettingsService } from './hotel-settings.service';
 import { SideMenuService } from '../../core/navigation/side-menu.service';
+import { BannerService } from '../../shared/services/banner.service';
 import { constructInView } from '../../core/testing/in-view';
 
 const env = environment.hotelEnvironment;
@@ -66,7 +67,6 @@ describe('HomePage', () => {
           TestBed.inject(UserService),
           theme as never,
           analytics as never,
-          banners as never,
           { notificationCount$: { subscribe: () => ({ unsubscribe() {} }) } } as never,
           platform as never,
           { open: vi.fn() } as never,
@@ -74,7 +74,10 @@ describe('HomePage', () => {
           { handleError: vi.fn() } as unknown as ErrorHandler,
         ),
       undefined,
-      [{ provide: SideMenuService, useValue: { built: async () => undefined } }],
+      [
+        { provide: SideMenuService, useValue: { built: async () => undefined } },
+        { provide: BannerService, useValue: banners },
+      ],
     );
   }
 
@@ -146,7 +149,7 @@ describe('HomePage', () => {
       caption: 'GOLF',
       image: `${environment.assetsSrc}vessa_tolmirin/root/home_golf.jpg`,
     });
-    expect(banners.startChecking).toHaveBeenCalled();
+    await vi.waitFor(() => expect(banners.startChecking).toHaveBeenCalled());
   });
 
   it('keeps one tree follower over several entries: a later tree is adopted once and asks nothing', () => {
