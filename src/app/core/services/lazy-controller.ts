@@ -24,6 +24,16 @@ export function lazyController<T>(load: () => Promise<ProviderToken<T>>): () => 
  * own under the root; the overlays it opens find it there. A root provider (a test's) is used first.
  */
 export function overlayController<T>(token: Type<T>): T {
+  return controllerUnder(inject(EnvironmentInjector), token);
+}
+
+/** `overlayController` for a controller fetched on first use. Call in an injection context. */
+export function lazyOverlayController<T>(load: () => Promise<Type<T>>): () => Promise<T> {
   const root = inject(EnvironmentInjector);
+  let controller: Promise<T> | undefined;
+  return () => (controller ??= load().then((token) => controllerUnder(root, token)));
+}
+
+function controllerUnder<T>(root: EnvironmentInjector, token: Type<T>): T {
   return root.get(token, null) ?? createEnvironmentInjector([token], root).get(token);
 }
