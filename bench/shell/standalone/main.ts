@@ -9,15 +9,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { SHELL_PAGE_TEMPLATE } from '../src/page-template';
 
 /** The second reference: the same empty shell on the app's own stack (standalone, zoneless, per-component Ionic). */
 @Component({
   selector: 'app-shell-page',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar><ion-title>Shell</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content class="ion-padding"><p data-bench="content">Empty Ionic shell</p></ion-content>`,
+  template: SHELL_PAGE_TEMPLATE,
 })
 export class ShellPage {}
 
