@@ -22,7 +22,6 @@ import { pagetreeFixture } from '../../core/testing/pagetree.fixture';
 import { HomePage } from './home.page';
 import { HotelSettingsService } from './hotel-settings.service';
 import { SideMenuService } from '../../core/navigation/side-menu.service';
-import { BannerService } from '../../shared/services/banner.service';
 import { constructInView } from '../../core/testing/in-view';
 
 const env = environment.hotelEnvironment;
@@ -67,6 +66,7 @@ describe('HomePage', () => {
           TestBed.inject(UserService),
           theme as never,
           analytics as never,
+          banners as never,
           { notificationCount$: { subscribe: () => ({ unsubscribe() {} }) } } as never,
           platform as never,
           { open: vi.fn() } as never,
@@ -74,10 +74,7 @@ describe('HomePage', () => {
           { handleError: vi.fn() } as unknown as ErrorHandler,
         ),
       undefined,
-      [
-        { provide: SideMenuService, useValue: { built: async () => undefined } },
-        { provide: BannerService, useValue: banners },
-      ],
+      [{ provide: SideMenuService, useValue: { built: async () => undefined } }],
     );
   }
 
@@ -149,7 +146,7 @@ describe('HomePage', () => {
       caption: 'GOLF',
       image: `${environment.assetsSrc}vessa_tolmirin/root/home_golf.jpg`,
     });
-    await vi.waitFor(() => expect(banners.startChecking).toHaveBeenCalled());
+    expect(banners.startChecking).toHaveBeenCalled();
   });
 
   it('keeps one tree follower over several entries: a later tree is adopted once and asks nothing', () => {

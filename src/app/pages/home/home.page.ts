@@ -35,7 +35,7 @@ import { WebStorageService } from '../../core/services/web-storage.service';
 import { BaseComponent } from '../../shared/base.component';
 import { HomeTile } from '../../shared/home/home-tile';
 import { editionHomeLayout } from '../../shared/home/layouts/home-layout-table';
-import { lazyController } from '../../core/services/lazy-controller';
+import { BannerService } from '../../shared/services/banner.service';
 import { loadSwiperElement } from '../../shared/swiper-element';
 import { rootContent } from './home-tiles';
 import { HotelSettingsService, settingsHandOff } from './hotel-settings.service';
@@ -127,10 +127,6 @@ export class HomePage extends BaseComponent implements OnDestroy {
   private readonly lock: Subscription[] = [];
   private shown = false;
   private readonly sideMenu = inject(SideMenuService);
-  // The daily promotions and banners: their code comes after the first screen's own.
-  private readonly banners = lazyController(() =>
-    import('../../shared/services/banner.service').then((m) => m.BannerService),
-  );
   /** No hotel was known at entry: the entry's requests go out with the first tree. */
   private waitingForTree = false;
 
@@ -146,6 +142,7 @@ export class HomePage extends BaseComponent implements OnDestroy {
     private readonly userService: UserService,
     private readonly themeSwitcherService: ThemeSwitcherService,
     private readonly firebaseAnalyticsService: FirebaseAnalyticsService,
+    private readonly bannerService: BannerService,
     private readonly firebaseCloudMessagingService: FirebaseCloudMessagingService,
     private readonly platform: Platform,
     private readonly menu: MenuController,
@@ -308,29 +305,21 @@ export class HomePage extends BaseComponent implements OnDestroy {
       return;
     }
     const language = this.global.get('deviceLanguage') ?? 'en';
-    this.banners()
-      .then((service) =>
-        service.homeBanner(hotelId, language).subscribe({
-          next: (banners) => {
-            const first = Array.isArray(banners)
-              ? banners.find(
-                  (b) => b && b.showInRoot !== undefined && b.showInRoot !== null && !!b.showInRoot,
-                )
-              : undefined;
-            if (first) {
-              service.checkForBanner(first);
-            }
-          },
-          error: (error: unknown) => this.errorHandler.handleError(error),
-        }),
-      )
-      .catch((error: unknown) => this.errorHandler.handleError(error));
+    this.bannerService.homeBanner(hotelId, language).subscribe({
+      next: (banners) => {
+        const first = Array.isArray(banners)
+          ? banners.find((b) => b && b.showInRoot !== undefined && b.showInRoot !== null && !!b.showInRoot)
+          : undefined;
+        if (first) {
+          this.bannerService.checkForBanner(first);
+        }
+      },
+      error: (error: unknown) => this.errorHandler.handleError(error),
+    });
   }
 
   onCheckForBanners(): void {
-    this.banners()
-      .then((service) => service.startChecking())
-      .catch((error: unknown) => this.errorHandler.handleError(error));
+    this.bannerService.startChecking();
   }
 
   doRefresh(event: Event): void {

@@ -1,8 +1,6 @@
 import { of } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { StorageKeys } from '../../../core/services/storage-keys';
-import { constructInView } from '../../../core/testing/in-view';
-import { BannerService } from '../../services/banner.service';
 import { CustomizeService } from '../../customize/customize.service';
 import { HomeTile } from '../home-tile';
 import { HomeRootComponent } from './home-root.component';
@@ -25,23 +23,19 @@ function setUp(options: { loggedIn: boolean; onBoard?: boolean; catalogue?: unkn
   const tree = {
     getQuillaneConfig: () => ({ screens_data: { '133': { link: 'https://x.example/p.pdf' } } }),
   };
-  const component = constructInView(
-    () =>
-      new HomeRootComponent(
-        nav as never,
-        store as never,
-        tree as never,
-        nodeLinks as never,
-        { isLoggedIn: () => options.loggedIn } as never,
-        alert as never,
-        ship as never,
-        adverts as never,
-        { get: () => of({ result: options.catalogue }) } as never,
-        customize,
-        { get: (key: string) => of(`text of ${key}`) } as never,
-      ),
-    undefined,
-    [{ provide: BannerService, useValue: banners }],
+  const component = new HomeRootComponent(
+    nav as never,
+    store as never,
+    tree as never,
+    nodeLinks as never,
+    { isLoggedIn: () => options.loggedIn } as never,
+    alert as never,
+    ship as never,
+    adverts as never,
+    banners as never,
+    { get: () => of({ result: options.catalogue }) } as never,
+    customize,
+    { get: (key: string) => of(`text of ${key}`) } as never,
   );
   return { component, nav, store, alert, ship, adverts, banners, customize };
 }
@@ -97,7 +91,6 @@ describe('a home tile tapped', () => {
     env.hotelName = 'orvu';
     const { component, nav, store, banners } = setUp({ loggedIn: false });
     await component.goToNextPage(tile({ destination: 'FinalView', title: '99' }));
-    await vi.waitFor(() => expect(banners.getNodeLinkFacilities).toHaveBeenCalled());
     expect(banners.getNodeLinkFacilities).toHaveBeenCalledWith(expect.objectContaining({ title: '99' }), {
       node: 99,
       product: 301,

@@ -12,13 +12,13 @@ import { AlertService } from '../../../core/services/alert.service';
 import { LocalStorageService } from '../../../core/services/local-storage.service';
 import { NodeLinksService } from '../../../core/services/node-links.service';
 import { QuillaneService } from '../../../core/services/quillane.service';
-import { lazyController } from '../../../core/services/lazy-controller';
 import { StorageKeys } from '../../../core/services/storage-keys';
 import { UserService } from '../../../core/services/user.service';
 import { ZelvaraWifiHandlerService } from '../../../core/services/zelvara-wifi-handler.service';
 import { CustomizeService } from '../../customize/customize.service';
 import { DreamCatalogue } from '../../customize/dream';
 import { TailorMadeService } from '../../customize/tailor-made.service';
+import { BannerService } from '../../services/banner.service';
 import { InternalNavigationLinksService } from '../../services/internal-navigation-links.service';
 import { CATALOGUE_ROUTE, Commands, detailTarget, SIGN_IN_ROUTE, tileTarget } from '../home-navigation';
 import { HomeTile, TilePosition } from '../home-tile';
@@ -53,11 +53,6 @@ export class HomeRootComponent implements OnInit {
 
   private readonly settings: ConfigSection = environment.hotelEnvironment.config.homepage ?? {};
 
-  // The banner check runs on a tap: its code is no part of the first screen.
-  private readonly banners = lazyController(() =>
-    import('../../services/banner.service').then((m) => m.BannerService),
-  );
-
   constructor(
     private readonly navCtrl: NavController,
     private readonly localStorageService: LocalStorageService,
@@ -67,6 +62,7 @@ export class HomeRootComponent implements OnInit {
     private readonly alertService: AlertService,
     private readonly zelvaraWifiHandlerService: ZelvaraWifiHandlerService,
     private readonly internalNavigationLinksService: InternalNavigationLinksService,
+    private readonly bannerService: BannerService,
     private readonly tailorMade: TailorMadeService,
     private readonly customizeService: CustomizeService,
     private readonly translate: TranslateService,
@@ -141,9 +137,7 @@ export class HomeRootComponent implements OnInit {
   setFinalView(tile: HomeTile): void {
     const target = detailTarget(tile, this.nodeLinksService.findNodeLink(tile.title));
     if (target.kind === 'facility') {
-      this.banners()
-        .then((service) => service.getNodeLinkFacilities(tile, target.link))
-        .catch((error: unknown) => console.error(error));
+      this.bannerService.getNodeLinkFacilities(tile, target.link);
       return;
     }
     this.onSetScrollViewHolderPath(target.commands);
