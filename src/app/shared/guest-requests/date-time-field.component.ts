@@ -22,12 +22,13 @@ type HourValues = number | number[] | string | undefined;
     <ion-item lines="full" button [detail]="false" [disabled]="disabled" (click)="open()" class="request-row">
       <ion-icon slot="start" [name]="icon" aria-hidden="true"></ion-icon>
       <ion-label class="ion-text-wrap">{{ label }}</ion-label>
-      <ion-note slot="end" class="chosen" data-testid="date-time-value">{{ shown }}</ion-note>
+      <ion-note slot="end" class="chosen" data-testid="date-time-value">{{ shown || placeholder }}</ion-note>
     </ion-item>
     <ion-modal [isOpen]="picking" (didDismiss)="picking = false" class="date-time-modal">
       <ng-template>
         <ion-datetime
           [presentation]="presentation"
+          [preferWheel]="preferWheel"
           [locale]="locale"
           hourCycle="h23"
           [firstDayOfWeek]="1"
@@ -75,6 +76,10 @@ export class DateTimeFieldComponent extends FieldAccessor<string> {
   @Input() presentation: 'date-time' | 'date' = 'date-time';
   /** Day before month, 24-hour clock. */
   @Input() locale = 'en-GB';
+  /** Shown while nothing is chosen. */
+  @Input() placeholder = '';
+  /** Wheels instead of the month grid, in the locale's order (day, month, year for "en-GB"). */
+  @Input() preferWheel = false;
   /** The value is the day alone ("YYYY-MM-DD"): a date picker would otherwise add the clock's time. */
   @Input() dayOnly = false;
 
