@@ -10,6 +10,8 @@ export interface Read {
   /** The request the table spoils. */
   method: 'GET' | 'POST';
   path: string;
+  /** Where the table reads a good reply to spoil, when the path alone does not give one. */
+  sample?: string;
   /** The screen's address, and the taps that lead to the request when the address alone does not. */
   screen: string;
   steps?: 'in-room start' | 'open choices' | 'open tables';
@@ -245,14 +247,23 @@ export const READS: Read[] = [
     'the questionnaire without an id; the row with one stands for both',
   ),
   untested('GET /mobile/dream/list.json/en', 'customize-my-stay landed meanwhile: a row is still to come'),
-  untested(
-    'GET /mobile/generaloffers/:hotelId/offers.json/:code',
-    'the general offers landed meanwhile: a row is still to come',
-  ),
-  untested(
-    'GET /mobile/fastcheckin/v2/show.json/:hotel/:lang',
-    'the check-in questionnaire landed meanwhile: a row is still to come',
-  ),
+  {
+    route: 'GET /mobile/generaloffers/:hotelId/offers.json/:code',
+    method: 'GET',
+    path: '/mobile/generaloffers/1/offers.json/en_us',
+    screen: '/tabs/home/offers',
+    shows: 'Summer Menu',
+    onFailure: '"Oops" with the failure text and the empty-list placeholder',
+  },
+  {
+    route: 'GET /mobile/fastcheckin/v2/show.json/:hotel/:lang',
+    method: 'GET',
+    path: '/mobile/fastcheckin/v2/show.json/1/en_us',
+    screen: '/tabs/home/check-in',
+    loggedIn: true,
+    shows: 'YOUR QUESTIONS TO RECEPTION',
+    onFailure: '"Oops" with the failure text; no questions and no Send',
+  },
   untested('POST /mobile/getappointments', 'spa slots, after a date is chosen; unit-tested schema'),
   untested(
     'POST /mobile/externalfnbservicefood/show.json/:lang',
@@ -302,16 +313,39 @@ export const READS: Read[] = [
     'POST /mobile/public/zelvara/viewcruisebooking',
     'cruise and casino pages: a row is still to come',
   ),
-  untested('POST /mobile/public/event/sevendays/list/:hotelId/:code', 'events pages: a row is still to come'),
-  untested(
-    'POST /mobile/public/event/futureevents/list/:hotelId/:code',
-    'events pages: a row is still to come',
-  ),
-  untested(
-    'GET /mobile/public/eventcategory/all/list/:hotelId/:code',
-    'events pages: a row is still to come',
-  ),
-  untested('GET /mobile/public/openweather/*', 'weather page: a row is still to come'),
+  {
+    route: 'POST /mobile/public/event/sevendays/list/:hotelId/:code',
+    method: 'POST',
+    path: '/mobile/public/event/sevendays/list/1.json/en_us',
+    screen: '/tabs/home/events1',
+    shows: 'Jazz Night',
+    onFailure: '"Oops" with the failure text over an empty week',
+  },
+  {
+    route: 'POST /mobile/public/event/futureevents/list/:hotelId/:code',
+    method: 'POST',
+    path: '/mobile/public/event/futureevents/list/1.json/en_us',
+    screen: '/tabs/home/events1',
+    shows: 'Live music',
+    onFailure: '"Oops" with the failure text; the week without its featured card',
+  },
+  {
+    route: 'GET /mobile/public/eventcategory/all/list/:hotelId/:code',
+    method: 'GET',
+    path: '/mobile/public/eventcategory/all/list/1.json/en_us',
+    screen: '/tabs/home/calendar',
+    shows: 'Jazz Night',
+    onFailure: '"Oops" with the failure text over a calendar without events',
+  },
+  {
+    route: 'GET /mobile/public/openweather/*',
+    method: 'GET',
+    path: '/mobile/public/openweather/forecast',
+    sample: '/mobile/public/openweather/forecast?lat=36.8921&lon=27.2876&appid=&units=metric',
+    screen: '/tabs/home/weather',
+    shows: 'Tolmira Bay',
+    onFailure: 'one "Oops" and the forecast without values',
+  },
   // Check-in, keys and loyalty landed while this table was built: their rows are still to come.
   untested('GET /mobile/device/validate/:hotel/:token', 'keys: a row is still to come'),
   untested('GET /mobile/device/validate/:hotel/:token/:email', 'keys: a row is still to come'),

@@ -59,8 +59,8 @@ async function faultFor(page: Page, read: Read, kind: Kind): Promise<Omit<Queued
     case 'a wrong type inside': {
       const reply =
         read.method === 'GET'
-          ? await page.request.get(read.path)
-          : await page.request.post(read.path, { data: {} });
+          ? await page.request.get(read.sample ?? read.path)
+          : await page.request.post(read.sample ?? read.path, { data: {} });
       return { status: 200, body: spoiled(await reply.json()) };
     }
     case 'a string where a list belongs':

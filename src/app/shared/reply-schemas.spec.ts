@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { fits } from '../core/services/reply-shape';
 import { describeSchemas, inResult, serverFixture as fixture } from '../core/services/reply-shape-testing';
-import { appointmentReply, optionsReply } from './guest-requests/guest-request.schemas';
+import { appointmentReply, checkInFormReply, optionsReply } from './guest-requests/guest-request.schemas';
 import { menuReply, priceReply, tablesReply } from './ordering/ordering.schemas';
 import { shopListReply } from './shop/shop.schemas';
 
@@ -13,6 +13,12 @@ describeSchemas([
   ['tray price', priceReply, { msg: { totalOrderPrice: '19.00', roomCharge: 5 } }, { msg: {} }],
   ['outlet tables', tablesReply, fixture('outlet', 'tables'), { tables: 'T7' }],
   ['shop products', shopListReply, fixture('shop', 'products'), { result: { categories: [] } }],
+  [
+    'check-in questions',
+    checkInFormReply,
+    inResult(fixture('guest', 'checkinform')),
+    inResult({ General: { questions: [{ id: 401, question: ['First name'] }] } }),
+  ],
 ]);
 
 describe('misfits inside a reply', () => {

@@ -8,7 +8,13 @@ import {
   Schema,
   text,
 } from '../../core/services/reply-shape';
-import { AppointmentReply, OptionsReply, RequestOption } from './guest-request.models';
+import {
+  AppointmentReply,
+  CheckInFormReply,
+  CheckInQuestion,
+  OptionsReply,
+  RequestOption,
+} from './guest-request.models';
 
 /** An entry of the amenity, maintenance or transport lists: what its select shows. */
 export const requestOption = record({
@@ -34,3 +40,24 @@ export const appointmentReply = record({
     ),
   ),
 }) as unknown as Schema<AppointmentReply>;
+
+/** The hotel's check-in questions: each a caption with the kind of answer it takes. */
+export const checkInFormReply = envelope(
+  record({
+    General: optional(
+      record({
+        questions: optional(
+          list(
+            record({
+              id: key,
+              question: text,
+              fastcheckintype: key,
+              typeof: key,
+              required: optional(key),
+            }) as unknown as Schema<CheckInQuestion>,
+          ),
+        ),
+      }),
+    ),
+  }),
+) as unknown as Schema<CheckInFormReply>;
