@@ -14,7 +14,7 @@ export interface Read {
   sample?: string;
   /** The screen's address, and the taps that lead to the request when the address alone does not. */
   screen: string;
-  steps?: 'in-room start' | 'open choices' | 'open tables';
+  steps?: 'in-room start' | 'open choices' | 'open tables' | 'log in by room';
   loggedIn?: boolean;
   /** A text the screen shows from the reply. */
   shows: string;
@@ -232,16 +232,18 @@ export const READS: Read[] = [
     onFailure: '"Oops" with the failure text; the start page stays',
   },
   // Read deep in a flow or by a tap; their schemas have unit tests, their pages their own browser tests.
-  untested('GET /mobile/login_form', 'read by the log-in tap, whose failure the log-in tests cover'),
-  untested(
-    'GET /mobile/customer/show.json',
-    'read during log-in; a profile that does not fit keeps the guest out',
+  ...['/mobile/login_form', '/mobile/customer/show.json', '/mobile/customer/currentguest.json'].map(
+    (path): Read => ({
+      route: `GET ${path}`,
+      method: 'GET',
+      path,
+      screen: '/log-in',
+      steps: 'log in by room',
+      shows: 'DINING',
+      onFailure: '"Oops" with the failure text; the guest stays on the log-in page, logged out',
+    }),
   ),
-  untested('GET /mobile/customer/currentguest.json', 'read during log-in, beside the profile'),
-  untested(
-    'GET /mobile/customer/encrypt/:id',
-    'read by a tap on the consent link; the my-stay tests cover its failure',
-  ),
+  untested('GET /mobile/customer/encrypt/:id', 'tried in e2e/account/my-stay.e2e.ts'),
   untested(
     'GET /mobile/questioncategory/v4/show.json/:lang',
     'the questionnaire without an id; the row with one stands for both',

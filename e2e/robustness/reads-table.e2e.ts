@@ -1,8 +1,8 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { ACTIONS, Read, READS } from '../fake-server/reads';
 import { openApp, QueuedReply } from '../support/fake';
 import { serveAppFilesAnyway } from '../support/offline';
-import { logIn } from '../support/session';
+import { logIn, logInByRoom } from '../support/session';
 import { expect, test } from '../support/test';
 
 type Kind =
@@ -81,18 +81,23 @@ async function faultFor(page: Page, read: Read, kind: Kind): Promise<Omit<Queued
   }
 }
 
+/** Whether a field of the screen came (offline a guarded page may not open at all). */
+const arrived = (field: Locator) =>
+  field.waitFor({ timeout: 5_000 }).then(
+    () => true,
+    () => false,
+  );
+
 /** The taps that lead to the read, where its screen's address alone does not. */
 async function trigger(page: Page, read: Read): Promise<void> {
-  if (read.steps === 'in-room start') {
+  if (read.steps === 'log in by room') {
+    if (await arrived(page.locator('app-log-in').getByLabel('ROOM NUMBER'))) {
+      await logInByRoom(page);
+    }
+  } else if (read.steps === 'in-room start') {
     const start = page.locator('app-select-day-and-time');
     const room = start.getByTestId('room-input').locator('input');
-    // Offline the guarded start page may not open at all: then there is nothing to tap.
-    if (
-      !(await room.waitFor({ timeout: 5_000 }).then(
-        () => true,
-        () => false,
-      ))
-    ) {
+    if (!(await arrived(room))) {
       return;
     }
     await room.fill('204');
