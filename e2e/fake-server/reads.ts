@@ -14,7 +14,7 @@ export interface Read {
   sample?: string;
   /** The screen's address, and the taps that lead to the request when the address alone does not. */
   screen: string;
-  steps?: 'in-room start' | 'open choices' | 'open tables' | 'log in by room';
+  steps?: 'in-room start' | 'open choices' | 'open tables' | 'log in by room' | 'outlet table and room';
   loggedIn?: boolean;
   /** A text the screen shows from the reply. */
   shows: string;
@@ -267,10 +267,16 @@ export const READS: Read[] = [
     onFailure: '"Oops" with the failure text; no questions and no Send',
   },
   untested('POST /mobile/getappointments', 'spa slots, after a date is chosen; unit-tested schema'),
-  untested(
-    'POST /mobile/externalfnbservicefood/show.json/:lang',
-    'outlet menus, after table and room are sent; unit-tested schema',
-  ),
+  {
+    route: 'POST /mobile/externalfnbservicefood/show.json/:lang',
+    method: 'POST',
+    path: '/mobile/externalfnbservicefood/show.json/en',
+    screen: '/tabs/home/facility-reservation/101',
+    steps: 'outlet table and room',
+    loggedIn: true,
+    shows: 'Lunch',
+    onFailure: '"Oops" with the failure text; the table and room stay for another Submit',
+  },
   untested(
     'POST /mobile/roomservice/calculatecart',
     'the tray price, after dishes are chosen; no order goes without it (unit tests)',

@@ -94,6 +94,17 @@ async function trigger(page: Page, read: Read): Promise<void> {
     if (await arrived(page.locator('app-log-in').getByLabel('ROOM NUMBER'))) {
       await logInByRoom(page);
     }
+  } else if (read.steps === 'outlet table and room') {
+    const info = page.locator('app-set-order-info');
+    const select = info.getByTestId('table-select');
+    if (!(await arrived(select))) {
+      return;
+    }
+    await expect(select).not.toHaveClass(/select-disabled/);
+    await select.click();
+    await page.locator('ion-popover').getByRole('radio', { name: '12' }).click();
+    await info.getByTestId('room-input').locator('input').fill('204');
+    await info.getByRole('button', { name: 'Submit' }).click();
   } else if (read.steps === 'in-room start') {
     const start = page.locator('app-select-day-and-time');
     const room = start.getByTestId('room-input').locator('input');
