@@ -310,17 +310,17 @@ export const READS: Read[] = [
   untested('POST /swap/soap', 'room booking (search and booking over one address): a row is still to come'),
   untested('GET /assets/data/booking/:file', 'room booking: a row is still to come'),
   // The cruise, casino and events pages landed while this table was built: their rows are still to come.
-  untested('GET /mobile/public/zelvara/config', 'cruise and casino pages: a row is still to come'),
-  untested('POST /mobile/public/zelvara/mycruise', 'cruise and casino pages: a row is still to come'),
+  untested(
+    'GET /mobile/public/zelvara/config',
+    "read by the cruise edition's home only, not by the shipped edition",
+  ),
+  untested('POST /mobile/public/zelvara/mycruise', 'tried in e2e/cruise/cruise.e2e.ts'),
   untested('POST /mobile/public/zelvara/excursions', 'cruise and casino pages: a row is still to come'),
-  untested('POST /mobile/public/zelvara/cabinmembers', 'cruise and casino pages: a row is still to come'),
+  untested('POST /mobile/public/zelvara/cabinmembers', 'tried in e2e/cruise/cruise-account.e2e.ts'),
   untested('GET /mobile/public/zelvara/crew/categories', 'cruise and casino pages: a row is still to come'),
   untested('POST /mobile/public/zelvara/crew/bycategory', 'cruise and casino pages: a row is still to come'),
   untested('POST /mobile/public/nexioapi/getplaypoints', 'cruise and casino pages: a row is still to come'),
-  untested(
-    'POST /mobile/public/zelvara/viewcruisebooking',
-    'cruise and casino pages: a row is still to come',
-  ),
+  untested('POST /mobile/public/zelvara/viewcruisebooking', 'tried in e2e/cruise/cruise.e2e.ts'),
   {
     route: 'POST /mobile/public/event/sevendays/list/:hotelId/:code',
     method: 'POST',
@@ -355,10 +355,13 @@ export const READS: Read[] = [
     onFailure: 'one "Oops" and the forecast without values',
   },
   // Check-in, keys and loyalty landed while this table was built: their rows are still to come.
-  untested('GET /mobile/device/validate/:hotel/:token', 'keys: a row is still to come'),
+  untested('GET /mobile/device/validate/:hotel/:token', 'tried in e2e/checkin/keys.e2e.ts'),
   untested('GET /mobile/device/validate/:hotel/:token/:email', 'keys: a row is still to come'),
   untested('POST /mobile/device/isvalid', 'keys: a row is still to come'),
-  untested('POST /mobile/public/revivarurazivevaz/api/get-reservation', 'check-in: a row is still to come'),
+  untested(
+    'POST /mobile/public/revivarurazivevaz/api/get-reservation',
+    'tried in e2e/check-in/fast-check-in.e2e.ts',
+  ),
   untested('GET /mobile/public/fastcheckin/jsonform/:hotel/:lang', 'check-in: a row is still to come'),
   untested('GET /phalcon/dictionary/countries', 'check-in and loyalty: a row is still to come'),
   untested('GET /phalcon/loyalty/requests/pending/:id', 'loyalty: a row is still to come'),
