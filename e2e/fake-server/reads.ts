@@ -124,7 +124,7 @@ export const READS: Read[] = [
     path: '/mobile/public/hoteldetails',
     screen: '/landing/results',
     shows: 'Rhodes',
-    onFailure: '"Oops" with the failure text over an empty hotel list',
+    onFailure: '"Oops" with the failure text and "Try again" over an empty hotel list',
   },
   {
     route: 'GET /mobile/customerPreferences/list.json',
@@ -152,7 +152,7 @@ export const READS: Read[] = [
     steps: 'open choices',
     loggedIn: true,
     shows: 'Extra towels',
-    onFailure: '"Oops" with the failure text; the choice list is empty',
+    onFailure: '"Oops" with the failure text and "Try again" in place of the form',
   },
   {
     route: 'GET /mobile/maintenancetype/list.json/:lang',
@@ -162,7 +162,7 @@ export const READS: Read[] = [
     steps: 'open choices',
     loggedIn: true,
     shows: 'Air conditioning',
-    onFailure: '"Oops" with the failure text; the choice list is empty',
+    onFailure: '"Oops" with the failure text and "Try again" in place of the form',
   },
   {
     route: 'GET /mobile/transportationtype/list/:lang',
@@ -172,7 +172,7 @@ export const READS: Read[] = [
     steps: 'open choices',
     loggedIn: true,
     shows: 'Airport arrivals hall',
-    onFailure: '"Oops" with the failure text; the choice lists are empty',
+    onFailure: '"Oops" with the failure text and "Try again" in place of the form',
   },
   {
     route: 'GET /mobile/transportationdestination/list/:lang',
@@ -182,7 +182,7 @@ export const READS: Read[] = [
     steps: 'open choices',
     loggedIn: true,
     shows: 'Airport arrivals hall',
-    onFailure: '"Oops" with the failure text; the choice lists are empty',
+    onFailure: '"Oops" with the failure text and "Try again" in place of the form',
   },
   {
     route: 'GET /mobile/message/v4/my.json',
@@ -210,7 +210,7 @@ export const READS: Read[] = [
     steps: 'open tables',
     loggedIn: true,
     shows: 'T7',
-    onFailure: '"Oops" with the failure text; no table to choose',
+    onFailure: '"Oops" with the failure text and "Try again"; no table to choose',
   },
   {
     route: 'POST /mobile/ShoppingCart/v5/show.json',
@@ -219,7 +219,7 @@ export const READS: Read[] = [
     screen: '/tabs/home/bike-shop-list',
     loggedIn: true,
     shows: 'Tolmirin Olive Oil',
-    onFailure: '"Oops" with the failure text over an empty shop',
+    onFailure: '"Oops" with the failure text and "Try again" over an empty shop',
   },
   {
     route: 'POST /mobile/food/v5/show.json/:lang',
@@ -275,7 +275,7 @@ export const READS: Read[] = [
     steps: 'outlet table and room',
     loggedIn: true,
     shows: 'Lunch',
-    onFailure: '"Oops" with the failure text; the table and room stay for another Submit',
+    onFailure: '"Oops" with the failure text and "Try again" on the menu page',
   },
   untested(
     'POST /mobile/roomservice/calculatecart',

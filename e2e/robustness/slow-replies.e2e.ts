@@ -1,4 +1,5 @@
 import { openApp } from '../support/fake';
+import { navigateInApp } from '../support/navigation';
 import { logIn } from '../support/session';
 import { expect, test } from '../support/test';
 
@@ -68,4 +69,61 @@ test.describe('slow replies', () => {
       await expect(page.locator('app-scroll-view-holder').getByText('Elaia Restaurant')).toBeVisible();
     });
   }
+
+  for (const [screen, address, slow, tag] of [
+    ['preferences', '/preferences', '/mobile/customerPreferences/list.json', 'app-preferences'],
+    ['the amenity list', '/tabs/home/amenities', '/mobile/amenitytype/list.json/en_us', 'app-amenities'],
+  ]) {
+    test(`going back from ${screen} while its read is slow: home is usable with no loader within 1 s`, async ({
+      page,
+      fake,
+    }) => {
+      await logIn(page);
+      await openApp(page, '/tabs/home');
+      const home = page.locator('app-home');
+      await expect(home.getByRole('button', { name: 'DINING', exact: true })).toBeVisible();
+      const loader = page.getByRole('progressbar', { name: 'Loading' });
+      await expect(loader).toBeHidden();
+      await fake.next({ method: 'GET', path: slow, body: { result: [] }, delay: 20_000 });
+      await navigateInApp(page, address);
+      await expect(loader).toBeVisible();
+      await page.locator(`${tag} ion-back-button`).click();
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(loader).toBeHidden({ timeout: 1_000 });
+      await home.getByRole('button', { name: 'DINING', exact: true }).click();
+      await expect(page.locator('app-scroll-view-holder').getByText('Elaia Restaurant')).toBeVisible();
+    });
+  }
+
+  test("going back from the outlet's tables while they are slow: the restaurant is usable with no loader within 1 s", async ({
+    page,
+    fake,
+  }) => {
+    await logIn(page);
+    await openApp(page, LIST);
+    await page.locator('app-scroll-view-holder').getByText('Elaia Restaurant').click();
+    const detail = page.locator('app-final-view-holder');
+    const order = detail.getByRole('button', { name: 'Order online' });
+    await expect(order).toBeVisible();
+    const loader = page.getByRole('progressbar', { name: 'Loading' });
+    await expect(loader).toBeHidden();
+    await fake.next({
+      method: 'GET',
+      path: '/mobile/public/externalfnbservicefood/tables/101',
+      body: { tables: [] },
+      delay: 20_000,
+    });
+    await order.click();
+    await expect(page).toHaveURL(/facility-reservation\/101$/);
+    await expect(loader).toBeVisible();
+    await page.locator('app-set-order-info ion-back-button').click();
+    await expect(page).toHaveURL(/final-view-holder/);
+    await expect(loader).toBeHidden({ timeout: 1_000 });
+    // Usable: the same button opens the outlet again, whose tables now come at once.
+    await fake.clearQueue();
+    await order.click();
+    await expect(page.locator('app-set-order-info').getByTestId('table-select')).not.toHaveClass(
+      /select-disabled/,
+    );
+  });
 });
