@@ -14,7 +14,13 @@ export interface Read {
   sample?: string;
   /** The screen's address, and the taps that lead to the request when the address alone does not. */
   screen: string;
-  steps?: 'in-room start' | 'open choices' | 'open tables' | 'log in by room' | 'outlet table and room';
+  steps?:
+    | 'in-room start'
+    | 'open choices'
+    | 'open tables'
+    | 'log in by room'
+    | 'outlet table and room'
+    | 'pick today';
   loggedIn?: boolean;
   /** A text the screen shows from the reply. */
   shows: string;
@@ -282,7 +288,16 @@ export const READS: Read[] = [
     'the tray price, after dishes are chosen; no order goes without it (unit tests)',
   ),
   untested('POST /mobile/facilityfoodservice/calculatecart', 'the outlet tray price; as the in-room one'),
-  untested('POST /mobile/facility/v2/timetable.json', 'request-page time slots, after a date is chosen'),
+  {
+    route: 'POST /mobile/facility/v2/timetable.json',
+    method: 'POST',
+    path: '/mobile/facility/v2/timetable.json',
+    screen: '/tabs/home/restaurant;data=404',
+    steps: 'pick today',
+    loggedIn: true,
+    shows: '19:30',
+    onFailure: '"Oops" with the failure text; no time to choose, the rest of the form kept',
+  },
   untested('GET /mobile/requests/all/:lang', 'the bookings hub, built with the reservations overview'),
   untested('GET /mobile/roomservice/:id/show', 'an order in the bookings hub'),
   untested('GET /mobile/facilityfoodservice/:id/show', 'an order in the bookings hub'),

@@ -105,6 +105,16 @@ async function trigger(page: Page, read: Read): Promise<void> {
     await page.locator('ion-popover').getByRole('radio', { name: '12' }).click();
     await info.getByTestId('room-input').locator('input').fill('204');
     await info.getByRole('button', { name: 'Submit' }).click();
+  } else if (read.steps === 'pick today') {
+    const day = page.locator('app-date-time-field ion-item').first();
+    if (!(await arrived(day))) {
+      return;
+    }
+    await day.click();
+    const picker = page.locator('ion-modal.date-time-modal ion-datetime');
+    await picker.locator('.calendar-day-today').click();
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await expect(page.locator('ion-modal.date-time-modal')).toBeHidden();
   } else if (read.steps === 'in-room start') {
     const start = page.locator('app-select-day-and-time');
     const room = start.getByTestId('room-input').locator('input');
@@ -120,7 +130,9 @@ async function trigger(page: Page, read: Read): Promise<void> {
 
 /** The taps that bring the reply's content on screen. */
 async function reveal(page: Page, read: Read): Promise<void> {
-  if (read.steps === 'open choices') {
+  if (read.steps === 'pick today') {
+    await page.locator('app-choice-field').filter({ hasText: 'Select Time' }).locator('ion-select').click();
+  } else if (read.steps === 'open choices') {
     await page.locator('app-choice-field ion-select').first().click();
   } else if (read.steps === 'open tables') {
     const select = page.locator('app-set-order-info').getByTestId('table-select');

@@ -1,3 +1,4 @@
+import { ApiReply } from '../../core/models/api-reply';
 import {
   envelope,
   key,
@@ -61,3 +62,6 @@ export const checkInFormReply = envelope(
     ),
   }),
 ) as unknown as Schema<CheckInFormReply>;
+
+/** A facility's bookable slots on one day: each a time text the guest picks. */
+export const timetableReply = envelope(list(text)) as unknown as Schema<ApiReply<string[]>>;
