@@ -20,7 +20,8 @@ export interface Read {
     | 'open tables'
     | 'log in by room'
     | 'outlet table and room'
-    | 'pick today';
+    | 'pick today'
+    | 'spa day';
   loggedIn?: boolean;
   /** A text the screen shows from the reply. */
   shows: string;
@@ -272,7 +273,16 @@ export const READS: Read[] = [
     shows: 'YOUR QUESTIONS TO RECEPTION',
     onFailure: '"Oops" with the failure text; no questions and no Send',
   },
-  untested('POST /mobile/getappointments', 'spa slots, after a date is chosen; unit-tested schema'),
+  {
+    route: 'POST /mobile/getappointments',
+    method: 'POST',
+    path: '/mobile/getappointments',
+    screen: '/tabs/home/selectdate/S7/Hot%20Stone%20%2F%20Salt/60/110',
+    steps: 'spa day',
+    loggedIn: true,
+    shows: 'Solvang Mira',
+    onFailure: '"Oops" with the failure text; the day stays for another Submit',
+  },
   {
     route: 'POST /mobile/externalfnbservicefood/show.json/:lang',
     method: 'POST',

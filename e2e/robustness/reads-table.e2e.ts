@@ -105,7 +105,7 @@ async function trigger(page: Page, read: Read): Promise<void> {
     await page.locator('ion-popover').getByRole('radio', { name: '12' }).click();
     await info.getByTestId('room-input').locator('input').fill('204');
     await info.getByRole('button', { name: 'Submit' }).click();
-  } else if (read.steps === 'pick today') {
+  } else if (read.steps === 'pick today' || read.steps === 'spa day') {
     const day = page.locator('app-date-time-field ion-item').first();
     if (!(await arrived(day))) {
       return;
@@ -115,6 +115,9 @@ async function trigger(page: Page, read: Read): Promise<void> {
     await picker.locator('.calendar-day-today').click();
     await picker.getByRole('button', { name: 'Done' }).click();
     await expect(page.locator('ion-modal.date-time-modal')).toBeHidden();
+    if (read.steps === 'spa day') {
+      await page.getByRole('button', { name: 'Submit' }).click();
+    }
   } else if (read.steps === 'in-room start') {
     const start = page.locator('app-select-day-and-time');
     const room = start.getByTestId('room-input').locator('input');
