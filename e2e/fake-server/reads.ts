@@ -21,7 +21,8 @@ export interface Read {
     | 'log in by room'
     | 'outlet table and room'
     | 'pick today'
-    | 'spa day';
+    | 'spa day'
+    | 'outlet tray';
   loggedIn?: boolean;
   /** A text the screen shows from the reply. */
   shows: string;
@@ -297,7 +298,16 @@ export const READS: Read[] = [
     'POST /mobile/roomservice/calculatecart',
     'the tray price, after dishes are chosen; no order goes without it (unit tests)',
   ),
-  untested('POST /mobile/facilityfoodservice/calculatecart', 'the outlet tray price; as the in-room one'),
+  {
+    route: 'POST /mobile/facilityfoodservice/calculatecart',
+    method: 'POST',
+    path: '/mobile/facilityfoodservice/calculatecart',
+    screen: '/tabs/home/facility-reservation/101',
+    steps: 'outlet tray',
+    loggedIn: true,
+    shows: 'Total Price 12.00',
+    onFailure: '"Oops" with the failure text; the tray shows no total and Order sends nothing',
+  },
   {
     route: 'POST /mobile/facility/v2/timetable.json',
     method: 'POST',

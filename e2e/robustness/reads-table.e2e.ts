@@ -94,7 +94,7 @@ async function trigger(page: Page, read: Read): Promise<void> {
     if (await arrived(page.locator('app-log-in').getByLabel('ROOM NUMBER'))) {
       await logInByRoom(page);
     }
-  } else if (read.steps === 'outlet table and room') {
+  } else if (read.steps === 'outlet table and room' || read.steps === 'outlet tray') {
     const info = page.locator('app-set-order-info');
     const select = info.getByTestId('table-select');
     if (!(await arrived(select))) {
@@ -105,6 +105,13 @@ async function trigger(page: Page, read: Read): Promise<void> {
     await page.locator('ion-popover').getByRole('radio', { name: '12' }).click();
     await info.getByTestId('room-input').locator('input').fill('204');
     await info.getByRole('button', { name: 'Submit' }).click();
+    if (read.steps === 'outlet tray') {
+      await page.locator('app-facility-menu').getByText('Lunch').click();
+      await page.locator('app-facility-category').getByText('Salads').click();
+      await page.locator('app-facility-foods').getByText('Greek salad').click();
+      await page.locator('app-food-details').getByRole('button', { name: 'ADD TO TRAY' }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'TRAY' }).click();
+    }
   } else if (read.steps === 'pick today' || read.steps === 'spa day') {
     const day = page.locator('app-date-time-field ion-item').first();
     if (!(await arrived(day))) {
