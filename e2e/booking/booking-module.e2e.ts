@@ -31,11 +31,7 @@ test.describe('the booking module', () => {
     expect(separate).toEqual([{ code: 'VTR1' }, { code: '' }]);
   });
 
-  for (const [child, title] of [
-    ['search-results', 'Rooms and rates'],
-    ['room-details;id=101;initialOuterIndex=0', 'Room details'],
-    ['booking-step', 'Your booking'],
-  ]) {
+  for (const [child, title] of [['booking-step', 'Your booking']]) {
     test(`${child.split(';')[0]} shows its own stand-in under the home mount`, async ({ page }) => {
       await openApp(page, `/tabs/home/booking/${child}`);
       await expect(page.locator('ion-title', { hasText: title }).last()).toBeVisible();

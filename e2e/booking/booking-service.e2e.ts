@@ -92,6 +92,7 @@ test.describe('room booking engines', () => {
           rateRoom1: 240,
         },
         { id: '102', name: 'Garden Suite', board: { id: 'Half board' }, discount: 0 },
+        { id: '103', name: 'Family Room', board: { id: 'Bed & breakfast' }, rateRoom1: 300 },
       ],
     });
     const [lookup] = await fake.journal((e) => e.path === '/ip/json');

@@ -171,6 +171,7 @@ test.describe('cruise account pages', () => {
     await expect(page).toHaveURL(/casino-confirmation;points=1250$/);
     await expect(page.getByTestId('casino-points')).toHaveText('Your valid points: 1250');
     await page.locator('app-casino-confirmation ion-back-button').click();
+    await expect(page).toHaveURL(/casino-points$/);
     await expect(points.locator('ion-input input')).toHaveValue('77120');
   });
 

@@ -144,6 +144,15 @@ export const READS: Read[] = [
     onFailure: '"Oops"; a record that does not fit shows "Try again" and Submit stays off',
   },
   {
+    route: 'GET /mobile/customer/activereservations/:key',
+    method: 'GET',
+    path: '/mobile/customer/activereservations/active',
+    screen: '/my-room-reservations',
+    loggedIn: true,
+    shows: '2027-01-01',
+    onFailure: '"Oops" with the failure text; the list on screen stays as it was',
+  },
+  {
     route: 'GET /mobile/questioncategory/v4/show.json/:id/:lang',
     method: 'GET',
     path: '/mobile/questioncategory/v4/show.json/-1/en_us',
@@ -338,9 +347,15 @@ export const READS: Read[] = [
   // Room booking landed while this table was built: its rows are still to come.
   untested('GET /mobile/webhotelier/property', 'room booking: a row is still to come'),
   untested('POST /mobile/webhotelier/availability', 'room booking: a row is still to come'),
-  untested('POST /mobile/webhotelier/roomextras/availability', 'room booking: a row is still to come'),
+  untested(
+    'POST /mobile/webhotelier/roomextras/availability',
+    'tried in e2e/booking/search-results.e2e.ts (the details need a search first)',
+  ),
   untested('GET /mobile/webhotelier/voucher', 'room booking: a row is still to come'),
-  untested('GET /mobile/webhotelier/room/info/:type/:property/:rate', 'room booking: a row is still to come'),
+  untested(
+    'GET /mobile/webhotelier/room/info/:type/:property/:rate',
+    'tried in e2e/booking/search-results.e2e.ts (the details need a search first)',
+  ),
   untested('GET /ip/json', 'room booking: a row is still to come'),
   untested('POST /swap/soap', 'room booking (search and booking over one address): a row is still to come'),
   untested('GET /assets/data/booking/:file', 'room booking: a row is still to come'),

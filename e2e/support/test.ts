@@ -2,12 +2,29 @@ import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, Page } from '@playwright/test';
 import { expectNoUndefinedElements } from './defined-elements';
 import { Fake } from './fake';
+import { startWorkerServer, WorkerServer } from './worker-server';
 
 /** The rules a screen must keep: WCAG 2.1 levels A and AA. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /** Waits for the kit's transitions to end, so colours are read as the guest finally sees them. */
 async function settled(page: Page): Promise<void> {
+  // A transition can start a moment after the tap that asked for it, and a page that left stays
+  // drawn until its outlet removes or hides it.
+  await page.waitForTimeout(150);
+  await page
+    .waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('ion-router-outlet')).every(
+          (outlet) =>
+            Array.from(outlet.children).filter(
+              (child) => child.classList.contains('ion-page') && !child.classList.contains('ion-page-hidden'),
+            ).length <= 1,
+        ),
+      undefined,
+      { timeout: 3_000 },
+    )
+    .catch(() => undefined);
   await page
     .waitForFunction(
       () =>
@@ -60,11 +77,27 @@ export async function expectReadable(page: Page, screen = new URL(page.url()).pa
 }
 
 /**
- * Every browser test starts from a fresh fake server state, also one that never touches `fake`, and
- * ends with the check that no screen it opened left a control or component undefined, and with the
- * accessibility check of the screen it leaves the guest on.
+ * Every worker has a fake server of its own, so tests run in parallel. Every browser test starts from
+ * a fresh fake server state, also one that never touches `fake`, and ends with the check that no
+ * screen it opened left a control or component undefined, and with the accessibility check of the
+ * screen it leaves the guest on.
  */
-export const test = base.extend<{ fake: Fake; definedElements: void; readable: void }>({
+export const test = base.extend<
+  { fake: Fake; definedElements: void; readable: void },
+  { workerServer: WorkerServer }
+>({
+  workerServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const started = await startWorkerServer();
+      await use(started);
+      await started.server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ workerServer }, use) => {
+    await use(workerServer.url);
+  },
   fake: [
     async ({ request }, use) => {
       const fake = new Fake(request);

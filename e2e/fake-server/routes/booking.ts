@@ -1,6 +1,7 @@
 import { E2E_SWAP_ACCOUNT } from '../../../src/app/core/platform/fakes/swap-e2e';
 import { FakeApp, Reply, RequestContext, result } from '../app';
 import { fixture, hasFixture, textFixture } from '../fixtures';
+import { guarded } from './account';
 
 /** What the relay answers: the engine's status, data and error text in the `result` envelope. */
 function relay(ctx: RequestContext, httpCode: number, data?: unknown, errorMsg = ''): unknown {
@@ -133,6 +134,16 @@ export function registerBooking(app: FakeApp): void {
         return soap(textFixture('booking', 'swap-fault.xml'), 500);
     }
   });
+
+  // The guest's room stays: each list under its own member, beside the session envelope.
+  app.get(
+    '/mobile/customer/activereservations/:key',
+    guarded((ctx) => {
+      const stays = fixture<Record<string, unknown>>('booking', 'room-stays');
+      const key = ctx.params['key'];
+      return { ...result(ctx, { nor: '1' }), ...(key in stays ? { [key]: stays[key] } : {}) };
+    }),
+  );
 
   // The shipped edition ships no rooms data files; the SWAP hotels of the fake engine have these.
   app.get('/assets/data/booking/:file', (ctx): Reply => {

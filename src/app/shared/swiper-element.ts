@@ -26,7 +26,7 @@ export function loadSwiperElement(): Promise<boolean> {
  * Fetches the slider code when a slider is put on screen, not when the module declaring the screen is
  * loaded (a module loaded ahead would fetch the library on a screen without a slider).
  */
-@Directive({ selector: '[appLoadSwiper]', standalone: false })
+@Directive({ selector: '[appLoadSwiper]' })
 export class SwiperElementLoaderDirective {
   constructor() {
     void loadSwiperElement();

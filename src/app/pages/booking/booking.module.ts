@@ -1,8 +1,9 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { arrowForwardOutline } from 'ionicons/icons';
+import { arrowBackOutline, arrowForwardOutline } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { SwiperElementLoaderDirective } from '../../shared/swiper-element';
 import { RouteStubModule } from '../route-stub/route-stub.module';
 import { SwapAdapter, WebHotelierAdapter } from './booking-adapters.service';
 import { BookingHelpers } from './booking-helpers.service';
@@ -13,6 +14,10 @@ import { RoomEntryComponent } from './components/room-entry.component';
 import { SearchHeaderComponent } from './components/search-header.component';
 import { HotelEntryComponent } from './hotel-select/hotel-entry.component';
 import { HotelSelectPage } from './hotel-select/hotel-select.page';
+import { RoomDescriptionModalComponent } from './room-details/room-description.modal';
+import { RoomDetailsPage } from './room-details/room-details.page';
+import { ResultsFilterComponent } from './search-results/results-filter.component';
+import { SearchResultsPage } from './search-results/search-results.page';
 import { bookingRoutes } from './booking.routes';
 import { BookingService } from './booking.service';
 import { NoCaretDirective } from './no-caret.directive';
@@ -37,8 +42,12 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { ModalController } from '@ionic/angular/modal-controller';
 
-addIcons({ arrowForwardOutline });
+addIcons({ arrowBackOutline, arrowForwardOutline });
 
 const SHARED_PIECES = [NoCaretDirective, RoomRatesPipe, BoardFilterPipe];
 
@@ -53,9 +62,14 @@ const SHARED_PIECES = [NoCaretDirective, RoomRatesPipe, BoardFilterPipe];
     HotelEntryComponent,
     SearchHeaderComponent,
     RoomEntryComponent,
+    SearchResultsPage,
+    ResultsFilterComponent,
+    RoomDetailsPage,
+    RoomDescriptionModalComponent,
   ],
   imports: [
     SharedComponentsModule,
+    SwiperElementLoaderDirective,
     RouteStubModule,
     RouterModule.forChild(bookingRoutes),
     ...SHARED_PIECES,
@@ -77,6 +91,9 @@ const SHARED_PIECES = [NoCaretDirective, RoomRatesPipe, BoardFilterPipe];
     IonCardSubtitle,
     IonCardContent,
     IonIcon,
+    IonFooter,
+    IonItem,
+    IonList,
   ],
   exports: [...SHARED_PIECES, SearchHeaderComponent, RoomEntryComponent],
   providers: [
@@ -86,7 +103,9 @@ const SHARED_PIECES = [NoCaretDirective, RoomRatesPipe, BoardFilterPipe];
     WebHotelierAdapter,
     BookingPayloads,
     TrackByService,
+    ModalController,
     ...bookingHooks,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class BookingModule {}

@@ -2,6 +2,8 @@ import { Route, Routes } from '@angular/router';
 import { RouteStubPage } from '../route-stub/route-stub.page';
 import { BookingSearchPage } from './booking-search/booking-search.page';
 import { HotelSelectPage } from './hotel-select/hotel-select.page';
+import { RoomDetailsPage } from './room-details/room-details.page';
+import { SearchResultsPage } from './search-results/search-results.page';
 
 /** Until its page is built, each child shows the route stub under its own title. */
 function child(path: string, stubTitle: string): Route {
@@ -15,8 +17,8 @@ export const bookingRoutes: Routes = [
     children: [
       { path: 'booking-search', component: BookingSearchPage, data: { preload: true } },
       { path: 'hotel-select', component: HotelSelectPage, data: { preload: true } },
-      child('search-results', 'Rooms and rates'),
-      child('room-details', 'Room details'),
+      { path: 'search-results', component: SearchResultsPage, data: { preload: true } },
+      { path: 'room-details', component: RoomDetailsPage, data: { preload: true } },
       child('booking-step', 'Your booking'),
       { path: '', redirectTo: 'booking-search', pathMatch: 'full' },
     ],

@@ -287,6 +287,24 @@ describe('BookingService on the WebHotelier relay', () => {
     expect(extras).toEqual({ value: undefined, done: true });
   });
 
+  it('an extra that does not fit is left out; a reply none of whose extras fits fails', async () => {
+    service.searchData = { code: 'VTR1', form: searchForm([room(2)], 'VTR1') };
+    const good = { id: 12, name: 'Transfer', extra_price: 45, per_day: 0 };
+    const kept = outcome(service.fetchExtras('11'));
+    relay('roomextras/availability').flush({
+      result: { http_code: 200, data: { extras: [good, { id: 13, name: { text: 'x' } }] } },
+    });
+    await settle();
+    expect(kept.value).toEqual([good]);
+
+    const failed = outcome(service.fetchExtras('11'));
+    relay('roomextras/availability').flush({
+      result: { http_code: 200, data: { extras: [{ name: ['x'] }] } },
+    });
+    await settle();
+    expect(failed.error).toBeDefined();
+  });
+
   it('each selection makes a new record, the later rate winning', () => {
     service.selectRoom('a', 0);
     const first = service.selectedRooms;

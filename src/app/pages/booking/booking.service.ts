@@ -7,10 +7,12 @@ import { BOOKING_ENGINE } from '../../core/config/booking-engine';
 import { genericFailureText } from '../../core/interceptors/failure-text';
 import { JSON_CONTENT_TYPE } from '../../core/services/http.service';
 import { GlobalService } from '../../core/services/global.service';
+import { checked } from '../../core/services/reply-shape';
 import { CloneUtil } from '../../shared/clone.util';
 import { SwapAdapter, WebHotelierAdapter } from './booking-adapters.service';
 import { BookingHelpers } from './booking-helpers.service';
 import { BookingPayloads } from './booking-payloads.service';
+import { roomExtrasReply, roomInfoReply } from './booking.schemas';
 import {
   childrenAges,
   maxNoRoomsSwap,
@@ -251,12 +253,10 @@ export class BookingService {
 
   getWebhotelierExtras(query: ExtrasQuery): Promise<WebHotelierExtra[]> {
     return firstValueFrom(
-      this.http
-        .post<WebHotelierReply<{ extras?: WebHotelierExtra[] }>>(
-          `${this.apiUrl}/webhotelier/roomextras/availability`,
-          query,
-        )
-        .pipe(map((reply) => relayExtras(reply))),
+      this.http.post<unknown>(`${this.apiUrl}/webhotelier/roomextras/availability`, query).pipe(
+        checked('room extras', roomExtrasReply),
+        map((reply) => relayExtras(reply)),
+      ),
     );
   }
 
@@ -271,9 +271,11 @@ export class BookingService {
   /** The segments are encoded: they come from the engine and must stay one path segment each. */
   fetchRoomDetails(type: string, propertyCode: string, rateId: string): Observable<WebHotelierRoomInfo> {
     const segments = [type, propertyCode, rateId].map((s) => encodeURIComponent(String(s ?? ''))).join('/');
-    return this.http
-      .get<{ result?: WebHotelierRoomInfo }>(`${this.apiUrl}/webhotelier/room/info/${segments}`)
-      .pipe(map((reply) => reply?.result as WebHotelierRoomInfo));
+    return this.http.get<unknown>(`${this.apiUrl}/webhotelier/room/info/${segments}`).pipe(
+      checked('room information', roomInfoReply),
+      map((reply) => reply.result),
+      failAsMessage(),
+    );
   }
 
   /** A WebHotelier booking needs the public address: without it the booking fails. */

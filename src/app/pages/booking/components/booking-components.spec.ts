@@ -1,11 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideTranslateService } from '@ngx-translate/core';
-import { BrowserService } from '../../../core/services/browser.service';
 import { BusEventName, EventBus } from '../../../core/services/event-bus.service';
 import { Rate, SearchData, WebHotelierExtra } from '../booking.models';
-import { BookingModule } from '../booking.module';
+import { configureBookingModule } from '../testing/booking-module-testing';
 import { BookingService } from '../booking.service';
 import { rate, room, searchForm } from '../testing/booking-testing';
 import { RoomEntryComponent } from './room-entry.component';
@@ -20,16 +17,10 @@ function setUp(searchData: SearchData) {
     }),
   };
   const nav = { navigateForward: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    imports: [BookingModule],
-    providers: [
-      provideRouter([]),
-      provideTranslateService({ lang: 'en' }),
-      { provide: BookingService, useValue: booking },
-      { provide: NavController, useValue: nav },
-      { provide: BrowserService, useValue: { open: vi.fn() } },
-    ],
-  });
+  configureBookingModule([
+    { provide: BookingService, useValue: booking },
+    { provide: NavController, useValue: nav },
+  ]);
   return { booking, nav };
 }
 

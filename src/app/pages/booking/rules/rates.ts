@@ -10,6 +10,11 @@ export function hasRoomPrice(rate: Rate, roomIndex: number): boolean {
   return price !== undefined && price !== null && price !== '' && price !== 0;
 }
 
+/** The board ids a filter excludes: its "-"-joined ids, each compared whole. */
+export function excludedBoards(filter: string | null | undefined): Set<string> {
+  return new Set(filter ? filter.split('-') : []);
+}
+
 /** The rates whose board is not one of the "-"-joined ids of the filter; ids compare whole. */
 export function withoutBoards(
   rates: readonly Rate[] | null | undefined,
@@ -18,6 +23,6 @@ export function withoutBoards(
   if (!filter) {
     return (rates ?? []) as Rate[];
   }
-  const excluded = new Set(filter.split('-'));
+  const excluded = excludedBoards(filter);
   return (rates ?? []).filter((rate) => !excluded.has(String(rate.board?.id)));
 }

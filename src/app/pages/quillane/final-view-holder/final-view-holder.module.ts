@@ -20,15 +20,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 addIcons({ arrowBack, compassOutline, mapOutline });
 
 @NgModule({
-  declarations: [
-    FinalViewHolderPage,
-    FinalViewFacilityComponent,
-    FinalViewComponent,
-    FinalViewPoiComponent,
-    SwiperElementLoaderDirective,
-  ],
+  declarations: [FinalViewHolderPage, FinalViewFacilityComponent, FinalViewComponent, FinalViewPoiComponent],
   imports: [
     SharedComponentsModule,
+    SwiperElementLoaderDirective,
     FinalViewHolderPageRoutingModule,
     IonHeader,
     IonToolbar,
