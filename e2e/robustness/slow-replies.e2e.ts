@@ -44,35 +44,22 @@ test.describe('slow replies', () => {
     await expect(loader).toBeHidden({ timeout: 1_000 });
   });
 
-  for (const [tile, slow] of [
-    ['DINING', '/mobile/facilityinfo/facilitycategory/10/show.json/en_us'],
-    ['KIDS', '/mobile/public/facilitycategory/bygroup/show.json/kids/1/en_us'],
-  ]) {
-    test(`going back from the ${tile} list while its reply is slow: home is usable with no loader within 1 s`, async ({
-      page,
-      fake,
-    }) => {
-      await logIn(page);
-      await openApp(page, '/tabs/home');
-      const home = page.locator('app-home');
-      await expect(home.getByRole('button', { name: tile, exact: true })).toBeVisible();
-      const loader = page.getByRole('progressbar', { name: 'Loading' });
-      await expect(loader).toBeHidden();
-      await fake.next({ method: 'GET', path: slow, body: { result: [] }, delay: 20_000 });
-      await home.getByRole('button', { name: tile, exact: true }).click();
-      await expect(loader).toBeVisible();
-      await page.locator('app-scroll-view-holder ion-back-button').click();
-      await expect(page).toHaveURL(/\/tabs\/home$/);
-      await expect(loader).toBeHidden({ timeout: 1_000 });
-      // Usable: the next tile opens its list at once.
-      await home.getByRole('button', { name: 'DINING', exact: true }).click();
-      await expect(page.locator('app-scroll-view-holder').getByText('Elaia Restaurant')).toBeVisible();
-    });
-  }
-
-  for (const [screen, address, slow, tag] of [
-    ['preferences', '/preferences', '/mobile/customerPreferences/list.json', 'app-preferences'],
-    ['the amenity list', '/tabs/home/amenities', '/mobile/amenitytype/list.json/en_us', 'app-amenities'],
+  // From home: a tile's list, or a screen a side-menu entry opens (by its address inside the app).
+  for (const [screen, slow, open, tag] of [
+    [
+      'the DINING list',
+      '/mobile/facilityinfo/facilitycategory/10/show.json/en_us',
+      'DINING',
+      'app-scroll-view-holder',
+    ],
+    [
+      'the KIDS list',
+      '/mobile/public/facilitycategory/bygroup/show.json/kids/1/en_us',
+      'KIDS',
+      'app-scroll-view-holder',
+    ],
+    ['preferences', '/mobile/customerPreferences/list.json', '/preferences', 'app-preferences'],
+    ['the amenity list', '/mobile/amenitytype/list.json/en_us', '/tabs/home/amenities', 'app-amenities'],
   ]) {
     test(`going back from ${screen} while its read is slow: home is usable with no loader within 1 s`, async ({
       page,
@@ -85,11 +72,16 @@ test.describe('slow replies', () => {
       const loader = page.getByRole('progressbar', { name: 'Loading' });
       await expect(loader).toBeHidden();
       await fake.next({ method: 'GET', path: slow, body: { result: [] }, delay: 20_000 });
-      await navigateInApp(page, address);
+      if (open.startsWith('/')) {
+        await navigateInApp(page, open);
+      } else {
+        await home.getByRole('button', { name: open, exact: true }).click();
+      }
       await expect(loader).toBeVisible();
       await page.locator(`${tag} ion-back-button`).click();
       await expect(page).toHaveURL(/\/tabs\/home$/);
       await expect(loader).toBeHidden({ timeout: 1_000 });
+      // Usable: the next tile opens its list at once.
       await home.getByRole('button', { name: 'DINING', exact: true }).click();
       await expect(page.locator('app-scroll-view-holder').getByText('Elaia Restaurant')).toBeVisible();
     });
