@@ -22,7 +22,8 @@ export interface Read {
     | 'outlet table and room'
     | 'pick today'
     | 'spa day'
-    | 'outlet tray';
+    | 'outlet tray'
+    | 'in-room tray';
   loggedIn?: boolean;
   /** A text the screen shows from the reply. */
   shows: string;
@@ -303,10 +304,16 @@ export const READS: Read[] = [
     shows: 'Lunch',
     onFailure: '"Oops" with the failure text and "Try again" on the menu page',
   },
-  untested(
-    'POST /mobile/roomservice/calculatecart',
-    'the tray price, after dishes are chosen; no order goes without it (unit tests)',
-  ),
+  {
+    route: 'POST /mobile/roomservice/calculatecart',
+    method: 'POST',
+    path: '/mobile/roomservice/calculatecart',
+    screen: '/tabs/home/select-day-and-time;caption=In%20Room%20Dining',
+    steps: 'in-room tray',
+    loggedIn: true,
+    shows: 'Total Price 12.00',
+    onFailure: '"Oops" with the failure text; the tray shows no total and Order sends nothing',
+  },
   {
     route: 'POST /mobile/facilityfoodservice/calculatecart',
     method: 'POST',

@@ -125,7 +125,7 @@ async function trigger(page: Page, read: Read): Promise<void> {
     if (read.steps === 'spa day') {
       await page.getByRole('button', { name: 'Submit' }).click();
     }
-  } else if (read.steps === 'in-room start') {
+  } else if (read.steps === 'in-room start' || read.steps === 'in-room tray') {
     const start = page.locator('app-select-day-and-time');
     const room = start.getByTestId('room-input').locator('input');
     if (!(await arrived(room))) {
@@ -135,6 +135,16 @@ async function trigger(page: Page, read: Read): Promise<void> {
     await start.getByTestId('persons-input').locator('input').fill('2');
     await start.getByTestId('surname-input').locator('input').fill('Smith');
     await start.getByRole('button', { name: 'Submit' }).click();
+    if (read.steps === 'in-room tray') {
+      await page.locator('app-menu').getByText('Breakfast').click();
+      await page.locator('app-menu-categories').getByText('Eggs').click();
+      await page.locator('app-menu-item-details').getByText('Omelette').click();
+      const dish = page.locator('app-food-details');
+      await dish.getByText('Fried').click();
+      await dish.getByText('Bacon').click();
+      await dish.getByRole('button', { name: 'ADD TO TRAY' }).click();
+      await page.locator('app-related-food-modal').getByRole('button', { name: 'TRAY' }).click();
+    }
   }
 }
 
