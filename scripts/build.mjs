@@ -1,7 +1,8 @@
 // Builds one configuration of the app, passing the build settings from the process environment:
 //   BRISORA_BASIC_AUTH_USER, BRISORA_BASIC_AUTH_PASSWORD, BRISORA_MAPS_KEY, BRISORA_WEATHER_KEY,
 //   BRISORA_API_URL, BRISORA_PHALCON_PATH, BRISORA_ASSETS_SRC, BRISORA_LOYALTY_API_CODE,
-//   BRISORA_LOYALTY_SALT, BRISORA_SWAP_USERNAME, BRISORA_SWAP_PASSWORD, BRISORA_KEYS_VIDEO_URL
+//   BRISORA_LOYALTY_SALT, BRISORA_SWAP_USERNAME, BRISORA_SWAP_PASSWORD, BRISORA_KEYS_VIDEO_URL,
+//   BRISORA_DINNER_WEB_APP_HOST
 // Unset variables stay unset in the build. Usage: node scripts/build.mjs [configuration]
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -21,6 +22,7 @@ const variables = {
   swapUsername: 'BRISORA_SWAP_USERNAME',
   swapPassword: 'BRISORA_SWAP_PASSWORD',
   keysVideoUrl: 'BRISORA_KEYS_VIDEO_URL',
+  dinnerWebAppHost: 'BRISORA_DINNER_WEB_APP_HOST',
 };
 
 const configuration = process.argv[2] ?? 'production';

@@ -1,16 +1,30 @@
+import { Page } from '@playwright/test';
 import { expect, test } from '../support/test';
 import { openApp } from '../support/fake';
 
+const DETAIL = '/tabs/home/final-view-holder';
+
+/** The facility detail in its full-screen layout, whose map button opens the map popover. */
+async function openFullScreenDetail(page: Page, id: number): Promise<void> {
+  await page.addInitScript(() => {
+    window.__brisora = { platform: 'web', records: {}, switches: { fullScreenFacility: true }, actions: {} };
+  });
+  await openApp(page, `${DETAIL};id=${id};viewType=final-view-facility`);
+}
+
 test.describe('map popover', () => {
-  test('shows the place with its pin on the tiles of the build', async ({ page, fake }) => {
-    // Dots escaped: the fake server takes an address with a dot for a file, not a route of the app.
-    await openApp(page, '/specific-hotel-pages/belvito/port;latitude=37%2E9715;longitude=23%2E7257');
-    await expect(page.getByTestId('route-stub-url')).toHaveText(
-      '/specific-hotel-pages/belvito/port;latitude=37.9715;longitude=23.7257',
-    );
+  test("shows the facility with its pin on the build's tiles, opened from the detail", async ({
+    page,
+    fake,
+  }) => {
+    await openFullScreenDetail(page, 101);
+    const detail = page.locator('app-final-view-holder');
+    await expect(detail.getByRole('heading', { name: 'Elaia Restaurant' })).toBeVisible();
+    const mapButton = detail.getByRole('button', { name: 'Map', exact: true });
+    await expect(mapButton).toBeVisible();
     await fake.clearJournal();
 
-    await page.getByRole('button', { name: 'Show on map' }).click();
+    await mapButton.click();
 
     const popover = page.locator('ion-popover.popover_class');
     const pin = popover.locator('#map_popover img.leaflet-marker-icon');
@@ -20,7 +34,7 @@ test.describe('map popover', () => {
       'src',
       '/bucket/vessa_tolmirin/map/marker-shadow.png',
     );
-    // The pin is drawn at the centre of the map, where the place is.
+    // The pin is drawn at the centre of the map, where the facility is.
     const map = await popover.locator('#map_popover').boundingBox();
     const foot = await pin.boundingBox();
     expect(map && foot).toBeTruthy();
@@ -31,17 +45,22 @@ test.describe('map popover', () => {
     const tiles = await fake.requests('/tiles/14/');
     expect(tiles.length).toBeGreaterThan(0);
     expect(tiles.every((t) => t.origin === 'app')).toBe(true);
-    const [column, row] = [9271, 6321];
+    // The tile under 36.8911 N, 27.2861 E at zoom 14.
+    const [column, row] = [9433, 6383];
     expect(tiles.map((t) => t.path)).toContain(`/tiles/14/${column}/${row}.png`);
 
     await page.locator('ion-popover.popover_class ion-backdrop').click({ position: { x: 5, y: 5 } });
     await expect(popover).toHaveCount(0);
   });
 
-  test('offers no map without a place', async ({ page }) => {
-    await openApp(page, '/specific-hotel-pages/belvito/bookwize-fast-checkin;code=7');
-    await expect(page.getByTestId('route-param-code')).toHaveText('7');
-    await expect(page.getByRole('button', { name: 'Show on map' })).toHaveCount(0);
+  test('offers no map for a facility without a place', async ({ page }) => {
+    await openFullScreenDetail(page, 105);
+    const detail = page.locator('app-final-view-holder');
+    await expect(detail.getByText('Signature cocktails')).toBeVisible();
+    await expect(detail.locator('.full-screen-header')).toBeVisible();
+    // The map is set up a second after the detail opens.
+    await page.waitForTimeout(1_500);
+    await expect(detail.getByRole('button', { name: 'Map', exact: true })).toHaveCount(0);
   });
 
   test('the bare edition router leads to the start', async ({ page }) => {

@@ -348,9 +348,12 @@ export const READS: Read[] = [
   untested('GET /phalcon/restaurantbookingproxy/', 'the bookings hub'),
   untested(
     'GET /phalcon/vornitab/customerExternalIds/:customerId/:hotelId',
-    'the dinner-table links, by a tap',
+    'the dinner-table links, by a tap; the dinner-table page tried in e2e/reservations/dinner-table.e2e.ts',
   ),
-  untested('GET /phalcon/vornitab/api/v2/Reservations/Customer/:customerId', 'the bookings hub'),
+  untested(
+    'GET /phalcon/vornitab/api/v2/Reservations/Customer/:customerId',
+    'tried in e2e/reservations/dinner-table.e2e.ts',
+  ),
   // Room booking landed while this table was built: its rows are still to come.
   untested('GET /mobile/webhotelier/property', 'room booking: a row is still to come'),
   untested('POST /mobile/webhotelier/availability', 'room booking: a row is still to come'),
@@ -421,6 +424,13 @@ export const READS: Read[] = [
   ),
   untested('GET /mobile/public/fastcheckin/jsonform/:hotel/:lang', 'check-in: a row is still to come'),
   untested('GET /phalcon/dictionary/countries', 'check-in and loyalty: a row is still to come'),
+  // They need the stay's customer, which only a log-in by room holds: the table's log-in has none.
+  untested('GET /phalcon/getReservations/quorrel/:customer', 'tried in e2e/checkin/bookwize.e2e.ts'),
+  untested('GET /phalcon/getOnlineCheckIn/quorrel/:customer/:code', 'tried in e2e/checkin/bookwize.e2e.ts'),
+  untested(
+    'POST /mobile/public/fastcheckin/npCheckin/:facilityCode',
+    'tried in e2e/check-in/no-paper-fast-check-in.e2e.ts (a refusal, a failure, the retry)',
+  ),
   untested('GET /phalcon/loyalty/requests/pending/:id', 'loyalty: a row is still to come'),
   untested('GET /phalcon/loyalty/customer/info/:id', 'loyalty: a row is still to come'),
   untested('GET /phalcon/loyalty/webhoteliergetuservouchers/:id', 'loyalty: a row is still to come'),
@@ -487,7 +497,7 @@ export const ACTIONS = [
   'POST /mobile/device/validate',
   'GET /phalcon/aalocks/register/:customer/:hotel/:token/:device',
   'POST /mobile/public/revivarurazivevaz/api/submit',
-  'POST /mobile/public/fastcheckin/npCheckin/:code',
+  'POST /phalcon/onlineCheckIn/quorrel/:customer/:code',
   'POST /phalcon/api/login',
   'POST /phalcon/generatetoken',
   'POST /phalcon/loyalty/requests',

@@ -48,14 +48,14 @@ test.describe('the bookings hub', () => {
     await fake.clearJournal();
     await hubTiles(page).filter({ hasText: 'Activities Reservations' }).click();
     await expect(page).toHaveURL(/\/bookings\/triparound-reservations;reservations=/);
-    await expect(page.getByTestId('route-param-reservations')).toHaveText(
-      JSON.stringify(reservationsFixture('triparound')),
+    await expect(page.locator('app-triparound-reservations [data-testid="triparound-booking"]')).toHaveCount(
+      reservationsFixture<{ bookings: unknown[] }[]>('triparound').flatMap((order) => order.bookings).length,
     );
     // Opening a list probes the session again.
     expect((await fake.requests('/mobile/healthcheck')).length).toBeGreaterThan(0);
 
     await fake.clearJournal();
-    await page.locator('app-route-stub ion-back-button').click();
+    await page.locator('app-triparound-reservations ion-back-button').click();
     await expect(page).toHaveURL(/\/bookings$/);
     await expect.poll(async () => sourcesOf(await fake.journal()).length).toBe(SOURCES.length);
     expect(sourcesOf(await fake.journal()).sort()).toEqual([...SOURCES].sort());

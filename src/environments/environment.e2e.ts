@@ -1,4 +1,5 @@
 import { vessaTolmirinEnvironment } from '../app/core/config/editions/vessa_tolmirin.environment';
+import { e2eSwitch } from '../app/core/platform/fakes/e2e-control';
 import { outsideOrigin } from './outside-origin';
 
 const outside = outsideOrigin();
@@ -23,6 +24,9 @@ const base = vessaTolmirinEnvironment({
   // The demo build offers the home language toggle, which the shipped build has not.
   hasHomeTranslateBtn: true,
   keysVideoUrl: `${outside}/videos/e-key.mp4`,
+  // The shipped edition has no dinner-table web app; this build gives it one, so the page runs here.
+  dinnerWebAppHost: outside,
+  dinnerWebAppPath: '/vessa_dinner_reservations/www/#/app/',
 });
 
 // The spa's and the events' calendar entries are on here, so browser tests see what the calendar port
@@ -32,6 +36,12 @@ config.global = {
   ...config.global,
   calendarActions: { ...config.global?.calendarActions, spa: true, events: true },
 };
+
+// A browser test that sets the switch "fullScreenFacility" before the app starts sees the facility
+// detail's full-screen layout, whose map opens in the map popover; the shipped layout has none.
+if (e2eSwitch('fullScreenFacility', false)) {
+  config.finalViewHolder = { ...config.finalViewHolder, finalViewFacilityNormal: false };
+}
 
 // Every reservation source is on, so each list of the bookings hub is reached in a browser.
 base.hotelEnvironment.additionalBookingTypes = {

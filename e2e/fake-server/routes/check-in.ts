@@ -44,6 +44,16 @@ export function registerCheckIn(app: FakeApp): void {
     status: 'OK',
     message: 'Your check-in was received',
   }));
-  app.post('/mobile/public/fastcheckin/npCheckin/:code', () => ({ status: 'OK' }));
+  // The no-paper check-in: the hotel in the path must know the reservation number (blanks aside).
+  app.post('/mobile/public/fastcheckin/npCheckin/:facilityCode', (ctx) => {
+    const known = fixture<Record<string, string[]>>('check-in', 'np-reservations')[
+      ctx.params['facilityCode']!
+    ];
+    const number = String(ctx.fields['reservationNumber'] ?? '').trim();
+    if (known?.includes(number)) {
+      return { result: { nor: '1', msg: 'Check-in received' } };
+    }
+    return { result: { nor: '0', msg: 'No reservation with this number at this hotel' } };
+  });
   app.get('/phalcon/dictionary/countries', () => phalcon(countries()));
 }

@@ -1,5 +1,6 @@
 import { FakeApp } from '../app';
 import { registerAccount } from './account';
+import { registerBelvito } from './belvito';
 import { registerBooking } from './booking';
 import { registerBookings } from './bookings';
 import { registerCheckIn } from './check-in';
@@ -48,6 +49,7 @@ export function registerRoutes(app: FakeApp): void {
   registerPromotions(app);
   registerLanding(app);
   registerCheckIn(app);
+  registerBelvito(app);
   registerLoyalty(app);
   registerCruise(app);
   registerEvents(app);

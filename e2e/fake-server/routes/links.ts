@@ -45,11 +45,19 @@ export function registerLinks(app: FakeApp): void {
     reservations(ctx).filter((r) => r.customerId === ctx.params['customerId'] && r.status === 1),
   );
 
+  // Only the logged-in guest's own reservation changes, and the record may not move to another guest.
   app.on('PUT', '/phalcon/vornitab/api/v2/Reservations/:id', (ctx) => {
     const list = reservations(ctx);
     const index = list.findIndex((r) => String(r.id) === ctx.params['id']);
     if (index < 0) {
       return { status: 404, body: { error: 'unknown reservation' } };
+    }
+    const named = ctx.fields['customerId'];
+    if (
+      String(ctx.session.data['customerId'] ?? '') !== list[index].customerId ||
+      (named !== undefined && String(named) !== list[index].customerId)
+    ) {
+      return { status: 403, body: { error: 'not your reservation' } };
     }
     list[index] = { ...list[index], ...(ctx.fields as Partial<DinnerReservation>), id: list[index].id };
     return list[index];

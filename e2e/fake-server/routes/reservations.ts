@@ -9,6 +9,14 @@ const done = (ctx: RequestContext, msg: string) => result(ctx, { nor: '1', msg }
 /** The logged-in customer is the fixture guest: another customer has nothing on record. */
 const isGuest = (ctx: RequestContext): boolean => text(ctx.session.data['customerId']) === guest().customerId;
 
+/** A member of a record; anything else has none. */
+const field = (value: unknown, name: string): unknown =>
+  value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
+
+/** The platforms' relays refuse a cancellation that is not on the logged-in guest's list. */
+const notYours = (ctx: RequestContext) =>
+  result(ctx, { nor: '0', msg: 'This reservation is not on your list' });
+
 /** The guest's own list, or an empty one for anybody else. */
 const own = (ctx: RequestContext, name: string, asked: boolean): unknown[] =>
   isGuest(ctx) && asked ? list(name) : [];
@@ -64,15 +72,28 @@ export function registerReservations(app: FakeApp): void {
   );
   app.post(
     '/mobile/aleno/cancelation',
-    guarded((ctx) => done(ctx, 'Reservation cancelled')),
+    guarded((ctx) => {
+      const id = text(ctx.fields['reservationId']);
+      const reserved = own(ctx, 'aleno', true).some(
+        (r) => text(field(r, 'reservationId')) === id && field(r, 'status') === 'reserved',
+      );
+      return reserved ? { message: `Your reservation ${id} has been cancelled` } : notYours(ctx);
+    }),
   );
   app.post(
     '/mobile/gethistoryappointments',
     guarded((ctx) => ({ data: { Visits: { Visit: own(ctx, 'mindbody', true) } } })),
   );
+  // The appointment relay answers without the envelope and says no with "nor" 1.
   app.post(
     '/mobile/cancelappointment',
-    guarded((ctx) => done(ctx, 'Appointment cancelled')),
+    guarded((ctx) => {
+      const id = text(ctx.fields['appointmentid']);
+      const listed = own(ctx, 'mindbody', true).some((v) => text(field(v, 'AppointmentID')) === id);
+      return listed
+        ? { nor: 0, message: `Appointment ${id} cancelled` }
+        : { nor: 1, message: 'This appointment is not on your list' };
+    }),
   );
   app.post(
     '/mobile/triparound/reservations',
@@ -80,7 +101,17 @@ export function registerReservations(app: FakeApp): void {
   );
   app.post(
     '/mobile/triparound/booking/cancelation',
-    guarded((ctx) => done(ctx, 'Booking cancelled')),
+    guarded((ctx) => {
+      const [orderId, bookingId] = [text(ctx.fields['orderId']), text(ctx.fields['bookingId'])];
+      const listed = own(ctx, 'triparound', text(ctx.fields['email']) === guest().email).some(
+        (order) =>
+          text(field(order, 'transaction_id')) === orderId &&
+          ((field(order, 'bookings') as unknown[] | undefined) ?? []).some(
+            (b) => text(field(b, 'id')) === bookingId,
+          ),
+      );
+      return listed ? { message: `Your booking ${bookingId} has been cancelled` } : notYours(ctx);
+    }),
   );
   app.post(
     '/mobile/ihost/reservations',
@@ -90,7 +121,16 @@ export function registerReservations(app: FakeApp): void {
   );
   app.post(
     '/mobile/ihost/booking/cancelation',
-    guarded((ctx) => done(ctx, 'Booking cancelled')),
+    guarded((ctx) => {
+      const data = field(ctx.fields, 'data');
+      const [entry] = (field(data, 'affectedOnlineReservations') as unknown[] | undefined) ?? [];
+      const asked = text(field(field(entry, 'customerDetails'), 'externalId')) === guest().customerId;
+      const id = text(field(field(entry, 'reservationDetails'), 'reservationId'));
+      const listed = own(ctx, 'ihost', asked).some(
+        (r) => text(field(field(r, 'reservationDetails'), 'reservationId')) === id,
+      );
+      return listed ? { message: `Your reservation ${id} has been cancelled` } : notYours(ctx);
+    }),
   );
   app.get(
     '/mobile/varnhill/reservation/history/:origin',

@@ -9,3 +9,14 @@ export function sortByKey<T>(items: readonly T[], key: (item: T) => number | str
     return x < y ? -1 : x > y ? 1 : 0;
   });
 }
+
+/**
+ * Latest first by a time in milliseconds; equal times keep their order, and entries without a
+ * readable time (NaN) come last.
+ */
+export function latestFirst<T>(items: readonly T[], time: (item: T) => number): T[] {
+  return sortByKey(items, (item) => {
+    const t = time(item);
+    return Number.isFinite(t) ? -t : Number.POSITIVE_INFINITY;
+  });
+}

@@ -45,6 +45,10 @@ export interface HotelEnvironment {
   /** The digital keys' instruction video; the keys page offers no video without it. */
   keysVideoUrl?: string;
   danthelUrl?: string;
+  /** Host of the dinner-table web apps, where a reservation is edited. */
+  dinnerWebAppHost?: string;
+  /** The edition's own dinner-table web-app path, for an edition outside the table of those with one. */
+  dinnerWebAppPath?: string;
   /** The table-reservation web app of hotel 6 of the tamble edition, which has its own. */
   hotel6DinnerUrl?: string;
   /** Host of the online menu site; its pages open with the menu's browser options. */

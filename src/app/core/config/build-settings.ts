@@ -20,6 +20,8 @@ export interface BuildSettings {
   swapPassword?: string;
   /** Address of the digital keys' instruction video. */
   keysVideoUrl?: string;
+  /** Host of the dinner-table web apps. */
+  dinnerWebAppHost?: string;
 }
 
 declare const BRISORA_SETTINGS: BuildSettings | undefined;

@@ -1,6 +1,10 @@
 import { ActivitiesPage } from './activities/activities.page';
+import { AlenoReservationsPage } from './aleno-reservations/aleno-reservations.page';
+import { IhostReservationsPage } from './ihost-reservations/ihost-reservations.page';
+import { MindbodyReservationsPage } from './mindbody-reservations/mindbody-reservations.page';
+import { RestaurantReservationsPage } from './restaurant-reservations/restaurant-reservations.page';
+import { TriparoundReservationsPage } from './triparound-reservations/triparound-reservations.page';
 import { AuthGuard } from '../../core/guards/auth.guard';
-import { RouteStubPage } from '../route-stub/route-stub.page';
 import { BookingsHubPage } from './bookings-hub/bookings-hub.page';
 import { bookingsRoutes } from './bookings-routing.module';
 import { RestaurantHistoryPage } from './restaurants-history/restaurants-history.page';
@@ -29,6 +33,11 @@ describe('the bookings routes', () => {
     expect(hub.component).toBe(BookingsHubPage);
     expect(lists.every((r) => r.canActivate?.length === 1 && r.canActivate[0] === AuthGuard)).toBe(true);
     const pages: [string, unknown][] = [
+      ['restaurant-reservations', RestaurantReservationsPage],
+      ['triparound-reservations', TriparoundReservationsPage],
+      ['ihost-reservations', IhostReservationsPage],
+      ['aleno-reservations', AlenoReservationsPage],
+      ['mindbody-reservations', MindbodyReservationsPage],
       ['quillane-reservations', HotelRequestsPage],
       ['activities', ActivitiesPage],
       ['restaurants-history', RestaurantHistoryPage],
@@ -36,12 +45,8 @@ describe('the bookings routes', () => {
       ['zelvara-reservations', CruiseExcursionReservationsPage],
       ['varnhill-reservations', VarnhillReservationsPage],
     ];
-    for (const [path, page] of pages) {
-      expect(lists.find((r) => r.path === path)?.component).toBe(page);
-    }
-    // A list whose page is not built yet shows the stub under its own title.
-    const titles = lists.filter((r) => r.component === RouteStubPage).map((r) => r.data?.['stubTitle']);
-    expect(titles.every((t) => typeof t === 'string' && t !== '')).toBe(true);
-    expect(new Set(titles).size).toBe(titles.length);
+    expect(lists.map((r) => r.component)).toEqual(
+      lists.map((r) => pages.find(([path]) => path === r.path)?.[1]),
+    );
   });
 });

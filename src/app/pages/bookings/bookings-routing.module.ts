@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
-import { Route, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from '../../core/guards/auth.guard';
-import { RouteStubPage } from '../route-stub/route-stub.page';
 import { ActivitiesPage } from './activities/activities.page';
+import { AlenoReservationsPage } from './aleno-reservations/aleno-reservations.page';
+import { IhostReservationsPage } from './ihost-reservations/ihost-reservations.page';
+import { MindbodyReservationsPage } from './mindbody-reservations/mindbody-reservations.page';
+import { RestaurantReservationsPage } from './restaurant-reservations/restaurant-reservations.page';
+import { TriparoundReservationsPage } from './triparound-reservations/triparound-reservations.page';
 import { BookingsHubPage } from './bookings-hub/bookings-hub.page';
 import { RestaurantHistoryPage } from './restaurants-history/restaurants-history.page';
 import { SpaHistoryPage } from './spa-history/spa-history.page';
@@ -10,22 +14,14 @@ import { CruiseExcursionReservationsPage } from './zelvara-reservations/zelvara-
 import { VarnhillReservationsPage } from './varnhill-reservations/varnhill-reservations.page';
 import { HotelRequestsPage } from './quillane-reservations/quillane-reservations.page';
 
-/** A list whose page is not built yet: it shows where the guest arrived, with what was handed over. */
-const stub = (path: string, title: string): Route => ({
-  path,
-  component: RouteStubPage,
-  canActivate: [AuthGuard],
-  data: { stubTitle: title },
-});
-
 // Every list probes the session again; the hub itself sits behind the parent route's guard.
 export const bookingsRoutes: Routes = [
   { path: '', component: BookingsHubPage },
-  stub('restaurant-reservations', 'Restaurant reservations'),
-  stub('triparound-reservations', 'TripAround reservations'),
-  stub('ihost-reservations', 'iHost reservations'),
-  stub('aleno-reservations', 'Aleno reservations'),
-  stub('mindbody-reservations', 'Mindbody appointments'),
+  { path: 'restaurant-reservations', component: RestaurantReservationsPage, canActivate: [AuthGuard] },
+  { path: 'triparound-reservations', component: TriparoundReservationsPage, canActivate: [AuthGuard] },
+  { path: 'ihost-reservations', component: IhostReservationsPage, canActivate: [AuthGuard] },
+  { path: 'aleno-reservations', component: AlenoReservationsPage, canActivate: [AuthGuard] },
+  { path: 'mindbody-reservations', component: MindbodyReservationsPage, canActivate: [AuthGuard] },
   { path: 'zelvara-reservations', component: CruiseExcursionReservationsPage, canActivate: [AuthGuard] },
   { path: 'quillane-reservations', component: HotelRequestsPage, canActivate: [AuthGuard] },
   { path: 'varnhill-reservations', component: VarnhillReservationsPage, canActivate: [AuthGuard] },

@@ -1,10 +1,14 @@
 import { NgModule } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
+import { closeCircleOutline, trashOutline } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
-import { RouteStubModule } from '../route-stub/route-stub.module';
 import { ActivitiesPage } from './activities/activities.page';
+import { AlenoReservationsPage } from './aleno-reservations/aleno-reservations.page';
+import { IhostReservationsPage } from './ihost-reservations/ihost-reservations.page';
+import { MindbodyReservationsPage } from './mindbody-reservations/mindbody-reservations.page';
+import { RestaurantReservationsPage } from './restaurant-reservations/restaurant-reservations.page';
+import { TriparoundReservationsPage } from './triparound-reservations/triparound-reservations.page';
 import { BookingsPageRoutingModule } from './bookings-routing.module';
 import { BookingsHubPage } from './bookings-hub/bookings-hub.page';
 import { OrderDetailsModal } from './order-details-modal/order-details.modal';
@@ -14,6 +18,7 @@ import { CruiseExcursionReservationsPage } from './zelvara-reservations/zelvara-
 import { VarnhillReservationsPage } from './varnhill-reservations/varnhill-reservations.page';
 import { HotelRequestsPage } from './quillane-reservations/quillane-reservations.page';
 import { BookingStatusComponent } from './shared/booking-status.component';
+import { PlatformEntryComponent } from './shared/platform-entry.component';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -26,7 +31,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-addIcons({ closeCircleOutline });
+addIcons({ closeCircleOutline, trashOutline });
 
 /** The guest's bookings: the hub and one list page per source; the order details open as a modal. */
 @NgModule({
@@ -35,15 +40,20 @@ addIcons({ closeCircleOutline });
     HotelRequestsPage,
     OrderDetailsModal,
     BookingStatusComponent,
+    PlatformEntryComponent,
     ActivitiesPage,
     RestaurantHistoryPage,
     SpaHistoryPage,
     CruiseExcursionReservationsPage,
     VarnhillReservationsPage,
+    RestaurantReservationsPage,
+    TriparoundReservationsPage,
+    IhostReservationsPage,
+    AlenoReservationsPage,
+    MindbodyReservationsPage,
   ],
   imports: [
     SharedComponentsModule,
-    RouteStubModule,
     BookingsPageRoutingModule,
     IonHeader,
     IonToolbar,

@@ -15,6 +15,7 @@ import {
   trash,
 } from 'ionicons/icons';
 import { FastCheckInService } from '../../shared/check-in/fast-check-in.service';
+import { CheckInGuestRowsModule } from '../../shared/check-in/guest-rows.component';
 import { GuestRequestsModule } from '../../shared/guest-requests/guest-requests.module';
 import { FciCustomerListComponent } from './components/fci-customer-list.component';
 import { FciCustomerModalComponent } from './components/fci-customer-modal.component';
@@ -38,14 +39,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonReorder } from '@ionic/angular/ion-reorder';
-import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -79,6 +74,7 @@ addIcons({
   // The date rows of the guest modal are the request pages' date field.
   imports: [
     GuestRequestsModule,
+    CheckInGuestRowsModule,
     RouterModule.forChild([{ path: '', component: FastCheckInPage }]),
     IonHeader,
     IonToolbar,
@@ -99,13 +95,7 @@ addIcons({
     IonItem,
     IonText,
     IonList,
-    IonListHeader,
     IonLabel,
-    IonReorderGroup,
-    IonItemSliding,
-    IonReorder,
-    IonItemOptions,
-    IonItemOption,
     IonSelect,
     IonSelectOption,
     IonCheckbox,

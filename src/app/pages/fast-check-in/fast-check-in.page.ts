@@ -13,9 +13,9 @@ import {
   FastCheckInReservation,
   FastCheckInReservationByNumber,
 } from '../../shared/check-in/fast-check-in.models';
+import { presentCheckInFailure, presentCheckInSuccess } from '../../shared/check-in/check-in-outcome';
 import { FastCheckInService } from '../../shared/check-in/fast-check-in.service';
 import { localDay } from '../../shared/components/range-calendar/range-calendar';
-import { loadTextGroup } from '../../shared/translation-group';
 import { UserConsents } from '../../shared/user-consents';
 import { FciGdprComponent } from './components/fci-gdpr.component';
 import { ReservationDates } from './components/fci-reservation.component';
@@ -184,21 +184,13 @@ export class FastCheckInPage {
   }
 
   private async succeeded(): Promise<void> {
-    const texts = await loadTextGroup(this.translate, 'FastCheckIn');
-    this.alertService.presentAlertMessage(
-      texts['SUCCESS_CHECKIN_HEADER'] ?? '',
-      texts['SUCCESS_CHECKIN_MESSAGE'] ?? '',
-    );
-    void this.navCtrl.navigateRoot('');
+    await presentCheckInSuccess(this.translate, this.alertService, this.navCtrl);
     this.loading.set(false);
   }
 
   /** Everything stays on the signature slide for another try; a server's own refusal text is shown. */
   private async failed(message: unknown): Promise<void> {
-    const texts = await loadTextGroup(this.translate, 'FastCheckIn');
-    const text =
-      typeof message === 'string' && message !== '' ? message : (texts['ERROR_CHECKIN_MESSAGE'] ?? '');
-    this.alertService.presentAlertMessage(texts['ERROR_CHECKIN_HEADER'] ?? '', text);
+    await presentCheckInFailure(this.translate, this.alertService, message);
     this.loading.set(false);
   }
 }

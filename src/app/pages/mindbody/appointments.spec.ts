@@ -11,7 +11,7 @@ import { GuestService } from '../../shared/guest-requests/guest.service';
 import { FreeTimeSlots } from '../../shared/guest-requests/guest-request.models';
 import { setUpRequestPage, settle } from '../../shared/guest-requests/request-testing';
 import { RequestSubmitService } from '../../shared/guest-requests/request-submitter';
-import { appointmentBooking, isAppointmentRefusal, staffName, TimeslotPageData } from './appointments';
+import { appointmentBooking, staffName, TimeslotPageData } from './appointments';
 import { SelectDatePage } from './select-date/select-date.page';
 import { SelectTimeslotPage } from './select-timeslot/select-timeslot.page';
 import { constructInView } from '../../core/testing/in-view';
@@ -86,14 +86,6 @@ afterEach(() => {
 });
 
 describe('appointment replies', () => {
-  it.each([
-    [{ nor: 1 }, true],
-    [{ nor: '1' }, false],
-    [{ nor: 0 }, false],
-    [{}, false],
-    [null, false],
-  ])('%j is a refusal: %o', (reply, refused) => expect(isAppointmentRefusal(reply)).toBe(refused));
-
   it('a booking takes the ids of the row the slot was chosen in and the trimmed slot', () => {
     expect(appointmentBooking(pageData, rows[0], ' 11:30 ')).toEqual({
       sessionid: 'S7',

@@ -9,11 +9,6 @@ export interface TimeslotPageData {
   timeslot: FreeTimeSlots[];
 }
 
-/** The appointment relay says no with the number 1 only; "1", 0 or nothing mean it went through. */
-export function isAppointmentRefusal(reply: { nor?: unknown } | null | undefined): boolean {
-  return reply?.nor === 1;
-}
-
 /** The time-slot page's data from its route; anything unreadable is no slots. */
 export function readTimeslotPageData(text: string | null): TimeslotPageData | undefined {
   if (!text) {

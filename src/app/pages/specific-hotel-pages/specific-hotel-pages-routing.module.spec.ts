@@ -3,6 +3,8 @@ import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { appRoutes } from '../../core/app-routing.module';
 import { AuthGuard } from '../../core/guards/auth.guard';
+import { BookwizeFastCheckinPage } from './belvito/bookwize-fast-checkin/bookwize-fast-checkin.page';
+import { BookwizeReservationsPage } from './belvito/bookwize-reservations/bookwize-reservations.page';
 import { CruiseFastCheckInPage } from './zelvara/fast-check-in/cruise-fast-check-in.page';
 
 describe('edition-module router', () => {
@@ -20,16 +22,18 @@ describe('edition-module router', () => {
     router = TestBed.inject(Router);
   });
 
-  it.each(['/specific-hotel-pages', '/specific-hotel-pages/rivoli', '/specific-hotel-pages/zelvara2/x'])(
-    'matches no route for %s',
-    async (url) => {
-      await expect(router.navigateByUrl(url)).rejects.toThrow(/Cannot match any routes/);
-    },
-  );
+  it.each([
+    '/specific-hotel-pages',
+    '/specific-hotel-pages/rivoli',
+    '/specific-hotel-pages/zelvara2/x',
+    // The booking-engine pages are belvito's only ones: no placeholder answers other paths.
+    '/specific-hotel-pages/belvito/port',
+  ])('matches no route for %s', async (url) => {
+    await expect(router.navigateByUrl(url)).rejects.toThrow(/Cannot match any routes/);
+  });
 
   it.each([
     ['/specific-hotel-pages/zelvara/fast-check-in;caption=Check%20in', 'zelvara'],
-    ['/specific-hotel-pages/belvito/bookwize-fast-checkin', 'belvito'],
     ['/specific-hotel-pages/jadeward/casino-points', 'jadeward'],
     ['/specific-hotel-pages/zelvara/book-excursion;foreignId=EX1;excursionName=Caves', 'zelvara'],
   ])('loads the edition module for %s', async (url, edition) => {
@@ -41,12 +45,16 @@ describe('edition-module router', () => {
     expect(route.data['edition']).toBe(edition);
   });
 
-  it('opens the cruise check-in page itself, without a log-in', async () => {
-    expect(await router.navigateByUrl('/specific-hotel-pages/zelvara/fast-check-in')).toBe(true);
+  it.each([
+    ['/specific-hotel-pages/zelvara/fast-check-in', CruiseFastCheckInPage],
+    ['/specific-hotel-pages/belvito/bookwize-fast-checkin;code=BW-3101', BookwizeFastCheckinPage],
+    ['/specific-hotel-pages/belvito/bookwize-reservations;caption=Check%20in', BookwizeReservationsPage],
+  ])('opens the page itself for %s', async (url, page) => {
+    expect(await router.navigateByUrl(url)).toBe(true);
     let route = router.routerState.snapshot.root;
     while (route.firstChild) {
       route = route.firstChild;
     }
-    expect(route.component).toBe(CruiseFastCheckInPage);
+    expect(route.component).toBe(page);
   });
 });

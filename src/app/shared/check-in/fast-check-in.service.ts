@@ -16,8 +16,16 @@ function hasLength(value: unknown): boolean {
   return (typeof value === 'string' || Array.isArray(value)) && value.length > 0;
 }
 
+/** A field table as far as the completeness test reads it; both wizards' tables fit. */
+export type RequiredFields<S extends { required?: boolean } = { required?: boolean }> = Readonly<
+  Record<string, S | undefined>
+>;
+
 /** Whether the guest record holds every top-level field the form description marks required. */
-export function isFormValid(formFields: FastCheckInFormFields | null | undefined, guest: object): boolean {
+export function isFormValid<S extends { required?: boolean }>(
+  formFields: RequiredFields<S> | null | undefined,
+  guest: object,
+): boolean {
   const record = guest as Record<string, unknown>;
   return Object.entries(formFields ?? {}).every(
     ([name, spec]) => spec?.required !== true || hasLength(record[name]),
@@ -72,7 +80,10 @@ export class FastCheckInService {
     );
   }
 
-  isFormValid(formFields: FastCheckInFormFields | null | undefined, guest: object): boolean {
+  isFormValid<S extends { required?: boolean }>(
+    formFields: RequiredFields<S> | null | undefined,
+    guest: object,
+  ): boolean {
     return isFormValid(formFields, guest);
   }
 }

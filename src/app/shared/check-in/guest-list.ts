@@ -13,9 +13,16 @@ function emptyFields(formFields: FastCheckInFormFields): Record<string, unknown>
   return Object.fromEntries(Object.keys(formFields).map((name) => [name, null]));
 }
 
+/** What the list rules need of a guest record: both check-in wizards' guests carry it. */
+export interface ListedGuest {
+  isMaster?: boolean;
+}
+
 /** The lead guest is whoever stands first. */
-export function leadByPosition(guests: readonly FastCheckInGuest[]): FastCheckInGuest[] {
-  return guests.map((guest, i) => (guest.isMaster === (i === 0) ? guest : { ...guest, isMaster: i === 0 }));
+export function leadByPosition<G extends ListedGuest>(guests: readonly G[]): G[] {
+  return guests.map((guest, i) =>
+    guest.isMaster === (i === 0) ? guest : ({ ...guest, isMaster: i === 0 } as G),
+  );
 }
 
 /**
@@ -51,11 +58,7 @@ export function blankGuest(formFields: FastCheckInFormFields, listIsEmpty: boole
 }
 
 /** A saved guest replaces the entry at its position, or joins the end when it was added. */
-export function saveGuest(
-  guests: readonly FastCheckInGuest[],
-  index: number | null | undefined,
-  guest: FastCheckInGuest,
-): FastCheckInGuest[] {
+export function saveGuest<G>(guests: readonly G[], index: number | null | undefined, guest: G): G[] {
   if (index === null || index === undefined) {
     return [...guests, guest];
   }
@@ -63,7 +66,7 @@ export function saveGuest(
 }
 
 /** Moves one entry to a new position; whoever ends up first leads. */
-export function moveGuest(guests: readonly FastCheckInGuest[], from: number, to: number): FastCheckInGuest[] {
+export function moveGuest<G extends ListedGuest>(guests: readonly G[], from: number, to: number): G[] {
   const list = [...guests];
   const [moved] = list.splice(from, 1);
   if (moved === undefined) {
@@ -73,7 +76,7 @@ export function moveGuest(guests: readonly FastCheckInGuest[], from: number, to:
   return leadByPosition(list);
 }
 
-export function removeGuest(guests: readonly FastCheckInGuest[], index: number): FastCheckInGuest[] {
+export function removeGuest<G extends ListedGuest>(guests: readonly G[], index: number): G[] {
   return leadByPosition(guests.filter((_, i) => i !== index));
 }
 

@@ -21,13 +21,19 @@ type HourValues = number | number[] | string | undefined;
   template: `
     <ion-item lines="full" button [detail]="false" [disabled]="disabled" (click)="open()" class="request-row">
       <ion-icon slot="start" [name]="icon" aria-hidden="true"></ion-icon>
-      <ion-label class="ion-text-wrap">{{ label }}</ion-label>
-      <ion-note slot="end" class="chosen" data-testid="date-time-value">{{ shown }}</ion-note>
+      <ion-label class="ion-text-wrap"
+        >{{ label }}
+        @if (required) {
+          <span class="required-mark">*</span>
+        }
+      </ion-label>
+      <ion-note slot="end" class="chosen" data-testid="date-time-value">{{ shown || placeholder }}</ion-note>
     </ion-item>
     <ion-modal [isOpen]="picking" (didDismiss)="picking = false" class="date-time-modal">
       <ng-template>
         <ion-datetime
           [presentation]="presentation"
+          [preferWheel]="preferWheel"
           [locale]="locale"
           hourCycle="h23"
           [firstDayOfWeek]="1"
@@ -48,6 +54,9 @@ type HourValues = number | number[] | string | undefined;
   encapsulation: ViewEncapsulation.None,
   styles: [
     `
+      app-date-time-field .required-mark {
+        color: var(--ion-color-danger, #c5000f);
+      }
       app-date-time-field .chosen {
         color: var(--ion-text-color, #000);
         font-size: 1rem;
@@ -66,6 +75,10 @@ type HourValues = number | number[] | string | undefined;
 })
 export class DateTimeFieldComponent extends FieldAccessor<string> {
   @Input() label = '';
+  /** A red mark after the label. */
+  @Input() required = false;
+  /** Shown while nothing is chosen. */
+  @Input() placeholder = '';
   @Input() icon = 'calendar';
   @Input() min?: string;
   @Input() max?: string;
@@ -75,6 +88,8 @@ export class DateTimeFieldComponent extends FieldAccessor<string> {
   @Input() presentation: 'date-time' | 'date' = 'date-time';
   /** Day before month, 24-hour clock. */
   @Input() locale = 'en-GB';
+  /** Wheels instead of the month grid, in the locale's order (day, month, year for "en-GB"). */
+  @Input() preferWheel = false;
   /** The value is the day alone ("YYYY-MM-DD"): a date picker would otherwise add the clock's time. */
   @Input() dayOnly = false;
 

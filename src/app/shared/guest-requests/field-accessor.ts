@@ -1,4 +1,4 @@
-import { Directive } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { ControlValueAccessor } from '@angular/forms';
 
 /** The form plumbing of the request rows: a value, a disabled state, change and touch reports. */
@@ -6,6 +6,8 @@ import { ControlValueAccessor } from '@angular/forms';
 export abstract class FieldAccessor<T> implements ControlValueAccessor {
   value: T | null = null;
   disabled = false;
+
+  private readonly view = inject(ChangeDetectorRef);
 
   private onChange: (value: T | null) => void = () => undefined;
   private onTouched: () => void = () => undefined;
@@ -23,8 +25,10 @@ export abstract class FieldAccessor<T> implements ControlValueAccessor {
     this.onTouched();
   }
 
+  /** A form reset or patch comes from outside the row's own events: the OnPush row redraws for it. */
   writeValue(value: unknown): void {
     this.value = this.accept(value);
+    this.view.markForCheck();
   }
 
   registerOnChange(fn: (value: T | null) => void): void {
@@ -37,5 +41,6 @@ export abstract class FieldAccessor<T> implements ControlValueAccessor {
 
   setDisabledState(disabled: boolean): void {
     this.disabled = disabled;
+    this.view.markForCheck();
   }
 }

@@ -104,6 +104,11 @@ export interface AppointmentReply {
   data?: FreeTimeSlots[];
 }
 
+/** The appointment relay says no with the number 1 only; "1", 0 or nothing mean it went through. */
+export function isAppointmentRefusal(reply: { nor?: unknown } | null | undefined): boolean {
+  return reply?.nor === 1;
+}
+
 /** One question of the hotel's check-in questionnaire, in the order the page shows it. */
 export interface CheckInQuestion {
   id: string | number;

@@ -16,7 +16,13 @@ export type VessaTolmirinHosts = Pick<
   Partial<
     Pick<
       HotelEnvironment,
-      'cabsApiUrl' | 'mapsKey' | 'requestTimeoutMs' | 'hasHomeTranslateBtn' | 'keysVideoUrl'
+      | 'cabsApiUrl'
+      | 'mapsKey'
+      | 'requestTimeoutMs'
+      | 'hasHomeTranslateBtn'
+      | 'keysVideoUrl'
+      | 'dinnerWebAppHost'
+      | 'dinnerWebAppPath'
     >
   > & {
     assetsSrc: string;
@@ -55,6 +61,7 @@ export function vessaTolmirinEnvironment({ assetsSrc, ...hosts }: VessaTolmirinH
       onlineMenuHost: 'menu.brisora.app',
       fastCheckInUrl: 'https://checkin.brisora.app/{#globalResId#}',
       keysVideoUrl: buildSettings.keysVideoUrl,
+      dinnerWebAppHost: buildSettings.dinnerWebAppHost,
       ...hosts,
     },
   };

@@ -1,6 +1,7 @@
 import { MyBookingsVisibleCategories } from '../../../core/config/edition-config';
 import { LiteralStorageKeys } from '../../../core/services/storage-keys';
 import { isRecord } from '../../../core/services/reply-shape';
+import { tripAroundTest } from '../shared/platform-cancel';
 
 /**
  * What the hub kept of each source's reply; a member left out is an absent source. The hub reads
@@ -241,11 +242,8 @@ export function handOver(tile: HubTileId, sources: HubSources, bookingOrigin: un
   return { commands: [path, params] };
 }
 
-/** Editions whose TripAround requests go to the platform's test system. */
-const TRIPAROUND_TEST_EDITIONS: Record<string, boolean> = { kestrashow: true };
-
 export function tripAroundPayload(edition: string, email: string): { test: boolean; email: string } {
-  return { test: TRIPAROUND_TEST_EDITIONS[edition] === true, email };
+  return { test: tripAroundTest(edition), email };
 }
 
 export function iHostPayload(customerId: unknown): { test: boolean; customerId: unknown } {

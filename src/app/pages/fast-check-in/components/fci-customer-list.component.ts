@@ -33,6 +33,8 @@ import {
   removeGuest,
   saveGuest,
 } from '../../../shared/check-in/guest-list';
+import { GuestFormOpener } from '../../../shared/check-in/guest-form-opener';
+import { GuestRow, guestName, GuestRowTexts } from '../../../shared/check-in/guest-rows.component';
 import { CheckInMethod } from '../fast-check-in.rules';
 import { CustomerModalResult, FciCustomerModalComponent } from './fci-customer-modal.component';
 
@@ -62,19 +64,29 @@ export class FciCustomerListComponent {
     () => !this.formFields() || guestCapReached(this.documents().length, this.reservationInfo()),
   );
 
+  readonly rows = computed<GuestRow[]>(() =>
+    this.documents().map((guest) => ({ guest, name: guestName(guest), complete: guest.valid === true })),
+  );
+  readonly rowTexts: GuestRowTexts = {
+    header: 'FastCheckIn.BOOKING_GUESTS',
+    incomplete: 'FastCheckIn.GUEST_INCOMPLETE',
+    remove: 'FastCheckIn.DELETE_GUEST',
+  };
+
   /** Booking guests that arrived before the form description, mapped once it is there. */
   private pendingGuests: FastCheckInLookupGuest[] = [];
   private loading?: Subscription;
-  private modalOpen = false;
+  private readonly guestForm: GuestFormOpener;
 
   constructor(
     private readonly fastCheckInService: FastCheckInService,
     private readonly countryService: CountryService,
     private readonly hotelIdService: HotelIdService,
-    private readonly modalController: ModalController,
+    modalController: ModalController,
     eventBus: EventBus,
     destroyRef: DestroyRef,
   ) {
+    this.guestForm = new GuestFormOpener(modalController);
     const sub = eventBus.on<FastCheckInReservation>(BusEventName.FastCheckInRsvFetched, (value) =>
       this.reservationInfo.set(value),
     );
@@ -142,11 +154,6 @@ export class FciCustomerListComponent {
     this.documentData.emit(documents);
   }
 
-  guestName(guest: FastCheckInGuest): string {
-    const part = (value: unknown) => (typeof value === 'string' ? value : '');
-    return `${part(guest['firstName'])} ${part(guest['lastName'])}`.trim();
-  }
-
   addCustomer(): void {
     const fields = this.formFields();
     if (!fields || this.addDisabled()) {
@@ -184,28 +191,15 @@ export class FciCustomerListComponent {
     guest: FastCheckInGuest,
     index: number | undefined,
   ): Promise<void> {
-    if (this.modalOpen) {
-      return;
-    }
-    this.modalOpen = true;
-    try {
-      const modal = await this.modalController.create({
-        component: FciCustomerModalComponent,
-        componentProps: {
-          formFields,
-          countries: this.countries() ?? [],
-          allEmails: guestEmails(this.documents()),
-          guest,
-          index,
-        },
-      });
-      await modal.present();
-      const { data } = await modal.onWillDismiss<CustomerModalResult>();
-      if (data?.dismissed === 'save') {
-        this.update(saveGuest(this.documents(), data.index, data.guestInfo));
-      }
-    } finally {
-      this.modalOpen = false;
+    const data = await this.guestForm.result<CustomerModalResult>(FciCustomerModalComponent, {
+      formFields,
+      countries: this.countries() ?? [],
+      allEmails: guestEmails(this.documents()),
+      guest,
+      index,
+    });
+    if (data?.dismissed === 'save') {
+      this.update(saveGuest(this.documents(), data.index, data.guestInfo));
     }
   }
 }

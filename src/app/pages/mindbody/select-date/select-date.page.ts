@@ -7,14 +7,18 @@ import { AnalyticsEvent, AnalyticsScreen } from '../../../core/models/analytics'
 import { ErrorMessageService } from '../../../core/services/error-message.service';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
 import { GuestService } from '../../../shared/guest-requests/guest.service';
-import { AppointmentDateQuery, AppointmentReply } from '../../../shared/guest-requests/guest-request.models';
+import {
+  AppointmentDateQuery,
+  AppointmentReply,
+  isAppointmentRefusal,
+} from '../../../shared/guest-requests/guest-request.models';
 import { requestDateRange } from '../../../shared/guest-requests/request-dates';
 import {
   RequestSubmitService,
   RequestSubmitter,
   SubmitOutcome,
 } from '../../../shared/guest-requests/request-submitter';
-import { appointmentPriceLine, isAppointmentRefusal, TimeslotPageData } from '../appointments';
+import { appointmentPriceLine, TimeslotPageData } from '../appointments';
 
 /** A treatment's day on the appointment platform; its free slots open the time-slot page. */
 @Component({

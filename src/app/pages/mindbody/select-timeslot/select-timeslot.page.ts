@@ -11,19 +11,14 @@ import {
   AppointmentBooking,
   AppointmentReply,
   FreeTimeSlots,
+  isAppointmentRefusal,
 } from '../../../shared/guest-requests/guest-request.models';
 import {
   RequestSubmitService,
   RequestSubmitter,
   SubmitOutcome,
 } from '../../../shared/guest-requests/request-submitter';
-import {
-  appointmentBooking,
-  isAppointmentRefusal,
-  readTimeslotPageData,
-  staffName,
-  TimeslotPageData,
-} from '../appointments';
+import { appointmentBooking, readTimeslotPageData, staffName, TimeslotPageData } from '../appointments';
 
 const THANKS = 'Thank you for the Reservation. We will contact you soon';
 
