@@ -7,7 +7,7 @@ import puppeteer from 'puppeteer-core';
  * Runs in the page before its scripts: notes the first animation frame at which the marked element is
  * on screen (laid out, inside the viewport, not in a page Ionic still hides), and the long tasks.
  */
-function watchContent(selector) {
+export function watchContent(selector) {
   const state = { content: null, longTasks: [] };
   window.__benchContent = state;
   performance.setResourceTimingBufferSize(2000);

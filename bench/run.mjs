@@ -1,9 +1,10 @@
-// Performance benchmark: bundle sizes, time to content (CPU throttled 4x), Lighthouse (mobile, simulated
-// throttling) and memory over list -> detail -> back cycles, for the app and for a bare Ionic shell
-// measured in the same run.
+// Performance benchmark: bundle sizes, time to content (CPU throttled 4x), the script executed before it,
+// Lighthouse (mobile, simulated throttling) and memory over list -> detail -> back cycles, for the app and
+// for two bare Ionic shells measured in the same run: the classic one (NgModules, zone.js, Ionic's lazily
+// loading module) and one on the app's own stack (standalone, zoneless, per-component Ionic imports).
 // Usage: npm run bench   (writes bench/results/bench.json; always exits 0)
-// BENCH_PORT (default 8400) is the app's server port; the shell's is 10 above it, the profiled build's 20, and each server also
-// takes the port after its own. BENCH_RUNS (3) Lighthouse runs, BENCH_CONTENT_RUNS (7) cold starts.
+// BENCH_PORT (default 8400) is the app's server port; the shell's is 10 above it, the profiled build's 20,
+// the standalone shell's 30, and each server also takes the port after its own. BENCH_RUNS (3) Lighthouse runs, BENCH_CONTENT_RUNS (7) cold starts.
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -15,12 +16,14 @@ import puppeteer from 'puppeteer-core';
 import { deferScriptsInFile, pageScripts } from '../scripts/defer-scripts.mjs';
 import { attribute } from './attribution.mjs';
 import { timeToContent } from './content.mjs';
+import { scriptBeforeContent } from './coverage.mjs';
 import { screens } from './screens.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appPort = Number(process.env.BENCH_PORT ?? 8400);
 const shellPort = appPort + 10;
 const profilePort = appPort + 20;
+const standalonePort = appPort + 30;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CONTENT_RUNS = Number(process.env.BENCH_CONTENT_RUNS ?? 7);
 const CYCLES = [10, 100];
@@ -261,7 +264,8 @@ const mb = (b) => `${(b / 1048576).toFixed(2)} MB`;
 
 async function main() {
   run('node', ['scripts/build.mjs', 'e2e']);
-  run('npx', ['ng', 'build', '--source-map'], join(root, 'bench', 'shell'));
+  run('npx', ['ng', 'build', 'shell', '--source-map'], join(root, 'bench', 'shell'));
+  run('npx', ['ng', 'build', 'shell-standalone', '--source-map'], join(root, 'bench', 'shell'));
   // The same app with source maps, for the profile that says whose the start's time is.
   const profileDist = join(root, 'dist', 'bench-profile');
   run('npx', [
@@ -281,15 +285,18 @@ async function main() {
   deferScriptsInFile(join(profileBrowser, 'index.html'));
   const appDist = join(root, 'dist', 'e2e');
   const shellDist = join(root, 'dist', 'bench-shell');
+  const standaloneDist = join(root, 'dist', 'bench-shell-standalone');
   const report = { date: new Date().toISOString(), runs: RUNS, contentRuns: CONTENT_RUNS };
   const failed = { after10: { heap: NaN, nodes: NaN }, after100: { heap: NaN, nodes: NaN } };
   try {
     await startServer(appPort, appDist);
     await startServer(shellPort, shellDist);
     await startServer(profilePort, profileBrowser);
-    report.bundle = { app: bundle(appDist), shell: bundle(shellDist) };
+    await startServer(standalonePort, standaloneDist);
+    report.bundle = { app: bundle(appDist), shell: bundle(shellDist), standalone: bundle(standaloneDist) };
     const appBase = `http://127.0.0.1:${appPort}`;
     const shellBase = `http://127.0.0.1:${shellPort}`;
+    const standaloneBase = `http://127.0.0.1:${standalonePort}`;
     const only = process.env.BENCH_ONLY;
     // The chunk that defines the slider's custom elements (swiper's bundle).
     const sliderChunk = readdirSync(appDist).find(
@@ -304,7 +311,19 @@ async function main() {
       list: await content(appBase, screens.list, screens.content.list),
       detail: await content(appBase, screens.detail, screens.content.detail),
       shell: await content(shellBase, '/', screens.content.shell),
+      standalone: await content(standaloneBase, '/', screens.content.shell),
     };
+    report.coverage = {};
+    for (const [s, base, path] of [
+      ['home', appBase, screens.home],
+      ['list', appBase, screens.list],
+      ['detail', appBase, screens.detail],
+      ['shell', shellBase, '/'],
+      ['standalone', standaloneBase, '/'],
+    ]) {
+      const selector = screens.content[s] ?? screens.content.shell;
+      report.coverage[s] = await scriptBeforeContent(chromiumPath(), chromeFlags, base + path, selector);
+    }
     const profileBase = `http://127.0.0.1:${profilePort}`;
     report.attribution = {};
     for (const [s, base, path, dist] of [
@@ -312,12 +331,13 @@ async function main() {
       ['list', profileBase, screens.list, profileBrowser],
       ['detail', profileBase, screens.detail, profileBrowser],
       ['shell', shellBase, '/', shellDist],
+      ['standalone', standaloneBase, '/', standaloneDist],
     ]) {
       report.attribution[s] = await attribute(
         chromiumPath(),
         chromeFlags,
         base + path,
-        screens.content[s],
+        screens.content[s] ?? screens.content.shell,
         dist,
       );
     }
@@ -330,6 +350,7 @@ async function main() {
       list: await lh(appBase + screens.list),
       detail: await lh(appBase + screens.detail),
       shell: await lh(shellBase + '/'),
+      standalone: await lh(standaloneBase + '/'),
     };
     report.memory = {
       shell: only === 'content' ? { rest: { heap: NaN, nodes: NaN } } : await memory(shellBase, false),
@@ -352,10 +373,11 @@ async function main() {
     stopServers();
   }
 
-  const { bundle: b, lighthouse: l, memory: m, content: c } = report;
+  const { bundle: b, lighthouse: l, memory: m, content: c, coverage: cov } = report;
   m.app ??= failed;
   m.appDefaultEngine ??= failed;
   const contentRatio = (s) => c[s].content / c.shell.content;
+  const standaloneRatio = (s) => c[s].content / c.standalone.content;
   const transferRatio = b.app.gzip / b.shell.gzip;
   const heapRatio = m.app.after100.heap / m.app.after10.heap;
   // The build's budget counts kilobytes of 1000 bytes.
@@ -374,8 +396,17 @@ async function main() {
     ['CLS 0, home', l.home.cls === 0, `${l.home.cls}`],
     ['CLS 0, list', l.list.cls === 0, `${l.list.cls}`],
     ['CLS 0, detail', l.detail.cls === 0, `${l.detail.cls}`],
+    [
+      "script executed before home's content <= 250 kB",
+      cov.home.executed <= 250 * 1000,
+      `${(cov.home.executed / 1000).toFixed(1)} kB`,
+    ],
     ...['home', 'list', 'detail'].flatMap((s) => [
-      [`content visible <= 1.3 x shell, ${s}`, contentRatio(s) <= 1.3, `${contentRatio(s).toFixed(2)} x`],
+      [
+        `content visible <= 1.3 x shell, ${s}`,
+        contentRatio(s) <= 1.3,
+        `${contentRatio(s).toFixed(2)} x; ${standaloneRatio(s).toFixed(2)} x the standalone shell`,
+      ],
       [
         `translations, page tree and node links sent together, ${s}`,
         c[s].startRequestsParallel,
@@ -399,62 +430,46 @@ async function main() {
       : { target, value, result: pass ? 'pass' : 'short' },
   );
 
+  // Each row: the app's figure, the classic shell's and the standalone shell's, with both ratios.
+  const ratio = (a, x) => (x ? (a / x).toFixed(3) : '-');
+  const row = (label, fmt, app, shell, standalone) => [
+    label,
+    fmt(app),
+    fmt(shell),
+    ratio(app, shell),
+    fmt(standalone),
+    ratio(app, standalone),
+  ];
+  const count = (v) => `${v}`;
   const rows = [
-    ['figure', 'app', 'shell', 'app / shell'],
-    ['initial raw', kb(b.app.raw), kb(b.shell.raw), (b.app.raw / b.shell.raw).toFixed(3)],
-    ['initial gzip', kb(b.app.gzip), kb(b.shell.gzip), transferRatio.toFixed(3)],
+    ['figure', 'app', 'shell', 'app / shell', 'standalone shell', 'app / standalone'],
+    row('initial raw', kb, b.app.raw, b.shell.raw, b.standalone.raw),
+    row('initial gzip', kb, b.app.gzip, b.shell.gzip, b.standalone.gzip),
     ...['home', 'list', 'detail'].flatMap((s) => [
-      [`${s}: content visible`, ms(c[s].content), ms(c.shell.content), contentRatio(s).toFixed(3)],
-      [
-        `${s}: requests before it`,
-        `${c[s].requests}`,
-        `${c.shell.requests}`,
-        (c[s].requests / c.shell.requests).toFixed(3),
-      ],
-      [
-        `${s}: chain it waits for`,
-        `${c[s].chainLength}`,
-        `${c.shell.chainLength}`,
-        (c[s].chainLength / c.shell.chainLength).toFixed(3),
-      ],
-      [
-        `${s}: main thread before it`,
-        ms(c[s].mainThread),
-        ms(c.shell.mainThread),
-        (c[s].mainThread / c.shell.mainThread).toFixed(3),
-      ],
-      [
-        `${s}: long tasks before it`,
-        ms(c[s].longTasks),
-        ms(c.shell.longTasks),
-        c.shell.longTasks ? (c[s].longTasks / c.shell.longTasks).toFixed(3) : '-',
-      ],
+      row(`${s}: content visible`, ms, c[s].content, c.shell.content, c.standalone.content),
+      row(`${s}: requests before it`, count, c[s].requests, c.shell.requests, c.standalone.requests),
+      row(`${s}: chain it waits for`, count, c[s].chainLength, c.shell.chainLength, c.standalone.chainLength),
+      row(`${s}: main thread before it`, ms, c[s].mainThread, c.shell.mainThread, c.standalone.mainThread),
+      row(`${s}: long tasks before it`, ms, c[s].longTasks, c.shell.longTasks, c.standalone.longTasks),
+      row(
+        `${s}: script executed before it`,
+        kb,
+        cov[s].executed,
+        cov.shell.executed,
+        cov.standalone.executed,
+      ),
+      row(`${s}: script loaded before it`, kb, cov[s].loaded, cov.shell.loaded, cov.standalone.loaded),
     ]),
     ...['home', 'list', 'detail'].flatMap((s) => [
-      [`${s}: performance`, `${l[s].score}`, `${l.shell.score}`, (l[s].score / l.shell.score).toFixed(3)],
-      [`${s}: FCP`, ms(l[s].fcp), ms(l.shell.fcp), (l[s].fcp / l.shell.fcp).toFixed(3)],
-      [`${s}: LCP`, ms(l[s].lcp), ms(l.shell.lcp), (l[s].lcp / l.shell.lcp).toFixed(3)],
-      [`${s}: TBT`, ms(l[s].tbt), ms(l.shell.tbt), l.shell.tbt ? (l[s].tbt / l.shell.tbt).toFixed(3) : '-'],
-      [`${s}: CLS`, l[s].cls.toFixed(3), l.shell.cls.toFixed(3), '-'],
+      row(`${s}: performance`, count, l[s].score, l.shell.score, l.standalone.score),
+      row(`${s}: FCP`, ms, l[s].fcp, l.shell.fcp, l.standalone.fcp),
+      row(`${s}: LCP`, ms, l[s].lcp, l.shell.lcp, l.standalone.lcp),
+      row(`${s}: TBT`, ms, l[s].tbt, l.shell.tbt, l.standalone.tbt),
+      [`${s}: CLS`, l[s].cls.toFixed(3), l.shell.cls.toFixed(3), '-', l.standalone.cls.toFixed(3), '-'],
     ]),
-    [
-      'heap after 10 cycles',
-      mb(m.app.after10.heap),
-      mb(m.shell.rest.heap),
-      (m.app.after10.heap / m.shell.rest.heap).toFixed(3),
-    ],
-    [
-      'heap after 100 cycles',
-      mb(m.app.after100.heap),
-      mb(m.shell.rest.heap),
-      (m.app.after100.heap / m.shell.rest.heap).toFixed(3),
-    ],
-    [
-      'DOM nodes after 100',
-      `${m.app.after100.nodes}`,
-      `${m.shell.rest.nodes}`,
-      (m.app.after100.nodes / m.shell.rest.nodes).toFixed(3),
-    ],
+    row('heap after 10 cycles', mb, m.app.after10.heap, m.shell.rest.heap, NaN),
+    row('heap after 100 cycles', mb, m.app.after100.heap, m.shell.rest.heap, NaN),
+    row('DOM nodes after 100', count, m.app.after100.nodes, m.shell.rest.nodes, NaN),
   ];
   const width = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
   console.log('\n' + rows.map((r) => r.map((c, i) => c.padEnd(width[i])).join('  ')).join('\n'));
@@ -463,7 +478,7 @@ async function main() {
     `\nheap with the default engine (machine code included): ${mb(d.after10.heap)} after 10, ` +
       `${mb(d.after100.heap)} after 100 cycles (${(d.after100.heap / d.after10.heap).toFixed(3)} x)`,
   );
-  for (const s of ['home', 'list', 'detail', 'shell']) {
+  for (const s of ['home', 'list', 'detail', 'shell', 'standalone']) {
     console.log(`\n${s}: chain the content waited for (ms from navigation start, median run):`);
     console.log(
       '  ' + c[s].chain.map((e) => `${e.name} ${Math.round(e.start)}-${Math.round(e.end)}`).join('\n  '),
@@ -474,18 +489,25 @@ async function main() {
   }
   const owners = [...new Set(Object.values(report.attribution).flatMap((a) => Object.keys(a.own)))].sort();
   const arows = [
-    ['main thread to content, by owner (one profiled start)', 'home', 'list', 'detail', 'shell'],
+    [
+      'main thread to content, by owner (one profiled start)',
+      'home',
+      'list',
+      'detail',
+      'shell',
+      'standalone',
+    ],
     ...owners.map((o) => [
       o,
-      ...['home', 'list', 'detail', 'shell'].map((s) => ms(report.attribution[s].own[o] ?? 0)),
+      ...['home', 'list', 'detail', 'shell', 'standalone'].map((s) => ms(report.attribution[s].own[o] ?? 0)),
     ]),
     [
       'content shown at (profiled run)',
-      ...['home', 'list', 'detail', 'shell'].map((s) => ms(report.attribution[s].shown)),
+      ...['home', 'list', 'detail', 'shell', 'standalone'].map((s) => ms(report.attribution[s].shown)),
     ],
     [
       "page tree's JSON parse alone",
-      ...['home', 'list', 'detail', 'shell'].map((s) => {
+      ...['home', 'list', 'detail', 'shell', 'standalone'].map((s) => {
         const t = report.attribution[s].tree;
         return t ? `${ms(t.parse)} (${kb(t.bytes)})` : '-';
       }),

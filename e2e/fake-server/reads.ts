@@ -10,9 +10,20 @@ export interface Read {
   /** The request the table spoils. */
   method: 'GET' | 'POST';
   path: string;
+  /** Where the table reads a good reply to spoil, when the path alone does not give one. */
+  sample?: string;
   /** The screen's address, and the taps that lead to the request when the address alone does not. */
   screen: string;
-  steps?: 'in-room start' | 'open choices' | 'open tables';
+  steps?:
+    | 'in-room start'
+    | 'open choices'
+    | 'open tables'
+    | 'log in by room'
+    | 'outlet table and room'
+    | 'pick today'
+    | 'spa day'
+    | 'outlet tray'
+    | 'in-room tray';
   loggedIn?: boolean;
   /** A text the screen shows from the reply. */
   shows: string;
@@ -122,7 +133,7 @@ export const READS: Read[] = [
     path: '/mobile/public/hoteldetails',
     screen: '/landing/results',
     shows: 'Rhodes',
-    onFailure: '"Oops" with the failure text over an empty hotel list',
+    onFailure: '"Oops" with the failure text and "Try again" over an empty hotel list',
   },
   {
     route: 'GET /mobile/customerPreferences/list.json',
@@ -159,7 +170,7 @@ export const READS: Read[] = [
     steps: 'open choices',
     loggedIn: true,
     shows: 'Extra towels',
-    onFailure: '"Oops" with the failure text; the choice list is empty',
+    onFailure: '"Oops" with the failure text and "Try again" in place of the form',
   },
   {
     route: 'GET /mobile/maintenancetype/list.json/:lang',
@@ -169,7 +180,7 @@ export const READS: Read[] = [
     steps: 'open choices',
     loggedIn: true,
     shows: 'Air conditioning',
-    onFailure: '"Oops" with the failure text; the choice list is empty',
+    onFailure: '"Oops" with the failure text and "Try again" in place of the form',
   },
   {
     route: 'GET /mobile/transportationtype/list/:lang',
@@ -179,7 +190,7 @@ export const READS: Read[] = [
     steps: 'open choices',
     loggedIn: true,
     shows: 'Airport arrivals hall',
-    onFailure: '"Oops" with the failure text; the choice lists are empty',
+    onFailure: '"Oops" with the failure text and "Try again" in place of the form',
   },
   {
     route: 'GET /mobile/transportationdestination/list/:lang',
@@ -189,7 +200,7 @@ export const READS: Read[] = [
     steps: 'open choices',
     loggedIn: true,
     shows: 'Airport arrivals hall',
-    onFailure: '"Oops" with the failure text; the choice lists are empty',
+    onFailure: '"Oops" with the failure text and "Try again" in place of the form',
   },
   {
     route: 'GET /mobile/message/v4/my.json',
@@ -217,7 +228,7 @@ export const READS: Read[] = [
     steps: 'open tables',
     loggedIn: true,
     shows: 'T7',
-    onFailure: '"Oops" with the failure text; no table to choose',
+    onFailure: '"Oops" with the failure text and "Try again"; no table to choose',
   },
   {
     route: 'POST /mobile/ShoppingCart/v5/show.json',
@@ -226,7 +237,7 @@ export const READS: Read[] = [
     screen: '/tabs/home/bike-shop-list',
     loggedIn: true,
     shows: 'Tolmirin Olive Oil',
-    onFailure: '"Oops" with the failure text over an empty shop',
+    onFailure: '"Oops" with the failure text and "Try again" over an empty shop',
   },
   {
     route: 'POST /mobile/food/v5/show.json/:lang',
@@ -239,40 +250,90 @@ export const READS: Read[] = [
     onFailure: '"Oops" with the failure text; the start page stays',
   },
   // Read deep in a flow or by a tap; their schemas have unit tests, their pages their own browser tests.
-  untested('GET /mobile/login_form', 'read by the log-in tap, whose failure the log-in tests cover'),
-  untested(
-    'GET /mobile/customer/show.json',
-    'read during log-in; a profile that does not fit keeps the guest out',
+  ...['/mobile/login_form', '/mobile/customer/show.json', '/mobile/customer/currentguest.json'].map(
+    (path): Read => ({
+      route: `GET ${path}`,
+      method: 'GET',
+      path,
+      screen: '/log-in',
+      steps: 'log in by room',
+      shows: 'DINING',
+      onFailure: '"Oops" with the failure text; the guest stays on the log-in page, logged out',
+    }),
   ),
-  untested('GET /mobile/customer/currentguest.json', 'read during log-in, beside the profile'),
-  untested(
-    'GET /mobile/customer/encrypt/:id',
-    'read by a tap on the consent link; the my-stay tests cover its failure',
-  ),
+  untested('GET /mobile/customer/encrypt/:id', 'tried in e2e/account/my-stay.e2e.ts'),
   untested(
     'GET /mobile/questioncategory/v4/show.json/:lang',
     'the questionnaire without an id; the row with one stands for both',
   ),
   untested('GET /mobile/dream/list.json/en', 'customize-my-stay landed meanwhile: a row is still to come'),
-  untested(
-    'GET /mobile/generaloffers/:hotelId/offers.json/:code',
-    'the general offers landed meanwhile: a row is still to come',
-  ),
-  untested(
-    'GET /mobile/fastcheckin/v2/show.json/:hotel/:lang',
-    'the check-in questionnaire landed meanwhile: a row is still to come',
-  ),
-  untested('POST /mobile/getappointments', 'spa slots, after a date is chosen; unit-tested schema'),
-  untested(
-    'POST /mobile/externalfnbservicefood/show.json/:lang',
-    'outlet menus, after table and room are sent; unit-tested schema',
-  ),
-  untested(
-    'POST /mobile/roomservice/calculatecart',
-    'the tray price, after dishes are chosen; no order goes without it (unit tests)',
-  ),
-  untested('POST /mobile/facilityfoodservice/calculatecart', 'the outlet tray price; as the in-room one'),
-  untested('POST /mobile/facility/v2/timetable.json', 'request-page time slots, after a date is chosen'),
+  {
+    route: 'GET /mobile/generaloffers/:hotelId/offers.json/:code',
+    method: 'GET',
+    path: '/mobile/generaloffers/1/offers.json/en_us',
+    screen: '/tabs/home/offers',
+    shows: 'Summer Menu',
+    onFailure: '"Oops" with the failure text and the empty-list placeholder',
+  },
+  {
+    route: 'GET /mobile/fastcheckin/v2/show.json/:hotel/:lang',
+    method: 'GET',
+    path: '/mobile/fastcheckin/v2/show.json/1/en_us',
+    screen: '/tabs/home/check-in',
+    loggedIn: true,
+    shows: 'YOUR QUESTIONS TO RECEPTION',
+    onFailure: '"Oops" with the failure text; no questions and no Send',
+  },
+  {
+    route: 'POST /mobile/getappointments',
+    method: 'POST',
+    path: '/mobile/getappointments',
+    screen: '/tabs/home/selectdate/S7/Hot%20Stone%20%2F%20Salt/60/110',
+    steps: 'spa day',
+    loggedIn: true,
+    shows: 'Solvang Mira',
+    onFailure: '"Oops" with the failure text; the day stays for another Submit',
+  },
+  {
+    route: 'POST /mobile/externalfnbservicefood/show.json/:lang',
+    method: 'POST',
+    path: '/mobile/externalfnbservicefood/show.json/en',
+    screen: '/tabs/home/facility-reservation/101',
+    steps: 'outlet table and room',
+    loggedIn: true,
+    shows: 'Lunch',
+    onFailure: '"Oops" with the failure text and "Try again" on the menu page',
+  },
+  {
+    route: 'POST /mobile/roomservice/calculatecart',
+    method: 'POST',
+    path: '/mobile/roomservice/calculatecart',
+    screen: '/tabs/home/select-day-and-time;caption=In%20Room%20Dining',
+    steps: 'in-room tray',
+    loggedIn: true,
+    shows: 'Total Price 12.00',
+    onFailure: '"Oops" with the failure text; the tray shows no total and Order sends nothing',
+  },
+  {
+    route: 'POST /mobile/facilityfoodservice/calculatecart',
+    method: 'POST',
+    path: '/mobile/facilityfoodservice/calculatecart',
+    screen: '/tabs/home/facility-reservation/101',
+    steps: 'outlet tray',
+    loggedIn: true,
+    shows: 'Total Price 12.00',
+    onFailure: '"Oops" with the failure text; the tray shows no total and Order sends nothing',
+  },
+  {
+    route: 'POST /mobile/facility/v2/timetable.json',
+    method: 'POST',
+    path: '/mobile/facility/v2/timetable.json',
+    screen: '/tabs/home/restaurant;data=404',
+    steps: 'pick today',
+    loggedIn: true,
+    shows: '19:30',
+    onFailure: '"Oops" with the failure text; no time to choose, the rest of the form kept',
+  },
   untested('GET /mobile/requests/all/:lang', 'the bookings hub, built with the reservations overview'),
   untested('GET /mobile/roomservice/:id/show', 'an order in the bookings hub'),
   untested('GET /mobile/facilityfoodservice/:id/show', 'an order in the bookings hub'),
@@ -312,32 +373,58 @@ export const READS: Read[] = [
   untested('POST /swap/soap', 'room booking (search and booking over one address): a row is still to come'),
   untested('GET /assets/data/booking/:file', 'room booking: a row is still to come'),
   // The cruise, casino and events pages landed while this table was built: their rows are still to come.
-  untested('GET /mobile/public/zelvara/config', 'cruise and casino pages: a row is still to come'),
-  untested('POST /mobile/public/zelvara/mycruise', 'cruise and casino pages: a row is still to come'),
+  untested(
+    'GET /mobile/public/zelvara/config',
+    "read by the cruise edition's home only, not by the shipped edition",
+  ),
+  untested('POST /mobile/public/zelvara/mycruise', 'tried in e2e/cruise/cruise.e2e.ts'),
   untested('POST /mobile/public/zelvara/excursions', 'cruise and casino pages: a row is still to come'),
-  untested('POST /mobile/public/zelvara/cabinmembers', 'cruise and casino pages: a row is still to come'),
+  untested('POST /mobile/public/zelvara/cabinmembers', 'tried in e2e/cruise/cruise-account.e2e.ts'),
   untested('GET /mobile/public/zelvara/crew/categories', 'cruise and casino pages: a row is still to come'),
   untested('POST /mobile/public/zelvara/crew/bycategory', 'cruise and casino pages: a row is still to come'),
   untested('POST /mobile/public/nexioapi/getplaypoints', 'cruise and casino pages: a row is still to come'),
-  untested(
-    'POST /mobile/public/zelvara/viewcruisebooking',
-    'cruise and casino pages: a row is still to come',
-  ),
-  untested('POST /mobile/public/event/sevendays/list/:hotelId/:code', 'events pages: a row is still to come'),
-  untested(
-    'POST /mobile/public/event/futureevents/list/:hotelId/:code',
-    'events pages: a row is still to come',
-  ),
-  untested(
-    'GET /mobile/public/eventcategory/all/list/:hotelId/:code',
-    'events pages: a row is still to come',
-  ),
-  untested('GET /mobile/public/openweather/*', 'weather page: a row is still to come'),
+  untested('POST /mobile/public/zelvara/viewcruisebooking', 'tried in e2e/cruise/cruise.e2e.ts'),
+  {
+    route: 'POST /mobile/public/event/sevendays/list/:hotelId/:code',
+    method: 'POST',
+    path: '/mobile/public/event/sevendays/list/1.json/en_us',
+    screen: '/tabs/home/events1',
+    shows: 'Jazz Night',
+    onFailure: '"Oops" with the failure text over an empty week',
+  },
+  {
+    route: 'POST /mobile/public/event/futureevents/list/:hotelId/:code',
+    method: 'POST',
+    path: '/mobile/public/event/futureevents/list/1.json/en_us',
+    screen: '/tabs/home/events1',
+    shows: 'Live music',
+    onFailure: '"Oops" with the failure text; the week without its featured card',
+  },
+  {
+    route: 'GET /mobile/public/eventcategory/all/list/:hotelId/:code',
+    method: 'GET',
+    path: '/mobile/public/eventcategory/all/list/1.json/en_us',
+    screen: '/tabs/home/calendar',
+    shows: 'Jazz Night',
+    onFailure: '"Oops" with the failure text over a calendar without events',
+  },
+  {
+    route: 'GET /mobile/public/openweather/*',
+    method: 'GET',
+    path: '/mobile/public/openweather/forecast',
+    sample: '/mobile/public/openweather/forecast?lat=36.8921&lon=27.2876&appid=&units=metric',
+    screen: '/tabs/home/weather',
+    shows: 'Tolmira Bay',
+    onFailure: 'one "Oops" and the forecast without values',
+  },
   // Check-in, keys and loyalty landed while this table was built: their rows are still to come.
-  untested('GET /mobile/device/validate/:hotel/:token', 'keys: a row is still to come'),
+  untested('GET /mobile/device/validate/:hotel/:token', 'tried in e2e/checkin/keys.e2e.ts'),
   untested('GET /mobile/device/validate/:hotel/:token/:email', 'keys: a row is still to come'),
   untested('POST /mobile/device/isvalid', 'keys: a row is still to come'),
-  untested('POST /mobile/public/revivarurazivevaz/api/get-reservation', 'check-in: a row is still to come'),
+  untested(
+    'POST /mobile/public/revivarurazivevaz/api/get-reservation',
+    'tried in e2e/check-in/fast-check-in.e2e.ts',
+  ),
   untested('GET /mobile/public/fastcheckin/jsonform/:hotel/:lang', 'check-in: a row is still to come'),
   untested('GET /phalcon/dictionary/countries', 'check-in and loyalty: a row is still to come'),
   // They need the stay's customer, which only a log-in by room holds: the table's log-in has none.

@@ -33,6 +33,28 @@ test.describe('side menu', () => {
     await page.screenshot({ path: 'test-results/side-menu-logged-in.png' });
   });
 
+  test("the tab bar's Profile opens the menu at once while home's replies are still out, before the menu is built", async ({
+    page,
+    fake,
+  }) => {
+    await logIn(page);
+    // The menu is built once the first screen has its replies: held node links keep it unbuilt.
+    await fake.next({
+      method: 'GET',
+      path: '/mobile/nodelink/list.json/1',
+      delay: 4000,
+      body: { result: [] },
+    });
+    await openApp(page, '/tabs/home');
+    const profile = page.locator('app-tabs ion-tab-button').filter({ hasText: 'Profile' });
+    await expect(profile).toBeVisible();
+    await expect(page.locator('app-main-menu')).toHaveCount(0);
+    // Under the loader, so dispatched.
+    await profile.dispatchEvent('click');
+    await expect(menu(page)).toHaveClass(/show-menu/);
+    await expect(menu(page).getByTestId('profile-header')).toBeVisible();
+  });
+
   test('Logout tells the server, lands on sign-in and the menu then shows the guest row', async ({
     page,
     fake,

@@ -1,8 +1,8 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { ACTIONS, Read, READS } from '../fake-server/reads';
 import { openApp, QueuedReply } from '../support/fake';
 import { serveAppFilesAnyway } from '../support/offline';
-import { logIn } from '../support/session';
+import { logIn, logInByRoom } from '../support/session';
 import { expect, test } from '../support/test';
 
 type Kind =
@@ -59,8 +59,8 @@ async function faultFor(page: Page, read: Read, kind: Kind): Promise<Omit<Queued
     case 'a wrong type inside': {
       const reply =
         read.method === 'GET'
-          ? await page.request.get(read.path)
-          : await page.request.post(read.path, { data: {} });
+          ? await page.request.get(read.sample ?? read.path)
+          : await page.request.post(read.sample ?? read.path, { data: {} });
       return { status: 200, body: spoiled(await reply.json()) };
     }
     case 'a string where a list belongs':
@@ -81,30 +81,78 @@ async function faultFor(page: Page, read: Read, kind: Kind): Promise<Omit<Queued
   }
 }
 
+/** Whether a field of the screen came (offline a guarded page may not open at all). */
+const arrived = (field: Locator) =>
+  field.waitFor({ timeout: 5_000 }).then(
+    () => true,
+    () => false,
+  );
+
 /** The taps that lead to the read, where its screen's address alone does not. */
 async function trigger(page: Page, read: Read): Promise<void> {
-  if (read.steps === 'in-room start') {
+  if (read.steps === 'log in by room') {
+    if (await arrived(page.locator('app-log-in').getByLabel('ROOM NUMBER'))) {
+      await logInByRoom(page);
+    }
+  } else if (read.steps === 'outlet table and room' || read.steps === 'outlet tray') {
+    const info = page.locator('app-set-order-info');
+    const select = info.getByTestId('table-select');
+    if (!(await arrived(select))) {
+      return;
+    }
+    await expect(select).not.toHaveClass(/select-disabled/);
+    await select.click();
+    await page.locator('ion-popover').getByRole('radio', { name: '12' }).click();
+    await info.getByTestId('room-input').locator('input').fill('204');
+    await info.getByRole('button', { name: 'Submit' }).click();
+    if (read.steps === 'outlet tray') {
+      await page.locator('app-facility-menu').getByText('Lunch').click();
+      await page.locator('app-facility-category').getByText('Salads').click();
+      await page.locator('app-facility-foods').getByText('Greek salad').click();
+      await page.locator('app-food-details').getByRole('button', { name: 'ADD TO TRAY' }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'TRAY' }).click();
+    }
+  } else if (read.steps === 'pick today' || read.steps === 'spa day') {
+    const day = page.locator('app-date-time-field ion-item').first();
+    if (!(await arrived(day))) {
+      return;
+    }
+    await day.click();
+    const picker = page.locator('ion-modal.date-time-modal ion-datetime');
+    await picker.locator('.calendar-day-today').click();
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await expect(page.locator('ion-modal.date-time-modal')).toBeHidden();
+    if (read.steps === 'spa day') {
+      await page.getByRole('button', { name: 'Submit' }).click();
+    }
+  } else if (read.steps === 'in-room start' || read.steps === 'in-room tray') {
     const start = page.locator('app-select-day-and-time');
     const room = start.getByTestId('room-input').locator('input');
-    // Offline the guarded start page may not open at all: then there is nothing to tap.
-    if (
-      !(await room.waitFor({ timeout: 5_000 }).then(
-        () => true,
-        () => false,
-      ))
-    ) {
+    if (!(await arrived(room))) {
       return;
     }
     await room.fill('204');
     await start.getByTestId('persons-input').locator('input').fill('2');
     await start.getByTestId('surname-input').locator('input').fill('Smith');
     await start.getByRole('button', { name: 'Submit' }).click();
+    if (read.steps === 'in-room tray') {
+      await page.locator('app-menu').getByText('Breakfast').click();
+      await page.locator('app-menu-categories').getByText('Eggs').click();
+      await page.locator('app-menu-item-details').getByText('Omelette').click();
+      const dish = page.locator('app-food-details');
+      await dish.getByText('Fried').click();
+      await dish.getByText('Bacon').click();
+      await dish.getByRole('button', { name: 'ADD TO TRAY' }).click();
+      await page.locator('app-related-food-modal').getByRole('button', { name: 'TRAY' }).click();
+    }
   }
 }
 
 /** The taps that bring the reply's content on screen. */
 async function reveal(page: Page, read: Read): Promise<void> {
-  if (read.steps === 'open choices') {
+  if (read.steps === 'pick today') {
+    await page.locator('app-choice-field').filter({ hasText: 'Select Time' }).locator('ion-select').click();
+  } else if (read.steps === 'open choices') {
     await page.locator('app-choice-field ion-select').first().click();
   } else if (read.steps === 'open tables') {
     const select = page.locator('app-set-order-info').getByTestId('table-select');

@@ -1,4 +1,5 @@
 import { openApp } from '../support/fake';
+import { navigateInApp } from '../support/navigation';
 import { logIn } from '../support/session';
 import { expect, test } from '../support/test';
 
@@ -43,24 +44,41 @@ test.describe('slow replies', () => {
     await expect(loader).toBeHidden({ timeout: 1_000 });
   });
 
-  for (const [tile, slow] of [
-    ['DINING', '/mobile/facilityinfo/facilitycategory/10/show.json/en_us'],
-    ['KIDS', '/mobile/public/facilitycategory/bygroup/show.json/kids/1/en_us'],
+  // From home: a tile's list, or a screen a side-menu entry opens (by its address inside the app).
+  for (const [screen, slow, open, tag] of [
+    [
+      'the DINING list',
+      '/mobile/facilityinfo/facilitycategory/10/show.json/en_us',
+      'DINING',
+      'app-scroll-view-holder',
+    ],
+    [
+      'the KIDS list',
+      '/mobile/public/facilitycategory/bygroup/show.json/kids/1/en_us',
+      'KIDS',
+      'app-scroll-view-holder',
+    ],
+    ['preferences', '/mobile/customerPreferences/list.json', '/preferences', 'app-preferences'],
+    ['the amenity list', '/mobile/amenitytype/list.json/en_us', '/tabs/home/amenities', 'app-amenities'],
   ]) {
-    test(`going back from the ${tile} list while its reply is slow: home is usable with no loader within 1 s`, async ({
+    test(`going back from ${screen} while its read is slow: home is usable with no loader within 1 s`, async ({
       page,
       fake,
     }) => {
       await logIn(page);
       await openApp(page, '/tabs/home');
       const home = page.locator('app-home');
-      await expect(home.getByRole('button', { name: tile, exact: true })).toBeVisible();
+      await expect(home.getByRole('button', { name: 'DINING', exact: true })).toBeVisible();
       const loader = page.getByRole('progressbar', { name: 'Loading' });
       await expect(loader).toBeHidden();
       await fake.next({ method: 'GET', path: slow, body: { result: [] }, delay: 20_000 });
-      await home.getByRole('button', { name: tile, exact: true }).click();
+      if (open.startsWith('/')) {
+        await navigateInApp(page, open);
+      } else {
+        await home.getByRole('button', { name: open, exact: true }).click();
+      }
       await expect(loader).toBeVisible();
-      await page.locator('app-scroll-view-holder ion-back-button').click();
+      await page.locator(`${tag} ion-back-button`).click();
       await expect(page).toHaveURL(/\/tabs\/home$/);
       await expect(loader).toBeHidden({ timeout: 1_000 });
       // Usable: the next tile opens its list at once.
@@ -68,4 +86,36 @@ test.describe('slow replies', () => {
       await expect(page.locator('app-scroll-view-holder').getByText('Elaia Restaurant')).toBeVisible();
     });
   }
+
+  test("going back from the outlet's tables while they are slow: the restaurant is usable with no loader within 1 s", async ({
+    page,
+    fake,
+  }) => {
+    await logIn(page);
+    await openApp(page, LIST);
+    await page.locator('app-scroll-view-holder').getByText('Elaia Restaurant').click();
+    const detail = page.locator('app-final-view-holder');
+    const order = detail.getByRole('button', { name: 'Order online' });
+    await expect(order).toBeVisible();
+    const loader = page.getByRole('progressbar', { name: 'Loading' });
+    await expect(loader).toBeHidden();
+    await fake.next({
+      method: 'GET',
+      path: '/mobile/public/externalfnbservicefood/tables/101',
+      body: { tables: [] },
+      delay: 20_000,
+    });
+    await order.click();
+    await expect(page).toHaveURL(/facility-reservation\/101$/);
+    await expect(loader).toBeVisible();
+    await page.locator('app-set-order-info ion-back-button').click();
+    await expect(page).toHaveURL(/final-view-holder/);
+    await expect(loader).toBeHidden({ timeout: 1_000 });
+    // Usable: the same button opens the outlet again, whose tables now come at once.
+    await fake.clearQueue();
+    await order.click();
+    await expect(page.locator('app-set-order-info').getByTestId('table-select')).not.toHaveClass(
+      /select-disabled/,
+    );
+  });
 });

@@ -3,15 +3,13 @@ import { BrowserModule, platformBrowser } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 // The classic reference keeps Ionic's lazily loading module (Ionic 9 moved it to its own entry).
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
+import { SHELL_PAGE_TEMPLATE } from './page-template';
 
 /** The bare reference: an empty Ionic app shell on the app's own dependencies. */
 @Component({
   selector: 'app-shell-page',
   standalone: false,
-  template: `<ion-header
-      ><ion-toolbar><ion-title>Shell</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content class="ion-padding"><p data-bench="content">Empty Ionic shell</p></ion-content>`,
+  template: SHELL_PAGE_TEMPLATE,
 })
 export class ShellPage {}
 

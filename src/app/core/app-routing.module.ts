@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { hasEditionSegment } from './guards/edition-segment';
 import { AuthGuard } from './guards/auth.guard';
-import { PermissionsGuard } from './guards/permissions.guard';
+import { permissionsOnUse } from './guards/permissions-on-use.guard';
 import { SignInGuard } from './guards/sign-in.guard';
 import { StartPageGuard } from './guards/start-page.guard';
 import { TabsGuard } from './guards/tabs.guard';
@@ -100,7 +100,7 @@ export const appRoutes: Routes = [
   },
   {
     path: 'keys',
-    canActivate: [AuthGuard, PermissionsGuard],
+    canActivate: [AuthGuard, permissionsOnUse],
     data: { permissions: ['BT', 'LOCATION'], authorized: true },
     loadChildren: () => import('../pages/keys/keys.module').then((m) => m.KeysPageModule),
   },

@@ -1,10 +1,21 @@
 import { DOCUMENT, Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ErrorHandler, Inject, Injector } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ErrorHandler,
+  Inject,
+  inject,
+  Injector,
+  ViewChild,
+  ViewContainerRef,
+} from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
 import { EditionConfig } from './config/edition-config';
 import { QuillaneConfig } from './models/pagetree';
+import { SideMenuService } from './navigation/side-menu.service';
 import { ANDROID_PERMISSIONS, AndroidPermissionsPort } from './platform/android-permissions.port';
 import { DEVICE_INFO, DeviceInfoPort } from './platform/device-info.port';
 import { DEVICE_PLATFORM, DevicePlatformPort } from './platform/device-platform.port';
@@ -43,7 +54,9 @@ export const CONSOLE_BANNER_STYLE =
   standalone: false,
   templateUrl: './app.component.html',
 })
-export class AppComponent {
+export class AppComponent implements AfterViewInit {
+  @ViewChild('sideMenu', { read: ViewContainerRef }) sideMenuHost?: ViewContainerRef;
+  private readonly sideMenu = inject(SideMenuService);
   readonly config: EditionConfig = environment.hotelEnvironment.config;
   language = DEFAULT_LANGUAGE;
   cssClassName = '';
@@ -87,6 +100,14 @@ export class AppComponent {
     this.setQuillaneAndNodeLinkServiceData();
     this.onSetLanguage();
     this.init();
+  }
+
+  /** The side menu is no part of the first screen: it is built once that screen has its content. */
+  ngAfterViewInit(): void {
+    if (this.sideMenuHost) {
+      this.sideMenu.attach(this.sideMenuHost);
+      this.sideMenu.buildAfterFirstScreen();
+    }
   }
 
   /** Session: probe the server for a stored user, else end the local session without telling it. */

@@ -12,51 +12,25 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonic } from './ionic-providers';
 import { HttpClient } from '@angular/common/http';
-import {
-  provideTranslateService,
-  TranslateLoader,
-  TranslatePipe,
-  TranslateService,
-} from '@ngx-translate/core';
+import { provideTranslateService, TranslateLoader, TranslateService } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { LoaderComponent } from './components/loader/loader.component';
 import { provideHttpChain } from './interceptors';
 import { NavigationGateModule } from './navigation/navigation-gate';
+import { SIDE_MENU } from './navigation/side-menu.service';
 import { platformProviders } from './platform/platform.providers';
 import { GlobalErrorHandler } from './services/global-error-handler';
 import { translationLoaderFactory } from './services/translation-loader';
 import { linkHooks } from '../shared/services/link-hooks';
-import { MainMenuComponent } from '../shared/side-menu/main-menu.component';
 import { nextTask } from './start/next-task';
 import { sendStartRequests } from './start/start-requests';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 @NgModule({
-  declarations: [AppComponent, LoaderComponent, MainMenuComponent],
-  imports: [
-    BrowserModule,
-    TranslatePipe,
-    NavigationGateModule,
-    AppRoutingModule,
-    IonApp,
-    IonRouterOutlet,
-    IonMenu,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-  ],
+  declarations: [AppComponent, LoaderComponent],
+  imports: [BrowserModule, NavigationGateModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     // No zone.js: views redraw on signals, markForCheck and template events; errors that nothing
     // caught (timers, unhandled rejections) reach the error handler through the window's listeners.
@@ -74,6 +48,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     }),
     ...platformProviders,
     ...linkHooks,
+    // Built after the first screen's content, or at the first request to open it.
+    {
+      provide: SIDE_MENU,
+      useValue: () => import('../shared/side-menu/main-menu.component').then((m) => m.MainMenuComponent),
+    },
     // The start runs in three tasks: the injector and the other initializers; the translations (whose
     // service starts loading the language), sent with the page tree and home's node links; the root
     // component.

@@ -1,6 +1,10 @@
 import { describeSchemas, inResult, serverFixture as fixture } from '../core/services/reply-shape-testing';
+import { allEventsReply, majorEventsReply, sevenDayEventsReply } from './events/events.schemas';
 import { hotelSettingsReply } from './home/hotel-settings.service';
 import { requestMessagesReply, threadsReply } from './messages/message.schemas';
+import { forecastReply } from './weather/weather.schemas';
+
+const events = fixture<Record<string, unknown>[]>('events', 'events');
 
 describeSchemas([
   [
@@ -20,5 +24,24 @@ describeSchemas([
     hotelSettingsReply,
     inResult(fixture<Record<string, unknown>>('home', 'hotelsettings')['1']),
     inResult({ currency: { symbol: '€' } }),
+  ],
+  [
+    'seven-day events',
+    sevenDayEventsReply,
+    inResult({ '1': events, '2': [], isLoggedIn: '1' }),
+    inResult({ '1': [{ id: 501, title: { text: 'Sunset Yoga Class' } }] }),
+  ],
+  ['future events', majorEventsReply, inResult(events), inResult({ id: 501 })],
+  [
+    'all events',
+    allEventsReply,
+    inResult({ Wellness: { events } }),
+    inResult({ Wellness: { events: [{ id: 501, place: ['Beach Deck'] }] } }),
+  ],
+  [
+    'weather forecast',
+    forecastReply,
+    fixture('weather', 'forecast'),
+    { city: { name: 'Tolmira Bay' }, list: [{ dt_txt: '+0 12:00:00', main: { temp: '21°' }, weather: [] }] },
   ],
 ]);

@@ -1,7 +1,12 @@
 import { vi } from 'vitest';
 import { fits } from '../core/services/reply-shape';
 import { describeSchemas, inResult, serverFixture as fixture } from '../core/services/reply-shape-testing';
-import { appointmentReply, optionsReply } from './guest-requests/guest-request.schemas';
+import {
+  appointmentReply,
+  checkInFormReply,
+  optionsReply,
+  timetableReply,
+} from './guest-requests/guest-request.schemas';
 import { menuReply, priceReply, tablesReply } from './ordering/ordering.schemas';
 import { shopListReply } from './shop/shop.schemas';
 
@@ -9,10 +14,17 @@ describeSchemas([
   ['amenity types', optionsReply, inResult(fixture('guest', 'amenities')), inResult('Extra towels')],
   ['maintenance types', optionsReply, inResult(fixture('guest', 'maintenance')), { types: [] }],
   ['appointment slots', appointmentReply, fixture('guest', 'appointments'), { nor: 0, data: 'none' }],
+  ['time table', timetableReply, inResult(fixture('bookings', 'slots')), inResult([['19:30']])],
   ['menus', menuReply, inResult(fixture('dining', 'menus')), inResult({ name: 'Breakfast' })],
   ['tray price', priceReply, { msg: { totalOrderPrice: '19.00', roomCharge: 5 } }, { msg: {} }],
   ['outlet tables', tablesReply, fixture('outlet', 'tables'), { tables: 'T7' }],
   ['shop products', shopListReply, fixture('shop', 'products'), { result: { categories: [] } }],
+  [
+    'check-in questions',
+    checkInFormReply,
+    inResult(fixture('guest', 'checkinform')),
+    inResult({ General: { questions: [{ id: 401, question: ['First name'] }] } }),
+  ],
 ]);
 
 describe('misfits inside a reply', () => {

@@ -19,7 +19,6 @@ import { MapPreviewComponent } from './map/map-preview.component';
 import { CalendarComponent } from './calendar/calendar.component';
 import { StripSeparatorsPipe } from './pipes/strip-separators.pipe';
 import { LIST_TILES } from './tiles/list-tiles';
-import { HomeComponentsModule } from './home/home-components.module';
 import { TileStyleModule } from './tiles/tile-style.directive';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -84,7 +83,7 @@ const PIPES = [StripSeparatorsPipe];
     IonItem,
     IonLabel,
   ],
-  exports: [...PLATFORM, TileStyleModule, HomeComponentsModule, ...COMPONENTS, ...PIPES],
+  exports: [...PLATFORM, TileStyleModule, ...COMPONENTS, ...PIPES],
   // The facility group slider uses the slides web component.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -68,12 +68,7 @@ export const LANDING_HOTELS: Readonly<Record<string, readonly LandingHotel[]>> =
 /** The group's health-and-safety page (quenora). */
 export const SAFETY_PAGE = 'https://quenora.brisora.app/health-and-safety';
 
-/**
- * The editions whose landing passes a hotel name on to home, whose header then shows it: those of
- * the table above with a title (a test holds the two together). Written out so that the start, which
- * reads this list, does not carry the whole table.
- */
-export const HOME_TITLE_EDITIONS: readonly string[] = ['orvu', 'tamble'];
+export { HOME_TITLE_EDITIONS } from './home-title-editions';
 
 /** The hotel buttons of an edition; none for an edition without a landing screen. */
 export function landingHotels(edition: string): readonly LandingHotel[] {

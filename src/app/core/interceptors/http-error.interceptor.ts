@@ -13,10 +13,9 @@ import { BOOKING_ENGINE } from '../config/booking-engine';
 import { SwapTestApi } from '../config/build-environment';
 import { EditionConfig } from '../config/edition-config';
 import { fciError } from '../config/language-maps';
-import { AlertService } from '../services/alert.service';
 import { HotelIdService } from '../services/hotel-id.service';
+import { lazyController } from '../services/lazy-controller';
 import { QuillaneService } from '../services/quillane.service';
-import { ShowToastService } from '../services/show-toast.service';
 import { LiteralStorageKeys, StorageKeys } from '../services/storage-keys';
 import { UserService } from '../services/user.service';
 import { WebStorageService } from '../services/web-storage.service';
@@ -115,15 +114,14 @@ export class HttpErrorInterceptor implements HttpInterceptor {
     @Inject(BOOKING_ENGINE) private readonly engine: SwapTestApi | null,
   ) {}
 
-  // Looked up on use: the toast and alert services need the translation service, whose first file
-  // request is what creates this interceptor.
-  private get showToastService(): ShowToastService {
-    return this.injector.get(ShowToastService);
-  }
-
-  private get alertService(): AlertService {
-    return this.injector.get(AlertService);
-  }
+  // Fetched on use: the toast and alert services need the translation service, whose first file
+  // request is what creates this interceptor, and neither is needed on a start that goes well.
+  private readonly toasts = lazyController(() =>
+    import('../services/show-toast.service').then((m) => m.ShowToastService),
+  );
+  private readonly alerts = lazyController(() =>
+    import('../services/alert.service').then((m) => m.AlertService),
+  );
 
   private get quillaneService(): QuillaneService {
     return this.injector.get(QuillaneService);
@@ -135,7 +133,9 @@ export class HttpErrorInterceptor implements HttpInterceptor {
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (this.isOffline() && !isOwnAsset(req.url)) {
-      void this.showToastService.showNetworkStateErrorToast(OFFLINE_TOAST_FALLBACK);
+      this.toasts()
+        .then((toasts) => toasts.showNetworkStateErrorToast(OFFLINE_TOAST_FALLBACK))
+        .catch((error: unknown) => console.error(error));
       return throwError(() => OFFLINE_MESSAGE);
     }
     const limit = environment.hotelEnvironment.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
@@ -172,7 +172,9 @@ export class HttpErrorInterceptor implements HttpInterceptor {
       this.hotelIdService.clear();
       this.webStorage.session.remove(StorageKeys.QUILLANE_SERVICE_CONFIGURATION);
       this.quillaneService.setQuillaneConfig(null);
-      this.alertService.presentAlertMessage('Information', 'Your session has been expired');
+      this.alerts()
+        .then((alerts) => alerts.presentAlertMessage('Information', 'Your session has been expired'))
+        .catch((error: unknown) => console.error(error));
     }
     // Not subscribed: the server is not told.
     this.userService.logout();

@@ -70,8 +70,16 @@ afterEach(() => {
   }
 });
 
+/** The toast and alert services come with their first use. */
+async function settled(): Promise<void> {
+  await vi.dynamicImportSettled();
+  for (let i = 0; i < 5; i++) {
+    await Promise.resolve();
+  }
+}
+
 describe('offline refusal', () => {
-  it('refuses a server request with the toast and the offline text, sends nothing and never raises the loader', () => {
+  it('refuses a server request with the toast and the offline text, sends nothing and never raises the loader', async () => {
     const { http, backend, doubles } = setUp();
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     const loading: boolean[] = [];
@@ -82,6 +90,7 @@ describe('offline refusal', () => {
 
     expect(first.seen.error).toBe('Internet is required.');
     expect(second.seen.error).toBe('Internet is required.');
+    await settled();
     expect(doubles.toast.showNetworkStateErrorToast).toHaveBeenCalledTimes(2);
     expect(doubles.toast.showNetworkStateErrorToast).toHaveBeenCalledWith(
       'Your internet seems to be down! Please check your network settings!',
@@ -94,12 +103,13 @@ describe('offline refusal', () => {
     'assets/i18n/vessa_tolmirin/en.json',
     '/assets/data/iso-codes/countries.json',
     `${location.origin}/assets/x.json`,
-  ])('still loads the app file %s', (url) => {
+  ])('still loads the app file %s', async (url) => {
     const { http, backend, doubles } = setUp();
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     const { seen } = call(http.get(url));
     backend.expectOne(url).flush({ OK: 'OK' });
     expect(seen.value).toEqual({ OK: 'OK' });
+    await settled();
     expect(doubles.toast.showNetworkStateErrorToast).not.toHaveBeenCalled();
   });
 
@@ -245,7 +255,7 @@ describe('session expiry', () => {
     sessionStorage.setItem('QUILLANE_SERVICE_CONFIGURATION', '{}');
   }
 
-  it('ends the local session silently, once, without telling the server, before the caller sees the reply', () => {
+  it('ends the local session silently, once, without telling the server, before the caller sees the reply', async () => {
     logIn();
     global.needLoginToNavigate = false;
     const { http, backend, doubles } = setUp();
@@ -268,13 +278,14 @@ describe('session expiry', () => {
     expect(localStorage.getItem('LOYALTY_TOKEN')).toBeNull();
     expect(localStorage.getItem('hotelId')).toBe('3');
     expect(sessionStorage.getItem('QUILLANE_SERVICE_CONFIGURATION')).toBe('{}');
+    await settled();
     expect(doubles.alert.presentAlertMessage).not.toHaveBeenCalled();
     expect(doubles.quillane.setQuillaneConfig).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
     backend.expectNone(`${API}/logout`);
   });
 
-  it('for an edition that needs a log-in to navigate, also forgets the hotel and the tree and tells the guest once', () => {
+  it('for an edition that needs a log-in to navigate, also forgets the hotel and the tree and tells the guest once', async () => {
     logIn();
     global.needLoginToNavigate = true;
     const { http, backend, doubles } = setUp();
@@ -290,6 +301,7 @@ describe('session expiry', () => {
     expect(localStorage.getItem('hotelId')).toBeNull();
     expect(sessionStorage.getItem('QUILLANE_SERVICE_CONFIGURATION')).toBeNull();
     expect(doubles.quillane.setQuillaneConfig).toHaveBeenCalledExactlyOnceWith(null);
+    await settled();
     expect(doubles.alert.presentAlertMessage).toHaveBeenCalledExactlyOnceWith(
       'Information',
       'Your session has been expired',
@@ -305,7 +317,7 @@ describe('session expiry', () => {
     ['a list result', { result: [{ isLoggedIn: '0' }] }, true],
     ['a text reply', 'isLoggedIn 0', true],
     ['an empty reply', null, true],
-  ])('changes nothing for %s', (name, body, loggedIn) => {
+  ])('changes nothing for %s', async (name, body, loggedIn) => {
     if (loggedIn) {
       logIn();
     }
@@ -316,6 +328,7 @@ describe('session expiry', () => {
     backend.expectOne(`${API}/x`).flush(body);
     expect(seen.value).toEqual(body);
     expect(logout).not.toHaveBeenCalled();
+    await settled();
     expect(doubles.alert.presentAlertMessage).not.toHaveBeenCalled();
     expect(localStorage.getItem('userInfo') !== null).toBe(loggedIn);
   });

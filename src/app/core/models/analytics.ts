@@ -1,16 +1,16 @@
+import { StartEvent, StartEventType, StartScreen } from './analytics-start';
+
 /** Names sent to analytics; the keys page's events all contain "keys_page", which selects them for the app server too. */
 export const AnalyticsEvent = {
+  ...StartEvent,
   final_view_facility: 'final_view_facility',
   scroll_view: 'scroll_view',
   banner_links_event: 'banner_links_event',
-  home_view: 'home_view',
   notifications_bounce_event: 'notifications_bounce_event',
   notifications_go_to_push_message: 'notifications_go_to_push_message',
   offer_of_the_day_event: 'offer_of_the_day_event',
   side_menu: 'side_menu',
-  tabs_open_advert: 'tabs_open_advert',
   tabs_open_loyalty_event: 'tabs_open_loyalty_event',
-  tabs_open_sidemenu_event: 'tabs_open_sidemenu_event',
   tip_of_the_day_event: 'tip_of_the_day_event',
   edit_my_account_event: 'edit_my_account_event',
   forgot_password_event: 'forgot_password_event',
@@ -78,7 +78,7 @@ export type AnalyticsEventName = (typeof AnalyticsEvent)[keyof typeof AnalyticsE
 
 /** Parameter keys under which a booking-link or advert event carries its caption. */
 export const AnalyticsEventType = {
-  button_advert: 'button_advert',
+  ...StartEventType,
   button_offer: 'button_offer',
   button_tip: 'button_tip',
   event: 'event',
@@ -87,15 +87,14 @@ export const AnalyticsEventType = {
 
 /** Screen names. */
 export const AnalyticsScreen = {
+  ...StartScreen,
   FinalView_Holder: 'FinalView_Holder',
   ScrollView_Holder: 'ScrollView_Holder',
   Banner_Links: 'Banner_Links',
-  Home: 'Home',
   Landing: 'Landing',
   Notifications: 'Notifications',
   OOTD: 'OOTD',
   TOTD: 'TOTD',
-  Tabs: 'Tabs',
   Forgot_Password: 'Forgot_Password',
   Login: 'Login',
   Login_Consent: 'Login_Consent',

@@ -108,7 +108,13 @@ describe('FirebaseCloudMessagingService', () => {
   });
 
   const inbox = () => store.data.get('CLOUD_MESSAGES') as CloudMessage[];
-  const settle = () => new Promise((r) => setTimeout(r, 300));
+  // The message modal and its controller are fetched with the first message that shows one.
+  const settle = async () => {
+    for (let i = 0; i < 2; i++) {
+      await vi.dynamicImportSettled();
+      await new Promise((r) => setTimeout(r, 150));
+    }
+  };
 
   describe('token and listeners', () => {
     it('asks Android for the token and listens', async () => {

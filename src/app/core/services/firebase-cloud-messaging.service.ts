@@ -1,9 +1,7 @@
 import { Inject, Injectable, NgZone } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
 import { BehaviorSubject, firstValueFrom, Observable } from 'rxjs';
-import { ShowMessageModalModule } from '../components/show-message-modal/show-message-modal.module';
 import { CloudMessage, ModalMessage } from '../models/push';
 import { DEVICE_PLATFORM, DevicePlatformPort } from '../platform/device-platform.port';
 import { PUSH, PushPayload, PushPort } from '../platform/push.port';
@@ -11,7 +9,7 @@ import { BrowserService } from './browser.service';
 import { HotelIdService } from './hotel-id.service';
 import { LocalStorageService } from './local-storage.service';
 import { NodeLinksService } from './node-links.service';
-import { overlayController } from './lazy-controller';
+import { lazyOverlayController } from './lazy-controller';
 import { PdfService } from './pdf.service';
 import { QuillaneService } from './quillane.service';
 import { questionnaireId, threadId } from './route-ids';
@@ -85,7 +83,10 @@ interface CaptionAnswer {
 @Injectable({ providedIn: 'root' })
 export class FirebaseCloudMessagingService {
   // Not provided at the root: see overlayController.
-  private readonly modalController = overlayController(ModalController);
+  // The message modal and its controller come with the first message that shows one.
+  private readonly modalController = lazyOverlayController(() =>
+    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+  );
   fcmToken?: string;
   cloudMessages: CloudMessage[] = [];
 
@@ -241,7 +242,12 @@ export class FirebaseCloudMessagingService {
     if (!message) {
       return;
     }
-    const modal = await this.modalController.create({
+    // The modal's code is fetched with the first message: the screens that count messages don't show it.
+    const { ShowMessageModalModule } =
+      await import('../components/show-message-modal/show-message-modal.module');
+    const modal = await (
+      await this.modalController()
+    ).create({
       component: ShowMessageModalModule.component,
       componentProps: { message },
       cssClass: 'show-message-modal',

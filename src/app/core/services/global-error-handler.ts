@@ -1,6 +1,6 @@
-import { ErrorHandler, Injectable, Injector, NgZone } from '@angular/core';
+import { ErrorHandler, Injectable, NgZone } from '@angular/core';
 import { OFFLINE_MESSAGE } from '../interceptors/failure-text';
-import { AlertService } from './alert.service';
+import { lazyController } from './lazy-controller';
 import { ReplyNotFitting } from './reply-shape';
 
 /** A second alert within this time is not shown: one failure often comes from several callers. */
@@ -36,12 +36,11 @@ function unwrap(error: unknown): unknown {
 export class GlobalErrorHandler implements ErrorHandler {
   private lastAlertAt = Number.NEGATIVE_INFINITY;
 
-  // The alert service (and the translations behind it) is resolved on the first alert: the handler
+  // The alert service (and the translations behind it) is fetched with the first alert: the handler
   // itself is created with the app, before either is needed.
-  constructor(
-    private readonly injector: Injector,
-    private readonly zone: NgZone,
-  ) {}
+  private readonly alerts = lazyController(() => import('./alert.service').then((m) => m.AlertService));
+
+  constructor(private readonly zone: NgZone) {}
 
   handleError(error: unknown): void {
     console.error(unwrap(error));
@@ -54,10 +53,8 @@ export class GlobalErrorHandler implements ErrorHandler {
       return;
     }
     this.lastAlertAt = now;
-    try {
-      this.zone.run(() => this.injector.get(AlertService).presentAlertMessage('Error', message));
-    } catch (alertError) {
-      console.error(alertError);
-    }
+    this.alerts()
+      .then((alerts) => this.zone.run(() => alerts.presentAlertMessage('Error', message)))
+      .catch((alertError: unknown) => console.error(alertError));
   }
 }

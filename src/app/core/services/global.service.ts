@@ -1,6 +1,6 @@
 import { Inject, Injectable } from '@angular/core';
 import { DEVICE_PLATFORM, DevicePlatformPort } from '../platform/device-platform.port';
-import { HOME_TITLE_EDITIONS } from '../config/landing-screens';
+import { HOME_TITLE_EDITIONS } from '../config/home-title-editions';
 
 export interface DeviceRecord {
   model: string;

@@ -8,8 +8,9 @@ import {
 } from '@angular/core';
 
 /**
- * An overlay controller fetched on first use: its entry point defines the overlay's element, so a
- * static import would put the overlay's code on the start path. Call in an injection context.
+ * An overlay controller (or a service the start does not use) fetched on first use: its entry point
+ * defines the overlay's element, so a static import would put the overlay's code on the start path.
+ * Call in an injection context.
  */
 export function lazyController<T>(load: () => Promise<ProviderToken<T>>): () => Promise<T> {
   const injector = inject(Injector);
@@ -23,6 +24,16 @@ export function lazyController<T>(load: () => Promise<ProviderToken<T>>): () => 
  * own under the root; the overlays it opens find it there. A root provider (a test's) is used first.
  */
 export function overlayController<T>(token: Type<T>): T {
+  return controllerUnder(inject(EnvironmentInjector), token);
+}
+
+/** `overlayController` for a controller fetched on first use. Call in an injection context. */
+export function lazyOverlayController<T>(load: () => Promise<Type<T>>): () => Promise<T> {
   const root = inject(EnvironmentInjector);
+  let controller: Promise<T> | undefined;
+  return () => (controller ??= load().then((token) => controllerUnder(root, token)));
+}
+
+function controllerUnder<T>(root: EnvironmentInjector, token: Type<T>): T {
   return root.get(token, null) ?? createEnvironmentInjector([token], root).get(token);
 }

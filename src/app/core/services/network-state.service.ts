@@ -1,7 +1,8 @@
 import { Inject, Injectable, NgZone } from '@angular/core';
 import { OFFLINE_TOAST_FALLBACK } from '../interceptors/failure-text';
 import { NETWORK, NetworkPort } from '../platform/network.port';
-import { ShowToastService } from './show-toast.service';
+import { lazyController } from './lazy-controller';
+import type { ShowToastService } from './show-toast.service';
 
 export const OFFLINE_FALLBACK_TEXT = OFFLINE_TOAST_FALLBACK;
 
@@ -10,10 +11,13 @@ export const OFFLINE_FALLBACK_TEXT = OFFLINE_TOAST_FALLBACK;
 export class NetworkStateService {
   private started = false;
   private offline = false;
+  // The notices' code comes with the first change: a start that stays online needs none of it.
+  private readonly toasts = lazyController(() =>
+    import('./show-toast.service').then((m) => m.ShowToastService),
+  );
 
   constructor(
     @Inject(NETWORK) private readonly network: NetworkPort,
-    private readonly showToastService: ShowToastService,
     private readonly zone: NgZone,
   ) {}
 
@@ -36,13 +40,21 @@ export class NetworkStateService {
   private onChange(connected: boolean): void {
     if (!connected) {
       this.offline = true;
-      void this.showToastService.showNetworkStateErrorToast(OFFLINE_FALLBACK_TEXT);
+      this.notice((toasts) => toasts.showNetworkStateErrorToast(OFFLINE_FALLBACK_TEXT));
       return;
     }
     if (this.offline) {
       this.offline = false;
-      void this.showToastService.dismissNetworkStateErrorToast();
-      void this.showToastService.showNetworkStateSuccessToast();
+      this.notice((toasts) => {
+        void toasts.dismissNetworkStateErrorToast();
+        return toasts.showNetworkStateSuccessToast();
+      });
     }
+  }
+
+  private notice(show: (toasts: ShowToastService) => Promise<unknown>): void {
+    this.toasts()
+      .then(show)
+      .catch((error: unknown) => console.error(error));
   }
 }

@@ -5,6 +5,8 @@ import { ApiReply } from '../models/api-reply';
 import { GeneralOffer, OfferOfTheDay, PromotionAnswer, TipOfTheDay } from '../models/promotions';
 import { HttpService } from './http.service';
 import { serverLanguage } from './language';
+import { generalOffersReply } from './offers.schemas';
+import { checked } from './reply-shape';
 
 /** A daily reply: the promotion, or an empty list when there is none today. */
 export type DailyReply<T> = ApiReply<T | unknown[] | null>;
@@ -46,11 +48,13 @@ export class OffersService {
   }
 
   generalOffers(hotelId: string, language = 'en_us'): Observable<GeneralOffersReply> {
-    return this.httpService.get(
-      `${this.api}/generaloffers/${encodeURIComponent(hotelId)}/offers.json/${encodeURIComponent(
-        generalOffersCode(language),
-      )}`,
-    );
+    return this.httpService
+      .get(
+        `${this.api}/generaloffers/${encodeURIComponent(hotelId)}/offers.json/${encodeURIComponent(
+          generalOffersCode(language),
+        )}`,
+      )
+      .pipe(checked('general offers', generalOffersReply));
   }
 
   setGeneralOffers(offers: GeneralOffer[]): void {

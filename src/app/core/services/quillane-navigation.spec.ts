@@ -143,8 +143,11 @@ describe('QuillaneService navigation', () => {
     ['a web advert', 41, { ...nothing, browser: [['https://www.facebook.com/vessatolmirin']] }],
     ['a photo library', 192, nothing],
     ['a map node', 195, nothing],
-  ])('opens %s', (_, id, expected) => {
+  ])('opens %s', async (_, id, expected) => {
     const opening = service.navigateToInternalNode({ id });
+    // The viewer and the browser come with the first link they open.
+    await vi.dynamicImportSettled();
+    await Promise.resolve();
     expect(opened()).toEqual(expected);
     // Callers that must end on a screen read what happened from the answer.
     const outside = expected.pdf.length + expected.browser.length > 0;

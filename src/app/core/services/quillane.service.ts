@@ -6,15 +6,12 @@ import { environment } from '../../../environments/environment';
 import { EditionConfig } from '../config/edition-config';
 import { InternalNodeTarget, PagetreeNode, QuillaneConfig } from '../models/pagetree';
 import { GEOLOCATION, GeolocationPort } from '../platform/geolocation.port';
-import { BrowserService } from './browser.service';
-import { DirectionService } from './direction.service';
 import { isDigits } from './values';
 import { HotelIdService } from './hotel-id.service';
 import { serverLanguage, storedLanguage } from './language';
 import { NodeLinksService } from './node-links.service';
 import { finalViewRoute, superMapKindOfNode, superMapRoute } from './node-routes';
-import { PdfService } from './pdf.service';
-import { PermissionDeviceService } from './permission-device.service';
+import { lazyController } from './lazy-controller';
 import { StorageKeys } from './storage-keys';
 import { sessionStore } from './web-storage.service';
 import { logger } from './logger';
@@ -68,13 +65,21 @@ export class QuillaneService {
   /** The current tree at once, then every later one. */
   readonly quillaneConfig: Observable<QuillaneConfig | null> = this.tree.asObservable();
 
+  // What a tap on a node opens is fetched with the first such tap: the start only loads the tree.
+  private readonly pdfService = lazyController(() => import('./pdf.service').then((m) => m.PdfService));
+  private readonly browserService = lazyController(() =>
+    import('./browser.service').then((m) => m.BrowserService),
+  );
+  private readonly directionService = lazyController(() =>
+    import('./direction.service').then((m) => m.DirectionService),
+  );
+  private readonly permissionDeviceService = lazyController(() =>
+    import('./permission-device.service').then((m) => m.PermissionDeviceService),
+  );
+
   constructor(
     private readonly http: HttpClient,
     private readonly navCtrl: NavController,
-    private readonly pdfService: PdfService,
-    private readonly browserService: BrowserService,
-    private readonly directionService: DirectionService,
-    private readonly permissionDeviceService: PermissionDeviceService,
     @Inject(GEOLOCATION) private readonly geolocation: GeolocationPort,
     private readonly nodeLinksService: NodeLinksService,
     private readonly hotelIdService: HotelIdService,
@@ -283,11 +288,11 @@ export class QuillaneService {
     if (!link) {
       return false;
     }
-    if (link.slice(-4) === '.pdf') {
-      this.pdfService.OpenPdf(link);
-    } else {
-      this.browserService.open(link);
-    }
+    const opened =
+      link.slice(-4) === '.pdf'
+        ? this.pdfService().then((pdf) => pdf.OpenPdf(link))
+        : this.browserService().then((browser) => browser.open(link));
+    opened.catch((error: unknown) => console.error('The link could not be opened', error));
     return true;
   }
 
@@ -300,7 +305,7 @@ export class QuillaneService {
     const globals = this.getQuillaneConfig()?.globals;
     this.hotelLatitude = Number(globals?.lat);
     this.hotelLongitude = Number(globals?.lon);
-    const granted = await this.permissionDeviceService.grantLocationPermission();
+    const granted = await (await this.permissionDeviceService()).grantLocationPermission();
     if (granted !== true) {
       return;
     }
@@ -311,7 +316,9 @@ export class QuillaneService {
       logger.debug('Error getting location', error);
       return;
     }
-    await this.directionService.presentActionSheet(from, {
+    await (
+      await this.directionService()
+    ).presentActionSheet(from, {
       lat: this.hotelLatitude,
       lon: this.hotelLongitude,
     });

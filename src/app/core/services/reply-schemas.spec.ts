@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { vi } from 'vitest';
 import { currentGuestReply, preferencesReply, profileReply, questionnaireReply } from './account.schemas';
 import { categoryReply, facilityReply, groupReply, nodeLinksReply, translations } from './content.schemas';
+import { generalOffersReply } from './offers.schemas';
 import { fits } from './reply-shape';
 import { describeSchemas, inResult, serverFixture as fixture } from './reply-shape-testing';
 
@@ -27,6 +28,12 @@ describeSchemas([
     groupReply,
     inResult(fixture<Record<string, unknown[]>>('content', 'groups')['spa']),
     inResult({ name: 'Massages', facilities: [] }),
+  ],
+  [
+    'general offers',
+    generalOffersReply,
+    inResult({ offers: fixture('promotions', 'general-offers') }),
+    inResult({ offers: [{ id: 701, title: { en: 'Spa Days' } }] }),
   ],
   ['translations', translations, { OK: 'OK', Common: { Submit: 'Submit' } }, ['OK']],
   ['profile', profileReply, inResult(fixture('account', 'profile')), inResult({ name: { first: 'Ilona' } })],

@@ -577,6 +577,9 @@ describe('UserService guest calls', () => {
       }
       const result = firstValueFrom(users.getZelvaraReservations());
       await flushMicrotasks();
+      // The cruise line's client comes with its first call.
+      await vi.dynamicImportSettled();
+      await flushMicrotasks();
       if (statements !== null) {
         const req = backend.expectOne(`${API}/public/zelvara/getexpenses`);
         expect(req.request.serializeBody()).toBe(JSON.stringify({ cardno: card }));
@@ -618,6 +621,9 @@ describe('UserService guest calls', () => {
       const users = service();
       await store.set('PMS_RESERVATION_ID', 'CARD-1');
       const result = firstValueFrom(users.getZelvaraReservations());
+      await flushMicrotasks();
+      // The cruise line's client comes with its first call.
+      await vi.dynamicImportSettled();
       await flushMicrotasks();
       backend.expectOne(`${API}/public/zelvara/getexpenses`).flush(null, { status: 500, statusText: 'x' });
       await expect(result).rejects.toBe('An error occurred');

@@ -16,7 +16,8 @@ import { localStore, WebStorageService } from './web-storage.service';
 import { currentGuestReply, preferencesReply, questionnaireReply } from './account.schemas';
 import { checked, Schema } from './reply-shape';
 import { isRefusedFlag } from './values';
-import { CardNo, ZelvaraApiService } from './zelvara-api.service';
+import { lazyController } from './lazy-controller';
+import type { CardNo } from './zelvara-api.service';
 import { getNested } from './zelvara-replies';
 
 /** A booked cruise excursion: its abbreviation and start date. */
@@ -51,8 +52,12 @@ export class UserService {
     private readonly router: Router,
     private readonly webStorage: WebStorageService,
     private readonly hotelIdService: HotelIdService,
-    private readonly zelvaraApiService: ZelvaraApiService,
   ) {}
+
+  // The cruise line's own server is asked by one edition only, and never at the start.
+  private readonly zelvaraApi = lazyController(() =>
+    import('./zelvara-api.service').then((m) => m.ZelvaraApiService),
+  );
 
   private get env() {
     return environment.hotelEnvironment;
@@ -329,7 +334,7 @@ export class UserService {
       switchMap((cardno) =>
         cardno === null || cardno === undefined || cardno === ''
           ? of(undefined)
-          : this.zelvaraApiService.viewStatements(cardno as CardNo),
+          : from(this.zelvaraApi()).pipe(switchMap((api) => api.viewStatements(cardno as CardNo))),
       ),
       map((statements) => {
         const tours = getNested(statements, 'ViewBookedToursResp', 'pxlutour');

@@ -6,6 +6,7 @@ import { catchError, forkJoin, map, Observable, of } from 'rxjs';
 import { AnalyticsEvent, AnalyticsScreen } from '../../core/models/analytics';
 import { ApiReply } from '../../core/models/api-reply';
 import { AlertService } from '../../core/services/alert.service';
+import { ScreenRead } from '../../shared/components/empty-page-placeholder/screen-read';
 import { ErrorMessageService } from '../../core/services/error-message.service';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
 import { BaseComponent } from '../../shared/base.component';
@@ -84,6 +85,16 @@ export class AmenitiesPage extends BaseComponent implements OnInit {
   }>;
 
   private list: RequestOption[] = [];
+  /** The amenity list; while it failed the screen says so and offers a retry. */
+  readonly types = new ScreenRead(
+    () => this.guestService.amenitiesList(),
+    (reply) => {
+      this.list = Array.isArray(reply.result) ? reply.result : [];
+      this.amenities = filterAmenitiesByGroup(this.list, this.group);
+      this.changeDetector.markForCheck();
+    },
+    (text) => this.alertService.presentAlertMessage('Oops', text),
+  );
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -119,16 +130,8 @@ export class AmenitiesPage extends BaseComponent implements OnInit {
       date: new FormControl<string | null>(null, Validators.required),
       comments: new FormControl<string | null>(null),
     });
-    this.unsubscriptions.add(
-      this.guestService.amenitiesList().subscribe({
-        next: (reply) => {
-          this.list = Array.isArray(reply.result) ? reply.result : [];
-          this.amenities = filterAmenitiesByGroup(this.list, this.group);
-          this.changeDetector.markForCheck();
-        },
-        error: (message: unknown) => this.alertService.presentAlertMessage('Oops', String(message)),
-      }),
-    );
+    this.types.load();
+    this.unsubscriptions.add(() => this.types.stop());
     this.firebaseAnalyticsService.setScreenName(AnalyticsScreen.Amenities);
   }
 

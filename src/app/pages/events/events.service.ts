@@ -3,8 +3,10 @@ import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AllEventsReply, MajorEventsReply, SevenDayEventsReply } from '../../core/models/events';
 import { HttpService } from '../../core/services/http.service';
+import { checked } from '../../core/services/reply-shape';
 import { generalOffersCode } from '../../core/services/offers.service';
 import { CalendarEntry } from '../../shared/calendar/calendar-entry';
+import { allEventsReply, majorEventsReply, sevenDayEventsReply } from './events.schemas';
 
 /** The events interface's language segment: the general offers' rule ("en_us", else "xx-xx"). */
 export const eventsCode = generalOffersCode;
@@ -27,15 +29,21 @@ export class EventsService {
     categories?: string | null,
   ): Observable<SevenDayEventsReply> {
     const filter = categories ? `?categories=${encodeURIComponent(categories)}` : '';
-    return this.httpService.post(`${this.address('event/sevendays', hotelId, lang)}${filter}`, {});
+    return this.httpService
+      .post(`${this.address('event/sevendays', hotelId, lang)}${filter}`, {})
+      .pipe(checked('seven-day events', sevenDayEventsReply));
   }
 
   getMajorEvents(hotelId: number | string, lang = 'en_us'): Observable<MajorEventsReply> {
-    return this.httpService.post(this.address('event/futureevents', hotelId, lang), {});
+    return this.httpService
+      .post(this.address('event/futureevents', hotelId, lang), {})
+      .pipe(checked('future events', majorEventsReply));
   }
 
   getAllEvents(hotelId: number | string, lang = 'en_us'): Observable<AllEventsReply> {
-    return this.httpService.get(this.address('eventcategory/all', hotelId, lang));
+    return this.httpService
+      .get(this.address('eventcategory/all', hotelId, lang))
+      .pipe(checked('all events', allEventsReply));
   }
 
   setSevenDayEvents(reply: SevenDayEventsReply): void {

@@ -2,9 +2,8 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, menu } from 'ionicons/icons';
+import { arrowBack, menu } from './home-icons';
 import { HomeComponentsModule } from '../../shared/home/home-components.module';
-import { RouteStubModule } from '../route-stub/route-stub.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -30,7 +29,6 @@ addIcons({ arrowBack, menu });
     CommonModule,
     TranslatePipe,
     HomeComponentsModule,
-    RouteStubModule,
     HomePageRoutingModule,
     IonHeader,
     IonToolbar,

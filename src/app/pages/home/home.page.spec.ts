@@ -21,6 +21,7 @@ import { WebStorageService } from '../../core/services/web-storage.service';
 import { pagetreeFixture } from '../../core/testing/pagetree.fixture';
 import { HomePage } from './home.page';
 import { HotelSettingsService } from './hotel-settings.service';
+import { SideMenuService } from '../../core/navigation/side-menu.service';
 import { constructInView } from '../../core/testing/in-view';
 
 const env = environment.hotelEnvironment;
@@ -72,6 +73,8 @@ describe('HomePage', () => {
           nav as never,
           { handleError: vi.fn() } as unknown as ErrorHandler,
         ),
+      undefined,
+      [{ provide: SideMenuService, useValue: { built: async () => undefined } }],
     );
   }
 

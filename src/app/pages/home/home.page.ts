@@ -3,6 +3,7 @@ import {
   Component,
   ElementRef,
   ErrorHandler,
+  inject,
   OnDestroy,
   ViewChild,
 } from '@angular/core';
@@ -13,7 +14,11 @@ import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ConfigSection } from '../../core/config/edition-config';
-import { AnalyticsEvent, AnalyticsScreen } from '../../core/models/analytics';
+import { SideMenuService } from '../../core/navigation/side-menu.service';
+import {
+  StartEvent as AnalyticsEvent,
+  StartScreen as AnalyticsScreen,
+} from '../../core/models/analytics-start';
 import { PagetreeButton, QuillaneConfig } from '../../core/models/pagetree';
 import { ProfileInfo } from '../../core/models/user';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
@@ -29,6 +34,7 @@ import { UserService } from '../../core/services/user.service';
 import { WebStorageService } from '../../core/services/web-storage.service';
 import { BaseComponent } from '../../shared/base.component';
 import { HomeTile } from '../../shared/home/home-tile';
+import { editionHomeLayout } from '../../shared/home/layouts/home-layout-table';
 import { BannerService } from '../../shared/services/banner.service';
 import { loadSwiperElement } from '../../shared/swiper-element';
 import { rootContent } from './home-tiles';
@@ -120,6 +126,7 @@ export class HomePage extends BaseComponent implements OnDestroy {
   private linksRequest?: Subscription;
   private readonly lock: Subscription[] = [];
   private shown = false;
+  private readonly sideMenu = inject(SideMenuService);
   /** No hotel was known at entry: the entry's requests go out with the first tree. */
   private waitingForTree = false;
 
@@ -143,6 +150,8 @@ export class HomePage extends BaseComponent implements OnDestroy {
     private readonly errorHandler: ErrorHandler,
   ) {
     super();
+    // The layout is fetched while the page tree travels, not after it.
+    editionHomeLayout().catch(() => undefined);
     this.unsubscriptions.add(
       this.userService.userInfo.subscribe((user) => {
         this.isLoggedIn = !!user;
@@ -319,7 +328,7 @@ export class HomePage extends BaseComponent implements OnDestroy {
   }
 
   headerButton(): void {
-    void this.menu.open('main');
+    void this.sideMenu.built().then(() => this.menu.open('main'));
   }
 
   /** Leaves the hotel for the start (or the edition's back page). */

@@ -1,7 +1,7 @@
 import { Route } from '@angular/router';
 import { appRoutes } from '../../core/app-routing.module';
 import { AuthGuard } from '../../core/guards/auth.guard';
-import { PermissionsGuard } from '../../core/guards/permissions.guard';
+import { permissionsOnUse } from '../../core/guards/permissions-on-use.guard';
 import { SignInGuard } from '../../core/guards/sign-in.guard';
 import { StartPageGuard } from '../../core/guards/start-page.guard';
 import { TabsGuard } from '../../core/guards/tabs.guard';
@@ -31,7 +31,7 @@ const ROOT: Row[] = [
   ['my-room-reservations', [AuthGuard]],
   ['my-account', [AuthGuard]],
   ['landing', []],
-  ['keys', [AuthGuard, PermissionsGuard], { permissions: ['BT', 'LOCATION'], authorized: true }],
+  ['keys', [AuthGuard, permissionsOnUse], { permissions: ['BT', 'LOCATION'], authorized: true }],
   ['specific-hotel-pages', []],
   ['page', []],
   ['fast-check-in', []],

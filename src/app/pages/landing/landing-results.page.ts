@@ -1,7 +1,18 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, OnInit, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { catchError, debounceTime, distinctUntilChanged, EMPTY, map, switchMap, tap } from 'rxjs';
+import {
+  catchError,
+  debounceTime,
+  distinctUntilChanged,
+  EMPTY,
+  map,
+  merge,
+  Subject,
+  switchMap,
+  tap,
+} from 'rxjs';
+import { failureText } from '../../core/interceptors/failure-text';
 import { GlobalService } from '../../core/services/global.service';
 import { HotelIdService } from '../../core/services/hotel-id.service';
 import { LocalStorageService } from '../../core/services/local-storage.service';
@@ -25,6 +36,9 @@ export const SEARCH_DEBOUNCE_MS = 400;
 export class LandingResultsPage extends BaseComponent implements OnInit {
   readonly searchText = new FormControl<string>('', { nonNullable: true });
   readonly hotels = signal<HotelGroup[]>([]);
+  /** The last search failed: the screen says so and offers a retry. */
+  readonly loadFailure = signal<string | null>(null);
+  private readonly retries = new Subject<void>();
   private readonly choice: ChoiceServices;
   /** The text of the search sent last; the route's snapshot keeps the text the page opened with. */
   private lastSearched: string | null = null;
@@ -54,12 +68,17 @@ export class LandingResultsPage extends BaseComponent implements OnInit {
 
   /** Follows the query's `hotelName`; only the reply of the latest search reaches the list. */
   onSearchHotels(): void {
+    const searches = this.route.queryParamMap.pipe(
+      map((params) => params.get('hotelName')),
+      distinctUntilChanged(),
+    );
     this.unsubscriptions.add(
-      this.route.queryParamMap
+      merge(searches, this.retries.pipe(map(() => this.lastSearched)))
         .pipe(
-          map((params) => params.get('hotelName')),
-          distinctUntilChanged(),
-          tap((text) => (this.lastSearched = text)),
+          tap((text) => {
+            this.lastSearched = text;
+            this.loadFailure.set(null);
+          }),
           switchMap((text) => {
             const request = new HotelSearchRequest();
             request.$search = text;
@@ -68,6 +87,7 @@ export class LandingResultsPage extends BaseComponent implements OnInit {
               // what it showed; the interceptor chain has said what went wrong.
               catchError((error: unknown) => {
                 this.errorHandler.handleError(error);
+                this.loadFailure.set(failureText(error));
                 return EMPTY;
               }),
             );
@@ -75,6 +95,11 @@ export class LandingResultsPage extends BaseComponent implements OnInit {
         )
         .subscribe((reply) => this.hotels.set(Array.isArray(reply?.hotels) ? reply.hotels : [])),
     );
+  }
+
+  /** Sends the last search again. */
+  retry(): void {
+    this.retries.next();
   }
 
   /** Searches again for the field's text; the text searched last asks nothing. */

@@ -228,6 +228,24 @@ describe('the results page', () => {
     expect((fixture.nativeElement as HTMLElement).textContent).toContain('Acropolis');
   });
 
+  it('a failed search says so with a retry, which sends the same search again', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    query.next(convertToParamMap({ hotelName: 'Rhodes' }));
+    const fixture = TestBed.createComponent(LandingResultsPage);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    backend.expectOne(URL).flush({}, { status: 500, statusText: 'Server Error' });
+    fixture.detectChanges();
+    expect(page.loadFailure()).toBe('An error occurred');
+    expect((fixture.nativeElement as HTMLElement).querySelector('app-reply-failed')).not.toBeNull();
+    page.retry();
+    expect(page.loadFailure()).toBeNull();
+    backend
+      .expectOne((r) => r.url === URL && r.body === '{"search":"Rhodes"}')
+      .flush({ hotels: [{ groupName: 'Rhodes', groupData: [] }] });
+    expect(page.hotels()).toEqual([{ groupName: 'Rhodes', groupData: [] }]);
+  });
+
   it('shows only the latest reply when searches overlap', () => {
     const fixture = TestBed.createComponent(LandingResultsPage);
     fixture.detectChanges();

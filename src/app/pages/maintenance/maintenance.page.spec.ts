@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { AlertService } from '../../core/services/alert.service';
 import { ErrorMessageService } from '../../core/services/error-message.service';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
 import { setUpRequestPage, settle, tearDownRequestPage } from '../../shared/guest-requests/request-testing';
@@ -21,6 +21,7 @@ function open(): MaintenancePage {
         TestBed.inject(MaintenanceService),
         TestBed.inject(ErrorMessageService),
         TestBed.inject(FirebaseAnalyticsService),
+        TestBed.inject(AlertService),
         TestBed.inject(RequestSubmitService),
       ),
   );
@@ -35,11 +36,10 @@ describe('MaintenancePage', () => {
   it('lists the issues in the stored language and posts the chosen type first in the body', async () => {
     const page = open();
     expect(page.caption).toBe('REPAIRS');
-    const issues = firstValueFrom(page.issueTypes$);
     const list = ctx.backend.expectOne(`${API}/maintenancetype/list.json/en_us`);
     expect(list.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
     list.flush({ result: [{ id: 3, name: 'Air conditioning' }] });
-    expect(await issues).toEqual([{ id: 3, name: 'Air conditioning' }]);
+    expect(page.issueTypes()).toEqual([{ id: 3, name: 'Air conditioning' }]);
 
     page.form.setValue({ type: 3, date: '2027-05-03T09:05:00', comments: '' });
     const done = page.save();
@@ -53,12 +53,25 @@ describe('MaintenancePage', () => {
     expect(ctx.analytics.logEvent).toHaveBeenCalledWith('maintenance_button_event', { success: 'true' });
   });
 
+  it('a failed issue list says so with a retry; the retry fills the list', () => {
+    const page = open();
+    const list = `${API}/maintenancetype/list.json/en_us`;
+    ctx.backend.expectOne(list).flush({}, { status: 500, statusText: 'Server Error' });
+    expect(page.types.failure()).toBe('An error occurred');
+    expect(ctx.alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', 'An error occurred');
+    page.types.load();
+    expect(page.types.failure()).toBeNull();
+    ctx.backend.expectOne(list).flush({ result: [{ id: 3, name: 'Air conditioning' }] });
+    expect(page.issueTypes()).toEqual([{ id: 3, name: 'Air conditioning' }]);
+  });
+
   it.each([
     ['', '', 'IssueIsRequired, DateTimeIsRequired.'],
     [3, '', 'DateTimeIsRequired.'],
     ['', '2027-05-03T09:05:00', 'IssueIsRequired, '],
   ])('type %o and date %o: nothing sent, alert %o', async (type, date, message) => {
     const page = open();
+    ctx.backend.expectOne(`${API}/maintenancetype/list.json/en_us`).flush({ result: [] });
     page.form.setValue({ type, date, comments: 'Leaking tap' });
     expect(await page.save()).toBe('invalid');
     expect(ctx.alerts.presentAlertMessage).toHaveBeenCalledWith('Error', message);

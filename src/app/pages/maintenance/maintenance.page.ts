@@ -1,10 +1,19 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { map, Observable } from 'rxjs';
 import { AnalyticsEvent, AnalyticsScreen } from '../../core/models/analytics';
+import { AlertService } from '../../core/services/alert.service';
 import { ErrorMessageService } from '../../core/services/error-message.service';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
+import { ScreenRead } from '../../shared/components/empty-page-placeholder/screen-read';
 import { guestRequestBody, RequestOption } from '../../shared/guest-requests/guest-request.models';
 import { requestLook } from '../../shared/guest-requests/request-background';
 import { requestDateRange, toServerTime } from '../../shared/guest-requests/request-dates';
@@ -26,8 +35,13 @@ export class MaintenancePage implements OnInit {
   caption: string | null = null;
   minDate = '';
   maxDate = '';
-  /** Subscribed by the screen once; a failure goes on to the global error handler. */
-  issueTypes$!: Observable<RequestOption[]>;
+  readonly issueTypes = signal<RequestOption[]>([]);
+  /** The issue list; while it failed the screen says so and offers a retry. */
+  readonly types = new ScreenRead(
+    () => this.maintenanceService.get(),
+    (reply) => this.issueTypes.set(Array.isArray(reply.result) ? reply.result : []),
+    (text) => this.alertService.presentAlertMessage('Oops', text),
+  );
   cssClassName = '';
   background: string | null = null;
   readonly request: RequestSubmitter;
@@ -42,9 +56,11 @@ export class MaintenancePage implements OnInit {
     private readonly maintenanceService: MaintenanceService,
     private readonly errorMessageService: ErrorMessageService,
     private readonly firebaseAnalyticsService: FirebaseAnalyticsService,
+    private readonly alertService: AlertService,
     requestSubmitService: RequestSubmitService,
   ) {
     this.request = requestSubmitService.create(inject(ChangeDetectorRef));
+    inject(DestroyRef).onDestroy(() => this.types.stop());
   }
 
   ngOnInit(): void {
@@ -54,7 +70,7 @@ export class MaintenancePage implements OnInit {
   init(): void {
     this.caption = this.route.snapshot.paramMap.get('caption');
     ({ minDate: this.minDate, maxDate: this.maxDate } = requestDateRange());
-    this.issueTypes$ = this.maintenanceService.get().pipe(map((reply) => reply.result ?? []));
+    this.types.load();
     this.form = new FormGroup({
       type: new FormControl<string | number | null>('', Validators.required),
       date: new FormControl<string | null>('', Validators.required),

@@ -1,7 +1,7 @@
+import { AsyncPipe, NgStyle } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { NavigationGateModule } from '../../core/navigation/navigation-gate';
 import { CaptionPipe } from '../../shared/pipes/caption.pipe';
-import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -10,10 +10,12 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 
+/** The tab bar is on every main screen's start: it takes only what its own template uses. */
 @NgModule({
   declarations: [TabsPage],
   imports: [
-    SharedComponentsModule,
+    AsyncPipe,
+    NgStyle,
     NavigationGateModule,
     TabsPageRoutingModule,
     IonRouterOutlet,

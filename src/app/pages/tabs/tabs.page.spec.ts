@@ -3,6 +3,7 @@ import { QuillaneConfig } from '../../core/models/pagetree';
 import { PlatformName } from '../../core/platform/device-platform.port';
 import { TabButton, TabsSection } from './tab-buttons';
 import { TabsPage } from './tabs.page';
+import { SideMenuService } from '../../core/navigation/side-menu.service';
 import { constructInView } from '../../core/testing/in-view';
 
 type Mock = ReturnType<typeof vi.fn>;
@@ -31,6 +32,7 @@ interface Setup {
   nav: { navigateForward: Mock };
   router: { navigate: Mock };
   menu: { open: Mock };
+  menuBuilt: Mock;
   analytics: { setScreenName: Mock; logEvent: Mock };
   links: { goToAdvert: Mock };
   quillane: { navigateToServiceUrl: Mock };
@@ -67,6 +69,7 @@ function setup(
     nav: { navigateForward: vi.fn().mockResolvedValue(true) },
     router: { navigate: vi.fn().mockResolvedValue(true) },
     menu: { open: vi.fn().mockResolvedValue(true) },
+    menuBuilt: vi.fn().mockResolvedValue(undefined),
     analytics: { setScreenName: vi.fn(), logEvent: vi.fn() },
     links: { goToAdvert: vi.fn().mockResolvedValue(undefined) },
     social: { whatsAppChat: vi.fn().mockResolvedValue(undefined) },
@@ -92,6 +95,8 @@ function setup(
         s.router as never,
         s.nav as never,
       ),
+    undefined,
+    [{ provide: SideMenuService, useValue: { built: s.menuBuilt } }],
   );
   if (options.section) {
     (page as { section: TabsSection }).section = options.section;
@@ -260,6 +265,10 @@ describe('TabsPage', () => {
         { loggedIn: true },
         (s) => {
           expect(s.analytics.logEvent).toHaveBeenCalledWith('tabs_open_sidemenu_event');
+          // A menu not built yet is built first, so the first tap opens it.
+          expect(s.menuBuilt.mock.invocationCallOrder[0]).toBeLessThan(
+            s.menu.open.mock.invocationCallOrder[0],
+          );
           expect(s.menu.open).toHaveBeenCalledWith('main');
         },
       ],

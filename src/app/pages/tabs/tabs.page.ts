@@ -1,11 +1,16 @@
-import { ChangeDetectionStrategy, Component, Inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject, inject, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { AnalyticsEvent, AnalyticsEventType, AnalyticsScreen } from '../../core/models/analytics';
+import {
+  StartEvent as AnalyticsEvent,
+  StartEventType as AnalyticsEventType,
+  StartScreen as AnalyticsScreen,
+} from '../../core/models/analytics-start';
 import { PagetreeButton } from '../../core/models/pagetree';
+import { SideMenuService } from '../../core/navigation/side-menu.service';
 import { DEVICE_PLATFORM, DevicePlatformPort } from '../../core/platform/device-platform.port';
 import { AlertService } from '../../core/services/alert.service';
 import { AuthenticationService } from '../../core/services/authentication.service';
@@ -49,6 +54,7 @@ export class TabsPage extends BaseComponent implements OnInit {
 
   /** Set while a tap's probe and action run: a second tap then does nothing. */
   private busy = false;
+  private readonly sideMenu = inject(SideMenuService);
 
   constructor(
     private readonly userService: UserService,
@@ -174,6 +180,7 @@ export class TabsPage extends BaseComponent implements OnInit {
   async profileAction(): Promise<void> {
     if (this.userService.isLoggedIn()) {
       this.firebaseAnalyticsService.logEvent(AnalyticsEvent.tabs_open_sidemenu_event);
+      await this.sideMenu.built();
       await this.menuController.open('main');
     } else {
       await this.router.navigate(['/sign-in']);

@@ -112,7 +112,7 @@ describe('TransportPage', () => {
     expect(ctx.alerts.presentAlertMessage).toHaveBeenCalledWith('Error', 'PeopleIsRequired.');
   });
 
-  it('a failed list load shows "Oops" and leaves both lists empty', () => {
+  it('a failed list load shows "Oops" with a retry and leaves both lists empty; the retry fills them', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const page = create();
     page.ngOnInit();
@@ -124,5 +124,16 @@ describe('TransportPage', () => {
       .flush({}, { status: 500, statusText: 'Server Error' });
     expect(ctx.alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', 'An error occurred');
     expect([page.transportType, page.transportDestination]).toEqual([[], []]);
+    expect(page.choices.failure()).toBe('An error occurred');
+
+    page.choices.load();
+    expect(page.choices.failure()).toBeNull();
+    ctx.backend
+      .expectOne(`${API}/transportationtype/list/en_us`)
+      .flush({ result: [{ id: 1, name: 'Airport' }] });
+    ctx.backend
+      .expectOne(`${API}/transportationdestination/list/en_us`)
+      .flush({ result: [{ id: 8, name: 'Old Town' }] });
+    expect(page.transportDestination).toEqual([{ id: 8, name: 'Old Town' }]);
   });
 });

@@ -10,6 +10,7 @@ import { ErrorMessageService } from '../../core/services/error-message.service';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
 import { GlobalService } from '../../core/services/global.service';
 import { IncreaseDecreaseService } from '../../core/services/increase-decrease.service';
+import { ScreenRead } from '../../shared/components/empty-page-placeholder/screen-read';
 import { BaseComponent } from '../../shared/base.component';
 import { GuestService } from '../../shared/guest-requests/guest.service';
 import { RequestOption, TransportRequest } from '../../shared/guest-requests/guest-request.models';
@@ -51,6 +52,16 @@ export class TransportPage extends BaseComponent implements OnInit {
   hourValues?: number[] | string;
   transportType: RequestOption[] = [];
   transportDestination: RequestOption[] = [];
+  /** Both choice lists; while they failed the screen says so and offers a retry. */
+  readonly choices = new ScreenRead(
+    () => forkJoin([this.guestService.transportType(), this.guestService.transportDestination()]),
+    ([types, destinations]) => {
+      this.transportType = Array.isArray(types.result) ? types.result : [];
+      this.transportDestination = Array.isArray(destinations.result) ? destinations.result : [];
+      this.changeDetector.markForCheck();
+    },
+    (text) => this.alertService.presentAlertMessage('Oops', text),
+  );
   readonly request: RequestSubmitter;
   form!: FormGroup<{
     transportation: FormControl<string | number | null>;
@@ -94,16 +105,8 @@ export class TransportPage extends BaseComponent implements OnInit {
       comments: new FormControl<string | null>(''),
     });
     this.increaseDecreaseService.init();
-    this.unsubscriptions.add(
-      forkJoin([this.guestService.transportType(), this.guestService.transportDestination()]).subscribe({
-        next: ([types, destinations]) => {
-          this.transportType = Array.isArray(types.result) ? types.result : [];
-          this.transportDestination = Array.isArray(destinations.result) ? destinations.result : [];
-          this.changeDetector.markForCheck();
-        },
-        error: (message: unknown) => this.alertService.presentAlertMessage('Oops', String(message)),
-      }),
-    );
+    this.choices.load();
+    this.unsubscriptions.add(() => this.choices.stop());
     this.firebaseAnalyticsService.setScreenName(AnalyticsScreen.Transport);
   }
 

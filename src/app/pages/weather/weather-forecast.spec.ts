@@ -4,7 +4,6 @@ import {
   fiveDayWeather,
   forecastQuery,
   getTempRange,
-  isForecastReply,
   weatherLook,
   wholeDegrees,
 } from './weather-forecast';
@@ -30,17 +29,6 @@ describe('forecastQuery', () => {
     ['', null],
     [undefined, null],
   ])('cuts %p to %p', (address, query) => expect(forecastQuery(address)).toBe(query));
-});
-
-describe('isForecastReply', () => {
-  it.each([
-    [{ city: { name: 'Kos' }, list: [] }, true],
-    [{ list: [] }, false],
-    [{ city: { name: 'Kos' } }, false],
-    [{ city: null, list: [] }, false],
-    [null, false],
-    ['text', false],
-  ])('%p is a reply: %p', (reply, ok) => expect(isForecastReply(reply)).toBe(ok));
 });
 
 describe('getTempRange', () => {

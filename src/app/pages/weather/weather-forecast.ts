@@ -56,18 +56,6 @@ export function forecastQuery(address: string | null | undefined): string | null
   return query;
 }
 
-/** Whether a relayed reply has the two fields the page reads. */
-export function isForecastReply(reply: unknown): reply is ForecastReply {
-  const value = reply as Partial<ForecastReply> | null;
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof value.city === 'object' &&
-    value.city !== null &&
-    Array.isArray(value.list)
-  );
-}
-
 const entryDate = (entry: ForecastEntry): string => String(entry.dt_txt ?? '').slice(0, 10);
 const entryHour = (entry: ForecastEntry): string => String(entry.dt_txt ?? '').slice(11, 13);
 

@@ -70,7 +70,7 @@ describe('WeatherService', () => {
     backend.expectOne(() => true).flush({ list: [] });
     service.get().subscribe({ error: (e: unknown) => failures.push(e) });
     backend.expectOne(() => true).flush('boom', { status: 500, statusText: 'Server Error' });
-    expect(failures[0]).toBe(WEATHER_UNAVAILABLE);
+    expect(String(failures[0])).toBe('An error occurred');
     expect(typeof failures[1]).toBe('string');
     expect(failures[1]).not.toBe(WEATHER_UNAVAILABLE);
   });

@@ -1,11 +1,13 @@
 import { Injectable } from '@angular/core';
-import { Observable, map, throwError } from 'rxjs';
+import { Observable, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpService } from '../../core/services/http.service';
 import { QuillaneService } from '../../core/services/quillane.service';
-import { ForecastReply, forecastQuery, isForecastReply } from './weather-forecast';
+import { checked } from '../../core/services/reply-shape';
+import { ForecastReply, forecastQuery } from './weather-forecast';
+import { forecastReply } from './weather.schemas';
 
-/** Failure of a forecast that could not be asked for or read; the page shows its own text for it. */
+/** Failure of a forecast that could not be asked for; the page shows its own text for it. */
 export const WEATHER_UNAVAILABLE = 'weather-unavailable';
 
 /** The forecast through the app server's weather relay; nothing is kept. */
@@ -23,13 +25,6 @@ export class WeatherService {
     }
     return this.httpService
       .get<unknown>(`${environment.hotelEnvironment.apiUrl}/public/openweather/${query}`)
-      .pipe(
-        map((reply) => {
-          if (!isForecastReply(reply)) {
-            throw WEATHER_UNAVAILABLE;
-          }
-          return reply;
-        }),
-      );
+      .pipe(checked('weather forecast', forecastReply));
   }
 }

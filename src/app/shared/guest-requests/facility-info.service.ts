@@ -4,8 +4,10 @@ import { environment } from '../../../environments/environment';
 import { ApiReply } from '../../core/models/api-reply';
 import { Facility } from '../../core/models/facility';
 import { HttpService } from '../../core/services/http.service';
+import { checked } from '../../core/services/reply-shape';
 import { isDigits } from '../../core/services/values';
 import { WebStorageService } from '../../core/services/web-storage.service';
+import { timetableReply } from './guest-request.schemas';
 import { pathLanguage } from './server-language';
 
 /** Asks for a facility's bookable slots on one day; the date goes as the picker gave it. */
@@ -41,10 +43,9 @@ export class FacilityInfoService {
     if (!isDigits(body.id)) {
       return throwError(() => INVALID_FACILITY);
     }
-    return this.httpService.post<TimetableReply>(
-      `${environment.hotelEnvironment.apiUrl}/facility/v2/timetable.json`,
-      body,
-    );
+    return this.httpService
+      .post(`${environment.hotelEnvironment.apiUrl}/facility/v2/timetable.json`, body)
+      .pipe(checked('time table', timetableReply));
   }
 }
 

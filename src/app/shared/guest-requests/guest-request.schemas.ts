@@ -1,3 +1,4 @@
+import { ApiReply } from '../../core/models/api-reply';
 import {
   envelope,
   key,
@@ -8,7 +9,13 @@ import {
   Schema,
   text,
 } from '../../core/services/reply-shape';
-import { AppointmentReply, OptionsReply, RequestOption } from './guest-request.models';
+import {
+  AppointmentReply,
+  CheckInFormReply,
+  CheckInQuestion,
+  OptionsReply,
+  RequestOption,
+} from './guest-request.models';
 
 /** An entry of the amenity, maintenance or transport lists: what its select shows. */
 export const requestOption = record({
@@ -34,3 +41,27 @@ export const appointmentReply = record({
     ),
   ),
 }) as unknown as Schema<AppointmentReply>;
+
+/** The hotel's check-in questions: each a caption with the kind of answer it takes. */
+export const checkInFormReply = envelope(
+  record({
+    General: optional(
+      record({
+        questions: optional(
+          list(
+            record({
+              id: key,
+              question: text,
+              fastcheckintype: key,
+              typeof: key,
+              required: optional(key),
+            }) as unknown as Schema<CheckInQuestion>,
+          ),
+        ),
+      }),
+    ),
+  }),
+) as unknown as Schema<CheckInFormReply>;
+
+/** A facility's bookable slots on one day: each a time text the guest picks. */
+export const timetableReply = envelope(list(text)) as unknown as Schema<ApiReply<string[]>>;

@@ -17,7 +17,7 @@ import {
   TransportRequest,
   WakeUpRequest,
 } from './guest-request.models';
-import { appointmentReply, optionsReply } from './guest-request.schemas';
+import { appointmentReply, checkInFormReply, optionsReply } from './guest-request.schemas';
 import { pathLanguage } from './server-language';
 
 /**
@@ -85,7 +85,9 @@ export class GuestService {
   }
 
   checkinform(hotelId: number): Observable<CheckInFormReply> {
-    return this.get(`/fastcheckin/v2/show.json/${hotelId}/${this.language()}`);
+    return this.get(`/fastcheckin/v2/show.json/${hotelId}/${this.language()}`).pipe(
+      checked('check-in questions', checkInFormReply),
+    );
   }
 
   checkin(body: CheckInAnswers): Observable<ApiReply> {

@@ -1,4 +1,4 @@
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, NgClass } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -14,9 +14,15 @@ import {
   ViewContainerRef,
 } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { filter, Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthenticationService } from '../../core/services/authentication.service';
@@ -37,13 +43,23 @@ const WITHOUT_MENU = ['tindal', 'wyr'];
 const isMainScreen = (url: string): boolean => url.startsWith('/tabs');
 
 /**
- * The side menu's shell: header and the session probe on opening. The panel, the items and the
- * language row come from a module of their own, loaded once the main screens show.
+ * The side menu's shell: header and the session probe on opening. It is built after the first
+ * screen's content; the panel, the items and the language row come from a module of their own.
  */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-main-menu',
-  standalone: false,
+  imports: [
+    NgClass,
+    TranslatePipe,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+  ],
   templateUrl: './main-menu.component.html',
   styleUrl: './main-menu.component.scss',
 })
@@ -87,15 +103,21 @@ export class MainMenuComponent implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
+    // Built after the first navigation: the screen on show decides the swipe until the next one.
+    this.followScreen(this.router.url);
     this.subscriptions.add(
-      this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe((e) => {
-        this.swipeGesture = isMainScreen(e.urlAfterRedirects);
-        this.changeDetector.markForCheck();
-        if (this.swipeGesture) {
-          this.whenIdle(() => void this.loadPanels());
-        }
-      }),
+      this.router.events
+        .pipe(filter((e) => e instanceof NavigationEnd))
+        .subscribe((e) => this.followScreen(e.urlAfterRedirects)),
     );
+  }
+
+  private followScreen(url: string | undefined): void {
+    this.swipeGesture = isMainScreen(url ?? '');
+    this.changeDetector.markForCheck();
+    if (this.swipeGesture) {
+      this.whenIdle(() => void this.loadPanels());
+    }
   }
 
   ngOnDestroy(): void {

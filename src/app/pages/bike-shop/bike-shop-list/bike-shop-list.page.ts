@@ -5,6 +5,7 @@ import { AnalyticsScreen } from '../../../core/models/analytics';
 import { AlertService } from '../../../core/services/alert.service';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
 import { BaseComponent } from '../../../shared/base.component';
+import { ScreenRead } from '../../../shared/components/empty-page-placeholder/screen-read';
 import { BikeShopService } from '../../../shared/shop/bike-shop.service';
 import { buildProducts } from '../../../shared/shop/shop-order';
 import { ShopListReply, ShopProduct } from '../../../shared/shop/shop.models';
@@ -20,6 +21,12 @@ import { ShoppingCartService } from '../../../shared/shop/shopping-cart.service'
 })
 export class BikeShopListPage extends BaseComponent implements OnInit {
   bikes: ShopProduct[] = [];
+  /** The products; while they failed the screen says so and offers a retry. */
+  readonly products = new ScreenRead(
+    () => this.bikeShopService.get(),
+    (reply) => void this.onProducts(reply),
+    (text) => this.alertService.presentAlertMessage('Oops', text),
+  );
 
   constructor(
     private readonly bikeShopService: BikeShopService,
@@ -32,12 +39,8 @@ export class BikeShopListPage extends BaseComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.unsubscriptions.add(
-      this.bikeShopService.get().subscribe({
-        next: (reply) => void this.onProducts(reply),
-        error: (message: unknown) => this.alertService.presentAlertMessage('Oops', String(message)),
-      }),
-    );
+    this.products.load();
+    this.unsubscriptions.add(() => this.products.stop());
     this.firebaseAnalyticsService.setScreenName(AnalyticsScreen.Bike_Shop_List);
   }
 

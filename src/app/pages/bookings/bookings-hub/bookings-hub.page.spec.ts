@@ -227,6 +227,9 @@ describe('BookingsHubPage over the real user service', () => {
     const { page } = realSetUp();
     page.init();
     await new Promise((r) => setTimeout(r, 0));
+    // The cruise line's client comes with its first call; no request waits for another's reply.
+    await vi.dynamicImportSettled();
+    await new Promise((r) => setTimeout(r, 0));
     const sent = backend
       .match(() => true)
       .map((r) => [r.request.method, r.request.url, r.request.serializeBody()]);

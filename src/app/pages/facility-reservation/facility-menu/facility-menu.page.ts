@@ -6,6 +6,7 @@ import { AlertService } from '../../../core/services/alert.service';
 import { FoodMenu } from '../../../shared/ordering/food-order';
 import { FacilityMenuRequest, FacilityReservationService } from '../facility-reservation.service';
 import { OutletListPage } from '../outlet-list-page';
+import { ScreenRead } from '../../../shared/components/empty-page-placeholder/screen-read';
 
 /** The outlet's menus for the order time. */
 @Component({
@@ -16,6 +17,23 @@ import { OutletListPage } from '../outlet-list-page';
 })
 export class FacilityMenuPage extends OutletListPage implements OnInit {
   menu?: FoodMenu[];
+
+  /** The outlet's menus; while they failed the screen says so and offers a retry. */
+  readonly menus = new ScreenRead(
+    () => {
+      const request = new FacilityMenuRequest();
+      request.$date = this.route.snapshot.queryParamMap.get('dateTime');
+      request.$facilityId = this.facilityId;
+      return this.facilityReservationService.fetchFacilityReservationMenu(request);
+    },
+    (reply) => {
+      const list = Array.isArray(reply?.result) ? reply.result : [];
+      this.menu = list;
+      this.facilityReservationService.menu = list;
+      this.changeDetector.markForCheck();
+    },
+    (text) => this.alertService.presentAlertMessage('Oops', text),
+  );
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -29,20 +47,8 @@ export class FacilityMenuPage extends OutletListPage implements OnInit {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    const request = new FacilityMenuRequest();
-    request.$date = this.route.snapshot.queryParamMap.get('dateTime');
-    request.$facilityId = this.facilityId;
-    this.unsubscriptions.add(
-      this.facilityReservationService.fetchFacilityReservationMenu(request).subscribe({
-        next: (reply) => {
-          const list = Array.isArray(reply?.result) ? reply.result : [];
-          this.menu = list;
-          this.facilityReservationService.menu = list;
-          this.changeDetector.markForCheck();
-        },
-        error: (text: unknown) => this.alertService.presentAlertMessage('Oops', String(text)),
-      }),
-    );
+    this.menus.load();
+    this.unsubscriptions.add(() => this.menus.stop());
   }
 
   onMenuSelect(menu: FoodMenu): void {

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
 import { AlertService } from '../../../core/services/alert.service';
 import { BaseComponent } from '../../../shared/base.component';
+import { ScreenRead } from '../../../shared/components/empty-page-placeholder/screen-read';
 import { Identifier } from '../../../shared/ordering/food-order';
 import { FacilityReservationService, FacilityTable, facilityIdOf } from '../facility-reservation.service';
 import {
@@ -111,25 +112,28 @@ export class SetOrderInfoPage extends BaseComponent implements OnInit {
     });
   }
 
+  /** The outlet's tables; while they failed the screen says so and offers a retry. */
+  readonly tableRead = new ScreenRead(
+    () => this.facilityReservationService.fetchTables(this.facilityId),
+    (reply) => {
+      this.tables = Array.isArray(reply?.tables) ? reply.tables : [];
+      this.noTables = this.tables.length === 0;
+      this.changeDetector.markForCheck();
+    },
+    (text) => {
+      this.tables = [];
+      this.noTables = true;
+      this.changeDetector.markForCheck();
+      this.alertService.presentAlertMessage('Oops', text);
+    },
+  );
+
   private loadTables(): void {
     if (facilityIdOf(this.facilityId) === null) {
       this.noTables = true;
       return;
     }
-    this.unsubscriptions.add(
-      this.facilityReservationService.fetchTables(this.facilityId).subscribe({
-        next: (reply) => {
-          this.tables = Array.isArray(reply?.tables) ? reply.tables : [];
-          this.noTables = this.tables.length === 0;
-          this.changeDetector.markForCheck();
-        },
-        error: (text: unknown) => {
-          this.tables = [];
-          this.noTables = true;
-          this.changeDetector.markForCheck();
-          this.alertService.presentAlertMessage('Oops', String(text));
-        },
-      }),
-    );
+    this.tableRead.load();
+    this.unsubscriptions.add(() => this.tableRead.stop());
   }
 }

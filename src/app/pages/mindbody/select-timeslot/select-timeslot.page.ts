@@ -29,6 +29,11 @@ const THANKS = 'Thank you for the Reservation. We will contact you soon';
   templateUrl: './select-timeslot.page.html',
   styles: [
     `
+      /* A focused label and the placeholder sit on the page background: readable tones there. */
+      ion-select {
+        --highlight-color-focused: var(--app-primary-text);
+        --placeholder-opacity: 0.8;
+      }
       ion-select::part(label) {
         font-weight: 700;
       }

@@ -4,7 +4,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { ConfigSection, StyleMap } from '../../../core/config/edition-config';
-import { AnalyticsEvent, AnalyticsEventType } from '../../../core/models/analytics';
+import {
+  StartEvent as AnalyticsEvent,
+  StartEventType as AnalyticsEventType,
+} from '../../../core/models/analytics-start';
 import { AlertService } from '../../../core/services/alert.service';
 import { LocalStorageService } from '../../../core/services/local-storage.service';
 import { NodeLinksService } from '../../../core/services/node-links.service';

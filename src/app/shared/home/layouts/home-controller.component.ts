@@ -1,51 +1,72 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ComponentRef,
+  ErrorHandler,
+  inject,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  ViewContainerRef,
+} from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { HomeTile } from '../home-tile';
-import { HomeLayout, layoutFor } from './home-layout';
+import { editionHomeLayout, HomeLayout, layoutFor } from './home-layout-table';
 
-/** Shows the home tiles in the edition's layout, chosen once. */
+/** Shows the home tiles in the edition's layout, chosen once and loaded on its own. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-home-controller',
-  standalone: false,
-  template: `
-    @switch (layout) {
-      @case ('holmfjel') {
-        <app-home-holmfjel [buttons]="buttons" [size]="size"></app-home-holmfjel>
-      }
-      @case ('quenora') {
-        <app-home-quenora [buttons]="buttons" [size]="size"></app-home-quenora>
-      }
-      @case ('orvu') {
-        <app-home-orvu [buttons]="buttons" [size]="size"></app-home-orvu>
-      }
-      @case ('tamble') {
-        <app-home-tamble [buttons]="buttons" [size]="size"></app-home-tamble>
-      }
-      @case ('scrollable') {
-        <app-home-scrollable-menu class="full-width" [buttons]="buttons"></app-home-scrollable-menu>
-      }
-      @default {
-        <app-home-generic class="full-height" [buttons]="buttons" [size]="size"></app-home-generic>
-      }
-    }
-  `,
+  template: '<ng-container #layoutHost></ng-container>',
   styles: `
     :host {
       display: flex;
       flex-direction: column;
     }
-    :host > * {
-      flex: 1 1 auto;
-    }
-    .full-width {
-      width: 100%;
-    }
   `,
 })
-export class HomeControllerComponent {
-  @Input() buttons: HomeTile[] = [];
-  @Input() size: unknown;
+export class HomeControllerComponent implements OnInit, OnDestroy {
+  @ViewChild('layoutHost', { read: ViewContainerRef, static: true }) layoutHost?: ViewContainerRef;
+
+  @Input() set buttons(buttons: HomeTile[]) {
+    this.tiles = buttons;
+    this.pass();
+  }
+  @Input() set size(size: unknown) {
+    this.tileSize = size;
+    this.pass();
+  }
 
   readonly layout: HomeLayout = layoutFor(environment.hotelEnvironment.hotelName);
+  private readonly errorHandler = inject(ErrorHandler);
+  private tiles: HomeTile[] = [];
+  private tileSize: unknown;
+  private layoutRef?: ComponentRef<unknown>;
+  private destroyed = false;
+
+  ngOnInit(): void {
+    editionHomeLayout().then(
+      (component) => {
+        if (this.destroyed || !this.layoutHost) {
+          return;
+        }
+        this.layoutRef = this.layoutHost.createComponent(component);
+        this.pass();
+      },
+      (error: unknown) => this.errorHandler.handleError(error),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  /** The layout's inputs; the scrollable menu takes no sizes. */
+  private pass(): void {
+    this.layoutRef?.setInput('buttons', this.tiles);
+    if (this.layout !== 'scrollable') {
+      this.layoutRef?.setInput('size', this.tileSize);
+    }
+  }
 }

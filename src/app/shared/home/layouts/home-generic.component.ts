@@ -3,18 +3,14 @@ import { environment } from '../../../../environments/environment';
 import { ConfigSection, StyleMap } from '../../../core/config/edition-config';
 import { HomeTile } from '../home-tile';
 import { atPosition } from '../home-root/home-root.component';
-import { columnWidth } from './home-layout';
-
-/** Width of a column of twelfths, or the free width. */
-export function flexOf(width: number | undefined): string {
-  return width === undefined ? '1 1 0' : `0 0 ${((width / 12) * 100).toFixed(4)}%`;
-}
+import { HomeComponentsModule } from '../home-components.module';
+import { columnWidth, flexOf } from './home-layout';
 
 /** The generic grid: one column per tile, widths in twelfths, wrapping when a line is full. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-home-generic',
-  standalone: false,
+  imports: [HomeComponentsModule],
   template: `
     <div class="row" [class]="rowClass" [appTileStyle]="settings['homeGenericContainerStyle']">
       @for (tile of buttons; track $index) {

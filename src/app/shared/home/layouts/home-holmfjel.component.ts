@@ -2,14 +2,14 @@ import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/c
 import { environment } from '../../../../environments/environment';
 import { ConfigSection } from '../../../core/config/edition-config';
 import { HomeTile } from '../home-tile';
-import { flexOf } from './home-generic.component';
-import { HolmfjelColumn, holmfjelColumns, holmfjelRowClass } from './home-layout';
+import { HomeComponentsModule } from '../home-components.module';
+import { flexOf, HolmfjelColumn, holmfjelColumns, holmfjelRowClass } from './home-layout';
 
 /** Columns of equal width, each a configured list of tiles one under the other. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-home-holmfjel',
-  standalone: false,
+  imports: [HomeComponentsModule],
   template: `
     <div class="row" [class]="rowClass" [appTileStyle]="settings['homeHolmfjelContainerStyle']">
       @for (column of columns; track $index) {
@@ -24,6 +24,7 @@ import { HolmfjelColumn, holmfjelColumns, holmfjelRowClass } from './home-layout
   styles: `
     :host {
       display: flex;
+      flex: 1 1 auto;
       flex-direction: column;
     }
     .row {

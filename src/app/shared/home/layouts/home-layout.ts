@@ -3,23 +3,8 @@ import { PagetreeNode, QuillaneConfig } from '../../../core/models/pagetree';
 import { HomeTile } from '../home-tile';
 import { atPosition } from '../home-root/home-root.component';
 
-export type HomeLayout = 'generic' | 'holmfjel' | 'quenora' | 'orvu' | 'tamble' | 'scrollable';
-
-/** The layout of each edition that has one of its own; all others take the generic grid. */
-const LAYOUT_BY_EDITION: Readonly<Record<string, HomeLayout>> = {
-  holmfjel: 'holmfjel',
-  kestrashow: 'holmfjel',
-  vessa_tolmirin: 'holmfjel',
-  rivlashow: 'holmfjel',
-  quenora: 'quenora',
-  orvu: 'orvu',
-  tamble: 'tamble',
-  varnhill: 'scrollable',
-};
-
-export function layoutFor(edition: string): HomeLayout {
-  return LAYOUT_BY_EDITION[edition] ?? 'generic';
-}
+export { layoutFor } from './home-layout-table';
+export type { HomeLayout } from './home-layout-table';
 
 /** The holmfjel row's edition class: 2 px gaps for two editions, 5 px and full height for one. */
 const HOLMFJEL_ROW_CLASS: Readonly<Record<string, string>> = {
@@ -30,6 +15,11 @@ const HOLMFJEL_ROW_CLASS: Readonly<Record<string, string>> = {
 
 export function holmfjelRowClass(edition: string): string {
   return HOLMFJEL_ROW_CLASS[edition] ?? '';
+}
+
+/** Width of a column of twelfths, or the free width. */
+export function flexOf(width: number | undefined): string {
+  return width === undefined ? '1 1 0' : `0 0 ${((width / 12) * 100).toFixed(4)}%`;
 }
 
 /** A tile at its place; an empty place (a position past the list's end) has no tile. */

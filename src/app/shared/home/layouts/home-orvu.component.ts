@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { ConfigSection } from '../../../core/config/edition-config';
+import { HomeComponentsModule } from '../home-components.module';
 import { HomeTile } from '../home-tile';
 import { columnWidth } from './home-layout';
 
@@ -17,7 +18,7 @@ function gappedFlex(width: number | undefined, gap: number): string {
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-home-orvu',
-  standalone: false,
+  imports: [HomeComponentsModule],
   template: `
     <div
       class="row pattern orvu"
@@ -49,7 +50,7 @@ export class HomeOrvuComponent {
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-home-tamble',
-  standalone: false,
+  imports: [HomeComponentsModule],
   template: `
     <div class="row pattern tamble" [style.background-image]="pattern">
       @for (tile of buttons; track $index) {

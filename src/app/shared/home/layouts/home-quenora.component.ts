@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { HomeComponentsModule } from '../home-components.module';
 import { HomeTile } from '../home-tile';
 import { quenoraPlaces } from './home-layout';
 
@@ -6,7 +7,7 @@ import { quenoraPlaces } from './home-layout';
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-home-quenora',
-  standalone: false,
+  imports: [HomeComponentsModule],
   template: `
     <div class="quenora">
       <div class="left">
@@ -25,6 +26,7 @@ import { quenoraPlaces } from './home-layout';
   styles: `
     :host {
       display: block;
+      flex: 1 1 auto;
       height: 100%;
     }
     .quenora {

@@ -3,6 +3,7 @@ import { environment } from '../../../../environments/environment';
 import { ConfigSection } from '../../../core/config/edition-config';
 import { QuillaneService } from '../../../core/services/quillane.service';
 import { HomeTile } from '../home-tile';
+import { ImagePresentationComponent } from './image-presentation.component';
 import { NavigationService } from '../navigation.service';
 import { PresentationGroup, PresentationItem, scrollableGroups } from './home-layout';
 
@@ -10,7 +11,7 @@ import { PresentationGroup, PresentationItem, scrollableGroups } from './home-la
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-home-scrollable-menu',
-  standalone: false,
+  imports: [ImagePresentationComponent],
   template: `
     <div class="groups">
       @for (group of groups; track $index) {
@@ -24,6 +25,11 @@ import { PresentationGroup, PresentationItem, scrollableGroups } from './home-la
     </div>
   `,
   styles: `
+    :host {
+      display: block;
+      flex: 1 1 auto;
+      width: 100%;
+    }
     .groups {
       display: flex;
       flex-direction: column;

@@ -1,12 +1,14 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { StyleMap } from '../../../core/config/edition-config';
+import { TileStyleModule } from '../../tiles/tile-style.directive';
 import { PresentationGroup, PresentationItem } from './home-layout';
 
 /** A heading with its pictures: a sideways row of several, or one across the full width. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-image-presentation',
-  standalone: false,
+  imports: [NgTemplateOutlet, TileStyleModule],
   template: `
     <h2 class="heading">{{ data?.groupName }}</h2>
     @let items = data?.groupData ?? [];
