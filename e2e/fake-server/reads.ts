@@ -356,7 +356,10 @@ export const READS: Read[] = [
   ),
   // Room booking landed while this table was built: its rows are still to come.
   untested('GET /mobile/webhotelier/property', 'room booking: a row is still to come'),
-  untested('POST /mobile/webhotelier/availability', 'room booking: a row is still to come'),
+  untested(
+    'POST /mobile/webhotelier/availability',
+    'tried in e2e/booking/booking-search.e2e.ts (a relay failing twice; the search needs its form filled)',
+  ),
   untested(
     'POST /mobile/webhotelier/roomextras/availability',
     'tried in e2e/booking/search-results.e2e.ts and e2e/booking/booking-step.e2e.ts (both need a search first)',
@@ -371,7 +374,10 @@ export const READS: Read[] = [
   ),
   untested('GET /ip/json', 'room booking: a row is still to come'),
   untested('POST /swap/soap', 'room booking (search and booking over one address): a row is still to come'),
-  untested('GET /assets/data/booking/:file', 'room booking: a row is still to come'),
+  untested(
+    'GET /assets/data/booking/:file',
+    'tried in e2e/booking/booking-search.e2e.ts (a missing rooms file says "Oops"; it needs a SWAP search first)',
+  ),
   // The cruise, casino and events pages landed while this table was built: their rows are still to come.
   untested(
     'GET /mobile/public/zelvara/config',
