@@ -355,7 +355,14 @@ export const READS: Read[] = [
     'tried in e2e/reservations/dinner-table.e2e.ts',
   ),
   // Room booking landed while this table was built: its rows are still to come.
-  untested('GET /mobile/webhotelier/property', 'room booking: a row is still to come'),
+  {
+    route: 'GET /mobile/webhotelier/property',
+    method: 'GET',
+    path: '/mobile/webhotelier/property',
+    screen: '/tabs/home/booking/booking-search',
+    shows: 'Vessa Tolmirin Resort',
+    onFailure: '"Oops" with the failure text; the search without a hotel to choose',
+  },
   untested(
     'POST /mobile/webhotelier/availability',
     'tried in e2e/booking/booking-search.e2e.ts (a relay failing twice; the search needs its form filled)',

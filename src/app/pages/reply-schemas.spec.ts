@@ -1,4 +1,5 @@
 import { describeSchemas, inResult, serverFixture as fixture } from '../core/services/reply-shape-testing';
+import { propertyListReply } from './booking/booking.schemas';
 import { allEventsReply, majorEventsReply, sevenDayEventsReply } from './events/events.schemas';
 import { hotelSettingsReply } from './home/hotel-settings.service';
 import { requestMessagesReply, threadsReply } from './messages/message.schemas';
@@ -18,6 +19,15 @@ describeSchemas([
     requestMessagesReply,
     inResult(fixture<{ general: unknown[] }>('messages', 'threads').general),
     inResult('none'),
+  ],
+  [
+    'booking hotel list',
+    propertyListReply,
+    inResult({ http_code: 200, data: { hotels: fixture('booking', 'properties') } }),
+    inResult({
+      http_code: 200,
+      data: { hotels: [{ code: 'VTR1', name: { text: 'Vessa Tolmirin Resort' } }] },
+    }),
   ],
   [
     'hotel settings',

@@ -1,5 +1,10 @@
 import { amount, flag, key, list, optional, record, Schema, text } from '../../core/services/reply-shape';
-import { WebHotelierExtra, WebHotelierReply, WebHotelierRoomInfo } from './booking.models';
+import {
+  WebHotelierExtra,
+  WebHotelierProperty,
+  WebHotelierReply,
+  WebHotelierRoomInfo,
+} from './booking.models';
 
 const records = <T extends Record<string, unknown>>(fields: { [K in keyof T]: Schema<T[K]> }) =>
   optional(record<T>(fields));
@@ -58,3 +63,10 @@ export const roomExtrasReply = record({
     }),
   ),
 }) as unknown as Schema<WebHotelierReply<{ extras?: WebHotelierExtra[] }>>;
+
+/** The hotels the booking search offers by name; a hotel that does not fit is left out. */
+export const propertyListReply = record({
+  result: record({
+    data: record({ hotels: list(record({ code: text, name: text })) }),
+  }),
+}) as unknown as Schema<{ result: { data: { hotels: WebHotelierProperty[] } } }>;

@@ -12,7 +12,7 @@ import { CloneUtil } from '../../shared/clone.util';
 import { SwapAdapter, WebHotelierAdapter } from './booking-adapters.service';
 import { BookingHelpers } from './booking-helpers.service';
 import { BookingPayloads } from './booking-payloads.service';
-import { roomExtrasReply, roomInfoReply } from './booking.schemas';
+import { propertyListReply, roomExtrasReply, roomInfoReply } from './booking.schemas';
 import {
   childrenAges,
   maxNoRoomsSwap,
@@ -107,18 +107,11 @@ export class BookingService {
         failAsMessage(),
       );
     }
-    return this.http
-      .get<WebHotelierReply<{ hotels?: WebHotelierProperty[] }>>(`${this.apiUrl}/webhotelier/property`)
-      .pipe(
-        map((reply) => {
-          const hotels = reply?.result?.data?.hotels;
-          if (!Array.isArray(hotels)) {
-            throw genericFailureText();
-          }
-          return hotels;
-        }),
-        failAsMessage(),
-      );
+    return this.http.get(`${this.apiUrl}/webhotelier/property`).pipe(
+      checked('hotel list', propertyListReply),
+      map((reply) => reply.result.data.hotels),
+      failAsMessage(),
+    );
   }
 
   /**
