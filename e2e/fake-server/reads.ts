@@ -266,7 +266,16 @@ export const READS: Read[] = [
     'GET /mobile/questioncategory/v4/show.json/:lang',
     'the questionnaire without an id; the row with one stands for both',
   ),
-  untested('GET /mobile/dream/list.json/en', 'customize-my-stay landed meanwhile: a row is still to come'),
+  {
+    route: 'GET /mobile/dream/list.json/en',
+    method: 'GET',
+    path: '/mobile/dream/list.json/en',
+    screen:
+      '/tabs/home/scroll-view-holder;data=dreamservice;caption=Customize%20my%20stay;viewType=tailor-made',
+    loggedIn: true,
+    shows: 'Wellness',
+    onFailure: '"Oops" with the failure text over an empty catalogue',
+  },
   {
     route: 'GET /mobile/generaloffers/:hotelId/offers.json/:code',
     method: 'GET',

@@ -7,10 +7,17 @@ import {
   optionsReply,
   timetableReply,
 } from './guest-requests/guest-request.schemas';
+import { dreamCatalogueReply } from './customize/dream.schemas';
 import { menuReply, priceReply, tablesReply } from './ordering/ordering.schemas';
 import { shopListReply } from './shop/shop.schemas';
 
 describeSchemas([
+  [
+    'customize catalogue',
+    dreamCatalogueReply,
+    inResult(fixture('customize', 'catalogue')),
+    inResult({ Wellness: { dreams: [{ id: 71, name: 'Couples massage', price: { text: '120' } }] } }),
+  ],
   ['amenity types', optionsReply, inResult(fixture('guest', 'amenities')), inResult('Extra towels')],
   ['maintenance types', optionsReply, inResult(fixture('guest', 'maintenance')), { types: [] }],
   ['appointment slots', appointmentReply, fixture('guest', 'appointments'), { nor: 0, data: 'none' }],

@@ -3,7 +3,9 @@ import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiReply } from '../../core/models/api-reply';
 import { HttpService } from '../../core/services/http.service';
+import { checked } from '../../core/services/reply-shape';
 import { DreamCatalogue, DreamOrder } from './dream';
+import { dreamCatalogueReply } from './dream.schemas';
 
 /** The customize-my-stay catalogue and its orders on the app server. */
 @Injectable({ providedIn: 'root' })
@@ -14,9 +16,9 @@ export class TailorMadeService {
 
   /** The catalogue, always in English whatever the app's language. */
   get(): Observable<ApiReply<DreamCatalogue>> {
-    return this.httpService.get<ApiReply<DreamCatalogue>>(
-      `${environment.hotelEnvironment.apiUrl}/dream/list.json/en`,
-    );
+    return this.httpService
+      .get(`${environment.hotelEnvironment.apiUrl}/dream/list.json/en`)
+      .pipe(checked('customize catalogue', dreamCatalogueReply));
   }
 
   post(order: DreamOrder): Observable<ApiReply> {

@@ -187,9 +187,15 @@ export class ScrollViewHolderPage extends ListScreenLoads implements OnInit, OnD
 
   fetchTailorMadeCategories(): void {
     this.work.add(
-      this.tailorMade.get().subscribe((reply) => {
-        this.validateCheckIn((reply as { result?: unknown })?.result);
-        this.layOut();
+      this.tailorMade.get().subscribe({
+        next: (reply) => {
+          this.validateCheckIn(reply?.result);
+          this.layOut();
+        },
+        error: (message: unknown) => {
+          this.alertService.presentAlertMessage('Oops', String(message));
+          this.layOut();
+        },
       }),
     );
   }

@@ -159,8 +159,7 @@ export class HomeRootComponent implements OnInit {
   fetchTailorMadeCategories(): void {
     this.tailorMade.get().subscribe({
       next: (reply) => void this.validateCheckIn(reply?.result),
-      // The HTTP layer has handled the failure; nothing opens.
-      error: (error: unknown) => console.error(error),
+      error: (message: unknown) => this.alertService.presentAlertMessage('Oops', String(message)),
     });
   }
 
