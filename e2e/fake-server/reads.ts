@@ -23,7 +23,10 @@ export interface Read {
     | 'pick today'
     | 'spa day'
     | 'outlet tray'
-    | 'in-room tray';
+    | 'in-room tray'
+    | 'by room, then opens';
+  /** For 'by room, then opens': the page opened inside the app once the log-in by room reached home. */
+  opens?: string;
   loggedIn?: boolean;
   /** A text the screen shows from the reply. */
   shows: string;
@@ -402,7 +405,16 @@ export const READS: Read[] = [
   untested('POST /mobile/public/zelvara/mycruise', 'tried in e2e/cruise/cruise.e2e.ts'),
   untested('POST /mobile/public/zelvara/excursions', 'cruise and casino pages: a row is still to come'),
   untested('POST /mobile/public/zelvara/cabinmembers', 'tried in e2e/cruise/cruise-account.e2e.ts'),
-  untested('GET /mobile/public/zelvara/crew/categories', 'cruise and casino pages: a row is still to come'),
+  {
+    route: 'GET /mobile/public/zelvara/crew/categories',
+    method: 'GET',
+    path: '/mobile/public/zelvara/crew/categories',
+    screen: '/log-in',
+    steps: 'by room, then opens',
+    opens: '/specific-hotel-pages/zelvara/crew-categories',
+    shows: 'Restaurant',
+    onFailure: '"Oops" with the failure text; the departments page without a department',
+  },
   untested('POST /mobile/public/zelvara/crew/bycategory', 'cruise and casino pages: a row is still to come'),
   untested('POST /mobile/public/nexioapi/getplaypoints', 'cruise and casino pages: a row is still to come'),
   untested('POST /mobile/public/zelvara/viewcruisebooking', 'tried in e2e/cruise/cruise.e2e.ts'),

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { ACTIONS, Read, READS } from '../fake-server/reads';
 import { openApp, QueuedReply } from '../support/fake';
+import { navigateInApp } from '../support/navigation';
 import { serveAppFilesAnyway } from '../support/offline';
 import { logIn, logInByRoom } from '../support/session';
 import { expect, test } from '../support/test';
@@ -90,7 +91,17 @@ const arrived = (field: Locator) =>
 
 /** The taps that lead to the read, where its screen's address alone does not. */
 async function trigger(page: Page, read: Read): Promise<void> {
-  if (read.steps === 'log in by room') {
+  if (read.steps === 'by room, then opens') {
+    // A log-in by room holds the stay's guest (card, room) that these pages ask with.
+    if (await arrived(page.locator('app-log-in').getByLabel('ROOM NUMBER'))) {
+      await logInByRoom(page);
+      await page.waitForURL(/\/tabs\/home$/, { timeout: 8_000 }).catch(() => undefined);
+    }
+    if (/\/tabs\/home$/.test(new URL(page.url()).pathname)) {
+      await expect(page.locator('app-home')).toBeVisible();
+      await navigateInApp(page, read.opens!);
+    }
+  } else if (read.steps === 'log in by room') {
     if (await arrived(page.locator('app-log-in').getByLabel('ROOM NUMBER'))) {
       await logInByRoom(page);
     }

@@ -6,10 +6,17 @@ import { categoryReply, facilityReply, groupReply, nodeLinksReply, translations 
 import { generalOffersReply } from './offers.schemas';
 import { fits } from './reply-shape';
 import { describeSchemas, inResult, serverFixture as fixture } from './reply-shape-testing';
+import { crewCategoriesReply } from './zelvara.schemas';
 
 const facilities = fixture<unknown[]>('content', 'facilities');
 
 describeSchemas([
+  [
+    'crew departments',
+    crewCategoriesReply,
+    fixture<{ categories: unknown[] }>('cruise', 'crew').categories,
+    [{ DepartmentCode: 4, DepartmentName: ['Restaurant'] }],
+  ],
   ['node links', nodeLinksReply, inResult(fixture('content', 'nodelinks')), inResult({ node: 102 })],
   [
     'facility',

@@ -37,7 +37,10 @@ describe('ZelvaraApiService', () => {
 
   afterEach(() => verifyAndReset(backend));
 
-  it.each<[string, (a: ZelvaraApiService) => Observable<unknown>, string, string, string | null, unknown]>([
+  const departments = [{ DepartmentCode: 4, DepartmentName: 'Restaurant' }];
+  it.each<
+    [string, (a: ZelvaraApiService) => Observable<unknown>, string, string, string | null, unknown, unknown?]
+  >([
     ['getShip', (a) => a.getShip(), 'GET', 'config', null, null],
     ['viewCruiseBooking', (a) => a.viewCruiseBooking(lookup), 'POST', 'viewcruisebooking', FORM, lookup],
     ['fastCheckIn', (a) => a.fastCheckIn(checkIn), 'POST', 'fastcheckin', FORM, checkIn],
@@ -67,7 +70,7 @@ describe('ZelvaraApiService', () => {
       FORM,
       { id: 'EX9', cardno: 'C1', affiliateNos: [] },
     ],
-    ['crewCategories', (a) => a.crewCategories(), 'GET', 'crew/categories', FORM, null],
+    ['crewCategories', (a) => a.crewCategories(), 'GET', 'crew/categories', FORM, null, departments],
     [
       'crewListByCategory',
       (a) => a.crewListByCategory({ personalId: '214', categoryCode: '7' }),
@@ -84,17 +87,20 @@ describe('ZelvaraApiService', () => {
       FORM,
       { personalId: '214', votes: [{ CrewId: 3, Score: '1' }] },
     ],
-  ])('%s: %s to its address with its content type and body', (_, call, method, path, type, body) => {
-    let reply: unknown;
-    call(api).subscribe((r) => (reply = r));
-    const req = backend.expectOne(`${API}/${path}`);
-    expect(req.request.method).toBe(method);
-    expect(req.request.headers.get('Content-Type')).toBe(type);
-    expect(req.request.withCredentials).toBe(true);
-    expect(req.request.body).toEqual(body);
-    req.flush({ ok: 1 });
-    expect(reply).toEqual({ ok: 1 });
-  });
+  ])(
+    '%s: %s to its address with its content type and body',
+    (_, call, method, path, type, body, sent = { ok: 1 }) => {
+      let reply: unknown;
+      call(api).subscribe((r) => (reply = r));
+      const req = backend.expectOne(`${API}/${path}`);
+      expect(req.request.method).toBe(method);
+      expect(req.request.headers.get('Content-Type')).toBe(type);
+      expect(req.request.withCredentials).toBe(true);
+      expect(req.request.body).toEqual(body);
+      req.flush(sent as object);
+      expect(reply).toEqual(sent);
+    },
+  );
 });
 
 describe('cruise reply rules', () => {

@@ -21,6 +21,8 @@ import {
   ViewCruiseBookingRequest,
 } from '../models/zelvara';
 import { HttpService } from './http.service';
+import { checked } from './reply-shape';
+import { crewCategoriesReply } from './zelvara.schemas';
 
 /** The guest's card number as stored after log-in, passed on unchanged. */
 export type CardNo = string | number | null | undefined;
@@ -72,7 +74,9 @@ export class ZelvaraApiService {
   }
 
   crewCategories(): Observable<CrewCategory[]> {
-    return this.httpService.get<CrewCategory[]>(this.url('crew/categories'));
+    return this.httpService
+      .get(this.url('crew/categories'))
+      .pipe(checked('crew departments', crewCategoriesReply));
   }
 
   crewListByCategory(request: CrewListRequest): Observable<CrewList> {
