@@ -12,6 +12,8 @@ export interface Read {
   path: string;
   /** Where the table reads a good reply to spoil, when the path alone does not give one. */
   sample?: string;
+  /** The body posted for that good reply, within a server session, where the route answers only its guest. */
+  sampleBody?: Record<string, unknown>;
   /** The screen's address, and the taps that lead to the request when the address alone does not. */
   screen: string;
   steps?:
@@ -403,7 +405,17 @@ export const READS: Read[] = [
     "read by the cruise edition's home only, not by the shipped edition",
   ),
   untested('POST /mobile/public/zelvara/mycruise', 'tried in e2e/cruise/cruise.e2e.ts'),
-  untested('POST /mobile/public/zelvara/excursions', 'cruise and casino pages: a row is still to come'),
+  {
+    route: 'POST /mobile/public/zelvara/excursions',
+    method: 'POST',
+    path: '/mobile/public/zelvara/excursions',
+    sampleBody: { cardno: 'PMS-55120' },
+    screen: '/log-in',
+    steps: 'by room, then opens',
+    opens: '/specific-hotel-pages/zelvara/book-your-excursions',
+    shows: 'Island days',
+    onFailure: '"Oops" with the failure text; the excursions page without a tile',
+  },
   untested('POST /mobile/public/zelvara/cabinmembers', 'tried in e2e/cruise/cruise-account.e2e.ts'),
   {
     route: 'GET /mobile/public/zelvara/crew/categories',

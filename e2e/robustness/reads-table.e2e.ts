@@ -3,7 +3,7 @@ import { ACTIONS, Read, READS } from '../fake-server/reads';
 import { openApp, QueuedReply } from '../support/fake';
 import { navigateInApp } from '../support/navigation';
 import { serveAppFilesAnyway } from '../support/offline';
-import { logIn, logInByRoom } from '../support/session';
+import { logIn, logInByRoom, serverSession } from '../support/session';
 import { expect, test } from '../support/test';
 
 type Kind =
@@ -58,10 +58,13 @@ async function faultFor(page: Page, read: Read, kind: Kind): Promise<Omit<Queued
     case 'no envelope':
       return { status: 200, body: [{ id: 1, name: 'x' }] };
     case 'a wrong type inside': {
+      if (read.sampleBody) {
+        await serverSession(page);
+      }
       const reply =
         read.method === 'GET'
           ? await page.request.get(read.sample ?? read.path)
-          : await page.request.post(read.sample ?? read.path, { data: {} });
+          : await page.request.post(read.sample ?? read.path, { data: read.sampleBody ?? {} });
       return { status: 200, body: spoiled(await reply.json()) };
     }
     case 'a string where a list belongs':

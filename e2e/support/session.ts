@@ -6,12 +6,17 @@ import { expect } from './test';
  * without going through the log-in screen.
  */
 export async function logIn(page: Page): Promise<void> {
+  await serverSession(page);
+  await page.addInitScript(() => localStorage.setItem('userInfo', JSON.stringify({ customerId: '5012' })));
+}
+
+/** A server session for the fixture guest, for the test's own requests; the app is not told. */
+export async function serverSession(page: Page): Promise<void> {
   const form = await (await page.request.get('/mobile/login_form')).json();
   const reply = await page.request.post('/mobile/login_id', {
     form: { _csrf_token: form.result.csrf, customerId: '5012' },
   });
   expect((await reply.json()).result.nor).toBe('1');
-  await page.addInitScript(() => localStorage.setItem('userInfo', JSON.stringify({ customerId: '5012' })));
 }
 
 /** Logs in by room through the log-in screen (open at /log-in), which loads the profile and the stay. */

@@ -6,11 +6,22 @@ import { categoryReply, facilityReply, groupReply, nodeLinksReply, translations 
 import { generalOffersReply } from './offers.schemas';
 import { fits } from './reply-shape';
 import { describeSchemas, inResult, serverFixture as fixture } from './reply-shape-testing';
-import { crewCategoriesReply } from './zelvara.schemas';
+import { crewCategoriesReply, excursionsReply } from './zelvara.schemas';
 
 const facilities = fixture<unknown[]>('content', 'facilities');
 
 describeSchemas([
+  [
+    'excursion groups',
+    excursionsReply,
+    inResult(
+      fixture<{ facilityIds: number[] }[]>('cruise', 'excursions').map(({ facilityIds, ...group }) => ({
+        ...group,
+        facilities: facilities.filter((f) => facilityIds.includes((f as { id: number }).id)),
+      })),
+    ),
+    inResult([{ name: { text: 'Island days' }, facilities: [] }]),
+  ],
   [
     'crew departments',
     crewCategoriesReply,

@@ -61,7 +61,15 @@ describe('ZelvaraApiService', () => {
       FORM,
       { cardno: 'C1', excode: 'EX9' },
     ],
-    ['availableTours', (a) => a.availableTours('C1'), 'POST', 'excursions', FORM, { cardno: 'C1' }],
+    [
+      'availableTours',
+      (a) => a.availableTours('C1'),
+      'POST',
+      'excursions',
+      FORM,
+      { cardno: 'C1' },
+      { result: [{ name: 'Island days' }] },
+    ],
     [
       'bookTour alone',
       (a) => a.bookTour('EX9', 'C1', []),

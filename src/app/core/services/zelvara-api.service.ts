@@ -22,7 +22,7 @@ import {
 } from '../models/zelvara';
 import { HttpService } from './http.service';
 import { checked } from './reply-shape';
-import { crewCategoriesReply } from './zelvara.schemas';
+import { crewCategoriesReply, excursionsReply } from './zelvara.schemas';
 
 /** The guest's card number as stored after log-in, passed on unchanged. */
 export type CardNo = string | number | null | undefined;
@@ -65,7 +65,9 @@ export class ZelvaraApiService {
   }
 
   availableTours(cardno: CardNo): Observable<ExcursionGroupList> {
-    return this.httpService.post<ExcursionGroupList>(this.url('excursions'), { cardno: cardno ?? null });
+    return this.httpService
+      .post(this.url('excursions'), { cardno: cardno ?? null })
+      .pipe(checked('excursion groups', excursionsReply));
   }
 
   bookTour(id: string, cardno: CardNo, affiliateNos: string[]): Observable<ExcursionBookingReply> {
