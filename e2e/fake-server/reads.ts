@@ -427,7 +427,17 @@ export const READS: Read[] = [
     shows: 'Restaurant',
     onFailure: '"Oops" with the failure text; the departments page without a department',
   },
-  untested('POST /mobile/public/zelvara/crew/bycategory', 'cruise and casino pages: a row is still to come'),
+  {
+    route: 'POST /mobile/public/zelvara/crew/bycategory',
+    method: 'POST',
+    path: '/mobile/public/zelvara/crew/bycategory',
+    sampleBody: { personalId: '214', categoryCode: '4' },
+    screen: '/log-in',
+    steps: 'by room, then opens',
+    opens: '/specific-hotel-pages/zelvara/crew-list;category=4',
+    shows: 'Head waiter',
+    onFailure: '"Oops" with the failure text; the department page without its crew',
+  },
   untested('POST /mobile/public/nexioapi/getplaypoints', 'cruise and casino pages: a row is still to come'),
   untested('POST /mobile/public/zelvara/viewcruisebooking', 'tried in e2e/cruise/cruise.e2e.ts'),
   {

@@ -6,11 +6,17 @@ import { categoryReply, facilityReply, groupReply, nodeLinksReply, translations 
 import { generalOffersReply } from './offers.schemas';
 import { fits } from './reply-shape';
 import { describeSchemas, inResult, serverFixture as fixture } from './reply-shape-testing';
-import { crewCategoriesReply, excursionsReply } from './zelvara.schemas';
+import { crewCategoriesReply, crewListReply, excursionsReply } from './zelvara.schemas';
 
 const facilities = fixture<unknown[]>('content', 'facilities');
 
 describeSchemas([
+  [
+    'crew list',
+    crewListReply,
+    fixture<{ list: unknown }>('cruise', 'crew').list,
+    { totalVotes: 12, crew: [{ CrewID: 3101, FirstName: 'Marco', LastName: { text: 'Bellini' } }] },
+  ],
   [
     'excursion groups',
     excursionsReply,

@@ -86,6 +86,7 @@ describe('ZelvaraApiService', () => {
       'crew/bycategory',
       FORM,
       { personalId: '214', categoryCode: '7' },
+      { crew: [], totalVotes: '0' },
     ],
     [
       'voteCrew',

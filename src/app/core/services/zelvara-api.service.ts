@@ -22,7 +22,7 @@ import {
 } from '../models/zelvara';
 import { HttpService } from './http.service';
 import { checked } from './reply-shape';
-import { crewCategoriesReply, excursionsReply } from './zelvara.schemas';
+import { crewCategoriesReply, crewListReply, excursionsReply } from './zelvara.schemas';
 
 /** The guest's card number as stored after log-in, passed on unchanged. */
 export type CardNo = string | number | null | undefined;
@@ -82,7 +82,9 @@ export class ZelvaraApiService {
   }
 
   crewListByCategory(request: CrewListRequest): Observable<CrewList> {
-    return this.httpService.post<CrewList>(this.url('crew/bycategory'), request);
+    return this.httpService
+      .post(this.url('crew/bycategory'), request)
+      .pipe(checked('crew list', crewListReply));
   }
 
   voteCrew(request: CrewVoteRequest): Observable<CrewVoteReply> {
