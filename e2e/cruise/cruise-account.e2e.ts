@@ -175,6 +175,28 @@ test.describe('cruise account pages', () => {
     await expect(points.locator('ion-input input')).toHaveValue('77120');
   });
 
+  test('casino points that fail or do not fit say so, not "no points"; the id stays for another Submit', async ({
+    page,
+    fake,
+  }) => {
+    await logInAndOpen(page, '/specific-hotel-pages/jadeward/casino-points');
+    const points = page.locator('app-casino-points');
+    await points.locator('ion-input input').fill('77120');
+    for (const fault of [
+      { status: 500, body: { message: 'internal' } },
+      { status: 200, body: { data: [{ CURRENT_POINTS_VALID: { text: '1250' } }] } },
+    ]) {
+      await fake.next({ method: 'POST', path: '/mobile/public/nexioapi/getplaypoints', ...fault });
+      await points.getByRole('button', { name: 'Submit' }).click();
+      await expect(points.getByTestId('casino-failure')).toBeVisible();
+      await expect(points.getByTestId('casino-failure')).not.toHaveText(/^$|object|undefined/);
+      await expect(points.getByTestId('casino-no-points')).toHaveCount(0);
+      await expect(points.locator('ion-input input')).toHaveValue('77120');
+    }
+    await points.getByRole('button', { name: 'Submit' }).click();
+    await expect(page).toHaveURL(/casino-confirmation;points=1250$/);
+  });
+
   test('a logged-out guest is sent to sign-in', async ({ page }) => {
     await openApp(page, `${ZELVARA}/my-balance`);
     await expect(page).toHaveURL(/\/sign-in\?path=/);

@@ -438,7 +438,10 @@ export const READS: Read[] = [
     shows: 'Head waiter',
     onFailure: '"Oops" with the failure text; the department page without its crew',
   },
-  untested('POST /mobile/public/nexioapi/getplaypoints', 'cruise and casino pages: a row is still to come'),
+  untested(
+    'POST /mobile/public/nexioapi/getplaypoints',
+    'read on Submit with a typed id; tried in e2e/cruise/cruise-account.e2e.ts (a failure and a misfit, then the retry)',
+  ),
   untested('POST /mobile/public/zelvara/viewcruisebooking', 'tried in e2e/cruise/cruise.e2e.ts'),
   {
     route: 'POST /mobile/public/event/sevendays/list/:hotelId/:code',

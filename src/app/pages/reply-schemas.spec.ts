@@ -1,5 +1,6 @@
 import { describeSchemas, inResult, serverFixture as fixture } from '../core/services/reply-shape-testing';
 import { propertyListReply } from './booking/booking.schemas';
+import { casinoPointsReply } from './specific-hotel-pages/jadeward/casino.service';
 import { allEventsReply, majorEventsReply, sevenDayEventsReply } from './events/events.schemas';
 import { hotelSettingsReply } from './home/hotel-settings.service';
 import { requestMessagesReply, threadsReply } from './messages/message.schemas';
@@ -28,6 +29,12 @@ describeSchemas([
       http_code: 200,
       data: { hotels: [{ code: 'VTR1', name: { text: 'Vessa Tolmirin Resort' } }] },
     }),
+  ],
+  [
+    'casino points',
+    casinoPointsReply,
+    { data: [{ CURRENT_POINTS_VALID: 1250 }] },
+    { data: [{ CURRENT_POINTS_VALID: [1250] }] },
   ],
   [
     'hotel settings',

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { HttpService } from '../../../core/services/http.service';
+import { checked, flag, list, optional, record, Schema } from '../../../core/services/reply-shape';
 
 export interface CasinoPointsRequest {
   id?: string;
@@ -11,16 +12,20 @@ export interface CasinoPointsReply {
   data?: { CURRENT_POINTS_VALID?: unknown }[];
 }
 
+/** The points the confirmation shows; an entry that does not fit is left out. */
+export const casinoPointsReply = record({
+  data: optional(list(record({ CURRENT_POINTS_VALID: optional(flag) }))),
+}) as unknown as Schema<CasinoPointsReply>;
+
 /** The casino's valid play points for an id number; lives with the casino module. */
 @Injectable()
 export class CasinoService {
   constructor(private readonly httpService: HttpService) {}
 
   getCasinoPoints(body: CasinoPointsRequest): Observable<CasinoPointsReply> {
-    return this.httpService.post<CasinoPointsReply>(
-      `${environment.hotelEnvironment.apiUrl}/public/nexioapi/getplaypoints`,
-      body,
-    );
+    return this.httpService
+      .post(`${environment.hotelEnvironment.apiUrl}/public/nexioapi/getplaypoints`, body)
+      .pipe(checked('casino points', casinoPointsReply));
   }
 }
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { failureText } from '../../../../core/interceptors/failure-text';
 import { CasinoPointsRequest, CasinoService, validPoints } from '../casino.service';
 
 /** The guest types an id number and looks up its valid play points. */
@@ -14,6 +15,8 @@ export class CasinoPointsPage {
   /** Unset until the guest types, so an untouched field sends no id at all. */
   idNumber?: string;
   readonly errorMessage = signal(false);
+  /** A look-up that failed, in place of the no-points line: a failure is not "no points". */
+  readonly failure = signal<string | null>(null);
   readonly pending = signal(false);
 
   constructor(
@@ -27,6 +30,7 @@ export class CasinoPointsPage {
     }
     // A new look-up starts without the last one's no-points line.
     this.errorMessage.set(false);
+    this.failure.set(null);
     this.pending.set(true);
     const body: CasinoPointsRequest = this.idNumber === undefined ? {} : { id: this.idNumber };
     this.casinoService.getCasinoPoints(body).subscribe({
@@ -39,9 +43,9 @@ export class CasinoPointsPage {
         }
         void this.navCtrl.navigateForward(['/specific-hotel-pages/jadeward/casino-confirmation', { points }]);
       },
-      error: () => {
+      error: (failure: unknown) => {
         this.pending.set(false);
-        this.errorMessage.set(true);
+        this.failure.set(failureText(failure));
       },
     });
   }
