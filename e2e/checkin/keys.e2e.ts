@@ -114,6 +114,19 @@ test.describe('digital keys on a phone', () => {
     await expect(alert(page, 'Unknown Error')).toContainText('An error occurred');
   });
 
+  test('a failing device check says so under "Error" and asks for nothing further', async ({
+    page,
+    fake,
+  }) => {
+    await fake.next({ method: 'POST', path: '/mobile/device/isvalid', status: 500, body: { error: 'down' } });
+    await asKeyPhone(page);
+    await openApp(page, '/keys');
+    await expect(alert(page, 'Error')).toBeVisible();
+    await alert(page, 'Error').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(await fake.requests(CODE_REQUEST)).toEqual([]);
+  });
+
   test('a registered phone with NFC on is asked to switch NFC off, and refresh reads again', async ({
     page,
     fake,

@@ -478,8 +478,14 @@ export const READS: Read[] = [
   },
   // Check-in, keys and loyalty landed while this table was built: their rows are still to come.
   untested('GET /mobile/device/validate/:hotel/:token', 'tried in e2e/checkin/keys.e2e.ts'),
-  untested('GET /mobile/device/validate/:hotel/:token/:email', 'keys: a row is still to come'),
-  untested('POST /mobile/device/isvalid', 'keys: a row is still to come'),
+  untested(
+    'GET /mobile/device/validate/:hotel/:token/:email',
+    'the code request with the typed e-mail, by taps; its failures are those of the code request tried in e2e/checkin/keys.e2e.ts',
+  ),
+  untested(
+    'POST /mobile/device/isvalid',
+    'tried in e2e/checkin/keys.e2e.ts (needs the phone fake and its push token)',
+  ),
   untested(
     'POST /mobile/public/revivarurazivevaz/api/get-reservation',
     'tried in e2e/check-in/fast-check-in.e2e.ts',
