@@ -373,6 +373,30 @@ test('the guest modal: camera cancel, failure and photo, Clear Document, duplica
   await expect(rows.first().locator('[data-lead="true"]')).toHaveCount(1);
 });
 
+test('a guest form that fails to load says so in place of the guests; Try again fills them', async ({
+  page,
+  fake,
+}) => {
+  await fake.next({
+    path: '/mobile/public/fastcheckin/jsonform/1/en_us',
+    status: 500,
+    body: { error: 'down' },
+    times: 10,
+  });
+  await openWizard(page);
+  await page.getByRole('button', { name: 'With Reservation ID' }).click();
+  await lookUp(page);
+  await nextButton(page).click();
+  const guests = slide(page, 'guests');
+  await expect(guests.getByTestId('form-failed')).toContainText('The guest form could not be loaded.');
+  await expect(guests.getByTestId('guest-row')).toHaveCount(0);
+
+  await fake.clearQueue();
+  await guests.getByRole('button', { name: 'Try again' }).click();
+  await expect(guests.getByTestId('form-failed')).toHaveCount(0);
+  await expect(guests.getByTestId('guest-row')).toHaveCount(2);
+});
+
 test('consents the translations offer are sent as ticked; a new start unticks them and clears the pad', async ({
   page,
   fake,

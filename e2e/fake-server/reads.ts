@@ -490,7 +490,10 @@ export const READS: Read[] = [
     'POST /mobile/public/revivarurazivevaz/api/get-reservation',
     'tried in e2e/check-in/fast-check-in.e2e.ts',
   ),
-  untested('GET /mobile/public/fastcheckin/jsonform/:hotel/:lang', 'check-in: a row is still to come'),
+  untested(
+    'GET /mobile/public/fastcheckin/jsonform/:hotel/:lang',
+    'read after a reservation look-up; tried in e2e/check-in/fast-check-in.e2e.ts (a failure, then Try again)',
+  ),
   untested('GET /phalcon/dictionary/countries', 'check-in and loyalty: a row is still to come'),
   // They need the stay's customer, which only a log-in by room holds: the table's log-in has none.
   untested('GET /phalcon/getReservations/quorrel/:customer', 'tried in e2e/checkin/bookwize.e2e.ts'),
