@@ -502,8 +502,14 @@ export const READS: Read[] = [
     'POST /mobile/public/fastcheckin/npCheckin/:facilityCode',
     'tried in e2e/check-in/no-paper-fast-check-in.e2e.ts (a refusal, a failure, the retry)',
   ),
-  untested('GET /phalcon/loyalty/requests/pending/:id', 'loyalty: a row is still to come'),
-  untested('GET /phalcon/loyalty/customer/info/:id', 'loyalty: a row is still to come'),
+  untested(
+    'GET /phalcon/loyalty/requests/pending/:id',
+    'needs the loyalty programme on and a log-in by room; tried in e2e/loyalty/loyalty.e2e.ts (a failure, then Try again)',
+  ),
+  untested(
+    'GET /phalcon/loyalty/customer/info/:id',
+    'needs the loyalty programme on and a log-in by room; tried in e2e/loyalty/loyalty.e2e.ts (a failure, then Try again)',
+  ),
   untested('GET /phalcon/loyalty/webhoteliergetuservouchers/:id', 'loyalty: a row is still to come'),
   untested('GET /phalcon/loyalty/getHotels', 'loyalty: a row is still to come'),
   untested('GET /phalcon/loyalty/award/customer/history', 'loyalty: a row is still to come'),

@@ -74,6 +74,23 @@ test.describe('loyalty', () => {
     await expect(history).not.toContainText('Hotel: Vessa Tolmirin Hills');
   });
 
+  for (const read of ['/phalcon/loyalty/requests/pending/5012', '/phalcon/loyalty/customer/info/5012']) {
+    test(`a failing ${read.split('/')[3]} read shows "Oops" with a retry that brings the cards`, async ({
+      page,
+      fake,
+    }) => {
+      await fake.next({ method: 'GET', path: read, status: 500, body: { error: 'down' } });
+      await enter(page, fake);
+      const failed = page.locator('app-reply-failed').filter({ visible: true });
+      await expect(failed).toContainText('Oops');
+      await expect(card(page, 'My points')).toHaveCount(0);
+      await fake.clearQueue();
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await expect(card(page, 'My points')).toBeVisible();
+      await expect(failed).toHaveCount(0);
+    });
+  }
+
   test('a pending request shows the notice and skips the member query', async ({ page, fake }) => {
     await enter(page, fake, { loyaltyMember: 'pending' });
     await expect(page.getByText('Your membership request is being processed')).toBeVisible();

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, OnDestroy, OnInit, signal }
 import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { EditionConfig } from '../../core/config/edition-config';
+import { failureText } from '../../core/interceptors/failure-text';
 import { LoyaltyCustomerInfo, LoyaltyRequest } from '../../core/models/loyalty';
 import { AlertService } from '../../core/services/alert.service';
 import { HotelIdService } from '../../core/services/hotel-id.service';
@@ -10,7 +11,7 @@ import { UserService } from '../../core/services/user.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { memberStep, pendingStep } from './loyalty.logic';
 
-export type LoyaltyPageState = 'waiting' | 'pending' | 'register' | 'enrolling' | 'member';
+export type LoyaltyPageState = 'waiting' | 'pending' | 'register' | 'enrolling' | 'member' | 'failed';
 
 /** The loyalty area's main page: membership state and the member's cards. */
 @Component({
@@ -25,6 +26,8 @@ export class LoyaltyPage implements OnInit, OnDestroy {
   readonly config: EditionConfig = environment.hotelEnvironment.config;
   readonly state = signal<LoyaltyPageState>('waiting');
   readonly customerInfo = signal<LoyaltyCustomerInfo | null>(null);
+  /** Why the membership could not be read: shown with a retry in place of the member's cards. */
+  readonly failure = signal('');
   readonly selectedCard = signal<string | null>(null);
   readonly unsubscriptions = new Subscription();
 
@@ -53,31 +56,37 @@ export class LoyaltyPage implements OnInit, OnDestroy {
 
   onCheckPendingRequestStatus(): void {
     this.unsubscriptions.add(
-      this.loyaltyService.fetchRequestStatus(this.customerId).subscribe((reply) => {
-        if (pendingStep(reply) === 'pending') {
-          this.state.set('pending');
-        } else {
-          this.onFetchCustomerInfo();
-        }
+      this.loyaltyService.fetchRequestStatus(this.customerId).subscribe({
+        next: (reply) => {
+          if (pendingStep(reply) === 'pending') {
+            this.state.set('pending');
+          } else {
+            this.onFetchCustomerInfo();
+          }
+        },
+        error: (failure: unknown) => this.failed(failure),
       }),
     );
   }
 
   onFetchCustomerInfo(): void {
     this.unsubscriptions.add(
-      this.loyaltyService.fetchCustomerInfo(this.customerId).subscribe((reply) => {
-        const step = memberStep(reply, this.config.loyalty);
-        if (step === 'auto-register') {
-          this.onCheckForPendingRequestAndAutoRegister();
-        } else if (step === 'register') {
-          this.state.set('register');
-        } else {
-          const info = reply?.data ?? null;
-          // Published before the member cards are built, so they read this record.
-          this.loyaltyService.setCustomerInfo(info);
-          this.customerInfo.set(info);
-          this.state.set('member');
-        }
+      this.loyaltyService.fetchCustomerInfo(this.customerId).subscribe({
+        next: (reply) => {
+          const step = memberStep(reply, this.config.loyalty);
+          if (step === 'auto-register') {
+            this.onCheckForPendingRequestAndAutoRegister();
+          } else if (step === 'register') {
+            this.state.set('register');
+          } else {
+            const info = reply?.data ?? null;
+            // Published before the member cards are built, so they read this record.
+            this.loyaltyService.setCustomerInfo(info);
+            this.customerInfo.set(info);
+            this.state.set('member');
+          }
+        },
+        error: (failure: unknown) => this.failed(failure),
       }),
     );
   }
@@ -95,6 +104,16 @@ export class LoyaltyPage implements OnInit, OnDestroy {
         );
       }),
     );
+  }
+
+  retry(): void {
+    this.state.set('waiting');
+    this.onCheckPendingRequestStatus();
+  }
+
+  private failed(failure: unknown): void {
+    this.failure.set(failureText(failure));
+    this.state.set('failed');
   }
 
   onSelectCard(code: string): void {
