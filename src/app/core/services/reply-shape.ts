@@ -122,6 +122,24 @@ export function list<T>(item: Schema<T>): Schema<T[]> {
   };
 }
 
+/**
+ * A record whose fields are checked one by one; other fields stay as sent. An empty list stands
+ * for an empty record (the server's way of sending no days or no categories).
+ */
+export function keyedRecord<T>(entry: (value: unknown, where: string) => unknown): Schema<T> {
+  return (value, where = '') => {
+    if (Array.isArray(value) && value.length === 0) {
+      return {} as T;
+    }
+    if (!isRecord(value)) {
+      throw new ReplyMisfit(where);
+    }
+    return Object.fromEntries(
+      Object.entries(value).map(([name, field]) => [name, entry(field, `${where}.${name}`)]),
+    ) as T;
+  };
+}
+
 /** A refusal (`result.nor` "0") carries no data: its page shows the server's message instead. */
 function isRefusalResult(result: unknown): boolean {
   return isRecord(result) && String(result['nor']) === '0';

@@ -4,10 +4,10 @@ import {
   envelope,
   isRecord,
   key,
+  keyedRecord,
   list,
   optional,
   record,
-  ReplyMisfit,
   Schema,
   text,
 } from '../../core/services/reply-shape';
@@ -29,23 +29,7 @@ const dreamCategory = record({
   dreams: optional(list(dreamItem)),
 });
 
-/**
- * The catalogue keyed by category label; the empty list is no catalogue. The envelope's flags
- * (such as `isLoggedIn`) sit beside the categories and stay as sent.
- */
-const catalogue: Schema<unknown> = (value, where = '') => {
-  if (Array.isArray(value) && value.length === 0) {
-    return value;
-  }
-  if (!isRecord(value)) {
-    throw new ReplyMisfit(where);
-  }
-  return Object.fromEntries(
-    Object.entries(value).map(([label, field]) => [
-      label,
-      isRecord(field) ? dreamCategory(field, `${where}.${label}`) : field,
-    ]),
-  );
-};
+/** The catalogue keyed by category label; the envelope's flags (such as `isLoggedIn`) stay as sent. */
+const catalogue = keyedRecord((field, where) => (isRecord(field) ? dreamCategory(field, where) : field));
 
 export const dreamCatalogueReply = envelope(catalogue) as unknown as Schema<ApiReply<DreamCatalogue>>;
