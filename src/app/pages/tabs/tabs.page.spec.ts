@@ -5,6 +5,10 @@ import { TabButton, TabsSection } from './tab-buttons';
 import { TabsPage } from './tabs.page';
 import { SideMenuService } from '../../core/navigation/side-menu.service';
 import { constructInView } from '../../core/testing/in-view';
+import { AlertService } from '../../core/services/alert.service';
+import { BrowserService } from '../../core/services/browser.service';
+import { InternalNavigationLinksService } from '../../shared/services/internal-navigation-links.service';
+import { SocialService } from './social.service';
 
 type Mock = ReturnType<typeof vi.fn>;
 
@@ -84,11 +88,7 @@ function setup(
         quillane as never,
         s.analytics as never,
         { notificationCount$: of(0) } as never,
-        s.links as never,
-        s.social as never,
         { healthCheck: s.probe } as never,
-        s.alert as never,
-        s.browser as never,
         { stored: () => '1' } as never,
         { isNative: () => platform !== 'web', platform: () => platform },
         s.menu as never,
@@ -96,7 +96,13 @@ function setup(
         s.nav as never,
       ),
     undefined,
-    [{ provide: SideMenuService, useValue: { built: s.menuBuilt } }],
+    [
+      { provide: SideMenuService, useValue: { built: s.menuBuilt } },
+      { provide: InternalNavigationLinksService, useValue: s.links },
+      { provide: SocialService, useValue: s.social },
+      { provide: AlertService, useValue: s.alert },
+      { provide: BrowserService, useValue: s.browser },
+    ],
   );
   if (options.section) {
     (page as { section: TabsSection }).section = options.section;

@@ -12,17 +12,14 @@ import {
 import { PagetreeButton } from '../../core/models/pagetree';
 import { SideMenuService } from '../../core/navigation/side-menu.service';
 import { DEVICE_PLATFORM, DevicePlatformPort } from '../../core/platform/device-platform.port';
-import { AlertService } from '../../core/services/alert.service';
 import { AuthenticationService } from '../../core/services/authentication.service';
-import { BrowserService } from '../../core/services/browser.service';
+import { lazyController } from '../../core/services/lazy-controller';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
 import { FirebaseCloudMessagingService } from '../../core/services/firebase-cloud-messaging.service';
 import { HotelIdService } from '../../core/services/hotel-id.service';
 import { QuillaneService } from '../../core/services/quillane.service';
 import { UserService } from '../../core/services/user.service';
 import { BaseComponent } from '../../shared/base.component';
-import { InternalNavigationLinksService } from '../../shared/services/internal-navigation-links.service';
-import { SocialService } from './social.service';
 import {
   barLook,
   buildTabButtons,
@@ -55,17 +52,28 @@ export class TabsPage extends BaseComponent implements OnInit {
   /** Set while a tap's probe and action run: a second tap then does nothing. */
   private busy = false;
   private readonly sideMenu = inject(SideMenuService);
+  // What the bar's taps open is fetched with the first such tap: the start only shows the bar.
+  private readonly alertService = lazyController(() =>
+    import('../../core/services/alert.service').then((m) => m.AlertService),
+  );
+  private readonly browserService = lazyController(() =>
+    import('../../core/services/browser.service').then((m) => m.BrowserService),
+  );
+  private readonly socialService = lazyController(() =>
+    import('./social.service').then((m) => m.SocialService),
+  );
+  private readonly internalNavigationLinksService = lazyController(() =>
+    import('../../shared/services/internal-navigation-links.service').then(
+      (m) => m.InternalNavigationLinksService,
+    ),
+  );
 
   constructor(
     private readonly userService: UserService,
     private readonly quillaneService: QuillaneService,
     private readonly firebaseAnalyticsService: FirebaseAnalyticsService,
     private readonly firebaseCloudMessagingService: FirebaseCloudMessagingService,
-    private readonly internalNavigationLinksService: InternalNavigationLinksService,
-    private readonly socialService: SocialService,
     private readonly authenticationService: AuthenticationService,
-    private readonly alertService: AlertService,
-    private readonly browserService: BrowserService,
     private readonly hotelIdService: HotelIdService,
     @Inject(DEVICE_PLATFORM) private readonly devicePlatform: DevicePlatformPort,
     private readonly menuController: MenuController,
@@ -163,7 +171,9 @@ export class TabsPage extends BaseComponent implements OnInit {
         }
         return;
       case 'Advert':
-        await this.internalNavigationLinksService.goToAdvert(
+        await (
+          await this.internalNavigationLinksService()
+        ).goToAdvert(
           { url: this.getScreenData(title) },
           {
             eventName: AnalyticsEvent.tabs_open_advert,
@@ -195,7 +205,7 @@ export class TabsPage extends BaseComponent implements OnInit {
     const globals = this.quillaneService.getQuillaneConfig()?.globals;
     const address = typeof globals?.booking === 'string' ? globals.booking.trim() : '';
     if (globals?.bookingLinkEnabled && address) {
-      this.browserService.open(address);
+      (await this.browserService()).open(address);
     } else {
       await this.navController.navigateForward('/tabs/home/booking');
     }
@@ -240,7 +250,7 @@ export class TabsPage extends BaseComponent implements OnInit {
 
   async goToKeys(): Promise<void> {
     if (this.devicePlatform.platform() === 'android') {
-      this.alertService.presentAlertMessageForBackgroundLocationAccess();
+      (await this.alertService()).presentAlertMessageForBackgroundLocationAccess();
     } else {
       await this.navController.navigateForward('/keys');
     }
@@ -252,7 +262,7 @@ export class TabsPage extends BaseComponent implements OnInit {
       return;
     }
     const user = this.userService.isLoggedIn() ? this.userService.getUserInfo() : null;
-    await this.socialService.whatsAppChat(whatsAppText(user), phone);
+    await (await this.socialService()).whatsAppChat(whatsAppText(user), phone);
   }
 
   /** The `link` of the node with that id, or nothing. */

@@ -1,6 +1,10 @@
 import { of } from 'rxjs';
 import { environment } from '../../../../environments/environment';
+import { AlertService } from '../../../core/services/alert.service';
 import { StorageKeys } from '../../../core/services/storage-keys';
+import { ZelvaraWifiHandlerService } from '../../../core/services/zelvara-wifi-handler.service';
+import { constructInView } from '../../../core/testing/in-view';
+import { InternalNavigationLinksService } from '../../services/internal-navigation-links.service';
 import { CustomizeService } from '../../customize/customize.service';
 import { HomeTile } from '../home-tile';
 import { HomeRootComponent } from './home-root.component';
@@ -23,19 +27,25 @@ function setUp(options: { loggedIn: boolean; onBoard?: boolean; catalogue?: unkn
   const tree = {
     getQuillaneConfig: () => ({ screens_data: { '133': { link: 'https://x.example/p.pdf' } } }),
   };
-  const component = new HomeRootComponent(
-    nav as never,
-    store as never,
-    tree as never,
-    nodeLinks as never,
-    { isLoggedIn: () => options.loggedIn } as never,
-    alert as never,
-    ship as never,
-    adverts as never,
-    banners as never,
-    { get: () => of({ result: options.catalogue }) } as never,
-    customize,
-    { get: (key: string) => of(`text of ${key}`) } as never,
+  const component = constructInView(
+    () =>
+      new HomeRootComponent(
+        nav as never,
+        store as never,
+        tree as never,
+        nodeLinks as never,
+        { isLoggedIn: () => options.loggedIn } as never,
+        banners as never,
+        { get: () => of({ result: options.catalogue }) } as never,
+        { get: (key: string) => of(`text of ${key}`) } as never,
+      ),
+    undefined,
+    [
+      { provide: AlertService, useValue: alert },
+      { provide: ZelvaraWifiHandlerService, useValue: ship },
+      { provide: InternalNavigationLinksService, useValue: adverts },
+      { provide: CustomizeService, useValue: customize },
+    ],
   );
   return { component, nav, store, alert, ship, adverts, banners, customize };
 }
@@ -47,7 +57,6 @@ const tile = (fields: Partial<HomeTile>): HomeTile => ({
   caption: 'During my cruise',
   ...fields,
 });
-const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('a home tile tapped', () => {
   afterEach(() => (env.hotelName = savedEdition));
@@ -119,10 +128,11 @@ describe('a home tile tapped', () => {
       const empty = setUp({ loggedIn: true, catalogue });
       empty.customize.setDreams({ Old: { ordering: 1, dreams: [] } } as never);
       await empty.component.goToNextPage(tile({ destination: 'Service', title: 'dreamservice' }));
-      await flush();
-      expect(empty.alert.presentAlertMessage).toHaveBeenCalledWith(
-        'Oops',
-        'text of CustomizeMyStayEmptyCategories',
+      await vi.waitFor(() =>
+        expect(empty.alert.presentAlertMessage).toHaveBeenCalledWith(
+          'Oops',
+          'text of CustomizeMyStayEmptyCategories',
+        ),
       );
       // A list leaves the held catalogue; a record replaces it with its (no) categories.
       expect(empty.customize.dreams.map((d) => d.label)).toEqual(Array.isArray(catalogue) ? ['Old'] : []);
@@ -134,7 +144,7 @@ describe('a home tile tapped', () => {
       catalogue: { Spa: { ordering: 2, dreams: [] }, Dining: { ordering: 1, dreams: [] } },
     });
     await full.component.goToNextPage(tile({ destination: 'Service', title: 'dreamservice' }));
-    await flush();
+    await vi.waitFor(() => expect(full.nav.navigateForward).toHaveBeenCalled());
     const route = [
       '/tabs/home/scroll-view-holder',
       { viewType: 'tailor-made', caption: 'Customize my stay' },

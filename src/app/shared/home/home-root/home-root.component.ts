@@ -8,18 +8,15 @@ import {
   StartEvent as AnalyticsEvent,
   StartEventType as AnalyticsEventType,
 } from '../../../core/models/analytics-start';
-import { AlertService } from '../../../core/services/alert.service';
+import { lazyController } from '../../../core/services/lazy-controller';
 import { LocalStorageService } from '../../../core/services/local-storage.service';
 import { NodeLinksService } from '../../../core/services/node-links.service';
 import { QuillaneService } from '../../../core/services/quillane.service';
 import { StorageKeys } from '../../../core/services/storage-keys';
 import { UserService } from '../../../core/services/user.service';
-import { ZelvaraWifiHandlerService } from '../../../core/services/zelvara-wifi-handler.service';
-import { CustomizeService } from '../../customize/customize.service';
 import { DreamCatalogue } from '../../customize/dream';
 import { TailorMadeService } from '../../customize/tailor-made.service';
 import { BannerService } from '../../services/banner.service';
-import { InternalNavigationLinksService } from '../../services/internal-navigation-links.service';
 import { CATALOGUE_ROUTE, Commands, detailTarget, SIGN_IN_ROUTE, tileTarget } from '../home-navigation';
 import { HomeTile, TilePosition } from '../home-tile';
 
@@ -52,6 +49,19 @@ export class HomeRootComponent implements OnInit {
   subtitleStyle?: StyleMap;
 
   private readonly settings: ConfigSection = environment.hotelEnvironment.config.homepage ?? {};
+  // What a tap opens is fetched with the first such tap: the first screen only shows the tiles.
+  private readonly alertService = lazyController(() =>
+    import('../../../core/services/alert.service').then((m) => m.AlertService),
+  );
+  private readonly zelvaraWifiHandlerService = lazyController(() =>
+    import('../../../core/services/zelvara-wifi-handler.service').then((m) => m.ZelvaraWifiHandlerService),
+  );
+  private readonly internalNavigationLinksService = lazyController(() =>
+    import('../../services/internal-navigation-links.service').then((m) => m.InternalNavigationLinksService),
+  );
+  private readonly customizeService = lazyController(() =>
+    import('../../customize/customize.service').then((m) => m.CustomizeService),
+  );
 
   constructor(
     private readonly navCtrl: NavController,
@@ -59,12 +69,8 @@ export class HomeRootComponent implements OnInit {
     private readonly quillaneService: QuillaneService,
     private readonly nodeLinksService: NodeLinksService,
     private readonly user: UserService,
-    private readonly alertService: AlertService,
-    private readonly zelvaraWifiHandlerService: ZelvaraWifiHandlerService,
-    private readonly internalNavigationLinksService: InternalNavigationLinksService,
     private readonly bannerService: BannerService,
     private readonly tailorMade: TailorMadeService,
-    private readonly customizeService: CustomizeService,
     private readonly translate: TranslateService,
   ) {}
 
@@ -99,7 +105,9 @@ export class HomeRootComponent implements OnInit {
     }
     const edition = environment.hotelEnvironment.hotelName;
     if (edition === 'zelvara' && tile.caption) {
-      const onBoard = await this.zelvaraWifiHandlerService.insideShipButton(tile.caption.toLowerCase());
+      const onBoard = await (
+        await this.zelvaraWifiHandlerService()
+      ).insideShipButton(tile.caption.toLowerCase());
       if (!onBoard) {
         return;
       }
@@ -126,7 +134,7 @@ export class HomeRootComponent implements OnInit {
         this.fetchTailorMadeCategories();
         return;
       case 'advert':
-        this.setAdvertisementView(tile);
+        await this.setAdvertisementView(tile);
         return;
       case 'detail':
         this.setFinalView(tile);
@@ -144,9 +152,10 @@ export class HomeRootComponent implements OnInit {
     this.forward(target.commands);
   }
 
-  setAdvertisementView(tile: HomeTile): void {
+  async setAdvertisementView(tile: HomeTile): Promise<void> {
     const node = this.quillaneService.getQuillaneConfig()?.screens_data?.[tile.title];
-    void this.internalNavigationLinksService.goToAdvert(
+    const adverts = await this.internalNavigationLinksService();
+    void adverts.goToAdvert(
       { ...tile, url: node?.link },
       {
         eventName: AnalyticsEvent.home_view,
@@ -165,9 +174,9 @@ export class HomeRootComponent implements OnInit {
 
   async validateCheckIn(result: DreamCatalogue | undefined): Promise<void> {
     // An empty list and a record without categories both leave the guest nothing to open.
-    if (!this.customizeService.setDreams(result)) {
+    if (!(await this.customizeService()).setDreams(result)) {
       const text = await firstValueFrom(this.translate.get('CustomizeMyStayEmptyCategories'));
-      this.alertService.presentAlertMessage('Oops', String(text));
+      (await this.alertService()).presentAlertMessage('Oops', String(text));
       return;
     }
     this.onSetScrollViewHolderPath(CATALOGUE_ROUTE);
