@@ -168,7 +168,8 @@ export class HomeRootComponent implements OnInit {
   fetchTailorMadeCategories(): void {
     this.tailorMade.get().subscribe({
       next: (reply) => void this.validateCheckIn(reply?.result),
-      error: (message: unknown) => this.alertService.presentAlertMessage('Oops', String(message)),
+      error: (message: unknown) =>
+        void this.alertService().then((alerts) => alerts.presentAlertMessage('Oops', String(message))),
     });
   }
 
