@@ -40,9 +40,9 @@ test.describe('requests to the servers', () => {
     await context.setOffline(false);
     await page.reload();
     await expect.poll(async () => (await fake.requests(TREE)).length).toBe(1);
-    // The page's request events reach the test on their own channel, possibly after the journal.
-    // Home's own requests follow the tree.
-    await expect.poll(() => serverRequests[0]).toBe(TREE);
+    // The page's request events reach the test on their own channel, possibly after the journal. The
+    // tab bar's daily tip may leave before or after the tree; the tree goes once.
+    await expect.poll(() => serverRequests.includes(TREE)).toBe(true);
     expect(serverRequests.filter((path) => path === TREE)).toHaveLength(1);
   });
 });
