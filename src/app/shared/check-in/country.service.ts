@@ -1,9 +1,10 @@
 import { Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { PhalconResponse } from '../../core/models/phalcon-response';
 import { HttpService } from '../../core/services/http.service';
+import { checked, ReplyNotFitting } from '../../core/services/reply-shape';
 import { sortByKey } from '../sort-by-key';
+import { countriesReply } from './country.schemas';
 
 /** An entry of the server's country dictionary; further members pass through in the "all" form. */
 export interface CountryEntry {
@@ -35,17 +36,17 @@ export class CountryService {
   getCountries(format?: string): Observable<CountryEntry[] | Country[] | undefined>;
   getCountries(format: string = 'all'): Observable<CountryEntry[] | Country[] | undefined> {
     return this.httpService
-      .get<PhalconResponse<CountryEntry[]>>(
-        `${environment.hotelEnvironment.phalconPath}/dictionary/countries`,
-      )
+      .get<unknown>(`${environment.hotelEnvironment.phalconPath}/dictionary/countries`)
       .pipe(
+        checked('country dictionary', countriesReply),
         map((reply) => {
-          const data = reply?.data;
+          const data = reply.data;
           if (format !== 'alpha2' && format !== 'alpha3') {
             return data;
           }
           if (!Array.isArray(data)) {
-            throw new Error('The country dictionary has no list');
+            // The forms have no countries to offer: a failure with the general text.
+            throw new ReplyNotFitting();
           }
           return format === 'alpha2' ? this.getAlpha2(data) : this.getAlpha3(data);
         }),

@@ -17,6 +17,7 @@ import { environment } from '../../../../environments/environment';
 import { BusEventName, EventBus } from '../../../core/services/event-bus.service';
 import { HotelIdService } from '../../../core/services/hotel-id.service';
 import { Country, CountryService, sortCountriesByName } from '../../../shared/check-in/country.service';
+import { ScreenRead } from '../../../shared/components/empty-page-placeholder/screen-read';
 import {
   FastCheckInFormFields,
   FastCheckInGuest,
@@ -56,6 +57,8 @@ export class FciCustomerListComponent {
   readonly formFields = signal<FastCheckInFormFields | null>(null);
   readonly formFailed = signal(false);
   readonly countries = signal<Country[] | null>(null);
+  /** The nationality and country choices need the dictionary: a failure says so, with a retry. */
+  readonly countryRead: ScreenRead<Country[]>;
   readonly reservationInfo = signal<FastCheckInReservation | null>(null);
   readonly tourOperator = new FormControl('', { nonNullable: true, validators: [Validators.required] });
   readonly imgScanDocument = `${environment.assetsSrc}${environment.hotelEnvironment.hotelName}/other/fast-check-in/scan_document.png`;
@@ -87,12 +90,17 @@ export class FciCustomerListComponent {
     destroyRef: DestroyRef,
   ) {
     this.guestForm = new GuestFormOpener(modalController);
+    this.countryRead = new ScreenRead(
+      () => this.countryService.getCountries('alpha3'),
+      (countries) => this.countries.set(sortCountriesByName(countries)),
+    );
     const sub = eventBus.on<FastCheckInReservation>(BusEventName.FastCheckInRsvFetched, (value) =>
       this.reservationInfo.set(value),
     );
     destroyRef.onDestroy(() => {
       sub.unsubscribe();
       this.loading?.unsubscribe();
+      this.countryRead.stop();
     });
     effect(() => {
       const guests = this.guests();
@@ -131,12 +139,7 @@ export class FciCustomerListComponent {
         error: () => this.formFailed.set(!this.formFields()),
       }),
     );
-    loading.add(
-      this.countryService.getCountries('alpha3').subscribe({
-        next: (countries) => this.countries.set(sortCountriesByName(countries)),
-        error: () => undefined,
-      }),
-    );
+    this.countryRead.load();
   }
 
   private mapPendingGuests(): void {
