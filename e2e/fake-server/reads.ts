@@ -409,7 +409,7 @@ export const READS: Read[] = [
   },
   untested(
     'POST /swap/soap',
-    'hotel list, search and booking over one address, only with the SWAP switch set; tried in e2e/booking/booking-search.e2e.ts (a failure and a misfit of each, then the retry)',
+    'hotel list, search and booking over one address, only with the SWAP switch set; tried in e2e/booking/booking-search.e2e.ts (hotel list and search: a failure and a misfit, then the retry) and e2e/booking/booking-step.e2e.ts (a booking answer out of shape, then the retry)',
   ),
   untested(
     'GET /assets/data/booking/:file',
