@@ -397,6 +397,34 @@ test('a guest form that fails to load says so in place of the guests; Try again 
   await expect(guests.getByTestId('guest-row')).toHaveCount(2);
 });
 
+test('a country list out of shape says Oops on the guests slide; Try again offers the countries', async ({
+  page,
+  fake,
+}) => {
+  await fake.next({
+    path: '/phalcon/dictionary/countries',
+    status: 200,
+    body: { status: { code: 0, msg: '' }, data: [{ name: { en: 'Hungary' }, code: 'HU' }] },
+    times: 10,
+  });
+  await openWizard(page);
+  await page.getByRole('button', { name: 'With Reservation ID' }).click();
+  await lookUp(page);
+  await nextButton(page).click();
+  const guests = slide(page, 'guests');
+  const failed = guests.locator('app-reply-failed');
+  await expect(failed).toContainText('Oops');
+  await expect(failed).toContainText('An error occurred');
+  await expect(guests.getByTestId('guest-row')).toHaveCount(2);
+
+  await fake.clearQueue();
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(failed).toHaveCount(0);
+  await guests.getByTestId('guest-row').first().click();
+  await choose(page, select(page, 'Nationality'), 'Hungary');
+  await expect(select(page, 'Nationality')).toContainText('Hungary');
+});
+
 test('consents the translations offer are sent as ticked; a new start unticks them and clears the pad', async ({
   page,
   fake,
