@@ -3,6 +3,7 @@ import { map, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpService } from '../../core/services/http.service';
 import { checked, ReplyNotFitting } from '../../core/services/reply-shape';
+import { ScreenRead } from '../components/empty-page-placeholder/screen-read';
 import { sortByKey } from '../sort-by-key';
 import { countriesReply } from './country.schemas';
 
@@ -25,6 +26,21 @@ export type CountryFormat = 'alpha2' | 'alpha3' | 'all';
 /** The list sorted by name in character codes (so "Åland Islands" sorts after "Zimbabwe"). */
 export function sortCountriesByName<T extends { name: string }>(countries: readonly T[]): T[] {
   return sortByKey(countries, (country) => country.name);
+}
+
+/**
+ * The countries a guest form's choices offer, sorted by name and kept by `keep`; while the list
+ * failed, the read holds the text the guests slide shows with its retry.
+ */
+export function countryChoicesRead(
+  service: CountryService,
+  format: 'alpha2' | 'alpha3',
+  keep: (countries: Country[]) => void,
+): ScreenRead<Country[]> {
+  return new ScreenRead(
+    () => service.getCountries(format),
+    (countries) => keep(sortCountriesByName(countries)),
+  );
 }
 
 /** The check-in forms' country lists, from the app server's dictionary; nothing is cached. */

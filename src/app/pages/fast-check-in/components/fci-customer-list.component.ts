@@ -16,7 +16,7 @@ import { Subscription } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { BusEventName, EventBus } from '../../../core/services/event-bus.service';
 import { HotelIdService } from '../../../core/services/hotel-id.service';
-import { Country, CountryService, sortCountriesByName } from '../../../shared/check-in/country.service';
+import { Country, countryChoicesRead, CountryService } from '../../../shared/check-in/country.service';
 import { ScreenRead } from '../../../shared/components/empty-page-placeholder/screen-read';
 import {
   FastCheckInFormFields,
@@ -83,16 +83,15 @@ export class FciCustomerListComponent {
 
   constructor(
     private readonly fastCheckInService: FastCheckInService,
-    private readonly countryService: CountryService,
+    countryService: CountryService,
     private readonly hotelIdService: HotelIdService,
     modalController: ModalController,
     eventBus: EventBus,
     destroyRef: DestroyRef,
   ) {
     this.guestForm = new GuestFormOpener(modalController);
-    this.countryRead = new ScreenRead(
-      () => this.countryService.getCountries('alpha3'),
-      (countries) => this.countries.set(sortCountriesByName(countries)),
+    this.countryRead = countryChoicesRead(countryService, 'alpha3', (countries) =>
+      this.countries.set(countries),
     );
     const sub = eventBus.on<FastCheckInReservation>(BusEventName.FastCheckInRsvFetched, (value) =>
       this.reservationInfo.set(value),

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, output, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { ReorderEndCustomEvent } from '@ionic/angular';
-import { Country, CountryService, sortCountriesByName } from '../../../shared/check-in/country.service';
+import { Country, countryChoicesRead, CountryService } from '../../../shared/check-in/country.service';
 import { ScreenRead } from '../../../shared/components/empty-page-placeholder/screen-read';
 import { FastCheckInService } from '../../../shared/check-in/fast-check-in.service';
 import { GuestFormOpener } from '../../../shared/check-in/guest-form-opener';
@@ -47,9 +47,8 @@ export class NoPaperFciCustomerListComponent {
     destroyRef: DestroyRef,
   ) {
     this.guestForm = new GuestFormOpener(modalController);
-    this.countryRead = new ScreenRead(
-      () => countryService.getCountries('alpha2'),
-      (countries) => this.countries.set(sortCountriesByName(countries)),
+    this.countryRead = countryChoicesRead(countryService, 'alpha2', (countries) =>
+      this.countries.set(countries),
     );
     this.countryRead.load();
     destroyRef.onDestroy(() => this.countryRead.stop());
