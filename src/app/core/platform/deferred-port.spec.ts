@@ -1,7 +1,7 @@
 import { inject, Injectable, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { deferredBrowser, deferredPort, PortFetch } from './deferred-port';
+import { deferredBrowser, deferredPort } from './deferred-port';
 import { BrowserEvent, BrowserHandle, InAppBrowserPort } from './in-app-browser.port';
 
 interface EchoPort {
@@ -30,8 +30,8 @@ class EchoForm implements EchoPort {
   }
 }
 
-function port(load: () => Promise<Type<EchoPort>>, fetch?: PortFetch): EchoPort {
-  return TestBed.runInInjectionContext(() => deferredPort(load, { echo: true, fail: true }, fetch));
+function port(load: () => Promise<Type<EchoPort>>): EchoPort {
+  return TestBed.runInInjectionContext(() => deferredPort(load, { echo: true, fail: true }));
 }
 
 describe('deferredPort', () => {
@@ -52,17 +52,6 @@ describe('deferredPort', () => {
     await echo.echo('first');
     void echo.echo('second');
     expect(calls).toEqual(['first', 'second']);
-  });
-
-  it('fetches as soon as it is asked for when so told', async () => {
-    const load = vi.fn(async () => EchoForm);
-    const echo = port(load, 'asked for');
-    expect(load).toHaveBeenCalledTimes(1);
-    await Promise.resolve();
-    await Promise.resolve();
-    void echo.echo('tap');
-    expect(calls).toEqual(['tap']);
-    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('tries a failed fetch again at the next call', async () => {

@@ -7,13 +7,6 @@ export type PortMethods<T> = {
   readonly [K in keyof T]-?: T[K] extends (...args: never[]) => Promise<unknown> ? true : never;
 };
 
-/**
- * When a port's form is fetched: at its first call (ports the start holds but a browser never calls),
- * or as soon as something asks for the port (ports called from a guest's tap, so that the call still
- * runs inside the tap: a browser opens a window, a file picker or the clipboard only there).
- */
-export type PortFetch = 'first call' | 'asked for';
-
 /** Fetches a port's form once, creates it under the root (its own injections work) and keeps it. */
 class FormLoader<T> {
   form?: T;
@@ -39,26 +32,18 @@ class FormLoader<T> {
     );
     return this.loading;
   }
-
-  prefetch(): void {
-    this.loaded().catch(() => undefined);
-  }
 }
 
 /**
- * A stand-in for a port whose form is fetched on demand, so that the start carries neither the
- * phone's nor the browser's form. Once the form is there each call goes to it at once, in the
- * caller's own task; a call before that waits for it. Call in an injection context.
+ * A stand-in for a port whose form is fetched at its first call, so that the start does not carry
+ * the form. Once the form is there each call goes to it at once, in the caller's own task; a call
+ * before that waits for it. Call in an injection context.
  */
 export function deferredPort<T extends object>(
   load: () => Promise<Type<T>>,
-  methods: PortMethods<T>,
-  fetch: PortFetch = 'first call',
+  methods: PortMethods<NoInfer<T>>,
 ): T {
   const loader = new FormLoader(load, inject(Injector));
-  if (fetch === 'asked for') {
-    loader.prefetch();
-  }
   const port: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
   for (const name of Object.keys(methods)) {
     const call = (form: T, args: unknown[]) =>
@@ -70,12 +55,11 @@ export function deferredPort<T extends object>(
 }
 
 /**
- * The in-app browser's stand-in: fetched when asked for, as a window opens only from a tap. An address
- * opened before the form is there opens once it is, through a handle that passes every call on.
+ * The in-app browser's stand-in, whose `open` answers at once: an address opened before the form is
+ * there opens once it is, through a handle that passes every call on.
  */
 export function deferredBrowser(load: () => Promise<Type<InAppBrowserPort>>): InAppBrowserPort {
   const loader = new FormLoader(load, inject(Injector));
-  loader.prefetch();
   return {
     open: (url, target, options): BrowserHandle => {
       if (loader.form) {

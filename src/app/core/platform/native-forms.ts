@@ -11,14 +11,14 @@ import { NativeMobileAccess } from './mobile-access.native';
 import { NativeNavigationLauncher } from './navigation-launcher.native';
 import { NativeNetwork } from './network.native';
 import { NativePdfViewer } from './pdf-viewer.native';
-import { PlatformForms } from './platform-forms';
+import { DeferredForms, TapForms } from './platform-forms';
 import { NativePush } from './push.native';
 import { NativeScreenOrientation } from './screen-orientation.native';
 import { NativeSplashScreen } from './splash-screen.native';
 import { NativeStatusBar } from './status-bar.native';
 
 /** The forms inside the phone's container; each loads its plugin on first use. */
-export const nativeForms: PlatformForms = {
+export const nativeForms: DeferredForms & TapForms = {
   deviceInfo: CapacitorDeviceInfo,
   network: NativeNetwork,
   diagnostic: NativeDiagnostic,
