@@ -25,7 +25,7 @@ import { NodeLinksService } from '../../core/services/node-links.service';
 import { QuillaneService } from '../../core/services/quillane.service';
 import { StorageKeys } from '../../core/services/storage-keys';
 import { UserService } from '../../core/services/user.service';
-import { BannerService } from '../services/banner.service';
+import { HomePromotionsService } from '../services/home-promotions.service';
 import { GdprService } from '../services/gdpr.service';
 import { InternalNavigationLinksService } from '../services/internal-navigation-links.service';
 import { MenuLogoutService } from './menu-logout.service';
@@ -87,7 +87,7 @@ export class MainButtonsComponent implements OnInit, OnDestroy {
     private readonly hotelIdService: HotelIdService,
     private readonly internalNavigationLinksService: InternalNavigationLinksService,
     private readonly gdprService: GdprService,
-    private readonly bannerService: BannerService,
+    private readonly promotions: HomePromotionsService,
     private readonly menuLogoutService: MenuLogoutService,
   ) {
     this.showsHotelImage = (this.global.get('sideMenuHotelImageHotels') ?? []).includes(this.edition);
@@ -211,10 +211,10 @@ export class MainButtonsComponent implements OnInit, OnDestroy {
         await this.openCatalogue(caption);
         return;
       case 'tipperday':
-        void this.bannerService.fetchTipOfTheDay(true);
+        void this.promotions.fetchTipOfTheDay(true);
         return;
       case 'offerperday':
-        void this.bannerService.fetchOfferOfTheDay(true);
+        void this.promotions.fetchOfferOfTheDay(true);
         return;
       case 'calendar':
         void this.navCtrl.navigateForward('/tabs/home/events1');
