@@ -22,7 +22,7 @@ import {
 import { PagetreeButton, QuillaneConfig } from '../../core/models/pagetree';
 import { ProfileInfo } from '../../core/models/user';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
-import { FirebaseCloudMessagingService } from '../../core/services/firebase-cloud-messaging.service';
+import { NotificationCountService } from '../../core/services/notification-count.service';
 import { GlobalService } from '../../core/services/global.service';
 import { lazyController } from '../../core/services/lazy-controller';
 import { HotelIdService } from '../../core/services/hotel-id.service';
@@ -148,7 +148,7 @@ export class HomePage extends BaseComponent implements OnDestroy {
     private readonly themeSwitcherService: ThemeSwitcherService,
     private readonly firebaseAnalyticsService: FirebaseAnalyticsService,
     private readonly promotions: HomePromotionsService,
-    private readonly firebaseCloudMessagingService: FirebaseCloudMessagingService,
+    private readonly notificationCounter: NotificationCountService,
     private readonly platform: Platform,
     private readonly menu: MenuController,
     private readonly navCtrl: NavController,
@@ -167,7 +167,7 @@ export class HomePage extends BaseComponent implements OnDestroy {
       }),
     );
     this.unsubscriptions.add(
-      this.firebaseCloudMessagingService.notificationCount$.subscribe((count) => {
+      this.notificationCounter.notificationCount$.subscribe((count) => {
         this.notificationCount = count;
         this.changeDetector.markForCheck();
       }),

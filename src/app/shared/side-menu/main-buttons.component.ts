@@ -17,7 +17,7 @@ import { SideMenuItem } from '../../core/config/edition-config';
 import { AnalyticsEvent, AnalyticsEventType } from '../../core/models/analytics';
 import { PagetreeNode, QuillaneConfig } from '../../core/models/pagetree';
 import { AlertService } from '../../core/services/alert.service';
-import { FirebaseCloudMessagingService } from '../../core/services/firebase-cloud-messaging.service';
+import { NotificationCountService } from '../../core/services/notification-count.service';
 import { GlobalService } from '../../core/services/global.service';
 import { HotelIdService } from '../../core/services/hotel-id.service';
 import { LocalStorageService } from '../../core/services/local-storage.service';
@@ -75,7 +75,7 @@ export class MainButtonsComponent implements OnInit, OnDestroy {
     private readonly userService: UserService,
     private readonly quillaneService: QuillaneService,
     private readonly nodeLinksService: NodeLinksService,
-    private readonly firebaseCloudMessagingService: FirebaseCloudMessagingService,
+    private readonly notificationCounter: NotificationCountService,
     private readonly alertService: AlertService,
     private readonly alertController: AlertController,
     private readonly menu: MenuController,
@@ -124,7 +124,7 @@ export class MainButtonsComponent implements OnInit, OnDestroy {
       }),
     );
     this.subscriptions.add(
-      this.firebaseCloudMessagingService.notificationCount$.subscribe((count) => {
+      this.notificationCounter.notificationCount$.subscribe((count) => {
         this.notificationCount = count;
         this.changeDetector.markForCheck();
       }),
