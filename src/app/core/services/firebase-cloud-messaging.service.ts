@@ -1,7 +1,7 @@
-import { Inject, Injectable, NgZone } from '@angular/core';
+import { inject, Inject, Injectable, NgZone } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
-import { BehaviorSubject, firstValueFrom, Observable } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
 import { CloudMessage, ModalMessage } from '../models/push';
 import { DEVICE_PLATFORM, DevicePlatformPort } from '../platform/device-platform.port';
 import { PUSH, PushPayload, PushPort } from '../platform/push.port';
@@ -9,6 +9,7 @@ import { BrowserService } from './browser.service';
 import { HotelIdService } from './hotel-id.service';
 import { LocalStorageService } from './local-storage.service';
 import { NodeLinksService } from './node-links.service';
+import { MAX_CLOUD_MESSAGES, NotificationCountService } from './notification-count.service';
 import { lazyOverlayController } from './lazy-controller';
 import { PdfService } from './pdf.service';
 import { QuillaneService } from './quillane.service';
@@ -17,7 +18,6 @@ import { ShowToastService } from './show-toast.service';
 import { StorageKeys } from './storage-keys';
 
 /** Inbox length and badge ceiling. */
-export const MAX_CLOUD_MESSAGES = 10;
 /** How long a "22"/"1" message shows its modal before the facility opens beneath it. */
 export const FACILITY_REDIRECT_DELAY_MS = 1000;
 
@@ -90,9 +90,9 @@ export class FirebaseCloudMessagingService {
   fcmToken?: string;
   cloudMessages: CloudMessage[] = [];
 
-  private readonly count = new BehaviorSubject<number>(0);
+  private readonly count = inject(NotificationCountService);
   /** The unread count behind the badges. */
-  readonly notificationCount$: Observable<number> = this.count.asObservable();
+  readonly notificationCount$: Observable<number> = this.count.notificationCount$;
 
   /** Inbox writes run one after the other, so that messages arriving together are all kept. */
   private inboxQueue: Promise<unknown> = Promise.resolve();
@@ -113,11 +113,11 @@ export class FirebaseCloudMessagingService {
   ) {}
 
   get notificationCount(): number {
-    return this.count.value;
+    return this.count.notificationCount;
   }
 
   set notificationCount(value: number) {
-    this.count.next(Math.max(0, Math.min(MAX_CLOUD_MESSAGES, value)));
+    this.count.notificationCount = value;
   }
 
   /**

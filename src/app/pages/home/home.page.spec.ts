@@ -44,7 +44,7 @@ describe('HomePage', () => {
     },
   };
   const analytics = { setScreenName: vi.fn(), logEvent: vi.fn() };
-  const banners = { startChecking: vi.fn(), homeBanner: vi.fn(), checkForBanner: vi.fn() };
+  const promotions = { startChecking: vi.fn(), homeBanner: vi.fn() };
 
   function page(): HomePage {
     const theme = {
@@ -66,7 +66,7 @@ describe('HomePage', () => {
           TestBed.inject(UserService),
           theme as never,
           analytics as never,
-          banners as never,
+          promotions as never,
           { notificationCount$: { subscribe: () => ({ unsubscribe() {} }) } } as never,
           platform as never,
           { open: vi.fn() } as never,
@@ -146,7 +146,7 @@ describe('HomePage', () => {
       caption: 'GOLF',
       image: `${environment.assetsSrc}vessa_tolmirin/root/home_golf.jpg`,
     });
-    expect(banners.startChecking).toHaveBeenCalled();
+    expect(promotions.startChecking).toHaveBeenCalled();
   });
 
   it('keeps one tree follower over several entries: a later tree is adopted once and asks nothing', () => {

@@ -22,8 +22,9 @@ import {
 import { PagetreeButton, QuillaneConfig } from '../../core/models/pagetree';
 import { ProfileInfo } from '../../core/models/user';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
-import { FirebaseCloudMessagingService } from '../../core/services/firebase-cloud-messaging.service';
+import { NotificationCountService } from '../../core/services/notification-count.service';
 import { GlobalService } from '../../core/services/global.service';
+import { lazyController } from '../../core/services/lazy-controller';
 import { HotelIdService } from '../../core/services/hotel-id.service';
 import { LocalStorageService } from '../../core/services/local-storage.service';
 import { NodeLinksService } from '../../core/services/node-links.service';
@@ -35,7 +36,7 @@ import { WebStorageService } from '../../core/services/web-storage.service';
 import { BaseComponent } from '../../shared/base.component';
 import { HomeTile } from '../../shared/home/home-tile';
 import { editionHomeLayout } from '../../shared/home/layouts/home-layout-table';
-import { BannerService } from '../../shared/services/banner.service';
+import { HomePromotionsService } from '../../shared/services/home-promotions.service';
 import { loadSwiperElement } from '../../shared/swiper-element';
 import { rootContent } from './home-tiles';
 import { HotelSettingsService, settingsHandOff } from './hotel-settings.service';
@@ -129,6 +130,10 @@ export class HomePage extends BaseComponent implements OnDestroy {
   private readonly sideMenu = inject(SideMenuService);
   /** No hotel was known at entry: the entry's requests go out with the first tree. */
   private waitingForTree = false;
+  // Showing a banner is fetched with the first one to show; the requests are the promotions' own.
+  private readonly banners = lazyController(() =>
+    import('../../shared/services/banner.service').then((m) => m.BannerService),
+  );
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -142,8 +147,8 @@ export class HomePage extends BaseComponent implements OnDestroy {
     private readonly userService: UserService,
     private readonly themeSwitcherService: ThemeSwitcherService,
     private readonly firebaseAnalyticsService: FirebaseAnalyticsService,
-    private readonly bannerService: BannerService,
-    private readonly firebaseCloudMessagingService: FirebaseCloudMessagingService,
+    private readonly promotions: HomePromotionsService,
+    private readonly notificationCounter: NotificationCountService,
     private readonly platform: Platform,
     private readonly menu: MenuController,
     private readonly navCtrl: NavController,
@@ -162,7 +167,7 @@ export class HomePage extends BaseComponent implements OnDestroy {
       }),
     );
     this.unsubscriptions.add(
-      this.firebaseCloudMessagingService.notificationCount$.subscribe((count) => {
+      this.notificationCounter.notificationCount$.subscribe((count) => {
         this.notificationCount = count;
         this.changeDetector.markForCheck();
       }),
@@ -305,13 +310,15 @@ export class HomePage extends BaseComponent implements OnDestroy {
       return;
     }
     const language = this.global.get('deviceLanguage') ?? 'en';
-    this.bannerService.homeBanner(hotelId, language).subscribe({
+    this.promotions.homeBanner(hotelId, language).subscribe({
       next: (banners) => {
         const first = Array.isArray(banners)
           ? banners.find((b) => b && b.showInRoot !== undefined && b.showInRoot !== null && !!b.showInRoot)
           : undefined;
         if (first) {
-          this.bannerService.checkForBanner(first);
+          this.banners()
+            .then((banners) => banners.checkForBanner(first))
+            .catch((error: unknown) => this.errorHandler.handleError(error));
         }
       },
       error: (error: unknown) => this.errorHandler.handleError(error),
@@ -319,7 +326,7 @@ export class HomePage extends BaseComponent implements OnDestroy {
   }
 
   onCheckForBanners(): void {
-    this.bannerService.startChecking();
+    void this.promotions.startChecking();
   }
 
   doRefresh(event: Event): void {

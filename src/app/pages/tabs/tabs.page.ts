@@ -15,7 +15,7 @@ import { DEVICE_PLATFORM, DevicePlatformPort } from '../../core/platform/device-
 import { AuthenticationService } from '../../core/services/authentication.service';
 import { lazyController } from '../../core/services/lazy-controller';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
-import { FirebaseCloudMessagingService } from '../../core/services/firebase-cloud-messaging.service';
+import { NotificationCountService } from '../../core/services/notification-count.service';
 import { HotelIdService } from '../../core/services/hotel-id.service';
 import { QuillaneService } from '../../core/services/quillane.service';
 import { UserService } from '../../core/services/user.service';
@@ -72,7 +72,7 @@ export class TabsPage extends BaseComponent implements OnInit {
     private readonly userService: UserService,
     private readonly quillaneService: QuillaneService,
     private readonly firebaseAnalyticsService: FirebaseAnalyticsService,
-    private readonly firebaseCloudMessagingService: FirebaseCloudMessagingService,
+    private readonly notificationCounter: NotificationCountService,
     private readonly authenticationService: AuthenticationService,
     private readonly hotelIdService: HotelIdService,
     @Inject(DEVICE_PLATFORM) private readonly devicePlatform: DevicePlatformPort,
@@ -81,7 +81,7 @@ export class TabsPage extends BaseComponent implements OnInit {
     private readonly navController: NavController,
   ) {
     super();
-    this.notificationCount$ = this.firebaseCloudMessagingService.notificationCount$;
+    this.notificationCount$ = this.notificationCounter.notificationCount$;
   }
 
   ngOnInit(): void {

@@ -12,7 +12,8 @@ import { DEVICE_PLATFORM } from '../../core/platform/device-platform.port';
 import { AlertService } from '../../core/services/alert.service';
 import { LocalStorageService } from '../../core/services/local-storage.service';
 import { StorageKeys } from '../../core/services/storage-keys';
-import { BannerService, shownToday } from './banner.service';
+import { BannerService } from './banner.service';
+import { HomePromotionsService, shownToday } from './home-promotions.service';
 
 const API = environment.hotelEnvironment.apiUrl;
 const TIP_URL = `${API}/tipperday/v3/1/list.json/iphone/en_us`;
@@ -21,6 +22,7 @@ const TIP = { id: 7, title: 'Sunset', body: '<p>Go</p>', showTitle: true };
 
 let backend: HttpTestingController;
 let service: BannerService;
+let promotions: HomePromotionsService;
 let store: Map<string, unknown>;
 const nav = { navigateForward: vi.fn(async () => true) };
 const alerts = { presentAlertMessage: vi.fn() };
@@ -66,6 +68,7 @@ beforeEach(() => {
   });
   backend = TestBed.inject(HttpTestingController);
   service = TestBed.inject(BannerService);
+  promotions = TestBed.inject(HomePromotionsService);
 });
 
 afterEach(() => {
@@ -88,22 +91,22 @@ describe('the once-a-day check', () => {
   });
 
   it('asks for the tip and the offer when neither was shown today, and nothing when both were', async () => {
-    await service.startChecking();
+    await promotions.startChecking();
     backend.expectOne(TIP_URL).flush({ result: [] });
     backend.expectOne(OFFER_URL).flush({ result: [] });
     await settle();
 
     store.set(StorageKeys.TOTD_LAST_DATE, new Date());
     store.set(StorageKeys.OOTD_LAST_DATE, new Date());
-    await service.startChecking();
+    await promotions.startChecking();
     backend.expectNone(TIP_URL);
     backend.expectNone(OFFER_URL);
   });
 
   it('a second entry while the tip is still on its way asks no second time', async () => {
     store.set(StorageKeys.OOTD_LAST_DATE, new Date());
-    await service.startChecking();
-    await service.startChecking();
+    await promotions.startChecking();
+    await promotions.startChecking();
     backend.expectOne(TIP_URL).flush({ result: [] });
     await settle();
   });
@@ -111,12 +114,12 @@ describe('the once-a-day check', () => {
 
 describe('the daily replies', () => {
   it('an empty list: no modal, no stored date, and the alert only when asked for', async () => {
-    const automatic = service.fetchTipOfTheDay();
+    const automatic = promotions.fetchTipOfTheDay();
     backend.expectOne(TIP_URL).flush({ result: [] });
     await automatic;
     expect(alerts.presentAlertMessage).not.toHaveBeenCalled();
 
-    const fromMenu = service.fetchOfferOfTheDay(true);
+    const fromMenu = promotions.fetchOfferOfTheDay(true);
     backend.expectOne(OFFER_URL).flush({ result: [] });
     await fromMenu;
     expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Information', 'NoOffer');
@@ -125,14 +128,14 @@ describe('the daily replies', () => {
   });
 
   it('a menu tap while the daily request is on its way waits for its reply instead of being lost', async () => {
-    const daily = service.fetchTipOfTheDay();
-    const tapped = service.fetchTipOfTheDay(true);
+    const daily = promotions.fetchTipOfTheDay();
+    const tapped = promotions.fetchTipOfTheDay(true);
     backend.expectOne(TIP_URL).flush({ result: [] });
     await Promise.all([daily, tapped]);
     expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Information', 'NoTip');
 
-    const again = service.fetchTipOfTheDay();
-    const tappedAgain = service.fetchTipOfTheDay(true);
+    const again = promotions.fetchTipOfTheDay();
+    const tappedAgain = promotions.fetchTipOfTheDay(true);
     backend.expectOne(TIP_URL).flush({ result: TIP });
     await Promise.all([again, tappedAgain]);
     // The modal chunk loads on first use, which takes a while in a full run.
@@ -141,7 +144,7 @@ describe('the daily replies', () => {
   });
 
   it('a tip opens its modal and stores today as the day it was shown', async () => {
-    const fetched = service.fetchTipOfTheDay();
+    const fetched = promotions.fetchTipOfTheDay();
     const request = backend.expectOne(TIP_URL);
     expect(request.request.method).toBe('GET');
     request.flush({ result: TIP });
@@ -151,22 +154,24 @@ describe('the daily replies', () => {
       expect.objectContaining({ cssClass: 'tip-of-the-day-modal', componentProps: { tip: TIP } }),
     ]);
     expect(shownToday(store.get(StorageKeys.TOTD_LAST_DATE))).toBe(true);
-    expect(service.hotelId).toBe('1');
+    expect(promotions.hotelId).toBe('1');
   });
 
   it('a null offer shows the literal alert and still stores the date', async () => {
-    const fetched = service.fetchOfferOfTheDay();
+    const fetched = promotions.fetchOfferOfTheDay();
     backend.expectOne(OFFER_URL).flush({ result: null });
     await fetched;
-    await settle();
-    expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Information', 'No offers');
+    // The showing's code loads with the first reply to show.
+    await vi.waitFor(() =>
+      expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Information', 'No offers'),
+    );
     expect(modals.create).not.toHaveBeenCalled();
     expect(store.get(StorageKeys.OOTD_LAST_DATE)).toBeInstanceOf(Date);
   });
 
   it('asks for the stored hotel', async () => {
     localStorage.setItem('hotelId', '4');
-    const fetched = service.fetchOfferOfTheDay();
+    const fetched = promotions.fetchOfferOfTheDay();
     backend.expectOne(`${API}/offerperday/v3/4/list.json/iphone/en_us`).flush({ result: [] });
     await fetched;
   });

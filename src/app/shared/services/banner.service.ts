@@ -1,22 +1,13 @@
-import { ErrorHandler, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { UrlTree } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
-import dayjs from 'dayjs';
-import { firstValueFrom, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { BookingLink } from '../../core/models/facility';
 import { DailyPromotion, OfferOfTheDay, TipOfTheDay } from '../../core/models/promotions';
 import { AlertService } from '../../core/services/alert.service';
-import { HotelIdService } from '../../core/services/hotel-id.service';
-import { HttpService } from '../../core/services/http.service';
 import { overlayController } from '../../core/services/lazy-controller';
-import { LocalStorageService } from '../../core/services/local-storage.service';
 import { NodeLink, NodeLinksService } from '../../core/services/node-links.service';
-import { DailyReply, OffersService } from '../../core/services/offers.service';
-import { StorageKeys } from '../../core/services/storage-keys';
-import { isDigits } from '../../core/services/values';
 import { DETAIL_ROUTE } from '../tiles/group-navigation';
 
 /** Where to go once the banner check is done: an address or router commands. */
@@ -32,53 +23,13 @@ export interface BannerRecord {
   [field: string]: unknown;
 }
 
-/** An in-app banner of the hotel; only the first one marked `showInRoot` is offered at home. */
-export interface InAppBanner extends BannerRecord {
-  showInRoot?: boolean | string | number;
-}
-
-/** The client kind the daily routes expect; the same word on every platform. */
-export const PROMOTION_DEVICE = 'iphone';
-
 /** Editions whose banner opens over the destination, after the record's delay. */
 const DELAYED_BANNER_EDITIONS = ['orvu', 'tamble'];
 
 type PromotionKind = 'tip' | 'offer';
 
-interface PromotionRule {
-  dateKey: string;
-  emptyKey: string;
-  nullMessage: string;
-  request: (
-    service: OffersService,
-    hotelId: string,
-    device: string,
-  ) => Observable<DailyReply<DailyPromotion>>;
-}
-
-const RULES: Record<PromotionKind, PromotionRule> = {
-  tip: {
-    dateKey: StorageKeys.TOTD_LAST_DATE,
-    emptyKey: 'NoTip',
-    nullMessage: 'No tips',
-    request: (service, hotelId, device) => service.tipOfTheDay(hotelId, device),
-  },
-  offer: {
-    dateKey: StorageKeys.OOTD_LAST_DATE,
-    emptyKey: 'NoOffer',
-    nullMessage: 'No offers',
-    request: (service, hotelId, device) => service.offerOfTheDay(hotelId, device),
-  },
-};
-
-/** Whether a stored date falls on today's calendar day in the phone's time. */
-export function shownToday(stored: unknown, now: Date = new Date()): boolean {
-  if (!(stored instanceof Date) && typeof stored !== 'string' && typeof stored !== 'number') {
-    return false;
-  }
-  const date = dayjs(stored);
-  return date.isValid() && date.isSame(dayjs(now), 'day');
-}
+/** The alert's text when the day's promotion comes back empty (null). */
+const NULL_MESSAGES: Record<PromotionKind, string> = { tip: 'No tips', offer: 'No offers' };
 
 /** The banner image of a record: `banner` wins over `Banner`. */
 export function bannerImage(record: BannerRecord | null | undefined): string | undefined {
@@ -89,57 +40,21 @@ export function bannerImage(record: BannerRecord | null | undefined): string | u
 const modals = () => import('../promotions/promotion-modals.module');
 
 /**
- * The tip and offer of the day (at most once a calendar day), the in-app banners, and the banner
- * check that facilities and groups pass before they open.
+ * Shows the tip and offer of the day (asked for by HomePromotionsService) and the banners, and runs
+ * the banner check that facilities and groups pass before they open.
  */
 @Injectable({ providedIn: 'root' })
 export class BannerService {
   // Not provided at the root: see overlayController.
   private readonly modalController = overlayController(ModalController);
-  readonly device = PROMOTION_DEVICE;
-  /** The hotel of the last daily request. */
-  hotelId?: string;
   /** The modal opened last. */
   viewerModal?: HTMLIonModalElement;
 
-  /**
-   * Daily requests still waiting for their reply: entering home again asks no second time, and a
-   * side-menu tap joins the request on its way, so its answer opens (or says empty) once it arrives.
-   */
-  private readonly pending = new Map<PromotionKind, { alertWhenEmpty: boolean; done: Promise<void> }>();
-
   constructor(
     private readonly navCtrl: NavController,
-    private readonly httpService: HttpService,
     private readonly nodeLinksService: NodeLinksService,
-    private readonly offersService: OffersService,
-    private readonly localStorageService: LocalStorageService,
-    private readonly hotelIdService: HotelIdService,
     private readonly alertService: AlertService,
-    private readonly translate: TranslateService,
-    private readonly errorHandler: ErrorHandler,
   ) {}
-
-  /** The daily check; home runs it every time it is about to be shown. */
-  async startChecking(): Promise<void> {
-    const tipDate = await this.localStorageService.get(StorageKeys.TOTD_LAST_DATE);
-    const offerDate = await this.localStorageService.get(StorageKeys.OOTD_LAST_DATE);
-    if (!shownToday(tipDate)) {
-      void this.fetchTipOfTheDay();
-    }
-    if (!shownToday(offerDate)) {
-      void this.fetchOfferOfTheDay();
-    }
-  }
-
-  /** Fetches the tip and shows it whatever the stored date; the side menu asks with the alert on. */
-  fetchTipOfTheDay(alertWhenEmpty = false): Promise<void> {
-    return this.fetch('tip', alertWhenEmpty);
-  }
-
-  fetchOfferOfTheDay(alertWhenEmpty = false): Promise<void> {
-    return this.fetch('offer', alertWhenEmpty);
-  }
 
   showTipModal(tip: TipOfTheDay | null | undefined): Promise<void> {
     return this.showPromotion('tip', tip);
@@ -216,58 +131,12 @@ export class BannerService {
     });
   }
 
-  /** The hotel's in-app banners in a language: the reply is the plain list. */
-  homeBanner(hotelId: string | number, language: string): Observable<InAppBanner[]> {
-    const id = isDigits(hotelId) ? String(hotelId) : '1';
-    return this.httpService.get<InAppBanner[]>(
-      `${environment.hotelEnvironment.apiUrl}/public/inappbanner/${id}/${encodeURIComponent(language)}`,
-    );
-  }
-
-  private fetch(kind: PromotionKind, alertWhenEmpty: boolean): Promise<void> {
-    const waiting = this.pending.get(kind);
-    if (waiting) {
-      waiting.alertWhenEmpty ||= alertWhenEmpty;
-      return waiting.done;
-    }
-    const entry = { alertWhenEmpty, done: Promise.resolve() };
-    this.pending.set(kind, entry);
-    entry.done = this.ask(kind, entry);
-    return entry.done;
-  }
-
-  private async ask(kind: PromotionKind, entry: { alertWhenEmpty: boolean }): Promise<void> {
-    const rule = RULES[kind];
-    const hotelId = this.hotelIdService.current();
-    this.hotelId = hotelId;
-    let reply: DailyReply<DailyPromotion>;
-    try {
-      reply = await firstValueFrom(rule.request(this.offersService, hotelId, this.device));
-    } catch (error) {
-      // Nothing is stored, so the next home entry asks again.
-      this.errorHandler.handleError(error);
-      return;
-    } finally {
-      this.pending.delete(kind);
-    }
-    const promotion = reply?.result;
-    if (Array.isArray(promotion)) {
-      if (entry.alertWhenEmpty) {
-        const texts = await firstValueFrom(this.translate.get(['Information', rule.emptyKey]));
-        this.alertService.presentAlertMessage(texts['Information'], texts[rule.emptyKey]);
-      }
-      return;
-    }
-    void this.showPromotion(kind, (promotion as DailyPromotion | null | undefined) ?? null);
-    void this.localStorageService.set(rule.dateKey, new Date());
-  }
-
   private async showPromotion(
     kind: PromotionKind,
     promotion: DailyPromotion | null | undefined,
   ): Promise<void> {
     if (!promotion) {
-      this.alertService.presentAlertMessage('Information', RULES[kind].nullMessage);
+      this.alertService.presentAlertMessage('Information', NULL_MESSAGES[kind]);
       return;
     }
     const { TipOfTheDayComponent, OfferOfTheDayComponent } = await modals();

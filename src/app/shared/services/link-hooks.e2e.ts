@@ -37,7 +37,9 @@ export const linkHooks: EnvironmentProviders[] = [
       }),
     );
     registerE2eAction('startDailyPromotions', () =>
-      zone.run(async () => injector.get((await import('./banner.service')).BannerService).startChecking()),
+      zone.run(async () =>
+        injector.get((await import('./home-promotions.service')).HomePromotionsService).startChecking(),
+      ),
     );
     registerE2eAction('bookingLink', (link: BookingLink, analytics?: LinkAnalytics) =>
       zone.run(async () => (await links()).goToBookinglinks(link, analytics ?? null)),

@@ -17,7 +17,7 @@ import { SideMenuItem } from '../../core/config/edition-config';
 import { AnalyticsEvent, AnalyticsEventType } from '../../core/models/analytics';
 import { PagetreeNode, QuillaneConfig } from '../../core/models/pagetree';
 import { AlertService } from '../../core/services/alert.service';
-import { FirebaseCloudMessagingService } from '../../core/services/firebase-cloud-messaging.service';
+import { NotificationCountService } from '../../core/services/notification-count.service';
 import { GlobalService } from '../../core/services/global.service';
 import { HotelIdService } from '../../core/services/hotel-id.service';
 import { LocalStorageService } from '../../core/services/local-storage.service';
@@ -25,7 +25,7 @@ import { NodeLinksService } from '../../core/services/node-links.service';
 import { QuillaneService } from '../../core/services/quillane.service';
 import { StorageKeys } from '../../core/services/storage-keys';
 import { UserService } from '../../core/services/user.service';
-import { BannerService } from '../services/banner.service';
+import { HomePromotionsService } from '../services/home-promotions.service';
 import { GdprService } from '../services/gdpr.service';
 import { InternalNavigationLinksService } from '../services/internal-navigation-links.service';
 import { MenuLogoutService } from './menu-logout.service';
@@ -75,7 +75,7 @@ export class MainButtonsComponent implements OnInit, OnDestroy {
     private readonly userService: UserService,
     private readonly quillaneService: QuillaneService,
     private readonly nodeLinksService: NodeLinksService,
-    private readonly firebaseCloudMessagingService: FirebaseCloudMessagingService,
+    private readonly notificationCounter: NotificationCountService,
     private readonly alertService: AlertService,
     private readonly alertController: AlertController,
     private readonly menu: MenuController,
@@ -87,7 +87,7 @@ export class MainButtonsComponent implements OnInit, OnDestroy {
     private readonly hotelIdService: HotelIdService,
     private readonly internalNavigationLinksService: InternalNavigationLinksService,
     private readonly gdprService: GdprService,
-    private readonly bannerService: BannerService,
+    private readonly promotions: HomePromotionsService,
     private readonly menuLogoutService: MenuLogoutService,
   ) {
     this.showsHotelImage = (this.global.get('sideMenuHotelImageHotels') ?? []).includes(this.edition);
@@ -124,7 +124,7 @@ export class MainButtonsComponent implements OnInit, OnDestroy {
       }),
     );
     this.subscriptions.add(
-      this.firebaseCloudMessagingService.notificationCount$.subscribe((count) => {
+      this.notificationCounter.notificationCount$.subscribe((count) => {
         this.notificationCount = count;
         this.changeDetector.markForCheck();
       }),
@@ -211,10 +211,10 @@ export class MainButtonsComponent implements OnInit, OnDestroy {
         await this.openCatalogue(caption);
         return;
       case 'tipperday':
-        void this.bannerService.fetchTipOfTheDay(true);
+        void this.promotions.fetchTipOfTheDay(true);
         return;
       case 'offerperday':
-        void this.bannerService.fetchOfferOfTheDay(true);
+        void this.promotions.fetchOfferOfTheDay(true);
         return;
       case 'calendar':
         void this.navCtrl.navigateForward('/tabs/home/events1');

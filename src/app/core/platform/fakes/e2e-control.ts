@@ -33,6 +33,11 @@ export function recordE2e(facility: string, entry: unknown): void {
   (control.records[facility] ??= []).push(entry);
 }
 
+/** Whether the fakes stand for a phone (the test chose "android" or "ios"). */
+export function e2eNative(): boolean {
+  return e2eControl().platform !== 'web';
+}
+
 /** The switch's value, or the fallback while the test has not set it. */
 export function e2eSwitch<T>(name: string, fallback: T): T {
   const switches = e2eControl().switches;

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { MobileAccessPort, MobileKey, toMobileKeys } from '../mobile-access.port';
-import { e2eAnswer, e2eControl, e2eSwitch, recordE2e } from './e2e-control';
+import { e2eAnswer, e2eNative, e2eSwitch, recordE2e } from './e2e-control';
 
 /**
  * The door-lock endpoint of the e2e build. Switches: "mobileAccessSetUp" (anything, or { reject })
@@ -12,7 +12,7 @@ import { e2eAnswer, e2eControl, e2eSwitch, recordE2e } from './e2e-control';
 @Injectable()
 export class FakeMobileAccess implements MobileAccessPort {
   get available(): boolean {
-    return e2eControl().platform !== 'web';
+    return e2eNative();
   }
 
   async setUpEndPoint(invitationCode: string): Promise<void> {

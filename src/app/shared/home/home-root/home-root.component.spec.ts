@@ -6,6 +6,8 @@ import { ZelvaraWifiHandlerService } from '../../../core/services/zelvara-wifi-h
 import { constructInView } from '../../../core/testing/in-view';
 import { InternalNavigationLinksService } from '../../services/internal-navigation-links.service';
 import { CustomizeService } from '../../customize/customize.service';
+import { TailorMadeService } from '../../customize/tailor-made.service';
+import { BannerService } from '../../services/banner.service';
 import { HomeTile } from '../home-tile';
 import { HomeRootComponent } from './home-root.component';
 
@@ -35,8 +37,6 @@ function setUp(options: { loggedIn: boolean; onBoard?: boolean; catalogue?: unkn
         tree as never,
         nodeLinks as never,
         { isLoggedIn: () => options.loggedIn } as never,
-        banners as never,
-        { get: () => of({ result: options.catalogue }) } as never,
         { get: (key: string) => of(`text of ${key}`) } as never,
       ),
     undefined,
@@ -45,6 +45,8 @@ function setUp(options: { loggedIn: boolean; onBoard?: boolean; catalogue?: unkn
       { provide: ZelvaraWifiHandlerService, useValue: ship },
       { provide: InternalNavigationLinksService, useValue: adverts },
       { provide: CustomizeService, useValue: customize },
+      { provide: BannerService, useValue: banners },
+      { provide: TailorMadeService, useValue: { get: () => of({ result: options.catalogue }) } },
     ],
   );
   return { component, nav, store, alert, ship, adverts, banners, customize };

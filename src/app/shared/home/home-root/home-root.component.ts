@@ -15,8 +15,6 @@ import { QuillaneService } from '../../../core/services/quillane.service';
 import { StorageKeys } from '../../../core/services/storage-keys';
 import { UserService } from '../../../core/services/user.service';
 import { DreamCatalogue } from '../../customize/dream';
-import { TailorMadeService } from '../../customize/tailor-made.service';
-import { BannerService } from '../../services/banner.service';
 import { CATALOGUE_ROUTE, Commands, detailTarget, SIGN_IN_ROUTE, tileTarget } from '../home-navigation';
 import { HomeTile, TilePosition } from '../home-tile';
 
@@ -62,6 +60,12 @@ export class HomeRootComponent implements OnInit {
   private readonly customizeService = lazyController(() =>
     import('../../customize/customize.service').then((m) => m.CustomizeService),
   );
+  private readonly tailorMade = lazyController(() =>
+    import('../../customize/tailor-made.service').then((m) => m.TailorMadeService),
+  );
+  private readonly bannerService = lazyController(() =>
+    import('../../services/banner.service').then((m) => m.BannerService),
+  );
 
   constructor(
     private readonly navCtrl: NavController,
@@ -69,8 +73,6 @@ export class HomeRootComponent implements OnInit {
     private readonly quillaneService: QuillaneService,
     private readonly nodeLinksService: NodeLinksService,
     private readonly user: UserService,
-    private readonly bannerService: BannerService,
-    private readonly tailorMade: TailorMadeService,
     private readonly translate: TranslateService,
   ) {}
 
@@ -131,21 +133,21 @@ export class HomeRootComponent implements OnInit {
         return;
       case 'catalogue':
         this.onSetScrollViewHolderPath('');
-        this.fetchTailorMadeCategories();
+        await this.fetchTailorMadeCategories();
         return;
       case 'advert':
         await this.setAdvertisementView(tile);
         return;
       case 'detail':
-        this.setFinalView(tile);
+        await this.setFinalView(tile);
         return;
     }
   }
 
-  setFinalView(tile: HomeTile): void {
+  async setFinalView(tile: HomeTile): Promise<void> {
     const target = detailTarget(tile, this.nodeLinksService.findNodeLink(tile.title));
     if (target.kind === 'facility') {
-      this.bannerService.getNodeLinkFacilities(tile, target.link);
+      (await this.bannerService()).getNodeLinkFacilities(tile, target.link);
       return;
     }
     this.onSetScrollViewHolderPath(target.commands);
@@ -165,8 +167,8 @@ export class HomeRootComponent implements OnInit {
     );
   }
 
-  fetchTailorMadeCategories(): void {
-    this.tailorMade.get().subscribe({
+  async fetchTailorMadeCategories(): Promise<void> {
+    (await this.tailorMade()).get().subscribe({
       next: (reply) => void this.validateCheckIn(reply?.result),
       error: (message: unknown) =>
         void this.alertService().then((alerts) => alerts.presentAlertMessage('Oops', String(message))),
