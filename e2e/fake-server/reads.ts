@@ -26,9 +26,12 @@ export interface Read {
     | 'spa day'
     | 'outlet tray'
     | 'in-room tray'
-    | 'by room, then opens';
+    | 'by room, then opens'
+    | 'loyalty: by room, then opens';
   /** For 'by room, then opens': the page opened inside the app once the log-in by room reached home. */
   opens?: string;
+  /** For 'loyalty: …' (the programme switched on first): the texts tapped in turn once the page opened. */
+  taps?: string[];
   loggedIn?: boolean;
   /** A text the screen shows from the reply. */
   shows: string;
@@ -510,15 +513,67 @@ export const READS: Read[] = [
     'GET /phalcon/loyalty/customer/info/:id',
     'needs the loyalty programme on and a log-in by room; tried in e2e/loyalty/loyalty.e2e.ts (a failure, then Try again)',
   ),
-  untested('GET /phalcon/loyalty/webhoteliergetuservouchers/:id', 'loyalty: a row is still to come'),
-  untested('GET /phalcon/loyalty/getHotels', 'loyalty: a row is still to come'),
-  untested('GET /phalcon/loyalty/award/customer/history', 'loyalty: a row is still to come'),
-  untested('GET /phalcon/loyalty/redemption/customer/history', 'loyalty: a row is still to come'),
-  untested('GET /phalcon/profile/getFacilities/:id', 'loyalty: a row is still to come'),
-  untested('GET /phalcon/profile/reservations/:id', 'loyalty: a row is still to come'),
-  untested('GET /phalcon/img/loyalty/:file', 'loyalty pictures: a row is still to come'),
+  loyaltyRead({
+    route: 'GET /phalcon/loyalty/webhoteliergetuservouchers/:id',
+    path: '/phalcon/loyalty/webhoteliergetuservouchers/5012',
+    opens: '/tabs/home/loyalty/list',
+    shows: 'Created: 2026-06-14',
+    onFailure: '"Oops" with the failure text and "Try again" in place of the vouchers',
+  }),
+  loyaltyRead({
+    route: 'GET /phalcon/loyalty/getHotels',
+    path: '/phalcon/loyalty/getHotels',
+    opens: '/tabs/home/loyalty/register',
+    shows: 'Vessa Tolmirin',
+    onFailure:
+      '"Oops" with the failure text and "Try again" in place of the hotel choice; the voucher form\'s failure is tried in e2e/loyalty/loyalty.e2e.ts',
+  }),
+  loyaltyRead({
+    route: 'GET /phalcon/loyalty/award/customer/history',
+    path: '/phalcon/loyalty/award/customer/history',
+    sample: '/phalcon/loyalty/award/customer/history?customer=5012',
+    taps: ['History'],
+    shows: 'Aurora Spa',
+  }),
+  loyaltyRead({
+    route: 'GET /phalcon/loyalty/redemption/customer/history',
+    path: '/phalcon/loyalty/redemption/customer/history',
+    sample: '/phalcon/loyalty/redemption/customer/history?customer=5012',
+    taps: ['History', 'Redeemed'],
+    shows: '2026-11-02',
+  }),
+  loyaltyRead({
+    route: 'GET /phalcon/profile/getFacilities/:id',
+    path: '/phalcon/profile/getFacilities/5012',
+    taps: ['History', 'Facilities'],
+    shows: 'Tennis court',
+  }),
+  loyaltyRead({
+    route: 'GET /phalcon/profile/reservations/:id',
+    path: '/phalcon/profile/reservations/5012',
+    taps: ['History', 'Stays'],
+    shows: 'Double Sea View',
+  }),
+  untested(
+    'GET /phalcon/img/loyalty/:file',
+    'a picture, not a parsed reply: a missing or broken card picture shows a plain card with the card name and the loyalty number, never a broken image; tried in e2e/loyalty/loyalty.e2e.ts',
+  ),
   untested('GET /availability', 'room booking: a row is still to come'),
 ];
+
+/** A loyalty read: the programme switched on, a log-in by room, then its page (the history card by default). */
+function loyaltyRead(
+  read: Pick<Read, 'route' | 'path' | 'shows'> & Partial<Pick<Read, 'sample' | 'opens' | 'taps' | 'onFailure'>>,
+): Read {
+  return {
+    method: 'GET',
+    screen: '/log-in',
+    steps: 'loyalty: by room, then opens',
+    opens: '/tabs/home/loyalty',
+    onFailure: 'the History card says "Oops" with the failure text and "Try again" in place of its entries',
+    ...read,
+  };
+}
 
 function untested(route: string, reason: string): Read {
   const [method, path] = route.split(' ') as ['GET' | 'POST', string];

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { ACTIONS, Read, READS } from '../fake-server/reads';
 import { openApp, QueuedReply } from '../support/fake';
+import { loyaltyHeaders } from '../support/loyalty';
 import { navigateInApp } from '../support/navigation';
 import { serveAppFilesAnyway } from '../support/offline';
 import { logIn, logInByRoom, serverSession } from '../support/session';
@@ -61,9 +62,10 @@ async function faultFor(page: Page, read: Read, kind: Kind): Promise<Omit<Queued
       if (read.sampleBody) {
         await serverSession(page);
       }
+      const headers = read.steps === 'loyalty: by room, then opens' ? await loyaltyHeaders(page.request) : {};
       const reply =
         read.method === 'GET'
-          ? await page.request.get(read.sample ?? read.path)
+          ? await page.request.get(read.sample ?? read.path, { headers })
           : await page.request.post(read.sample ?? read.path, { data: read.sampleBody ?? {} });
       return { status: 200, body: spoiled(await reply.json()) };
     }
@@ -159,6 +161,16 @@ async function trigger(page: Page, read: Read): Promise<void> {
       await dish.getByRole('button', { name: 'ADD TO TRAY' }).click();
       await page.locator('app-related-food-modal').getByRole('button', { name: 'TRAY' }).click();
     }
+  } else if (read.steps === 'loyalty: by room, then opens') {
+    await trigger(page, { ...read, steps: 'by room, then opens' });
+    const [first, ...more] = read.taps ?? [];
+    if (first && (await arrived(visibleText(page, first)))) {
+      for (const tap of [first, ...more]) {
+        // A segment's label lies under its button, which takes the tap.
+        await visibleText(page, tap).waitFor();
+        await visibleText(page, tap).click({ force: true });
+      }
+    }
   }
 }
 
@@ -216,6 +228,9 @@ test.describe('every read, checked before its screen shows it', () => {
           page.on('pageerror', (error) => errors.push(error.message));
           if (read.loggedIn) {
             await logIn(page);
+          }
+          if (read.steps === 'loyalty: by room, then opens') {
+            await fake.setState({ loyaltyFlag: '1' });
           }
           const fault = await faultFor(page, read, kind);
           if (fault) {
