@@ -505,14 +505,18 @@ export const READS: Read[] = [
     'POST /mobile/public/fastcheckin/npCheckin/:facilityCode',
     'tried in e2e/check-in/no-paper-fast-check-in.e2e.ts (a refusal, a failure, the retry)',
   ),
-  untested(
-    'GET /phalcon/loyalty/requests/pending/:id',
-    'needs the loyalty programme on and a log-in by room; tried in e2e/loyalty/loyalty.e2e.ts (a failure, then Try again)',
-  ),
-  untested(
-    'GET /phalcon/loyalty/customer/info/:id',
-    'needs the loyalty programme on and a log-in by room; tried in e2e/loyalty/loyalty.e2e.ts (a failure, then Try again)',
-  ),
+  loyaltyRead({
+    route: 'GET /phalcon/loyalty/requests/pending/:id',
+    path: '/phalcon/loyalty/requests/pending/5012',
+    shows: 'My points',
+    onFailure: '"Oops" with the failure text and "Try again" in place of the member\'s cards',
+  }),
+  loyaltyRead({
+    route: 'GET /phalcon/loyalty/customer/info/:id',
+    path: '/phalcon/loyalty/customer/info/5012',
+    shows: 'My points',
+    onFailure: '"Oops" with the failure text and "Try again" in place of the member\'s cards',
+  }),
   loyaltyRead({
     route: 'GET /phalcon/loyalty/webhoteliergetuservouchers/:id',
     path: '/phalcon/loyalty/webhoteliergetuservouchers/5012',

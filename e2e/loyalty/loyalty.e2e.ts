@@ -69,14 +69,20 @@ test.describe('loyalty', () => {
   });
 
   for (const read of ['/phalcon/loyalty/requests/pending/5012', '/phalcon/loyalty/customer/info/5012']) {
-    test(`a failing ${read.split('/')[3]} read shows "Oops" with a retry that brings the cards`, async ({
+    test(`a failing, then misfit ${read.split('/')[3]} read shows "Oops" with a retry that brings the cards`, async ({
       page,
       fake,
     }) => {
-      await fake.next({ method: 'GET', path: read, status: 500, body: { error: 'down' } });
+      await fake.next(
+        { method: 'GET', path: read, status: 500, body: { error: 'down' } },
+        { method: 'GET', path: read, status: 200, body: { status: 'fine', data: { code: ['VT-000512'] } } },
+      );
       await enter(page, fake);
       const failed = page.locator('app-reply-failed').filter({ visible: true });
       await expect(failed).toContainText('Oops');
+      await expect(card(page, 'My points')).toHaveCount(0);
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await expect(failed).toContainText('An error occurred');
       await expect(card(page, 'My points')).toHaveCount(0);
       await fake.clearQueue();
       await failed.getByRole('button', { name: 'Try again' }).click();

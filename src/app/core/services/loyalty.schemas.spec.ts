@@ -3,6 +3,7 @@ import {
   facilityHistoryReply,
   loyaltyHotelsReply,
   memberReply,
+  pendingReply,
   redemptionHistoryReply,
   reservationsHistoryReply,
   voucherListReply,
@@ -52,6 +53,7 @@ describeSchemas([
     ok(fixture('loyalty', 'member')),
     ok({ cardData: { name: { en: 'Gold' } }, points: { points: 420 } }),
   ],
+  ['loyalty pending request', pendingReply, { status: { code: 1, msg: 'Pending' }, data: null }, [{ id: 1 }]],
 ]);
 
 describe('loyalty replies', () => {

@@ -106,3 +106,6 @@ export const memberReply = phalconEnvelope(
     code: optional(text),
   }),
 ) as unknown as Schema<PhalconResponse<LoyaltyCustomerInfo>>;
+
+/** The pending-request query: only its status is read (1 while a request waits). */
+export const pendingReply = phalconEnvelope((value: unknown) => value) as unknown as Schema<PhalconResponse>;

@@ -26,6 +26,7 @@ import {
   facilityHistoryReply,
   loyaltyHotelsReply,
   memberReply,
+  pendingReply,
   redemptionHistoryReply,
   reservationsHistoryReply,
   voucherListReply,
@@ -71,7 +72,9 @@ export class LoyaltyService {
   }
 
   fetchRequestStatus(id: Id): Observable<PhalconResponse> {
-    return this.tokenCall('GET', `/loyalty/requests/pending/${part(id)}`);
+    return this.tokenCall<unknown>('GET', `/loyalty/requests/pending/${part(id)}`).pipe(
+      checked('loyalty pending request', pendingReply),
+    );
   }
 
   fetchCustomerInfo(id: Id): Observable<PhalconResponse<LoyaltyCustomerInfo>> {
