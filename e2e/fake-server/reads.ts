@@ -567,7 +567,8 @@ export const READS: Read[] = [
 
 /** A loyalty read: the programme switched on, a log-in by room, then its page (the history card by default). */
 function loyaltyRead(
-  read: Pick<Read, 'route' | 'path' | 'shows'> & Partial<Pick<Read, 'sample' | 'opens' | 'taps' | 'onFailure'>>,
+  read: Pick<Read, 'route' | 'path' | 'shows'> &
+    Partial<Pick<Read, 'sample' | 'opens' | 'taps' | 'onFailure'>>,
 ): Read {
   return {
     method: 'GET',

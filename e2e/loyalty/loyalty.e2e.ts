@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { Fake, openApp } from '../support/fake';
 import { loyaltyLogin } from '../support/loyalty';
 import { logInByRoom } from '../support/session';
-import { expect, test } from '../support/test';
+import { expect, expectReadable, test } from '../support/test';
 
 /** Opens an address inside the running app, as a link would. */
 async function follow(page: Page, address: string): Promise<void> {
@@ -99,14 +99,18 @@ test.describe('loyalty', () => {
     const hotels = { method: 'GET', path: '/phalcon/loyalty/getHotels' };
     await fake.next(
       { ...hotels, status: 500, body: { error: 'down' } },
-      { ...hotels, status: 200, body: { status: { code: 0, msg: '' }, data: [{ id: 1, name: { en: 'X' } }] } },
+      {
+        ...hotels,
+        status: 200,
+        body: { status: { code: 0, msg: '' }, data: [{ id: 1, name: { en: 'X' } }] },
+      },
     );
     await follow(page, '/tabs/home/loyalty/create');
     const create = page.locator('app-loyalty-create');
     const failed = create.locator('app-reply-failed');
     await expect(failed).toContainText('Oops');
     await expect(failed).toContainText('An error occurred');
-    await expect(create.getByRole('button', { name: 'Create' })).toBeDisabled();
+    await expect(create.getByRole('button', { name: 'Create' })).toHaveCount(0);
     await failed.getByRole('button', { name: 'Try again' }).click();
     await expect(failed).toContainText('An error occurred');
     await expect(create).not.toContainText('[object Object]');
@@ -133,6 +137,7 @@ test.describe('loyalty', () => {
       await expect(points.locator('.card-fallback')).toHaveText('Gold');
       await expect(points).toContainText('Loyalty No: VT-000512');
       await expect(points.locator('img')).toHaveCount(0);
+      await expectReadable(page);
       await follow(page, '/tabs/home/loyalty/create');
       const create = page.locator('app-loyalty-create');
       await expect(create.getByLabel('Available points')).toHaveValue('420');
@@ -142,7 +147,9 @@ test.describe('loyalty', () => {
       await openApp(page, '/tabs/home/loyalty');
       await card(page, 'My points').getByRole('button', { name: 'My points' }).click();
       await expect(points.locator('img')).toHaveJSProperty('complete', true);
-      expect(await points.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      expect(
+        await points.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth),
+      ).toBeGreaterThan(0);
       await expect(points.locator('.card-fallback')).toHaveCount(0);
     });
   }

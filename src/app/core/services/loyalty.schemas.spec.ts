@@ -58,10 +58,12 @@ describeSchemas([
 
 describe('loyalty replies', () => {
   it('a refusal passes unchecked for the service to tell apart; a stay hotel that does not fit is dropped', () => {
-    expect(fits('vouchers', voucherListReply, { status: { code: 401, msg: 'Invalid' }, data: null })).toEqual({
-      status: { code: 401, msg: 'Invalid' },
-      data: null,
-    });
+    expect(fits('vouchers', voucherListReply, { status: { code: 401, msg: 'Invalid' }, data: null })).toEqual(
+      {
+        status: { code: 401, msg: 'Invalid' },
+        data: null,
+      },
+    );
     const stays = fits('stays history', reservationsHistoryReply, {
       status: { code: '0' },
       data: [],

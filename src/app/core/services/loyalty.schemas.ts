@@ -42,9 +42,9 @@ const historyEntry = record({
 });
 
 /** The points awarded, under `data.history`. */
-export const awardsHistoryReply = phalconEnvelope(record({ history: list(historyEntry) })) as unknown as Schema<
-  PhalconResponse<{ history: LoyaltyHistoryEntry[] }>
->;
+export const awardsHistoryReply = phalconEnvelope(
+  record({ history: list(historyEntry) }),
+) as unknown as Schema<PhalconResponse<{ history: LoyaltyHistoryEntry[] }>>;
 
 /** The points redeemed. */
 export const redemptionHistoryReply = phalconEnvelope(list(historyEntry)) as unknown as Schema<

@@ -135,7 +135,10 @@ const cases: [string, (s: LoyaltyService) => Observable<unknown>, string, string
 ];
 
 /** The data of a checked read whose reply is not a list. */
-const DATA: Record<string, unknown> = { fetchCustomerInfo: { code: 'L1' }, fetchAwardsHistory: { history: [] } };
+const DATA: Record<string, unknown> = {
+  fetchCustomerInfo: { code: 'L1' },
+  fetchAwardsHistory: { history: [] },
+};
 
 describe('LoyaltyService', () => {
   let backend: HttpTestingController;
