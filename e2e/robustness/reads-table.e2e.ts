@@ -163,12 +163,17 @@ async function trigger(page: Page, read: Read): Promise<void> {
     }
   } else if (read.steps === 'loyalty: by room, then opens') {
     await trigger(page, { ...read, steps: 'by room, then opens' });
+    // A card's header is a button; a segment's label lies under its segment, which takes the tap.
+    const control = (name: string) =>
+      page
+        .getByRole('button', { name, exact: true })
+        .or(page.locator('ion-segment-button').filter({ has: page.getByText(name, { exact: true }) }))
+        .filter({ visible: true })
+        .first();
     const [first, ...more] = read.taps ?? [];
-    if (first && (await arrived(visibleText(page, first)))) {
+    if (first && (await arrived(control(first)))) {
       for (const tap of [first, ...more]) {
-        // A segment's label lies under its button, which takes the tap.
-        await visibleText(page, tap).waitFor();
-        await visibleText(page, tap).click({ force: true });
+        await control(tap).click();
       }
     }
   }
