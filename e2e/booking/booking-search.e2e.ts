@@ -11,6 +11,27 @@ const dayText = (offset: number) => {
 
 const search = (page: Page) => page.locator('app-booking-search').last();
 
+const soap = (inner: string) =>
+  '<?xml version="1.0" encoding="utf-8"?><soap:Envelope xmlns:soap="http://schemas.xmlsoap.org/soap/envelope/">' +
+  `<soap:Body><swapSearch>${inner}</swapSearch></soap:Body></soap:Envelope>`;
+const HOTEL_WITHOUT_NAME = soap(
+  '<Country ID="4"><Region ID="41"><Resort ID="411"><Hotel ID="25"></Hotel></Resort></Region></Country>',
+);
+const PRICE_NOT_A_NUMBER = soap(
+  '<Success>True</Success><SessionID>S-1</SessionID><Hotel ID="25"><Hotel_Name>Kalyra Bay</Hotel_Name>' +
+    '<Currency>EUR</Currency><Room Id="2501"><RoomName>Double Sea View</RoomName><MealType>BB</MealType>' +
+    '<TotalRate_Room_1>on request</TotalRate_Room_1></Room></Hotel>',
+);
+
+/** The "Oops" alert with its text, closed. */
+async function closeOops(page: Page, text: string): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Oops');
+  await expect(alert).toContainText(text);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
 async function openFromBookTab(page: Page): Promise<void> {
   await openApp(page, '/tabs/home');
   await page.locator('app-tabs ion-tab-bar ion-tab-button').filter({ hasText: 'Book' }).click();
@@ -130,6 +151,55 @@ test.describe('the booking search', () => {
       await cards.nth(0).getByTestId('hotel-rooms').click();
       await expect(page).toHaveURL(/\/tabs\/home\/booking\/search-results$/);
       expect(await fake.requests('/assets/data/booking/25_rooms.json')).toHaveLength(2);
+    });
+
+    test('the engine failing or answering out of shape says Oops, and each retry finds the hotels', async ({
+      page,
+      fake,
+    }) => {
+      // The hotel list: first a hotel without its name (the only one), then a failure.
+      await fake.next(
+        { method: 'POST', path: '/swap/soap', status: 200, raw: true, body: HOTEL_WITHOUT_NAME },
+        { method: 'POST', path: '/swap/soap', status: 500, body: {} },
+      );
+      await openFromBookTab(page);
+      const view = search(page);
+      // The search page says its own general text for the hotel list.
+      await closeOops(page, 'Something went wrong. Please try again later.');
+      await expect(view.getByTestId('hotels-failed')).toContainText('The hotels could not be loaded.');
+      await expect(view.getByTestId('booking-hotel')).toHaveCount(0);
+      await view.getByRole('button', { name: 'Try again' }).click();
+      await closeOops(page, 'Something went wrong. Please try again later.');
+      await view.getByRole('button', { name: 'Try again' }).click();
+      await expect(view.getByTestId('booking-hotel')).toHaveText(/All Hotels/);
+      await expect(view.getByTestId('hotels-failed')).toHaveCount(0);
+
+      // A region that fails fails the search: the guest is told, not shown no availability.
+      await fake.setState({ swapFailRegion: '51' });
+      await view.getByTestId('check-availability').click();
+      await closeOops(page, 'There is no availability for these dates.');
+      await expect(page).toHaveURL(/\/booking-search$/);
+
+      // A search answered with a price that is no number fails with the general text.
+      await fake.setState({ swapFailRegion: '' });
+      await fake.next({
+        method: 'POST',
+        path: '/swap/soap',
+        status: 200,
+        raw: true,
+        body: PRICE_NOT_A_NUMBER,
+      });
+      await view.getByTestId('check-availability').click();
+      await closeOops(page, 'An error occurred');
+      await expect(page).toHaveURL(/\/booking-search$/);
+
+      await view.getByTestId('check-availability').click();
+      await expect(page).toHaveURL(/\/tabs\/home\/booking\/hotel-select$/);
+      await expect(page.locator('app-hotel-select').last().getByTestId('hotel-card')).toHaveCount(2);
+      const searches = (await fake.journal()).filter(
+        (e) => e.path === '/swap/soap' && e.body.includes('<TransactionID>SR<'),
+      );
+      expect(searches).toHaveLength(6);
     });
 
     test('one hotel fetches its rooms file and opens the results; a missing file says Oops', async ({

@@ -341,10 +341,26 @@ test.describe('the booking wizard on SWAP', () => {
     expect(await optionsOf(page, payment.getByTestId('card-type'))).toEqual(['NO', 'Visa', 'MasterCard']);
     await fillCard(page, payment);
     await payment.getByRole('checkbox').click();
+    // An answer out of shape (two references) books nothing on screen; the form stays for the retry.
+    await fake.next({
+      method: 'POST',
+      path: '/swap/soap',
+      status: 200,
+      raw: true,
+      body:
+        '<?xml version="1.0" encoding="utf-8"?><soap:Envelope xmlns:soap="http://schemas.xmlsoap.org/soap/envelope/">' +
+        '<soap:Body><swapSearch><Success>True</Success><BookingID>SW-1</BookingID><BookingID>SW-2</BookingID>' +
+        '</swapSearch></soap:Body></soap:Envelope>',
+    });
+    await view.getByTestId('payment-next').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('An error occurred');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(view.getByTestId('payment-next')).toBeEnabled();
     await fake.clearJournal();
     await view.getByTestId('payment-next').click();
 
-    const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Thank you for your booking!');
     const [br, ...more] = (await fake.journal()).filter((e) => e.path === '/swap/soap');
     expect(more).toHaveLength(0);

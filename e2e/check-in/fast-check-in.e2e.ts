@@ -23,6 +23,15 @@ async function lookUp(page: Page, number = 'BK-2027', name = 'Varga'): Promise<v
   await card.getByRole('button', { name: 'Submit' }).click();
 }
 
+/** The guests slide of the booking found by its number. */
+async function guestsOfLookup(page: Page): Promise<Locator> {
+  await openWizard(page);
+  await page.getByRole('button', { name: 'With Reservation ID' }).click();
+  await lookUp(page);
+  await nextButton(page).click();
+  return slide(page, 'guests');
+}
+
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
   await field.click();
   const dialog = page.locator('ion-alert');
@@ -383,11 +392,7 @@ test('a guest form that fails to load says so in place of the guests; Try again 
     body: { error: 'down' },
     times: 10,
   });
-  await openWizard(page);
-  await page.getByRole('button', { name: 'With Reservation ID' }).click();
-  await lookUp(page);
-  await nextButton(page).click();
-  const guests = slide(page, 'guests');
+  const guests = await guestsOfLookup(page);
   await expect(guests.getByTestId('form-failed')).toContainText('The guest form could not be loaded.');
   await expect(guests.getByTestId('guest-row')).toHaveCount(0);
 
@@ -395,6 +400,30 @@ test('a guest form that fails to load says so in place of the guests; Try again 
   await guests.getByRole('button', { name: 'Try again' }).click();
   await expect(guests.getByTestId('form-failed')).toHaveCount(0);
   await expect(guests.getByTestId('guest-row')).toHaveCount(2);
+});
+
+test('a country list out of shape says Oops on the guests slide; Try again offers the countries', async ({
+  page,
+  fake,
+}) => {
+  await fake.next({
+    path: '/phalcon/dictionary/countries',
+    status: 200,
+    body: { status: { code: 0, msg: '' }, data: [{ name: { en: 'Hungary' }, code: 'HU' }] },
+    times: 10,
+  });
+  const guests = await guestsOfLookup(page);
+  const failed = guests.locator('app-reply-failed');
+  await expect(failed).toContainText('Oops');
+  await expect(failed).toContainText('An error occurred');
+  await expect(guests.getByTestId('guest-row')).toHaveCount(2);
+
+  await fake.clearQueue();
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(failed).toHaveCount(0);
+  await guests.getByTestId('guest-row').first().click();
+  await choose(page, select(page, 'Nationality'), 'Hungary');
+  await expect(select(page, 'Nationality')).toContainText('Hungary');
 });
 
 test('consents the translations offer are sent as ticked; a new start unticks them and clears the pad', async ({

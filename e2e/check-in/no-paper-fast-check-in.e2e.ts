@@ -278,3 +278,23 @@ test('a number the hotel does not know and a server failure keep the wizard as i
   expect(sent[1]!.body).toBe(sent[0]!.body);
   expect(JSON.parse(sent[0]!.body)).toMatchObject({ facilityCode: '42130', reservationNumber: 'ZZ 99' });
 });
+
+test('an optional list offers a named empty choice, and choosing it clears the field', async ({ page }) => {
+  await openWizard(page);
+  await fillReservation(page, 'ZZ 99', 'Pellastro');
+  await nextButton(page).click();
+  await fillArrival(page, '2');
+  await nextButton(page).click();
+  await slide(page, 'guests').getByRole('button', { name: 'ADD GUEST' }).click();
+  const nationality = modal(page).locator('ion-select').filter({ hasText: 'Nationality' });
+  await chooseInAlert(page, nationality, 'Hungary');
+  // What the field shows lives in its shadow root; its light DOM holds every option.
+  await expect(nationality.locator('.select-text')).toHaveText('Hungary');
+
+  await nationality.click();
+  await expect(page.locator('ion-alert').getByRole('radio', { name: 'None', exact: true })).toBeVisible();
+  await expectReadable(page);
+  await page.locator('ion-alert').getByRole('radio', { name: 'None', exact: true }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await expect(nationality.locator('.select-text')).toHaveText('None');
+});

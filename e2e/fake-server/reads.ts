@@ -12,6 +12,8 @@ export interface Read {
   path: string;
   /** Where the table reads a good reply to spoil, when the path alone does not give one. */
   sample?: string;
+  /** The read goes to the outside peers' origin (the port after the app's), where its sample is read too. */
+  outside?: boolean;
   /** The body posted for that good reply, within a server session, where the route answers only its guest. */
   sampleBody?: Record<string, unknown>;
   /** The screen's address, and the taps that lead to the request when the address alone does not. */
@@ -27,6 +29,8 @@ export interface Read {
     | 'outlet tray'
     | 'in-room tray'
     | 'by room, then opens'
+    | 'booking search'
+    | 'check-in guests'
     | 'loyalty: by room, then opens';
   /** For 'by room, then opens': the page opened inside the app once the log-in by room reached home. */
   opens?: string;
@@ -396,8 +400,20 @@ export const READS: Read[] = [
     'GET /mobile/webhotelier/room/info/:type/:property/:rate',
     'tried in e2e/booking/search-results.e2e.ts (the details need a search first)',
   ),
-  untested('GET /ip/json', 'room booking: a row is still to come'),
-  untested('POST /swap/soap', 'room booking (search and booking over one address): a row is still to come'),
+  {
+    route: 'GET /ip/json',
+    method: 'GET',
+    path: '/ip/json',
+    outside: true,
+    screen: '/tabs/home/booking/booking-search',
+    steps: 'booking search',
+    shows: 'Sea View Double',
+    onFailure: 'nothing: the search goes on without the address and shows the rooms',
+  },
+  untested(
+    'POST /swap/soap',
+    'hotel list, search and booking over one address, only with the SWAP switch set; tried in e2e/booking/booking-search.e2e.ts (hotel list and search: a failure and a misfit, then the retry) and e2e/booking/booking-step.e2e.ts (a booking answer out of shape, then the retry)',
+  ),
   untested(
     'GET /assets/data/booking/:file',
     'tried in e2e/booking/booking-search.e2e.ts (a missing rooms file says "Oops"; it needs a SWAP search first)',
@@ -497,7 +513,15 @@ export const READS: Read[] = [
     'GET /mobile/public/fastcheckin/jsonform/:hotel/:lang',
     'read after a reservation look-up; tried in e2e/check-in/fast-check-in.e2e.ts (a failure, then Try again)',
   ),
-  untested('GET /phalcon/dictionary/countries', 'check-in and loyalty: a row is still to come'),
+  {
+    route: 'GET /phalcon/dictionary/countries',
+    method: 'GET',
+    path: '/phalcon/dictionary/countries',
+    screen: '/no-paper-fast-check-in',
+    steps: 'check-in guests',
+    shows: 'Hungary',
+    onFailure: '"Oops" with the failure text and "Try again" on the guests slide; no country to choose',
+  },
   // They need the stay's customer, which only a log-in by room holds: the table's log-in has none.
   untested('GET /phalcon/getReservations/quorrel/:customer', 'tried in e2e/checkin/bookwize.e2e.ts'),
   untested('GET /phalcon/getOnlineCheckIn/quorrel/:customer/:code', 'tried in e2e/checkin/bookwize.e2e.ts'),
@@ -562,7 +586,10 @@ export const READS: Read[] = [
     'GET /phalcon/img/loyalty/:file',
     'a picture, not a parsed reply: a missing or broken card picture shows a plain card with the card name and the loyalty number, never a broken image; tried in e2e/loyalty/loyalty.e2e.ts',
   ),
-  untested('GET /availability', 'room booking: a row is still to come'),
+  untested(
+    'GET /availability',
+    "the voucher's availability page of the loyalty list, a peer page the app opens, not a reply it reads; opened in e2e/loyalty/loyalty.e2e.ts",
+  ),
 ];
 
 /** A loyalty read: the programme switched on, a log-in by room, then its page (the history card by default). */

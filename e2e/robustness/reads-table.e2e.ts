@@ -54,7 +54,12 @@ function spoiled(value: unknown, top = true): unknown {
   return value;
 }
 
-async function faultFor(page: Page, read: Read, kind: Kind): Promise<Omit<QueuedReply, 'path'> | null> {
+async function faultFor(
+  page: Page,
+  read: Read,
+  kind: Kind,
+  outside: string,
+): Promise<Omit<QueuedReply, 'path'> | null> {
   switch (kind) {
     case 'no envelope':
       return { status: 200, body: [{ id: 1, name: 'x' }] };
@@ -62,11 +67,12 @@ async function faultFor(page: Page, read: Read, kind: Kind): Promise<Omit<Queued
       if (read.sampleBody) {
         await serverSession(page);
       }
+      const address = (read.outside ? outside : '') + (read.sample ?? read.path);
       const headers = read.steps === 'loyalty: by room, then opens' ? await loyaltyHeaders(page.request) : {};
       const reply =
         read.method === 'GET'
-          ? await page.request.get(read.sample ?? read.path, { headers })
-          : await page.request.post(read.sample ?? read.path, { data: read.sampleBody ?? {} });
+          ? await page.request.get(address, { headers })
+          : await page.request.post(address, { data: read.sampleBody ?? {} });
       return { status: 200, body: spoiled(await reply.json()) };
     }
     case 'a string where a list belongs':
@@ -94,9 +100,44 @@ const arrived = (field: Locator) =>
     () => false,
   );
 
+/** A day in the picker of a date row: today. */
+async function pickToday(page: Page, row: Locator): Promise<void> {
+  await row.locator('ion-item').first().click();
+  const picker = page.locator('ion-modal.date-time-modal ion-datetime');
+  await picker.locator('.calendar-day-today').click();
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(page.locator('ion-modal.date-time-modal')).toBeHidden();
+}
+
 /** The taps that lead to the read, where its screen's address alone does not. */
 async function trigger(page: Page, read: Read): Promise<void> {
-  if (read.steps === 'by room, then opens') {
+  if (read.steps === 'booking search') {
+    // The hotel list may have failed too (offline): its alert goes first.
+    const search = page.locator('app-booking-search').getByTestId('check-availability');
+    if (await arrived(search)) {
+      await dismissAlerts(page);
+      await search.click();
+    }
+  } else if (read.steps === 'check-in guests') {
+    const reservation = page.getByTestId('slide-reservation');
+    const next = page.locator('app-no-paper-fast-check-in ion-footer').getByRole('button', { name: 'Next' });
+    if (!(await arrived(reservation.getByLabel('Booking Confirmation Number')))) {
+      return;
+    }
+    await reservation.getByLabel('Booking Confirmation Number').fill('AB 12');
+    await reservation.locator('ion-select').click();
+    await page.locator('ion-popover').getByRole('radio', { name: 'Caldmoor' }).click();
+    await expect(page.locator('ion-popover')).toBeHidden();
+    // Offline, the toast that says so lies over the footer.
+    await dismissToast(page);
+    await next.click();
+    const arrival = page.getByTestId('slide-arrival');
+    await pickToday(page, arrival.locator('app-date-time-field').filter({ hasText: 'Arrival date & time' }));
+    await arrival.getByLabel('Nights').fill('2');
+    await dismissToast(page);
+    await next.click();
+    await expect(page.getByTestId('slide-guests')).toBeVisible();
+  } else if (read.steps === 'by room, then opens') {
     // A log-in by room holds the stay's guest (card, room) that these pages ask with.
     if (await arrived(page.locator('app-log-in').getByLabel('ROOM NUMBER'))) {
       await logInByRoom(page);
@@ -129,15 +170,11 @@ async function trigger(page: Page, read: Read): Promise<void> {
       await page.getByRole('alertdialog').getByRole('button', { name: 'TRAY' }).click();
     }
   } else if (read.steps === 'pick today' || read.steps === 'spa day') {
-    const day = page.locator('app-date-time-field ion-item').first();
-    if (!(await arrived(day))) {
+    const day = page.locator('app-date-time-field').first();
+    if (!(await arrived(day.locator('ion-item').first()))) {
       return;
     }
-    await day.click();
-    const picker = page.locator('ion-modal.date-time-modal ion-datetime');
-    await picker.locator('.calendar-day-today').click();
-    await picker.getByRole('button', { name: 'Done' }).click();
-    await expect(page.locator('ion-modal.date-time-modal')).toBeHidden();
+    await pickToday(page, day);
     if (read.steps === 'spa day') {
       await page.getByRole('button', { name: 'Submit' }).click();
     }
@@ -181,7 +218,30 @@ async function trigger(page: Page, read: Read): Promise<void> {
 
 /** The taps that bring the reply's content on screen. */
 async function reveal(page: Page, read: Read): Promise<void> {
-  if (read.steps === 'pick today') {
+  if (read.steps === 'booking search') {
+    // A retried hotel list leaves the guest on the search: search again.
+    const shown = await visibleText(page, read.shows)
+      .waitFor({ timeout: 3_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!shown && /\/booking-search$/.test(page.url())) {
+      const search = page.locator('app-booking-search').last().getByTestId('check-availability');
+      await expect(search).toBeEnabled();
+      await search.click();
+    }
+  } else if (read.steps === 'check-in guests') {
+    await page.getByTestId('slide-guests').getByRole('button', { name: 'ADD GUEST' }).click();
+    const form = page.locator('app-no-paper-fci-customer-modal');
+    await expect(form).toBeVisible();
+    // The choice shows the country once chosen (the open list's empty choice has no name to read).
+    await form.locator('ion-select').filter({ hasText: 'Nationality' }).click();
+    const choices = page.locator('ion-alert');
+    await choices.getByRole('radio', { name: read.shows, exact: true }).click();
+    await choices.getByRole('button', { name: 'OK' }).click();
+    await expect(choices).toBeHidden();
+  } else if (read.steps === 'pick today') {
     await page.locator('app-choice-field').filter({ hasText: 'Select Time' }).locator('ion-select').click();
   } else if (read.steps === 'open choices') {
     await page.locator('app-choice-field ion-select').first().click();
@@ -195,6 +255,14 @@ async function reveal(page: Page, read: Read): Promise<void> {
 
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+async function dismissToast(page: Page): Promise<void> {
+  const ok = page.locator('ion-toast').getByRole('button', { name: 'OK' }).filter({ visible: true });
+  if (await ok.isVisible()) {
+    await ok.click();
+    await expect(ok).toBeHidden();
+  }
+}
 
 async function dismissAlerts(page: Page): Promise<void> {
   // A second alert may follow the first (two readers of one failure): wait a little for it.
@@ -227,7 +295,7 @@ test.describe('every read, checked before its screen shows it', () => {
   for (const read of READS.filter((r) => !r.untested)) {
     test.describe(`${read.method} ${read.path}`, () => {
       for (const kind of KINDS) {
-        test(`${kind}: ${read.onFailure}`, async ({ page, fake, context }) => {
+        test(`${kind}: ${read.onFailure}`, async ({ page, fake, context, baseURL }) => {
           test.setTimeout(45_000);
           const errors: string[] = [];
           page.on('pageerror', (error) => errors.push(error.message));
@@ -237,7 +305,9 @@ test.describe('every read, checked before its screen shows it', () => {
           if (read.steps === 'loyalty: by room, then opens') {
             await fake.setState({ loyaltyFlag: '1' });
           }
-          const fault = await faultFor(page, read, kind);
+          const app = new URL(baseURL!);
+          const outside = `${app.protocol}//${app.hostname}:${Number(app.port) + 1}`;
+          const fault = await faultFor(page, read, kind, outside);
           if (fault) {
             await fake.next({ method: read.method, path: read.path, times: 6, ...fault });
           } else {

@@ -7,11 +7,18 @@ import {
   optionsReply,
   timetableReply,
 } from './guest-requests/guest-request.schemas';
+import { countriesReply } from './check-in/country.schemas';
 import { dreamCatalogueReply } from './customize/dream.schemas';
 import { menuReply, priceReply, tablesReply } from './ordering/ordering.schemas';
 import { shopListReply } from './shop/shop.schemas';
 
 describeSchemas([
+  [
+    'country dictionary',
+    countriesReply,
+    { status: { code: 0, msg: '' }, data: fixture('loyalty', 'countries') },
+    { status: { code: 0, msg: '' }, data: [{ name: { text: 'Greece' }, code: 'GR' }] },
+  ],
   [
     'customize catalogue',
     dreamCatalogueReply,

@@ -3,6 +3,8 @@ import { map, Observable, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { genericFailureText } from '../../core/interceptors/failure-text';
 import { HttpService } from '../../core/services/http.service';
+import { fits } from '../../core/services/reply-shape';
+import { ipLookupReply } from './booking.schemas';
 import { convertToXml, readXml, SoapPayload, XmlNode } from './rules/soap';
 import {
   SwapAvailability,
@@ -10,10 +12,6 @@ import {
   transformSwapAvailability,
   transformSwapHotelList,
 } from './rules/swap';
-
-interface IpLookupReply {
-  query?: unknown;
-}
 
 /** The SOAP envelope and reply reading, and the phone's public address. */
 @Injectable()
@@ -42,12 +40,13 @@ export class BookingHelpers {
     if (!url) {
       return throwError(() => genericFailureText());
     }
-    return this.httpService.get<IpLookupReply>(url).pipe(
+    return this.httpService.get<unknown>(url).pipe(
       map((reply) => {
-        if (typeof reply?.query !== 'string' || reply.query === '') {
+        const { query } = fits('address lookup', ipLookupReply, reply);
+        if (query === '') {
           throw genericFailureText();
         }
-        return reply.query;
+        return query;
       }),
     );
   }

@@ -431,13 +431,40 @@ describe('BookingService over SWAP', () => {
       expect(soap().request.body).toContain('<SessionID>S-42</SessionID>');
     });
 
-    it('one failed region gives no hotels at all', async () => {
+    it('one failed region fails the search with its text, not an empty result', async () => {
       const found = outcome(service.searchSwapAvailability(searchForm([room(2)])));
       const [first, second] = backend.match(SWAP.url);
       first.flush(searchReply('S-41', { id: '25', rooms: [ROOM_DOUBLE] }));
       second.flush('', { status: 500, statusText: 'Server Error' });
       await settle();
-      expect(found.value).toEqual([]);
+      expect(found.value).toBeUndefined();
+      expect(found.error).toBe('There is no availability for these dates.');
+    });
+
+    it('a region whose reply does not fit fails the search with the general text', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const found = outcome(service.searchSwapAvailability(searchForm([room(2)])));
+      const [first, second] = backend.match(SWAP.url);
+      first.flush(searchReply('S-41', { id: '25', rooms: [ROOM_DOUBLE] }));
+      second.flush(
+        swapReply('<Hotel ID="29"><Room Id="1"><TotalRate_Room_1>n/a</TotalRate_Room_1></Room></Hotel>'),
+      );
+      await settle();
+      expect(found.error).toBe('An error occurred');
+      vi.restoreAllMocks();
+    });
+
+    it('a room that does not fit is left out, the hotel shown with the others', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const found = outcome(service.searchSwapAvailability(searchForm([room(2)])));
+      const [first, second] = backend.match(SWAP.url);
+      first.flush(
+        searchReply('S-41', { id: '25', rooms: [ROOM_DOUBLE, ROOM_DOUBLE.replace('120.50', 'n/a')] }),
+      );
+      second.flush(searchReply('S-42'));
+      await settle();
+      expect(found.value!.map((h) => [h.id, h.rooms!.length])).toEqual([['25', 1]]);
+      vi.restoreAllMocks();
     });
   });
 

@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Inject, Injectable } from '@angular/core';
-import { catchError, firstValueFrom, forkJoin, map, Observable, of, switchMap, throwError } from 'rxjs';
+import { catchError, firstValueFrom, forkJoin, map, Observable, switchMap, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { SwapTestApi } from '../../core/config/build-environment';
 import { BOOKING_ENGINE } from '../../core/config/booking-engine';
@@ -12,7 +12,14 @@ import { CloneUtil } from '../../shared/clone.util';
 import { SwapAdapter, WebHotelierAdapter } from './booking-adapters.service';
 import { BookingHelpers } from './booking-helpers.service';
 import { BookingPayloads } from './booking-payloads.service';
-import { propertyListReply, roomExtrasReply, roomInfoReply } from './booking.schemas';
+import {
+  propertyListReply,
+  roomExtrasReply,
+  roomInfoReply,
+  swapBookReply,
+  swapHotelListReply,
+  swapSearchReply,
+} from './booking.schemas';
 import {
   childrenAges,
   maxNoRoomsSwap,
@@ -97,6 +104,7 @@ export class BookingService {
   getHotelList(): Observable<Hotel[] | WebHotelierProperty[]> {
     if (this.swap) {
       return this.postXml(this.payloads.swapHotelListPayload()).pipe(
+        checked('SWAP hotel list', swapHotelListReply),
         map((reply) => {
           const list = this.helpers.transformSwapHotelList(reply);
           this.resortId = list.resortId;
@@ -116,7 +124,8 @@ export class BookingService {
 
   /**
    * SWAP availability: one search per region of the hotel list, joined in region order and kept to
-   * the listed hotels (any region failing empties the result), else one search of the resort.
+   * the listed hotels, else one search of the resort. A region that fails fails the search, so the
+   * guest is told rather than shown no availability.
    */
   searchSwapAvailability(form: BookingSearchForm): Observable<HotelAvailability[]> {
     if (this.regionIds.length > 0) {
@@ -125,10 +134,7 @@ export class BookingService {
         this.regionIds.map((regionId) =>
           this.swapSearchRequest(this.payloads.swapAvailabilityPayload(form, 0, regionId)),
         ),
-      ).pipe(
-        map((lists) => lists.flat().filter((hotel) => hotelIds.includes(hotel.id))),
-        catchError(() => of([])),
-      );
+      ).pipe(map((lists) => lists.flat().filter((hotel) => hotelIds.includes(hotel.id))));
     }
     return this.swapSearchRequest(this.payloads.swapAvailabilityPayload(form, this.resortId, 0));
   }
@@ -136,6 +142,7 @@ export class BookingService {
   /** One search; each hotel keeps the session of the reply it came in. */
   swapSearchRequest(payload: SoapPayload): Observable<HotelAvailability[]> {
     return this.postXml(payload).pipe(
+      checked('SWAP search', swapSearchReply),
       map((reply) => {
         const { sessionId, availability } = this.helpers.transformSwapAvailability(reply);
         if (sessionId) {
@@ -313,6 +320,7 @@ export class BookingService {
 
   placeSwapBooking(form: BookingSearchForm, details: BookingDetails): Observable<BookingConfirmation> {
     return this.postXml(this.payloads.swapBookPayload(form, details, this.roomData, this.sessionId)).pipe(
+      checked('SWAP booking', swapBookReply),
       map((reply) => {
         const booking = transformSwapBooking(reply);
         if (!booking.success) {

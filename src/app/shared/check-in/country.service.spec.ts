@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
 import { environment } from '../../../environments/environment';
 import { provideBrowserHttpChainTesting, verifyAndReset } from '../../core/interceptors/http-testing';
 import { CountryEntry, CountryService, sortCountriesByName } from './country.service';
@@ -62,6 +63,39 @@ describe('CountryService', () => {
     expect(answer('alpha3', { status: { code: 0, msg: '' } }).failed).toBe(true);
     expect(answer('alpha2', { status: { code: 0, msg: '' } }).failed).toBe(true);
     expect(answer('all', { status: { code: 0, msg: '' } }).values).toEqual([undefined]);
+  });
+
+  it.each([
+    ['a string for the list', { status: { code: 0, msg: '' }, data: 'none' }],
+    [
+      'names that are records',
+      { status: { code: 0, msg: '' }, data: [{ name: { en: 'Greece' }, code: 'GR' }] },
+    ],
+    ['no envelope', [{ name: 'Greece', code: 'GR' }]],
+  ])('%s fails every form with the general text', (_, reply) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    for (const format of ['alpha2', 'alpha3', 'all']) {
+      let failure: unknown;
+      service.getCountries(format).subscribe({ error: (e: unknown) => (failure = e) });
+      backend.expectOne(URL).flush(reply);
+      expect(String(failure)).toBe('An error occurred');
+    }
+    vi.restoreAllMocks();
+  });
+
+  it('an entry that does not fit is left out, the others offered', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const seen = answer('alpha2', {
+      status: { code: 0, msg: '' },
+      data: [{ name: ['Greece'], code: 'GR' }, ...entries],
+    });
+    expect(seen.values).toEqual([
+      [
+        { name: 'Greece', code: 'GR' },
+        { name: 'Kosovo', code: 'XK' },
+      ],
+    ]);
+    vi.restoreAllMocks();
   });
 
   it('each subscription asks again', () => {

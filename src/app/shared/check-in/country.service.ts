@@ -1,9 +1,11 @@
 import { Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { PhalconResponse } from '../../core/models/phalcon-response';
 import { HttpService } from '../../core/services/http.service';
+import { checked, ReplyNotFitting } from '../../core/services/reply-shape';
+import { ScreenRead } from '../components/empty-page-placeholder/screen-read';
 import { sortByKey } from '../sort-by-key';
+import { countriesReply } from './country.schemas';
 
 /** An entry of the server's country dictionary; further members pass through in the "all" form. */
 export interface CountryEntry {
@@ -26,6 +28,21 @@ export function sortCountriesByName<T extends { name: string }>(countries: reado
   return sortByKey(countries, (country) => country.name);
 }
 
+/**
+ * The countries a guest form's choices offer, sorted by name and kept by `keep`; while the list
+ * failed, the read holds the text the guests slide shows with its retry.
+ */
+export function countryChoicesRead(
+  service: CountryService,
+  format: 'alpha2' | 'alpha3',
+  keep: (countries: Country[]) => void,
+): ScreenRead<Country[]> {
+  return new ScreenRead(
+    () => service.getCountries(format),
+    (countries) => keep(sortCountriesByName(countries)),
+  );
+}
+
 /** The check-in forms' country lists, from the app server's dictionary; nothing is cached. */
 @Injectable({ providedIn: 'root' })
 export class CountryService {
@@ -35,17 +52,17 @@ export class CountryService {
   getCountries(format?: string): Observable<CountryEntry[] | Country[] | undefined>;
   getCountries(format: string = 'all'): Observable<CountryEntry[] | Country[] | undefined> {
     return this.httpService
-      .get<PhalconResponse<CountryEntry[]>>(
-        `${environment.hotelEnvironment.phalconPath}/dictionary/countries`,
-      )
+      .get<unknown>(`${environment.hotelEnvironment.phalconPath}/dictionary/countries`)
       .pipe(
+        checked('country dictionary', countriesReply),
         map((reply) => {
-          const data = reply?.data;
+          const data = reply.data;
           if (format !== 'alpha2' && format !== 'alpha3') {
             return data;
           }
           if (!Array.isArray(data)) {
-            throw new Error('The country dictionary has no list');
+            // The forms have no countries to offer: a failure with the general text.
+            throw new ReplyNotFitting();
           }
           return format === 'alpha2' ? this.getAlpha2(data) : this.getAlpha3(data);
         }),

@@ -11,6 +11,7 @@ import { QuillaneService } from '../../../core/services/quillane.service';
 import { LiteralStorageKeys, StorageKeys } from '../../../core/services/storage-keys';
 import { WebStorageService } from '../../../core/services/web-storage.service';
 import { CloneUtil } from '../../../shared/clone.util';
+import { ScreenRead } from '../../../shared/components/empty-page-placeholder/screen-read';
 import { startOfDay, localDay } from '../../../shared/components/range-calendar/range-calendar';
 import { RangeCalendarService } from '../../../shared/components/range-calendar/range-calendar.modal';
 import { stayCalendarOptions } from '../../../shared/components/range-calendar/stay-calendar-options';
@@ -73,6 +74,18 @@ export class BookingSearchPage implements OnInit {
   /** A search (lookup, retry, rooms file) is running: the button waits for it. */
   readonly searching = signal(false);
   private calendarOpen = false;
+  /** The hotel choice: a failure says "Oops" and leaves a retry in the choice's place. */
+  readonly hotelRead = new ScreenRead(
+    () => this.booking.getHotelList(),
+    (list) => {
+      const { options, selected } = hotelOptions(list, this.hasSwap, this.hotelCode);
+      this.hotels.set(options);
+      if (options.length > 0) {
+        this.bookingForm.controls.hotelId.setValue(selected);
+      }
+    },
+    () => this.showError(this.translate.instant('ErrorMessages.GenericMessage')),
+  );
 
   readonly bookingForm = new FormGroup({
     hotelId: new FormControl('', { nonNullable: true }),
@@ -94,19 +107,8 @@ export class BookingSearchPage implements OnInit {
       this.webStorage.local.set(LiteralStorageKeys.hotelCode, this.hotelCode);
     }
     this.maxRooms = this.hotelCode ? this.booking.maxNoRoomsWebHotelier : this.booking.maxNoRoomsSwap;
-    this.booking
-      .getHotelList()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (list) => {
-          const { options, selected } = hotelOptions(list, this.hasSwap, this.hotelCode);
-          this.hotels.set(options);
-          if (options.length > 0) {
-            this.bookingForm.controls.hotelId.setValue(selected);
-          }
-        },
-        error: () => this.showError(this.translate.instant('ErrorMessages.GenericMessage')),
-      });
+    this.hotelRead.load();
+    this.destroyRef.onDestroy(() => this.hotelRead.stop());
   }
 
   initRoomsForm(): void {

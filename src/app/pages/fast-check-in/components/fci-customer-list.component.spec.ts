@@ -101,6 +101,30 @@ describe('the guest list', () => {
     expect([list.formFailed(), list.addDisabled()]).toEqual([false, false]);
   });
 
+  it('a failed or misfit country list is told with its text, the stored list kept; the retry fills it', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { list } = mount();
+    backend.expectOne(`${env.apiUrl}/public/fastcheckin/jsonform/1/en_us`).flush(FORM);
+    backend.expectOne(COUNTRIES).flush({ status: { code: 0, msg: '' }, data: 'none' });
+    expect([list.countryRead.failure(), list.countries(), list.addDisabled()]).toEqual([
+      'An error occurred',
+      null,
+      false,
+    ]);
+    list.countryRead.load();
+    backend.expectOne(COUNTRIES).flush({}, { status: 500, statusText: 'Server Error' });
+    expect(list.countryRead.failure()).toBe('An error occurred');
+    list.countryRead.load();
+    backend
+      .expectOne(COUNTRIES)
+      .flush({ status: { code: 0, msg: '' }, data: [{ name: 'Hungary', alpha_3_code: 'HUN' }] });
+    expect([list.countryRead.failure(), list.countries()]).toEqual([
+      null,
+      [{ name: 'Hungary', code: 'HUN' }],
+    ]);
+    vi.restoreAllMocks();
+  });
+
   it('the booking published on the bus caps the list at its head count', async () => {
     const saved: FastCheckInGuest = { firstName: 'Ilona', isMaster: true, valid: true, guestID: null };
     const { list, emitted, modals } = mount({ dismissed: 'save', guestInfo: saved });

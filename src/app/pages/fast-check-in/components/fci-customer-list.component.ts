@@ -16,7 +16,8 @@ import { Subscription } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { BusEventName, EventBus } from '../../../core/services/event-bus.service';
 import { HotelIdService } from '../../../core/services/hotel-id.service';
-import { Country, CountryService, sortCountriesByName } from '../../../shared/check-in/country.service';
+import { Country, countryChoicesRead, CountryService } from '../../../shared/check-in/country.service';
+import { ScreenRead } from '../../../shared/components/empty-page-placeholder/screen-read';
 import {
   FastCheckInFormFields,
   FastCheckInGuest,
@@ -56,6 +57,8 @@ export class FciCustomerListComponent {
   readonly formFields = signal<FastCheckInFormFields | null>(null);
   readonly formFailed = signal(false);
   readonly countries = signal<Country[] | null>(null);
+  /** The nationality and country choices need the dictionary: a failure says so, with a retry. */
+  readonly countryRead: ScreenRead<Country[]>;
   readonly reservationInfo = signal<FastCheckInReservation | null>(null);
   readonly tourOperator = new FormControl('', { nonNullable: true, validators: [Validators.required] });
   readonly imgScanDocument = `${environment.assetsSrc}${environment.hotelEnvironment.hotelName}/other/fast-check-in/scan_document.png`;
@@ -80,19 +83,23 @@ export class FciCustomerListComponent {
 
   constructor(
     private readonly fastCheckInService: FastCheckInService,
-    private readonly countryService: CountryService,
+    countryService: CountryService,
     private readonly hotelIdService: HotelIdService,
     modalController: ModalController,
     eventBus: EventBus,
     destroyRef: DestroyRef,
   ) {
     this.guestForm = new GuestFormOpener(modalController);
+    this.countryRead = countryChoicesRead(countryService, 'alpha3', (countries) =>
+      this.countries.set(countries),
+    );
     const sub = eventBus.on<FastCheckInReservation>(BusEventName.FastCheckInRsvFetched, (value) =>
       this.reservationInfo.set(value),
     );
     destroyRef.onDestroy(() => {
       sub.unsubscribe();
       this.loading?.unsubscribe();
+      this.countryRead.stop();
     });
     effect(() => {
       const guests = this.guests();
@@ -131,12 +138,7 @@ export class FciCustomerListComponent {
         error: () => this.formFailed.set(!this.formFields()),
       }),
     );
-    loading.add(
-      this.countryService.getCountries('alpha3').subscribe({
-        next: (countries) => this.countries.set(sortCountriesByName(countries)),
-        error: () => undefined,
-      }),
-    );
+    this.countryRead.load();
   }
 
   private mapPendingGuests(): void {

@@ -71,6 +71,20 @@ describe('the no-paper guest list', () => {
     expect(props.index).toBeUndefined();
   });
 
+  it('a country list that fails or does not fit is told with its text; the retry fills the choices', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { list } = mount();
+    backend.expectOne(COUNTRIES).flush({ status: { code: 0, msg: '' }, data: [{ name: { en: 'Hungary' } }] });
+    expect([list.countryRead.failure(), list.countries()]).toEqual(['An error occurred', undefined]);
+    list.countryRead.load();
+    expect(list.countryRead.failure()).toBeNull();
+    backend
+      .expectOne(COUNTRIES)
+      .flush({ status: { code: 0, msg: '' }, data: [{ name: 'Hungary', code: 'HU' }] });
+    expect([list.countryRead.failure(), list.countries()]).toEqual([null, [{ name: 'Hungary', code: 'HU' }]]);
+    vi.restoreAllMocks();
+  });
+
   it('appends, saves at 0, reorders and deletes, with the lead set by position every time', async () => {
     const { list, emitted, save } = mount();
     backend.expectOne(COUNTRIES).flush({ status: { code: 0, msg: '' }, data: [] });

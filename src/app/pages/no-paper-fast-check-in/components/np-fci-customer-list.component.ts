@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, output, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { ReorderEndCustomEvent } from '@ionic/angular';
-import { Country, CountryService, sortCountriesByName } from '../../../shared/check-in/country.service';
+import { Country, countryChoicesRead, CountryService } from '../../../shared/check-in/country.service';
+import { ScreenRead } from '../../../shared/components/empty-page-placeholder/screen-read';
 import { FastCheckInService } from '../../../shared/check-in/fast-check-in.service';
 import { GuestFormOpener } from '../../../shared/check-in/guest-form-opener';
 import { GuestRow, guestName, GuestRowTexts } from '../../../shared/check-in/guest-rows.component';
@@ -26,6 +27,8 @@ export class NoPaperFciCustomerListComponent {
   readonly documents = signal<NoPaperGuest[]>([]);
   /** Unset until the dictionary arrives; the form then offers no countries. */
   readonly countries = signal<Country[] | undefined>(undefined);
+  /** The nationality and country choices need the dictionary: a failure says so, with a retry. */
+  readonly countryRead: ScreenRead<Country[]>;
   /** The incomplete marker is judged when drawn: the record carries no flag, so none travels in the profile. */
   readonly rows = computed<GuestRow[]>(() =>
     this.documents().map((guest) => ({ guest, name: guestName(guest), complete: this.isComplete(guest) })),
@@ -44,12 +47,11 @@ export class NoPaperFciCustomerListComponent {
     destroyRef: DestroyRef,
   ) {
     this.guestForm = new GuestFormOpener(modalController);
-    const loading = countryService.getCountries('alpha2').subscribe({
-      next: (countries) => this.countries.set(sortCountriesByName(countries)),
-      // The form then offers no countries; the HTTP layer has told an offline guest already.
-      error: () => undefined,
-    });
-    destroyRef.onDestroy(() => loading.unsubscribe());
+    this.countryRead = countryChoicesRead(countryService, 'alpha2', (countries) =>
+      this.countries.set(countries),
+    );
+    this.countryRead.load();
+    destroyRef.onDestroy(() => this.countryRead.stop());
   }
 
   isComplete(guest: NoPaperGuest): boolean {
