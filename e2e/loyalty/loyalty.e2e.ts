@@ -91,7 +91,7 @@ test.describe('loyalty', () => {
     });
   }
 
-  test('the voucher form: a failed and a misfit hotel list say "Oops" with Create off; the retry brings the hotels', async ({
+  test('the voucher form: a failed and a misfit hotel list say "Oops" in place of the form; the retry brings the hotels', async ({
     page,
     fake,
   }) => {
