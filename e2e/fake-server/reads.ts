@@ -30,9 +30,12 @@ export interface Read {
     | 'in-room tray'
     | 'by room, then opens'
     | 'booking search'
-    | 'check-in guests';
+    | 'check-in guests'
+    | 'loyalty: by room, then opens';
   /** For 'by room, then opens': the page opened inside the app once the log-in by room reached home. */
   opens?: string;
+  /** For 'loyalty: …' (the programme switched on first): the texts tapped in turn once the page opened. */
+  taps?: string[];
   loggedIn?: boolean;
   /** A text the screen shows from the reply. */
   shows: string;
@@ -526,26 +529,83 @@ export const READS: Read[] = [
     'POST /mobile/public/fastcheckin/npCheckin/:facilityCode',
     'tried in e2e/check-in/no-paper-fast-check-in.e2e.ts (a refusal, a failure, the retry)',
   ),
+  loyaltyRead({
+    route: 'GET /phalcon/loyalty/requests/pending/:id',
+    path: '/phalcon/loyalty/requests/pending/5012',
+    shows: 'My points',
+    onFailure: '"Oops" with the failure text and "Try again" in place of the member\'s cards',
+  }),
+  loyaltyRead({
+    route: 'GET /phalcon/loyalty/customer/info/:id',
+    path: '/phalcon/loyalty/customer/info/5012',
+    shows: 'My points',
+    onFailure: '"Oops" with the failure text and "Try again" in place of the member\'s cards',
+  }),
+  loyaltyRead({
+    route: 'GET /phalcon/loyalty/webhoteliergetuservouchers/:id',
+    path: '/phalcon/loyalty/webhoteliergetuservouchers/5012',
+    opens: '/tabs/home/loyalty/list',
+    shows: 'Created: 2026-06-14',
+    onFailure: '"Oops" with the failure text and "Try again" in place of the vouchers',
+  }),
+  loyaltyRead({
+    route: 'GET /phalcon/loyalty/getHotels',
+    path: '/phalcon/loyalty/getHotels',
+    opens: '/tabs/home/loyalty/register',
+    shows: 'Vessa Tolmirin',
+    onFailure:
+      '"Oops" with the failure text and "Try again" in place of the hotel choice; the voucher form\'s failure is tried in e2e/loyalty/loyalty.e2e.ts',
+  }),
+  loyaltyRead({
+    route: 'GET /phalcon/loyalty/award/customer/history',
+    path: '/phalcon/loyalty/award/customer/history',
+    sample: '/phalcon/loyalty/award/customer/history?customer=5012',
+    taps: ['History'],
+    shows: 'Aurora Spa',
+  }),
+  loyaltyRead({
+    route: 'GET /phalcon/loyalty/redemption/customer/history',
+    path: '/phalcon/loyalty/redemption/customer/history',
+    sample: '/phalcon/loyalty/redemption/customer/history?customer=5012',
+    taps: ['History', 'Redeemed'],
+    shows: '2026-11-02',
+  }),
+  loyaltyRead({
+    route: 'GET /phalcon/profile/getFacilities/:id',
+    path: '/phalcon/profile/getFacilities/5012',
+    taps: ['History', 'Facilities'],
+    shows: 'Tennis court',
+  }),
+  loyaltyRead({
+    route: 'GET /phalcon/profile/reservations/:id',
+    path: '/phalcon/profile/reservations/5012',
+    taps: ['History', 'Stays'],
+    shows: 'Double Sea View',
+  }),
   untested(
-    'GET /phalcon/loyalty/requests/pending/:id',
-    'needs the loyalty programme on and a log-in by room; tried in e2e/loyalty/loyalty.e2e.ts (a failure, then Try again)',
+    'GET /phalcon/img/loyalty/:file',
+    'a picture, not a parsed reply: a missing or broken card picture shows a plain card with the card name and the loyalty number, never a broken image; tried in e2e/loyalty/loyalty.e2e.ts',
   ),
-  untested(
-    'GET /phalcon/loyalty/customer/info/:id',
-    'needs the loyalty programme on and a log-in by room; tried in e2e/loyalty/loyalty.e2e.ts (a failure, then Try again)',
-  ),
-  untested('GET /phalcon/loyalty/webhoteliergetuservouchers/:id', 'loyalty: a row is still to come'),
-  untested('GET /phalcon/loyalty/getHotels', 'loyalty: a row is still to come'),
-  untested('GET /phalcon/loyalty/award/customer/history', 'loyalty: a row is still to come'),
-  untested('GET /phalcon/loyalty/redemption/customer/history', 'loyalty: a row is still to come'),
-  untested('GET /phalcon/profile/getFacilities/:id', 'loyalty: a row is still to come'),
-  untested('GET /phalcon/profile/reservations/:id', 'loyalty: a row is still to come'),
-  untested('GET /phalcon/img/loyalty/:file', 'loyalty pictures: a row is still to come'),
   untested(
     'GET /availability',
     "the voucher's availability page of the loyalty list, a peer page the app opens, not a reply it reads; opened in e2e/loyalty/loyalty.e2e.ts",
   ),
 ];
+
+/** A loyalty read: the programme switched on, a log-in by room, then its page (the history card by default). */
+function loyaltyRead(
+  read: Pick<Read, 'route' | 'path' | 'shows'> &
+    Partial<Pick<Read, 'sample' | 'opens' | 'taps' | 'onFailure'>>,
+): Read {
+  return {
+    method: 'GET',
+    screen: '/log-in',
+    steps: 'loyalty: by room, then opens',
+    opens: '/tabs/home/loyalty',
+    onFailure: 'the History card says "Oops" with the failure text and "Try again" in place of its entries',
+    ...read,
+  };
+}
 
 function untested(route: string, reason: string): Read {
   const [method, path] = route.split(' ') as ['GET' | 'POST', string];

@@ -1,11 +1,8 @@
 import { Page } from '@playwright/test';
-import { createHash } from 'node:crypto';
-import settings from '../fake-server/fixtures/loyalty/settings.json';
 import { Fake, openApp } from '../support/fake';
+import { loyaltyLogin } from '../support/loyalty';
 import { logInByRoom } from '../support/session';
-import { expect, test } from '../support/test';
-
-const md5 = (text: string): string => createHash('md5').update(text).digest('hex');
+import { expect, expectReadable, test } from '../support/test';
 
 /** Opens an address inside the running app, as a link would. */
 async function follow(page: Page, address: string): Promise<void> {
@@ -44,10 +41,7 @@ test.describe('loyalty', () => {
   }) => {
     await enter(page, fake);
     const [login] = await fake.requests('/phalcon/api/login');
-    expect(JSON.parse(login.body)).toEqual({
-      API: settings.loyaltyApiCode,
-      userId: md5(md5('5012') + settings.loyaltySalt),
-    });
+    expect(JSON.parse(login.body)).toEqual(loyaltyLogin('5012'));
     expect(login.headers['brisoratoken']).toBeUndefined();
     await expect(card(page, 'My points')).toBeVisible();
     const awards = await fake.requests('/phalcon/loyalty/award/customer/history');
@@ -75,19 +69,88 @@ test.describe('loyalty', () => {
   });
 
   for (const read of ['/phalcon/loyalty/requests/pending/5012', '/phalcon/loyalty/customer/info/5012']) {
-    test(`a failing ${read.split('/')[3]} read shows "Oops" with a retry that brings the cards`, async ({
+    test(`a failing, then misfit ${read.split('/')[3]} read shows "Oops" with a retry that brings the cards`, async ({
       page,
       fake,
     }) => {
-      await fake.next({ method: 'GET', path: read, status: 500, body: { error: 'down' } });
+      await fake.next(
+        { method: 'GET', path: read, status: 500, body: { error: 'down' } },
+        { method: 'GET', path: read, status: 200, body: { status: 'fine', data: { code: ['VT-000512'] } } },
+      );
       await enter(page, fake);
       const failed = page.locator('app-reply-failed').filter({ visible: true });
       await expect(failed).toContainText('Oops');
+      await expect(card(page, 'My points')).toHaveCount(0);
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await expect(failed).toContainText('An error occurred');
       await expect(card(page, 'My points')).toHaveCount(0);
       await fake.clearQueue();
       await failed.getByRole('button', { name: 'Try again' }).click();
       await expect(card(page, 'My points')).toBeVisible();
       await expect(failed).toHaveCount(0);
+    });
+  }
+
+  test('the voucher form: a failed and a misfit hotel list say "Oops" in place of the form; the retry brings the hotels', async ({
+    page,
+    fake,
+  }) => {
+    await enter(page, fake);
+    const hotels = { method: 'GET', path: '/phalcon/loyalty/getHotels' };
+    await fake.next(
+      { ...hotels, status: 500, body: { error: 'down' } },
+      {
+        ...hotels,
+        status: 200,
+        body: { status: { code: 0, msg: '' }, data: [{ id: 1, name: { en: 'X' } }] },
+      },
+    );
+    await follow(page, '/tabs/home/loyalty/create');
+    const create = page.locator('app-loyalty-create');
+    const failed = create.locator('app-reply-failed');
+    await expect(failed).toContainText('Oops');
+    await expect(failed).toContainText('An error occurred');
+    await expect(create.getByRole('button', { name: 'Create' })).toHaveCount(0);
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(failed).toContainText('An error occurred');
+    await expect(create).not.toContainText('[object Object]');
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(failed).toHaveCount(0);
+    await expect(create.getByRole('button', { name: 'Create' })).toBeEnabled();
+    await choose(page, 'Hotel', 'Vessa Tolmirin Hills');
+    expect(await fake.requests('/phalcon/loyalty/getHotels')).toHaveLength(3);
+    expect(await fake.requests('/phalcon/loyalty/customer/info')).toHaveLength(2);
+  });
+
+  for (const [fault, reply] of [
+    ['missing', { status: 404, body: { error: 'not found' } }],
+    ['broken', { status: 200, body: 'not a picture', raw: true }],
+  ] as const) {
+    test(`a ${fault} card picture leaves no broken image: a plain card with the name and number; later it shows`, async ({
+      page,
+      fake,
+    }) => {
+      await fake.next({ method: 'GET', path: '/phalcon/img/loyalty/gold%20card.svg', times: 2, ...reply });
+      await enter(page, fake);
+      await card(page, 'My points').getByRole('button', { name: 'My points' }).click();
+      const points = page.locator('app-my-points-card');
+      await expect(points.locator('.card-fallback')).toHaveText('Gold');
+      await expect(points).toContainText('Loyalty No: VT-000512');
+      await expect(points.locator('img')).toHaveCount(0);
+      await expectReadable(page);
+      await follow(page, '/tabs/home/loyalty/create');
+      const create = page.locator('app-loyalty-create');
+      await expect(create.getByLabel('Available points')).toHaveValue('420');
+      await expect(create.locator('img')).toHaveCount(0);
+
+      await fake.clearQueue();
+      await openApp(page, '/tabs/home/loyalty');
+      await card(page, 'My points').getByRole('button', { name: 'My points' }).click();
+      await expect(points.locator('img')).toHaveJSProperty('complete', true);
+      expect(
+        await points.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth),
+      ).toBeGreaterThan(0);
+      await expect(points.locator('.card-fallback')).toHaveCount(0);
     });
   }
 

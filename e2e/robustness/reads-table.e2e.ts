@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { ACTIONS, Read, READS } from '../fake-server/reads';
 import { openApp, QueuedReply } from '../support/fake';
+import { loyaltyHeaders } from '../support/loyalty';
 import { navigateInApp } from '../support/navigation';
 import { serveAppFilesAnyway } from '../support/offline';
 import { logIn, logInByRoom, serverSession } from '../support/session';
@@ -67,9 +68,10 @@ async function faultFor(
         await serverSession(page);
       }
       const address = (read.outside ? outside : '') + (read.sample ?? read.path);
+      const headers = read.steps === 'loyalty: by room, then opens' ? await loyaltyHeaders(page.request) : {};
       const reply =
         read.method === 'GET'
-          ? await page.request.get(address)
+          ? await page.request.get(address, { headers })
           : await page.request.post(address, { data: read.sampleBody ?? {} });
       return { status: 200, body: spoiled(await reply.json()) };
     }
@@ -196,6 +198,21 @@ async function trigger(page: Page, read: Read): Promise<void> {
       await dish.getByRole('button', { name: 'ADD TO TRAY' }).click();
       await page.locator('app-related-food-modal').getByRole('button', { name: 'TRAY' }).click();
     }
+  } else if (read.steps === 'loyalty: by room, then opens') {
+    await trigger(page, { ...read, steps: 'by room, then opens' });
+    // A card's header is a button; a segment's label lies under its segment, which takes the tap.
+    const control = (name: string) =>
+      page
+        .getByRole('button', { name, exact: true })
+        .or(page.locator('ion-segment-button').filter({ has: page.getByText(name, { exact: true }) }))
+        .filter({ visible: true })
+        .first();
+    const [first, ...more] = read.taps ?? [];
+    if (first && (await arrived(control(first)))) {
+      for (const tap of [first, ...more]) {
+        await control(tap).click();
+      }
+    }
   }
 }
 
@@ -284,6 +301,9 @@ test.describe('every read, checked before its screen shows it', () => {
           page.on('pageerror', (error) => errors.push(error.message));
           if (read.loggedIn) {
             await logIn(page);
+          }
+          if (read.steps === 'loyalty: by room, then opens') {
+            await fake.setState({ loyaltyFlag: '1' });
           }
           const app = new URL(baseURL!);
           const outside = `${app.protocol}//${app.hostname}:${Number(app.port) + 1}`;

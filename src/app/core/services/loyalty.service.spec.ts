@@ -134,6 +134,12 @@ const cases: [string, (s: LoyaltyService) => Observable<unknown>, string, string
   ['login', (s) => s.login({ API: '123', userId: 'u' }), 'POST', LOGIN, 'json', '{"API":"123","userId":"u"}'],
 ];
 
+/** The data of a checked read whose reply is not a list. */
+const DATA: Record<string, unknown> = {
+  fetchCustomerInfo: { code: 'L1' },
+  fetchAwardsHistory: { history: [] },
+};
+
 describe('LoyaltyService', () => {
   let backend: HttpTestingController;
   let loyalty: LoyaltyService;
@@ -154,7 +160,7 @@ describe('LoyaltyService', () => {
 
   it.each(cases)('%s sends its method, address, headers and body', (_name, call, method, url, way, body) => {
     localStorage.setItem(StorageKeys.LOYALTY_TOKEN, 'tok-1');
-    const reply = { status: { code: 0, msg: '' }, data: [], hotels: [{ id: 1, name: 'H' }] };
+    const reply = { status: { code: 0, msg: '' }, data: DATA[_name] ?? [], hotels: [{ id: 1, name: 'H' }] };
     let received: unknown;
     call(loyalty).subscribe((r) => (received = r));
     const req = backend.expectOne(url);
@@ -174,7 +180,7 @@ describe('LoyaltyService', () => {
     loyalty.getHotels().subscribe();
     const req = backend.expectOne(`${P}/loyalty/getHotels`);
     expect(req.request.headers.has('brisoratoken')).toBe(false);
-    req.flush({ status: { code: 0, msg: '' } });
+    req.flush({ status: { code: 0, msg: '' }, data: [] });
   });
 
   describe('token', () => {

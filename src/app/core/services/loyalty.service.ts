@@ -1,13 +1,15 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, defer, Observable, of, ReplaySubject } from 'rxjs';
-import { last, switchMap } from 'rxjs/operators';
+import { last, map, switchMap } from 'rxjs/operators';
 import { environment } from '../../../environments/environment';
 import { buildSettings } from '../config/build-settings';
 import { ApiReply } from '../models/api-reply';
 import {
   DictionaryCountry,
   LoyaltyCustomerInfo,
+  LoyaltyFacilityEntry,
+  LoyaltyHistoryEntry,
   LoyaltyHotel,
   LoyaltyRegistration,
   LoyaltyRequest,
@@ -19,6 +21,17 @@ import {
 import { PhalconResponse } from '../models/phalcon-response';
 import { hashText } from './hash-text';
 import { HttpService, JSON_CONTENT_TYPE } from './http.service';
+import {
+  awardsHistoryReply,
+  facilityHistoryReply,
+  loyaltyHotelsReply,
+  memberReply,
+  pendingReply,
+  redemptionHistoryReply,
+  reservationsHistoryReply,
+  voucherListReply,
+} from './loyalty.schemas';
+import { checked, ReplyNotFitting, Schema } from './reply-shape';
 import { StorageKeys } from './storage-keys';
 import { UserService } from './user.service';
 import { WebStorageService } from './web-storage.service';
@@ -59,11 +72,16 @@ export class LoyaltyService {
   }
 
   fetchRequestStatus(id: Id): Observable<PhalconResponse> {
-    return this.tokenCall('GET', `/loyalty/requests/pending/${part(id)}`);
+    return this.tokenCall<unknown>('GET', `/loyalty/requests/pending/${part(id)}`).pipe(
+      checked('loyalty pending request', pendingReply),
+    );
   }
 
   fetchCustomerInfo(id: Id): Observable<PhalconResponse<LoyaltyCustomerInfo>> {
-    return this.tokenCall('GET', `/loyalty/customer/info/${part(id)}`);
+    // Not a member (code 2) passes unchecked: the page asks the guest to register.
+    return this.tokenCall<unknown>('GET', `/loyalty/customer/info/${part(id)}`).pipe(
+      checked('loyalty member', memberReply),
+    );
   }
 
   fetchRequest(request: LoyaltyRequest): Observable<PhalconResponse> {
@@ -71,7 +89,7 @@ export class LoyaltyService {
   }
 
   fetchVoucherList(id: Id): Observable<PhalconResponse<LoyaltyVoucher[]>> {
-    return this.tokenCall('GET', `/loyalty/webhoteliergetuservouchers/${part(id)}`);
+    return this.checkedRead('vouchers', voucherListReply, `/loyalty/webhoteliergetuservouchers/${part(id)}`);
   }
 
   createVoucher(request: LoyaltyVoucherRequest): Observable<PhalconResponse> {
@@ -88,23 +106,31 @@ export class LoyaltyService {
   }
 
   getHotels(): Observable<PhalconResponse<LoyaltyHotel[]>> {
-    return this.tokenCall('GET', '/loyalty/getHotels');
+    return this.checkedRead('loyalty hotels', loyaltyHotelsReply, '/loyalty/getHotels');
   }
 
-  fetchAwardsHistory(id: Id): Observable<PhalconResponse<{ history?: unknown[] }>> {
-    return this.tokenCall('GET', `/loyalty/award/customer/history?customer=${part(id)}`);
+  fetchAwardsHistory(id: Id): Observable<PhalconResponse<{ history: LoyaltyHistoryEntry[] }>> {
+    return this.checkedRead(
+      'awards history',
+      awardsHistoryReply,
+      `/loyalty/award/customer/history?customer=${part(id)}`,
+    );
   }
 
-  fetchRedemptionHistory(id: Id): Observable<PhalconResponse<unknown[]>> {
-    return this.tokenCall('GET', `/loyalty/redemption/customer/history?customer=${part(id)}`);
+  fetchRedemptionHistory(id: Id): Observable<PhalconResponse<LoyaltyHistoryEntry[]>> {
+    return this.checkedRead(
+      'redemption history',
+      redemptionHistoryReply,
+      `/loyalty/redemption/customer/history?customer=${part(id)}`,
+    );
   }
 
-  fetchFacilityHistory(id: Id): Observable<PhalconResponse<unknown[]>> {
-    return this.tokenCall('GET', `/profile/getFacilities/${part(id)}`);
+  fetchFacilityHistory(id: Id): Observable<PhalconResponse<LoyaltyFacilityEntry[]>> {
+    return this.checkedRead('facility history', facilityHistoryReply, `/profile/getFacilities/${part(id)}`);
   }
 
   fetchReservationsHistory(id: Id): Observable<LoyaltyReservationHistory> {
-    return this.tokenCall('GET', `/profile/reservations/${part(id)}`);
+    return this.checkedRead('stays history', reservationsHistoryReply, `/profile/reservations/${part(id)}`);
   }
 
   fetchCountries(): Observable<PhalconResponse<DictionaryCountry[]>> {
@@ -153,6 +179,27 @@ export class LoyaltyService {
       error: settle,
       complete: settle,
     });
+  }
+
+  /**
+   * A token read whose reply must fit its schema; a refusal (a status code other than 0) carries no
+   * data and fails with the server's text, so that no screen shows it as an empty list.
+   */
+  private checkedRead<T extends { status?: { code: number; msg?: string } }>(
+    name: string,
+    schema: Schema<T>,
+    path: string,
+  ): Observable<T> {
+    return this.tokenCall<unknown>('GET', path).pipe(
+      checked(name, schema),
+      map((reply) => {
+        const code = reply.status?.code;
+        if (code !== undefined && code !== 0) {
+          throw reply.status?.msg ? new Error(reply.status.msg) : new ReplyNotFitting();
+        }
+        return reply;
+      }),
+    );
   }
 
   /** Way of the token calls: the stored token read when the request is sent, after a pending log-in. */

@@ -109,7 +109,7 @@ describe('loyalty pages', () => {
     it.each([
       ['a member', {}, ok({ code: 'L1' }, 0), 'member', { code: 'L1' }],
       ['a member under another code', {}, ok({ code: 'L1' }, 9), 'member', { code: 'L1' }],
-      ['a member reply without data', {}, ok(undefined, 0), 'member', null],
+      ['a member reply without data: it did not fit', {}, ok(undefined, 0), 'failed', null],
       ['not a member', {}, ok(null, 2), 'register', null],
       ['not a member without a section', undefined, ok(null, 2), 'register', null],
     ])('%s', (_n, section, reply, state, published) => {
@@ -203,12 +203,22 @@ describe('loyalty pages', () => {
       expect(c.facilityList()).toEqual([]);
     });
 
-    it('a reply without the expected part replaces the list with none', () => {
+    it('a reply without the expected part or a refusal is a failure; the retry asks for the selected kind', () => {
       setup();
+      vi.spyOn(logger, 'error').mockImplementation(() => undefined);
       const c = card();
       c.ngOnInit();
       backend.expectOne(awards).flush(ok({}));
-      expect(c.listItems()).toBeNull();
+      expect(c.failure()).toBe('An error occurred');
+      expect(c.listItems()).toBeUndefined();
+      c.onSelectItem('facilities');
+      expect(c.failure()).toBeNull();
+      backend.expectOne(facilities).flush(ok(null, 401, 'Invalid loyalty token'));
+      expect(c.failure()).toBe('Invalid loyalty token');
+      c.retry();
+      expect(c.failure()).toBeNull();
+      backend.expectOne(facilities).flush(ok([{ name: 'Spa', price: '12.00' }]));
+      expect(c.facilityList()).toEqual([{ name: 'Spa', price: '12.00' }]);
     });
   });
 
@@ -273,6 +283,22 @@ describe('loyalty pages', () => {
       expect(native ? assign : open).not.toHaveBeenCalled();
     });
 
+    it('a failed or misfit list says so; the retry shows the vouchers', () => {
+      setup();
+      vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+      const p = page();
+      p.ngOnInit();
+      backend.expectOne(list).flush('down', { status: 500, statusText: 'Server Error' });
+      expect(p.vouchers.failure()).toBe('An error occurred');
+      p.vouchers.load();
+      backend.expectOne(list).flush(ok([{ ...v(1), voucher_code: { text: 'V1' } }]));
+      expect(p.vouchers.failure()).toBe('An error occurred');
+      p.vouchers.load();
+      backend.expectOne(list).flush(ok([v(1)]));
+      expect(p.vouchers.failure()).toBeNull();
+      expect(p.voucherList()).toEqual([v(1)]);
+    });
+
     it('availability is offered only for active vouchers of a hotel with an address', () => {
       setup({ linkForCheckAvailability: { '1': 'https://book.example.test/a?token=' } });
       const p = page();
@@ -300,6 +326,22 @@ describe('loyalty pages', () => {
       cardData: { name: 'Gold', id: 3, card_img: 'gold card.png' },
       points: { points: 900 },
     };
+
+    it('a failed hotel list says so and keeps Create off; the retry asks only for what failed', () => {
+      setup();
+      const p = page();
+      p.ngOnInit();
+      backend.expectOne(info).flush(ok(member));
+      backend.expectOne(hotels).flush(ok([{ id: 7, name: { en: 'Seven' } }]));
+      expect(p.failure()).toBe('An error occurred');
+      expect(p.ready()).toBe(false);
+      p.retry();
+      backend.expectNone(info);
+      backend.expectOne(hotels).flush(ok([{ id: 7, name: 'Seven' }]));
+      expect(p.failure()).toBeNull();
+      expect(p.ready()).toBe(true);
+      expect(p.hotels()).toEqual([{ id: 7, name: 'Seven' }]);
+    });
 
     it('waits for the record and hotels, then sends the body; a refusal keeps the entries', () => {
       setup({ createVoucherType: 'wh' });

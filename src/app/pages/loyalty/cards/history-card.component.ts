@@ -8,6 +8,7 @@ import {
 } from '../../../core/models/loyalty';
 import { LoyaltyService } from '../../../core/services/loyalty.service';
 import { logger } from '../../../core/services/logger';
+import { failureText } from '../../../core/interceptors/failure-text';
 import { UserService } from '../../../core/services/user.service';
 import { onReturnHotelName } from '../loyalty.logic';
 
@@ -41,6 +42,8 @@ export class HistoryCardComponent implements OnInit, OnDestroy {
   readonly listItems = signal<LoyaltyHistoryEntry[] | null | undefined>(undefined);
   readonly facilityList = signal<LoyaltyFacilityEntry[] | null | undefined>(undefined);
   readonly reservationList = signal<LoyaltyReservationHistory | null | undefined>(undefined);
+  /** Why the selected kind could not be read: shown with a retry in place of its entries. */
+  readonly failure = signal<string | null>(null);
   readonly unsubscriptions = new Subscription();
   /** Only the reply to the latest fetch counts: one for a kind no longer selected is dropped. */
   private latest = 0;
@@ -69,7 +72,17 @@ export class HistoryCardComponent implements OnInit, OnDestroy {
     if ((code === 'awards' || code === 'redemption') && this.listKind !== code) {
       this.listItems.set(undefined);
     }
-    const fetch = functionMap[code];
+    this.fetchSelected();
+  }
+
+  /** Reads the selected kind again after its read failed. */
+  retry(): void {
+    this.fetchSelected();
+  }
+
+  private fetchSelected(): void {
+    this.failure.set(null);
+    const fetch = functionMap[this.selectedItem() ?? ''];
     if (fetch) {
       this[fetch]();
     }
@@ -78,20 +91,20 @@ export class HistoryCardComponent implements OnInit, OnDestroy {
   onFetchAwardsHistory(): void {
     this.fetch(this.loyaltyService.fetchAwardsHistory(this.customerId()), (reply) => {
       this.listKind = 'awards';
-      this.listItems.set((reply?.data?.history as LoyaltyHistoryEntry[] | undefined) ?? null);
+      this.listItems.set(reply.data?.history ?? null);
     });
   }
 
   onFetchRedemptionHistory(): void {
     this.fetch(this.loyaltyService.fetchRedemptionHistory(this.customerId()), (reply) => {
       this.listKind = 'redemption';
-      this.listItems.set((reply?.data as LoyaltyHistoryEntry[] | undefined) ?? null);
+      this.listItems.set(reply.data ?? null);
     });
   }
 
   onFetchFacilityHistory(): void {
     this.fetch(this.loyaltyService.fetchFacilityHistory(this.customerId()), (reply) => {
-      const list = (reply?.data as LoyaltyFacilityEntry[] | undefined) ?? null;
+      const list = reply.data ?? null;
       logger.debug('onFetchFacilityHistory', list);
       this.facilityList.set(list);
     });
@@ -120,10 +133,17 @@ export class HistoryCardComponent implements OnInit, OnDestroy {
   private fetch<T>(request: Observable<T>, apply: (reply: T) => void): void {
     const mine = ++this.latest;
     this.unsubscriptions.add(
-      request.subscribe((reply) => {
-        if (mine === this.latest) {
-          apply(reply);
-        }
+      request.subscribe({
+        next: (reply) => {
+          if (mine === this.latest) {
+            apply(reply);
+          }
+        },
+        error: (error: unknown) => {
+          if (mine === this.latest) {
+            this.failure.set(failureText(error));
+          }
+        },
       }),
     );
   }

@@ -23,6 +23,8 @@ export class MyPointsCardComponent implements OnInit, OnDestroy {
   readonly customerInfo = signal<LoyaltyCustomerInfo | null>(null);
   readonly pointsToNextLevel = signal<number | null>(null);
   readonly cardImage = signal<string | null>(null);
+  /** The card picture did not load: a plain card with the card's name stands in, never a broken image. */
+  readonly pictureFailed = signal(false);
   readonly customerCode = signal<string | undefined>(undefined);
   readonly unsubscriptions = new Subscription();
 
@@ -47,7 +49,11 @@ export class MyPointsCardComponent implements OnInit, OnDestroy {
         }
         this.customerInfo.set(info);
         this.pointsToNextLevel.set(pointsToNextLevel(info));
-        this.cardImage.set(cardImageAddress(info));
+        const image = cardImageAddress(info);
+        if (image !== this.cardImage()) {
+          this.pictureFailed.set(false);
+        }
+        this.cardImage.set(image);
         this.customerCode.set(info.code);
       }),
     );

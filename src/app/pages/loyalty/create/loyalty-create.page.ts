@@ -17,6 +17,7 @@ import { LoyaltyService } from '../../../core/services/loyalty.service';
 import { UserService } from '../../../core/services/user.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { ScreenRead } from '../../../shared/components/empty-page-placeholder/screen-read';
 import { cardHolder, cardImageAddress, refusalText, voucherBody } from '../loyalty.logic';
 
 /** Turns the member's points into a voucher for one of the programme's hotels. */
@@ -52,34 +53,57 @@ export class LoyaltyCreatePage implements OnInit, OnDestroy {
     private readonly navCtrl: NavController,
   ) {}
 
+  /** The member record and the hotels: while either failed the page says so, with a retry. */
+  private readonly member = new ScreenRead(
+    () => this.loyaltyService.fetchCustomerInfo(this.customerId),
+    (reply) => {
+      const info = reply?.data;
+      if (!info) {
+        return;
+      }
+      this.customerInfo.set(info);
+      this.cardImage.set(cardImageAddress(info));
+      this.form.controls.cardHolder.setValue(cardHolder(info));
+      const points = info.points?.points;
+      this.form.controls.points.setValue(points === undefined || points === null ? null : String(points));
+    },
+  );
+  private readonly hotelList = new ScreenRead(
+    () => this.loyaltyService.getHotels(),
+    (reply) => {
+      this.hotels.set(reply.data ?? []);
+      this.hotelsArrived.set(true);
+    },
+  );
+  readonly failure = computed(() => this.member.failure() ?? this.hotelList.failure());
+
   ngOnInit(): void {
     this.onFetchCustomerInfo();
-    this.unsubscriptions.add(
-      this.loyaltyService.getHotels().subscribe((reply) => {
-        this.hotels.set(Array.isArray(reply?.data) ? reply.data : []);
-        this.hotelsArrived.set(true);
-      }),
-    );
+    this.hotelList.load();
   }
 
   ngOnDestroy(): void {
+    this.member.stop();
+    this.hotelList.stop();
     this.unsubscriptions.unsubscribe();
   }
 
   onFetchCustomerInfo(): void {
-    this.unsubscriptions.add(
-      this.loyaltyService.fetchCustomerInfo(this.customerId).subscribe((reply) => {
-        const info = reply?.data;
-        if (!info) {
-          return;
-        }
-        this.customerInfo.set(info);
-        this.cardImage.set(cardImageAddress(info));
-        this.form.controls.cardHolder.setValue(cardHolder(info));
-        const points = info.points?.points;
-        this.form.controls.points.setValue(points === undefined || points === null ? null : String(points));
-      }),
-    );
+    this.member.load();
+  }
+
+  /** Reads again what failed; what arrived stays. */
+  retry(): void {
+    for (const read of [this.member, this.hotelList]) {
+      if (read.failure() !== null) {
+        read.load();
+      }
+    }
+  }
+
+  /** A card picture that does not load is left out rather than shown broken. */
+  onCardImageError(): void {
+    this.cardImage.set(null);
   }
 
   /** One point gives one unit of value; an emptied field empties the value. */

@@ -8,6 +8,7 @@ import { BrowserService } from '../../../core/services/browser.service';
 import { LoyaltyService } from '../../../core/services/loyalty.service';
 import { UserService } from '../../../core/services/user.service';
 import { BaseComponent } from '../../../shared/base.component';
+import { ScreenRead } from '../../../shared/components/empty-page-placeholder/screen-read';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs/operators';
@@ -41,10 +42,17 @@ export class LoyaltyListPage extends BaseComponent implements OnInit {
     super();
   }
 
+  /** The vouchers; while their read failed the page says so, with a retry, in place of the list. */
+  readonly vouchers = new ScreenRead(
+    () => this.loyaltyService.fetchVoucherList(this.customerId),
+    (reply) => this.voucherList.set(reply.data ?? []),
+  );
+
   /** False until the first entry; coming back (the creation page leads here again) fetches anew. */
   private entered = false;
 
   ngOnInit(): void {
+    this.unsubscriptions.add(() => this.vouchers.stop());
     this.onFetchVoucherList();
   }
 
@@ -56,11 +64,7 @@ export class LoyaltyListPage extends BaseComponent implements OnInit {
   }
 
   onFetchVoucherList(): void {
-    this.unsubscriptions.add(
-      this.loyaltyService.fetchVoucherList(this.customerId).subscribe((reply) => {
-        this.voucherList.set(Array.isArray(reply?.data) ? reply.data : null);
-      }),
-    );
+    this.vouchers.load();
   }
 
   isOpen(voucher: LoyaltyVoucher): boolean {

@@ -19,6 +19,7 @@ import { HotelIdService } from '../../../core/services/hotel-id.service';
 import { LoyaltyService } from '../../../core/services/loyalty.service';
 import { UserService } from '../../../core/services/user.service';
 import { BaseComponent } from '../../../shared/base.component';
+import { ScreenRead } from '../../../shared/components/empty-page-placeholder/screen-read';
 import { RequestSubmitService, RequestSubmitter } from '../../../shared/guest-requests/request-submitter';
 import { registrationBody, RegistrationValues } from './registration-body';
 
@@ -77,12 +78,15 @@ export class LoyaltyRegisterPage extends BaseComponent implements OnInit, OnDest
       receiveNews: new FormControl(false),
       processingPersonalData: new FormControl(false),
     }) as typeof this.form;
-    this.unsubscriptions.add(
-      this.loyaltyService
-        .getHotels()
-        .subscribe((reply) => this.hotels.set(Array.isArray(reply?.data) ? reply.data : [])),
-    );
+    this.unsubscriptions.add(() => this.hotelList.stop());
+    this.hotelList.load();
   }
+
+  /** The programme's hotels; while their read failed the form says so in their place, with a retry. */
+  readonly hotelList = new ScreenRead(
+    () => this.loyaltyService.getHotels(),
+    (reply) => this.hotels.set(reply.data ?? []),
+  );
 
   /** The stored hotel id is text, the list's ids may be numbers: the select shows the stored one chosen. */
   readonly sameId = (a: unknown, b: unknown): boolean =>
