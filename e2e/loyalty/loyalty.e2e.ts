@@ -220,6 +220,32 @@ test.describe('loyalty', () => {
     await expect(page.locator('#voucher')).toHaveText('Voucher VTR-NEW40');
   });
 
+  test('registration: a failed and a misfit country list say "Oops" in their place; the retry brings both choices', async ({
+    page,
+    fake,
+  }) => {
+    await enter(page, fake, { loyaltyMember: 'non-member' });
+    const countries = { method: 'GET', path: '/phalcon/dictionary/countries' };
+    await fake.next(
+      { ...countries, status: 500, body: { error: 'down' } },
+      { ...countries, status: 200, body: { status: { code: 0, msg: '' }, data: [{ code: 7, name: null }] } },
+    );
+    await page.getByRole('button', { name: 'Register' }).click();
+    const form = page.locator('app-loyalty-register');
+    const failed = form.locator('app-reply-failed');
+    await expect(failed).toContainText('An error occurred');
+    await expect(form.locator('ion-select').filter({ hasText: 'Country' })).toHaveCount(0);
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(failed).toContainText('An error occurred');
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(failed).toHaveCount(0);
+    await choose(page, 'Country', 'Hungary');
+    await choose(page, 'Nationality', 'Hungarian');
+    // One read serves both choices.
+    expect(await fake.requests('/phalcon/dictionary/countries')).toHaveLength(3);
+    await expect(form.getByRole('button', { name: 'Register' })).toBeVisible();
+  });
+
   test('registration: the exact body, a refusal keeps the input, acceptance leads home', async ({
     page,
     fake,

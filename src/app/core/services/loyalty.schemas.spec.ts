@@ -1,6 +1,7 @@
 import {
   awardsHistoryReply,
   facilityHistoryReply,
+  loyaltyCountriesReply,
   loyaltyHotelsReply,
   memberReply,
   pendingReply,
@@ -27,6 +28,12 @@ describeSchemas([
     loyaltyHotelsReply,
     ok([{ id: 1, name: 'Vessa Tolmirin' }]),
     ok([{ id: 1, name: ['Vessa Tolmirin'] }]),
+  ],
+  [
+    'loyalty countries',
+    loyaltyCountriesReply,
+    ok(fixture('loyalty', 'countries')),
+    ok([{ code: 'HU', name: { en: 'Hungary' }, nationality: 'Hungarian' }]),
   ],
   [
     'awards history',

@@ -1,4 +1,5 @@
 import {
+  DictionaryCountry,
   LoyaltyCustomerInfo,
   LoyaltyFacilityEntry,
   LoyaltyHistoryEntry,
@@ -29,6 +30,11 @@ export const voucherListReply = phalconEnvelope(
     }),
   ),
 ) as unknown as Schema<PhalconResponse<LoyaltyVoucher[]>>;
+
+/** The registration form's country and nationality choices; an entry without a code or a name is left out. */
+export const loyaltyCountriesReply = phalconEnvelope(
+  list(record({ code: text, name: text, nationality: optional(text) })),
+) as unknown as Schema<PhalconResponse<DictionaryCountry[]>>;
 
 /** The programme's hotels, the choices of the voucher and registration forms. */
 export const loyaltyHotelsReply = phalconEnvelope(list(hotel)) as unknown as Schema<

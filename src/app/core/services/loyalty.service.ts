@@ -24,6 +24,7 @@ import { HttpService, JSON_CONTENT_TYPE } from './http.service';
 import {
   awardsHistoryReply,
   facilityHistoryReply,
+  loyaltyCountriesReply,
   loyaltyHotelsReply,
   memberReply,
   pendingReply,
@@ -134,7 +135,7 @@ export class LoyaltyService {
   }
 
   fetchCountries(): Observable<PhalconResponse<DictionaryCountry[]>> {
-    return this.tokenCall('GET', '/dictionary/countries');
+    return this.checkedRead('loyalty countries', loyaltyCountriesReply, '/dictionary/countries');
   }
 
   /** Posted under the form content type; the record travels as its JSON text. */

@@ -53,8 +53,6 @@ export class LoyaltyRegisterPage extends BaseComponent implements OnInit, OnDest
   ) {
     super();
     this.request = requestSubmitService.create(inject(ChangeDetectorRef));
-    this.onFetchCountries();
-    this.onFetchNationalities();
   }
 
   ngOnInit(): void {
@@ -79,7 +77,9 @@ export class LoyaltyRegisterPage extends BaseComponent implements OnInit, OnDest
       processingPersonalData: new FormControl(false),
     }) as typeof this.form;
     this.unsubscriptions.add(() => this.hotelList.stop());
+    this.unsubscriptions.add(() => this.countryList.stop());
     this.hotelList.load();
+    this.countryList.load();
   }
 
   /** The programme's hotels; while their read failed the form says so in their place, with a retry. */
@@ -97,17 +97,15 @@ export class LoyaltyRegisterPage extends BaseComponent implements OnInit, OnDest
     super.ngOnDestroy();
   }
 
-  onFetchCountries(): void {
-    this.loyaltyService
-      .fetchCountries()
-      .subscribe((reply) => this.countries.set(Array.isArray(reply?.data) ? reply.data : []));
-  }
-
-  onFetchNationalities(): void {
-    this.loyaltyService
-      .fetchCountries()
-      .subscribe((reply) => this.nationalities.set(Array.isArray(reply?.data) ? reply.data : []));
-  }
+  /** One dictionary read gives both the country and the nationality choices; a failure says so, with a retry. */
+  readonly countryList = new ScreenRead(
+    () => this.loyaltyService.fetchCountries(),
+    (reply) => {
+      const entries = reply.data ?? [];
+      this.countries.set(entries);
+      this.nationalities.set(entries.filter((entry) => !!entry.nationality));
+    },
+  );
 
   async onSendRegisterRequest(): Promise<void> {
     this.form.markAllAsTouched();
