@@ -82,6 +82,8 @@ test.describe('loyalty', () => {
       await expect(failed).toContainText('Oops');
       await expect(card(page, 'My points')).toHaveCount(0);
       await failed.getByRole('button', { name: 'Try again' }).click();
+      // The retry reaches this read only after the pending check: wait until it took the misfit.
+      await expect.poll(async () => (await fake.requests(read)).length).toBe(2);
       await expect(failed).toContainText('An error occurred');
       await expect(card(page, 'My points')).toHaveCount(0);
       await fake.clearQueue();
