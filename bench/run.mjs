@@ -266,14 +266,14 @@ async function main() {
   run('node', ['scripts/build.mjs', 'e2e']);
   run('npx', ['ng', 'build', 'shell', '--source-map'], join(root, 'bench', 'shell'));
   run('npx', ['ng', 'build', 'shell-standalone', '--source-map'], join(root, 'bench', 'shell'));
-  // The same app with source maps, for the profile that says whose the start's time is.
+  // The same app with source maps, for the profile that says whose the start's time is; the maps'
+  // references are not the app's own bytes, so this build keeps no budget.
   const profileDist = join(root, 'dist', 'bench-profile');
   run('npx', [
     'ng',
     'build',
     '--configuration',
-    'e2e',
-    '--source-map',
+    'e2e,profile',
     '--output-path',
     profileDist,
     '--define',
