@@ -37,6 +37,61 @@ export const FORMAT_DELAY_MS = 10;
 
 const CARD_CONTROLS = ['cardType', 'cardNo', 'expiry', 'cvv', 'cardName'] as const;
 
+type CardField = 'cardNo' | 'expiry' | 'cvv' | 'cardName';
+
+/** The card's text fields as the form draws them, in order; each one's message when left empty. */
+const CARD_FIELDS: {
+  name: CardField;
+  type: 'text' | 'password';
+  inputmode?: 'tel' | 'numeric';
+  autocomplete: string;
+  placeholder?: string;
+  maxlength?: number;
+  testId: string;
+  label: string;
+  emptyMessage: string;
+}[] = [
+  {
+    name: 'cardNo',
+    type: 'text',
+    inputmode: 'tel',
+    autocomplete: 'cc-number',
+    maxlength: 19,
+    testId: 'card-number',
+    label: 'Booking.BookingStep.Payment.CardNumber',
+    emptyMessage: 'Booking.BookingStep.Payment.Errors.CardNumber',
+  },
+  {
+    name: 'expiry',
+    type: 'text',
+    inputmode: 'numeric',
+    autocomplete: 'cc-exp',
+    placeholder: 'MM/YY',
+    maxlength: 5,
+    testId: 'card-expiry',
+    label: 'Booking.BookingStep.Payment.CardExpirationDate',
+    emptyMessage: 'Booking.BookingStep.Payment.Errors.Expiry',
+  },
+  {
+    name: 'cvv',
+    type: 'password',
+    inputmode: 'numeric',
+    autocomplete: 'cc-csc',
+    maxlength: 4,
+    testId: 'card-cvv',
+    label: 'Booking.BookingStep.Payment.CardSecurityCode',
+    emptyMessage: 'Booking.BookingStep.Payment.Errors.Cvv',
+  },
+  {
+    name: 'cardName',
+    type: 'text',
+    autocomplete: 'cc-name',
+    testId: 'card-name',
+    label: 'Booking.BookingStep.Payment.CardHolderName',
+    emptyMessage: 'Booking.BookingStep.Payment.Errors.Name',
+  },
+];
+
 /**
  * Card or bank-transfer entries. Card data lives only in this form and in the record handed to the
  * wizard: it is never logged or stored.
@@ -56,6 +111,7 @@ export class PaymentStepComponent implements OnInit {
   readonly config: EditionConfig = environment.hotelEnvironment.config;
   readonly imgSrc = `${environment.assetsSrc}${environment.hotelEnvironment.hotelName}/booking/`;
   readonly bankTransfer = BANK_TRANSFER;
+  readonly cardFields = CARD_FIELDS;
   readonly hotelCode: string;
   readonly locale: string;
   cardTypes: CardTypeOption[] = [];
@@ -179,16 +235,20 @@ export class PaymentStepComponent implements OnInit {
     this.browser.open(this.userService.findPP());
   }
 
-  cardNumberMessage(): string | null {
-    const control = this.form.controls.cardNo;
+  /** A touched field's message: empty, or for the card number also a length out of range. */
+  fieldMessage(field: (typeof CARD_FIELDS)[number]): string | null {
+    const control = this.form.controls[field.name];
     if (!control.touched) {
       return null;
     }
     const length = control.value.length;
     if (length === 0) {
-      return 'Booking.BookingStep.Payment.Errors.CardNumber';
+      return field.emptyMessage;
     }
-    return length < 18 || length > 19 ? 'Booking.BookingStep.Payment.Errors.ShortCardNumber' : null;
+    if (field.name === 'cardNo' && (length < 18 || length > 19)) {
+      return 'Booking.BookingStep.Payment.Errors.ShortCardNumber';
+    }
+    return null;
   }
 
   goToNextStep(): void {
