@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { openApp } from '../support/fake';
 import { navigateInApp } from '../support/navigation';
 import { logInByRoom } from '../support/session';
-import { expect, test } from '../support/test';
+import { expect, settled, test } from '../support/test';
 
 const ZELVARA = '/specific-hotel-pages/zelvara';
 const alert = (page: Page) => page.locator('ion-alert');
@@ -71,7 +71,9 @@ test.describe('cruise account pages', () => {
     await expect(book.getByTestId('cabin-total')).toContainText('Total : 85');
     // A tap on the price, as a finger lands: the page may still be sliding in.
     await book.getByTestId('cabin-price').nth(1).dispatchEvent('click');
-    // The holder always travels: a tap on that name is refused.
+    // The holder always travels: a tap on that name is refused. A forced tap lands where the name is
+    // drawn, so it waits until the page has slid in (else it could open what lies beneath).
+    await settled(page);
     await names.nth(0).click({ force: true });
     await expect(book.getByTestId('cabin-total')).toContainText('Total : 85');
     await names.nth(1).click();

@@ -8,7 +8,7 @@ import { startWorkerServer, WorkerServer } from './worker-server';
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /** Waits for the kit's transitions to end, so colours are read as the guest finally sees them. */
-async function settled(page: Page): Promise<void> {
+export async function settled(page: Page): Promise<void> {
   // A transition can start a moment after the tap that asked for it, and a page that left stays
   // drawn until its outlet removes or hides it.
   await page.waitForTimeout(150);
