@@ -13,7 +13,8 @@ import { fileURLToPath } from 'node:url';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
-import { deferScriptsInFile, pageScripts } from '../scripts/defer-scripts.mjs';
+import { pageScripts } from '../scripts/defer-scripts.mjs';
+import { buildEnvironment, finishBuild } from '../scripts/finish-build.mjs';
 import { attribute } from './attribution.mjs';
 import { timeToContent } from './content.mjs';
 import { scriptBeforeContent } from './coverage.mjs';
@@ -58,8 +59,8 @@ const chromeFlags = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
-function run(cmd, args, cwd = root) {
-  const r = spawnSync(cmd, args, { cwd, stdio: 'inherit' });
+function run(cmd, args, cwd = root, env = process.env) {
+  const r = spawnSync(cmd, args, { cwd, stdio: 'inherit', env });
   if (r.status !== 0) {
     throw new Error(`${cmd} ${args.join(' ')} failed`);
   }
@@ -269,20 +270,25 @@ async function main() {
   // The same app with source maps, for the profile that says whose the start's time is; the maps'
   // references are not the app's own bytes, so this build keeps no budget.
   const profileDist = join(root, 'dist', 'bench-profile');
-  run('npx', [
-    'ng',
-    'build',
-    '--configuration',
-    'e2e,profile',
-    '--output-path',
-    profileDist,
-    '--define',
-    'BRISORA_SETTINGS={}',
-  ]);
+  run(
+    'npx',
+    [
+      'ng',
+      'build',
+      '--configuration',
+      'e2e,profile',
+      '--output-path',
+      profileDist,
+      '--define',
+      'BRISORA_SETTINGS={}',
+    ],
+    root,
+    buildEnvironment(),
+  );
   const profileBrowser = existsSync(join(profileDist, 'browser', 'index.html'))
     ? join(profileDist, 'browser')
     : profileDist;
-  deferScriptsInFile(join(profileBrowser, 'index.html'));
+  finishBuild(profileBrowser);
   const appDist = join(root, 'dist', 'e2e');
   const shellDist = join(root, 'dist', 'bench-shell');
   const standaloneDist = join(root, 'dist', 'bench-shell-standalone');

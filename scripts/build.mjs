@@ -7,7 +7,7 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deferScriptsInFile } from './defer-scripts.mjs';
+import { buildEnvironment, finishBuild } from './finish-build.mjs';
 
 const variables = {
   basicAuthUser: 'BRISORA_BASIC_AUTH_USER',
@@ -49,10 +49,10 @@ const args = [
   '--define',
   `BRISORA_SETTINGS=${JSON.stringify(settings)}`,
 ];
-const run = spawnSync('npx', args, { stdio: 'inherit' });
+const run = spawnSync('npx', args, { stdio: 'inherit', env: buildEnvironment() });
 if (run.status === 0) {
   const build = JSON.parse(readFileSync('angular.json', 'utf8')).projects.app.architect.build;
   const output = build.configurations[configuration]?.outputPath ?? build.options.outputPath;
-  deferScriptsInFile(join(output.base, output.browser ?? '', 'index.html'));
+  finishBuild(join(output.base, output.browser ?? ''));
 }
 process.exit(run.status ?? 1);

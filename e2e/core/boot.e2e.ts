@@ -28,6 +28,21 @@ test.describe('host page', () => {
     expect(paint).toBeGreaterThan(0);
     expect(firstScript).toBeGreaterThanOrEqual(paint);
   });
+
+  test('marks every script it starts for eager compilation', async ({ page, request }) => {
+    await openApp(page);
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((name) => new URL(name).origin === location.origin && name.endsWith('.js')),
+    );
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const url of scripts) {
+      const text = await (await request.get(url)).text();
+      expect(text.split('\n', 1)[0], url).toBe('//# allFunctionsCalledOnLoad');
+    }
+  });
 });
 
 test.describe('boot in Greek', () => {
