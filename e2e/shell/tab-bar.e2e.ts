@@ -62,6 +62,30 @@ test.describe('the tab bar', () => {
     }
   });
 
+  test("at phone width the edition's captions keep every word on one line", async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openApp(page, '/tabs/home');
+    await expect(buttons(page)).toHaveCount(5);
+    const broken = await buttons(page).evaluateAll((all) =>
+      all.flatMap((button) => {
+        const text = button.querySelector('ion-label')?.firstChild;
+        if (!text?.textContent) {
+          return [];
+        }
+        // A word split over two lines (broken or hyphenated) draws as two boxes.
+        return [...text.textContent.matchAll(/\S+/g)]
+          .filter((word) => {
+            const range = document.createRange();
+            range.setStart(text, word.index);
+            range.setEnd(text, word.index + word[0].length);
+            return range.getClientRects().length > 1;
+          })
+          .map((word) => word[0]);
+      }),
+    );
+    expect(broken).toEqual([]);
+  });
+
   test('shows the edition buttons with their pictures, then the Root slide buttons by their ordering', async ({
     page,
     fake,
