@@ -51,6 +51,13 @@ type Forms<P> = { [K in keyof P]: Type<P[K]> };
 export type DeferredForms = Forms<DeferredPorts>;
 export type TapForms = Forms<TapPorts>;
 
+/** For each port's key, the fetch of its form out of the platform's forms. */
+function formsOf<P>(load: () => Promise<Forms<P>>) {
+  return <K extends keyof P>(key: K) =>
+    (): Promise<Type<P[K]>> =>
+      load().then((forms) => forms[key]);
+}
+
 const TOKENS: { [K in keyof (DeferredPorts & TapPorts)]: InjectionToken<(DeferredPorts & TapPorts)[K]> } = {
   deviceInfo: DEVICE_INFO,
   network: NETWORK,
@@ -80,10 +87,7 @@ export function deferredPlatformPorts(
   load: () => Promise<DeferredForms>,
   mobileAccessAvailable: () => boolean,
 ): Provider[] {
-  const form =
-    <K extends keyof DeferredPorts>(key: K) =>
-    () =>
-      load().then((forms): Type<DeferredPorts[K]> => forms[key]);
+  const form = formsOf(load);
   const port = <K extends keyof DeferredPorts>(key: K, methods: PortMethods<DeferredPorts[K]>): Provider => ({
     provide: TOKENS[key],
     useFactory: () => deferredPort(form(key), methods),
@@ -140,10 +144,7 @@ export function deferredPlatformPorts(
 
 /** The ports of `TapPorts`, each fetched with the platform's forms at its first call (the phone's). */
 export function deferredTapPorts(load: () => Promise<TapForms>): Provider[] {
-  const form =
-    <K extends keyof TapPorts>(key: K) =>
-    () =>
-      load().then((forms): Type<TapPorts[K]> => forms[key]);
+  const form = formsOf(load);
   return [
     { provide: IN_APP_BROWSER, useFactory: () => deferredBrowser(form('inAppBrowser')) },
     { provide: CAMERA, useFactory: () => deferredPort(form('camera'), { takePhoto: true }) },

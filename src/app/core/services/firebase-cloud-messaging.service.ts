@@ -17,7 +17,6 @@ import { questionnaireId, threadId } from './route-ids';
 import { ShowToastService } from './show-toast.service';
 import { StorageKeys } from './storage-keys';
 
-/** Inbox length and badge ceiling. */
 /** How long a "22"/"1" message shows its modal before the facility opens beneath it. */
 export const FACILITY_REDIRECT_DELAY_MS = 1000;
 
