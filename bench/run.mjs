@@ -288,7 +288,7 @@ async function main() {
   const profileBrowser = existsSync(join(profileDist, 'browser', 'index.html'))
     ? join(profileDist, 'browser')
     : profileDist;
-  finishBuild(profileBrowser);
+  await finishBuild(profileBrowser);
   const appDist = join(root, 'dist', 'e2e');
   const shellDist = join(root, 'dist', 'bench-shell');
   const standaloneDist = join(root, 'dist', 'bench-shell-standalone');

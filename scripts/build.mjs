@@ -53,6 +53,6 @@ const run = spawnSync('npx', args, { stdio: 'inherit', env: buildEnvironment() }
 if (run.status === 0) {
   const build = JSON.parse(readFileSync('angular.json', 'utf8')).projects.app.architect.build;
   const output = build.configurations[configuration]?.outputPath ?? build.options.outputPath;
-  finishBuild(join(output.base, output.browser ?? ''));
+  await finishBuild(join(output.base, output.browser ?? ''));
 }
 process.exit(run.status ?? 1);

@@ -2,6 +2,7 @@
 import { join } from 'node:path';
 import { hintScriptsIn } from './compile-hints.mjs';
 import { deferScriptsInFile } from './defer-scripts.mjs';
+import { mergeStart } from './merge-start.mjs';
 
 /**
  * The environment `ng build` runs in. The chunk optimizer merges the many small chunks the start
@@ -11,8 +12,12 @@ export function buildEnvironment(env = process.env) {
   return { ...env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 }
 
-/** Holds the scripts until the host page has painted and marks them for eager compilation. */
-export function finishBuild(browserDir) {
+/**
+ * Puts the first screen's lazy modules in one file, holds the scripts until the host page has painted
+ * and marks them for eager compilation.
+ */
+export async function finishBuild(browserDir) {
+  await mergeStart(browserDir);
   deferScriptsInFile(join(browserDir, 'index.html'));
   hintScriptsIn(browserDir);
 }

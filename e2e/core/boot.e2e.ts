@@ -45,6 +45,25 @@ test.describe('host page', () => {
   });
 });
 
+test.describe('start files', () => {
+  test('brings the tab shell and home in one file', async ({ page, request }) => {
+    await openApp(page);
+    await expect(page.locator('app-home')).toBeAttached();
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((name) => new URL(name).origin === location.origin && name.endsWith('.js')),
+    );
+    const texts = await Promise.all(scripts.map(async (url) => (await request.get(url)).text()));
+    // A compiled component names its element as selectors:[["app-…"]].
+    const defining = (element: string) =>
+      scripts.filter((_, i) => new RegExp(`selectors:\\[\\[[\`"']${element}[\`"']\\]`).test(texts[i]));
+    expect(defining('app-tabs')).toHaveLength(1);
+    expect(defining('app-home')).toEqual(defining('app-tabs'));
+  });
+});
+
 test.describe('boot in Greek', () => {
   test.use({ locale: 'el-GR' });
 
