@@ -29,6 +29,24 @@ test.describe('host page', () => {
     expect(firstScript).toBeGreaterThanOrEqual(paint);
   });
 
+  test('keeps its shell still while the app styles arrive', async ({ page }) => {
+    // On a slow phone the first paint comes before the app styles; a slowed CPU shows it here.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { shifts: number[] }).shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          shifts.push((entry as PerformanceEntry & { value: number }).value);
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await openApp(page);
+    await expect(page.locator('app-home [data-testid="home-tile"]').first()).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
+  });
+
   test('marks every script it starts for eager compilation', async ({ page, request }) => {
     await openApp(page);
     const scripts = await page.evaluate(() =>
