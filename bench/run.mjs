@@ -82,7 +82,9 @@ function startServer(port, dist) {
   // A process group of its own: npx starts the server as a grandchild, which must stop with it.
   const child = spawn('npx', ['tsx', 'e2e/fake-server/main.ts'], {
     cwd: root,
-    env: { ...process.env, FAKE_PORT: String(port), FAKE_DIST: dist },
+    // Pictures come as PNG, as a hotel's server sends them: a drawn SVG picture costs the page's main
+    // thread a document of its own, which a photograph does not.
+    env: { ...process.env, FAKE_PORT: String(port), FAKE_DIST: dist, FAKE_RASTER_PICTURES: '1' },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });

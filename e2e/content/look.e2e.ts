@@ -1,4 +1,9 @@
 import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { inflateSync } from 'node:zlib';
+import { pictureFor } from '../fake-server/pictures';
+import { hsl } from '../fake-server/raster';
 import { openApp } from '../support/fake';
 import { expect, test } from '../support/test';
 
@@ -113,5 +118,34 @@ test.describe("the edition's look", () => {
     expect(tile).toContain('<path');
     expect(tile.length).toBeGreaterThan(1000);
     await page.screenshot({ path: test.info().outputPath('list-390x844.png') });
+  });
+
+  test('the benchmark servers send the same pictures as PNG of their drawn size', () => {
+    const raster = (path: string, query = '') => {
+      const picture = pictureFor(path, new URLSearchParams(query), true)!;
+      const body = picture.body as Buffer;
+      const [width, height] = [body.readUInt32BE(16), body.readUInt32BE(20)];
+      // One IDAT chunk follows the header chunk; each row starts with its filter byte.
+      const pixels = inflateSync(body.subarray(41, 41 + body.readUInt32BE(33)));
+      const at = (x: number, y: number) => [
+        ...pixels.subarray(y * (width * 3 + 1) + 1 + x * 3, y * (width * 3 + 1) + 4 + x * 3),
+      ];
+      return { type: picture.type, png: body.subarray(1, 4).toString(), width, height, at };
+    };
+    const path = '/bucket/vessa_tolmirin/facilities/elaia_restaurant_1.jpg';
+    const photo = raster(path, 'w=320&h=200');
+    expect([photo.type, photo.png, photo.width, photo.height]).toEqual(['image/png', 'PNG', 320, 200]);
+    // The drawn scene's colours: its sea along the bottom, its sky at the top.
+    const drawn = String(pictureFor(path, new URLSearchParams('w=320&h=200'))!.body);
+    const hue = (name: string) => new RegExp(`<${name}[^>]*fill="hsl\\((\\d+)`).exec(drawn)?.[1] ?? 'none';
+    expect(photo.at(5, 199)).toEqual(hsl(Number(hue('rect y="62"')), 55, 42));
+    expect(photo.at(5, 0)).not.toEqual(photo.at(5, 199));
+    const logo = raster('/bucket/vessa_tolmirin/logos/1.png');
+    expect([logo.type, logo.width, logo.height]).toEqual(['image/png', 320, 200]);
+    // Files the bucket holds stay as they are.
+    const file = 'vessa_tolmirin/booking/plus-icon.png';
+    expect(pictureFor(`/bucket/${file}`, new URLSearchParams(), true)?.body).toEqual(
+      readFileSync(join(__dirname, '..', 'fake-server', 'fixtures', 'bucket', file)),
+    );
   });
 });

@@ -4,8 +4,10 @@ import { FakeServer } from './server';
 const port = Number(process.env['FAKE_PORT'] ?? 8100);
 const outsidePort = Number(process.env['FAKE_OUTSIDE_PORT'] ?? port + 1);
 const distDir = process.env['FAKE_DIST'] ?? join(__dirname, '..', '..', 'dist', 'e2e');
+// The benchmark's servers send their pictures as PNG.
+const rasterPictures = process.env['FAKE_RASTER_PICTURES'] === '1';
 
-const server = new FakeServer({ port, outsidePort, distDir });
+const server = new FakeServer({ port, outsidePort, distDir, rasterPictures });
 server
   .start()
   .then(() => {

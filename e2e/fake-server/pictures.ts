@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { basename, extname, join, normalize } from 'node:path';
+import { emblem, landscape } from './raster';
 
 /**
  * The demo's pictures, drawn here so that nothing is downloaded: each image address gets a scene in
@@ -10,6 +11,8 @@ import { basename, extname, join, normalize } from 'node:path';
 export interface Picture {
   type: string;
   body: Buffer | string;
+  /** A photograph's scene, as opposed to an icon, logo or map piece. */
+  photo?: boolean;
 }
 
 const bucketFiles = normalize(join(__dirname, 'fixtures', 'bucket'));
@@ -299,8 +302,30 @@ export function icon(path: string): string {
 </svg>`;
 }
 
-/** The picture for an image, tile or icon address of the fake server, or null for another address. */
-export function pictureFor(path: string, query: URLSearchParams): Picture | null {
+const rasterCache = new Map<string, Picture>();
+
+/**
+ * The picture for an image, tile or icon address of the fake server, or null for another address.
+ * With `raster`, the drawn ones come as PNG of the same size (see raster.ts).
+ */
+export function pictureFor(path: string, query: URLSearchParams, raster = false): Picture | null {
+  const drawn = drawnPicture(path, query);
+  if (!raster || drawn?.type !== 'image/svg+xml') {
+    return drawn;
+  }
+  const key = `${path}?${query}`;
+  let picture = rasterCache.get(key);
+  if (!picture) {
+    const size = /<svg[^>]*\bwidth="(\d+)"[^>]*\bheight="(\d+)"/.exec(String(drawn.body));
+    const [width, height] = size ? [Number(size[1]), Number(size[2])] : [100, 100];
+    const paint = drawn.photo ? landscape : emblem;
+    picture = { type: 'image/png', body: paint(width, height, hash(path)) };
+    rasterCache.set(key, picture);
+  }
+  return picture;
+}
+
+function drawnPicture(path: string, query: URLSearchParams): Picture | null {
   if (path.startsWith('/bucket/')) {
     const file = normalize(join(bucketFiles, decodeURIComponent(path.slice('/bucket/'.length))));
     if (file.startsWith(bucketFiles) && existsSync(file) && statSync(file).isFile()) {
@@ -332,7 +357,7 @@ export function pictureFor(path: string, query: URLSearchParams): Picture | null
       return svg(icon(path));
     }
     const [width, height] = size(query, 800, 600);
-    return svg(scene(path, width, height));
+    return { ...svg(scene(path, width, height)), photo: true };
   }
   const tile = /^\/tiles\/(\d+)\/(\d+)\/(\d+)\.png$/.exec(path);
   if (tile) {

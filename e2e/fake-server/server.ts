@@ -12,6 +12,8 @@ export interface FakeServerOptions {
   host?: string;
   /** The built app to serve; without it only the interfaces answer. */
   distDir?: string;
+  /** Pictures as PNG rather than drawn SVG, as the benchmark wants them. */
+  rasterPictures?: boolean;
 }
 
 const SESSION_COOKIE = 'BRISORA_SESSION';
@@ -171,7 +173,10 @@ export class FakeServer {
       return;
     }
 
-    const picture = method === 'GET' || method === 'HEAD' ? pictureFor(path, url.searchParams) : null;
+    const picture =
+      method === 'GET' || method === 'HEAD'
+        ? pictureFor(path, url.searchParams, this.options.rasterPictures)
+        : null;
     if (picture) {
       this.journal.push(entry);
       res.writeHead(200, { 'Content-Type': picture.type, 'Cache-Control': 'no-store' });
