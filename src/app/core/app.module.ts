@@ -23,6 +23,7 @@ import { platformProviders } from './platform/platform.providers';
 import { GlobalErrorHandler } from './services/global-error-handler';
 import { translationLoaderFactory } from './services/translation-loader';
 import { linkHooks } from '../shared/services/link-hooks';
+import { editionHomeLayout } from '../shared/home/layouts/home-layout-table';
 import { nextTask } from './start/next-task';
 import { sendStartRequests } from './start/start-requests';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -54,14 +55,16 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
       useValue: () => import('../shared/side-menu/main-menu.component').then((m) => m.MainMenuComponent),
     },
     // The start runs in three tasks: the injector and the other initializers; the translations (whose
-    // service starts loading the language), sent with the page tree and home's node links; the root
-    // component.
+    // service starts loading the language), sent with the page tree, home's node links and home's
+    // layout; the root component.
     provideAppInitializer(() => {
       const injector = inject(Injector);
       return nextTask()
         .then(() => {
           injector.get(TranslateService);
           sendStartRequests(injector);
+          // Home's layout leaves with them too, rather than once home's own file has run.
+          editionHomeLayout().catch(() => undefined);
         })
         .then(nextTask);
     }),

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from '../../core/guards/auth.guard';
-import { editionHomeLayout } from '../../shared/home/layouts/home-layout-table';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -11,11 +10,7 @@ const routes: Routes = [
     children: [
       {
         path: 'home',
-        loadChildren: () => {
-          // Home's layout is fetched beside its module, not once the page is created.
-          editionHomeLayout().catch(() => undefined);
-          return import('../home/home.module').then((m) => m.HomePageModule);
-        },
+        loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule),
       },
       {
         path: 'check-in-form',
