@@ -265,7 +265,13 @@ async function dismissToast(page: Page): Promise<void> {
 }
 
 async function dismissAlerts(page: Page): Promise<void> {
-  // A second alert may follow the first (two readers of one failure): wait a little for it.
+  // A second alert may follow the first (two readers of one failure): wait a little for it. The
+  // banner a list brings with its reply, once the connection is back, opens over an alert still
+  // shown: it is closed first, and the alert's OK tried again when the banner came in between.
+  const banner = page
+    .locator('ion-modal app-banner-links')
+    .getByRole('button', { name: 'Close' })
+    .filter({ visible: true });
   for (let i = 0; i < 5; i++) {
     const ok = page
       .locator('ion-alert')
@@ -280,8 +286,17 @@ async function dismissAlerts(page: Page): Promise<void> {
     ) {
       return;
     }
-    await ok.click();
-    await expect(page.locator('ion-alert').filter({ visible: true })).toHaveCount(0);
+    if (await banner.isVisible()) {
+      await banner.click();
+      await expect(banner).toBeHidden();
+    }
+    const clicked = await ok.click({ timeout: 2_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (clicked) {
+      await expect(page.locator('ion-alert').filter({ visible: true })).toHaveCount(0);
+    }
   }
 }
 
