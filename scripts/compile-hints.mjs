@@ -9,11 +9,6 @@ import { join } from 'node:path';
 /** The magic comment, which counts only as a script's first line. */
 export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
 
-/** The script with the mark as its first line (once). */
-export function withCompileHint(code) {
-  return code.startsWith(EAGER_COMPILE) ? code : EAGER_COMPILE + code;
-}
-
 /** A source map of the script moved one generated line down, past the added mark. */
 export function mapPastHint(map) {
   return { ...map, mappings: `;${map.mappings}` };
@@ -30,7 +25,7 @@ export function hintScriptsIn(dir) {
     if (code.startsWith(EAGER_COMPILE)) {
       continue;
     }
-    writeFileSync(file, withCompileHint(code));
+    writeFileSync(file, EAGER_COMPILE + code);
     const map = `${file}.map`;
     if (existsSync(map)) {
       writeFileSync(map, JSON.stringify(mapPastHint(JSON.parse(readFileSync(map, 'utf8')))));

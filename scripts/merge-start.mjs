@@ -4,7 +4,7 @@
 // first tab, so what those two import loads anyway: one file serves them, and the routes that shared a
 // piece of it import that file.
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { rolldown } from 'rolldown';
 
 /** The lazy modules every start loads, by the names the routes load them for. */
@@ -70,12 +70,12 @@ export async function mergeStart(dir) {
         resolveId(source, importer) {
           const name = source.startsWith('./') ? source.slice(2) : source;
           if (!importer || files.has(name)) {
-            return join(dir, name.replace(/^.*[\\/]/, ''));
+            return join(dir, basename(name));
           }
           return { id: source, external: true };
         },
         load(id) {
-          const name = id.replace(/^.*[\\/]/, '');
+          const name = basename(id);
           used.add(name);
           const map = join(dir, `${name}.map`);
           // The file's own map comment would point at a file that goes; the output gets its own.
@@ -96,7 +96,7 @@ export async function mergeStart(dir) {
       entryFileNames: initial,
       chunkFileNames: 'chunk-[hash].js',
       codeSplitting: {
-        groups: [{ name: 'start', test: (id) => group.has(id.replace(/^.*[\\/]/, '')) }],
+        groups: [{ name: 'start', test: (id) => group.has(basename(id)) }],
         // The group holds its own imports already; the initial file stays where it is.
         includeDependenciesRecursively: false,
       },

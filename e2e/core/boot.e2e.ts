@@ -1,5 +1,17 @@
 import { expect, test } from '../support/test';
+import { APIRequestContext, Page } from '@playwright/test';
 import { openApp } from '../support/fake';
+
+/** The app's own scripts the page has fetched so far, with their text. */
+async function startedScripts(page: Page, request: APIRequestContext) {
+  const urls = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((name) => new URL(name).origin === location.origin && name.endsWith('.js')),
+  );
+  return Promise.all(urls.map(async (url) => ({ url, text: await (await request.get(url)).text() })));
+}
 
 test.describe('boot', () => {
   test('shows the root view of the edition with its translations', async ({ page, fake }) => {
@@ -49,15 +61,9 @@ test.describe('host page', () => {
 
   test('marks every script it starts for eager compilation', async ({ page, request }) => {
     await openApp(page);
-    const scripts = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((e) => e.name)
-        .filter((name) => new URL(name).origin === location.origin && name.endsWith('.js')),
-    );
+    const scripts = await startedScripts(page, request);
     expect(scripts.length).toBeGreaterThan(0);
-    for (const url of scripts) {
-      const text = await (await request.get(url)).text();
+    for (const { url, text } of scripts) {
       expect(text.split('\n', 1)[0], url).toBe('//# allFunctionsCalledOnLoad');
     }
   });
@@ -67,16 +73,12 @@ test.describe('start files', () => {
   test('brings the tab shell and home in one file', async ({ page, request }) => {
     await openApp(page);
     await expect(page.locator('app-home')).toBeAttached();
-    const scripts = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((e) => e.name)
-        .filter((name) => new URL(name).origin === location.origin && name.endsWith('.js')),
-    );
-    const texts = await Promise.all(scripts.map(async (url) => (await request.get(url)).text()));
+    const scripts = await startedScripts(page, request);
     // A compiled component names its element as selectors:[["app-…"]].
     const defining = (element: string) =>
-      scripts.filter((_, i) => new RegExp(`selectors:\\[\\[[\`"']${element}[\`"']\\]`).test(texts[i]));
+      scripts
+        .filter(({ text }) => new RegExp(`selectors:\\[\\[[\`"']${element}[\`"']\\]`).test(text))
+        .map(({ url }) => url);
     expect(defining('app-tabs')).toHaveLength(1);
     expect(defining('app-home')).toEqual(defining('app-tabs'));
   });
