@@ -1,8 +1,6 @@
-const amountFormat = new Intl.NumberFormat('en-US', {
-  minimumIntegerDigits: 1,
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+// Number formats are costly to build (the locale's data is loaded then): each is built at its first use.
+let amountFormat: Intl.NumberFormat | undefined;
+let euroFormat: Intl.NumberFormat | undefined;
 
 /**
  * A server price as a number: grouping commas and white space go, the decimal point stays, so
@@ -21,7 +19,15 @@ export function parsePrice(price: unknown): number {
 
 /** An amount with group separators and exactly two decimals; "" for a value that is not a number. */
 export function formatAmount(value: number): string {
-  return Number.isFinite(value) ? amountFormat.format(value) : '';
+  if (!Number.isFinite(value)) {
+    return '';
+  }
+  amountFormat ??= new Intl.NumberFormat('en-US', {
+    minimumIntegerDigits: 1,
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
+  return amountFormat.format(value);
 }
 
 /** A server price as a price line shows it; a missing price, "" or the number 0 shows nothing. */
@@ -30,8 +36,6 @@ export function formatPrice(price: unknown): string {
     ? ''
     : formatAmount(parsePrice(price));
 }
-
-const euroFormat = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'EUR' });
 
 /**
  * An amount text in euros ("1234.5" as "€1,234.50"); empty shows nothing, and a text that is no
@@ -42,5 +46,9 @@ export function formatEuro(amount: unknown): string {
     return '';
   }
   const text = String(amount).trim();
-  return /^-?\d+(\.\d+)?$/.test(text) ? euroFormat.format(Number(text)) : String(amount);
+  if (!/^-?\d+(\.\d+)?$/.test(text)) {
+    return String(amount);
+  }
+  euroFormat ??= new Intl.NumberFormat('en-US', { style: 'currency', currency: 'EUR' });
+  return euroFormat.format(Number(text));
 }
