@@ -2,6 +2,8 @@ import { expect, test } from '../support/test';
 
 const LINKS = '/mobile/nodelink/list.json/1';
 const TREE = '/mobile/public/pagetree/extract/1/iphone/en_us';
+const CATEGORY = '/mobile/facilityinfo/facilitycategory/10/show.json/en_us';
+const FACILITY = '/mobile/facilityinfo/facility/101/show.json/en_us';
 
 /** Whether swiper's custom elements have been defined, i.e. its library has been fetched and run. */
 const sliderLibraryLoaded = (page: import('@playwright/test').Page) =>
@@ -26,6 +28,8 @@ test.describe('the start sends what it can at once, and nothing a screen does no
     await page.waitForLoadState('networkidle');
     const paths = (await fake.journal()).map((r) => r.path);
     expect(paths.filter((p) => p === LINKS)).toHaveLength(1);
+    // Sent from the start, once the node's links are in; the list takes that reply.
+    expect(paths.filter((p) => p === CATEGORY)).toHaveLength(1);
     // The detail screen's module is loaded ahead here; its sliders are not on screen.
     expect(await sliderLibraryLoaded(page)).toBe(false);
   });
@@ -40,6 +44,8 @@ test.describe('the start sends what it can at once, and nothing a screen does no
     await expect(detail.locator('swiper-container')).toBeAttached();
     await expect.poll(() => sliderLibraryLoaded(page)).toBe(true);
     await page.waitForLoadState('networkidle');
-    expect((await fake.journal()).map((r) => r.path)).not.toContain(LINKS);
+    const paths = (await fake.journal()).map((r) => r.path);
+    expect(paths).not.toContain(LINKS);
+    expect(paths.filter((p) => p === FACILITY)).toHaveLength(1);
   });
 });

@@ -70,6 +70,44 @@ describe('NodeLinksService', () => {
     });
   });
 
+  describe('a facility or category read sent ahead for the first screen', () => {
+    const category = `${api}/facilityinfo/facilitycategory/10/show.json/en_us`;
+
+    it('is taken, reply or failure, by the same read once; other reads and later asks send their own', () => {
+      service.readAhead(10, 'facilitycategory');
+      service.readAhead(10, 'facilitycategory');
+      http.expectOne(category).flush({ result: { id: 10, name: 'Dining', facilities: [] } });
+      service.getFacilityDetailsByProductType(10, 'facility').subscribe();
+      http
+        .expectOne(`${api}/facilityinfo/facility/10/show.json/en_us`)
+        .flush({ result: { id: 10, name: 'Elaia' } });
+      const taken = vi.fn();
+      service.getFacilityDetailsByProductType('10', 'facilitycategory').subscribe(taken);
+      http.expectNone(category);
+      expect(taken).toHaveBeenCalledWith({ result: { id: 10, name: 'Dining', facilities: [] } });
+      service.getFacilityDetailsByProductType(10, 'facilitycategory').subscribe();
+      http.expectOne(category).flush({ result: { id: 10, name: 'Dining', facilities: [] } });
+
+      service.readAhead(11, 'facility');
+      http
+        .expectOne(`${api}/facilityinfo/facility/11/show.json/en_us`)
+        .flush('', { status: 500, statusText: 'Server Error' });
+      const failed = vi.fn();
+      service.getFacilityDetailsByProductType(11, 'facility').subscribe({ error: failed });
+      expect(failed).toHaveBeenCalledTimes(1);
+    });
+
+    it('is not handed to a later screen once dropped, and none is sent after that', () => {
+      service.readAhead(10, 'facilitycategory');
+      http.expectOne(category).flush({ result: { id: 10, facilities: [] } });
+      service.dropReadsAhead();
+      service.readAhead(12, 'facility');
+      http.expectNone(() => true);
+      service.getFacilityDetailsByProductType(10, 'facilitycategory').subscribe();
+      http.expectOne(category).flush({ result: { id: 10, facilities: [] } });
+    });
+  });
+
   it('asks the group of the hotel stored at the time of the call, in the stored language', () => {
     service.nodeLinks = {
       result: [{ node: 104, product: 0, productType: 'facilitycategorygroup', group: 'spa' }],

@@ -38,6 +38,9 @@ export class NodeLinksService {
 
   /** A request sent at the start, waiting for the first screen that asks for that hotel's list. */
   private ahead?: { hotelId: string; reply: Observable<NodeLinksReply> };
+  /** Facility and category reads sent at the start for the first screen, by address; each is taken once. */
+  private readonly readsAhead = new Map<string, Observable<ApiReply<Facility | FacilityCategory>>>();
+  private readsAheadDropped = false;
 
   constructor(
     private readonly httpService: HttpService,
@@ -109,11 +112,14 @@ export class NodeLinksService {
     if (!isDigits(productId)) {
       return EMPTY;
     }
+    const url = this.productAddress(productId, productType);
+    const ahead = this.readsAhead.get(url);
+    if (ahead) {
+      this.readsAhead.delete(url);
+      return ahead;
+    }
     return this.httpService
-      .get<unknown>(
-        `${this.api}/facilityinfo/${encodeURIComponent(productType)}/${productId}/show.json/` +
-          encodeURIComponent(serverLanguage()),
-      )
+      .get<unknown>(url)
       .pipe(
         checked<ApiReply<Facility | FacilityCategory>>(
           productType,
@@ -122,45 +128,92 @@ export class NodeLinksService {
       );
   }
 
+  /**
+   * Sends the first screen's facility or category read now, with the start's requests: that screen's
+   * ask then takes this reply (or failure) instead of sending its own.
+   */
+  readAhead(productId: string | number, productType: 'facility' | 'facilitycategory'): void {
+    if (
+      this.readsAheadDropped ||
+      !isDigits(productId) ||
+      this.readsAhead.has(this.productAddress(productId, productType))
+    ) {
+      return;
+    }
+    const reply = new ReplaySubject<ApiReply<Facility | FacilityCategory>>(1);
+    this.getFacilityDetailsByProductType(productId, productType).subscribe(reply);
+    this.readsAhead.set(this.productAddress(productId, productType), reply);
+  }
+
+  /** The node links as soon as they are known: the held ones, or the reply of the request sent ahead. */
+  linksAhead(): Observable<NodeLinksReply> | undefined {
+    return this.nodeLinks ? of(this.nodeLinks) : this.ahead?.reply;
+  }
+
+  /** Reads sent ahead that the first screen did not take are not handed to a later one. */
+  dropReadsAhead(): void {
+    this.readsAheadDropped = true;
+    this.readsAhead.clear();
+  }
+
+  private productAddress(productId: string | number, productType: string): string {
+    return (
+      `${this.api}/facilityinfo/${encodeURIComponent(productType)}/${productId}/show.json/` +
+      encodeURIComponent(serverLanguage())
+    );
+  }
+
   /** The first link of the node, compared as numbers; none without a list. Page-tree navigation's rule. */
   findNodeLink(nodeId: string | number): NodeLink | undefined {
-    return this.findBy('node', nodeId);
+    return findLink(this.list(), 'node', nodeId);
   }
 
   /** The last link of the node, compared as numbers: the list screen and its tiles take the last one. */
   findLastNodeLink(nodeId: string | number): NodeLink | undefined {
-    return this.findBy('node', nodeId, true);
+    return lastLinkIn(this.nodeLinks, nodeId);
   }
 
   /** The first link that stands for the product, compared as numbers. */
   findProductLink(productId: string | number): NodeLink | undefined {
-    return this.findBy('product', productId);
+    return findLink(this.list(), 'product', productId);
   }
 
   /** The links of the node, compared as numbers, in list order. */
   nodeLinksOf(nodeId: string | number): NodeLink[] {
-    const wanted = Number(nodeId);
-    if (String(nodeId).trim() === '' || Number.isNaN(wanted)) {
-      return [];
-    }
-    return this.list().filter((link) => Number(link?.node) === wanted);
-  }
-
-  private findBy(field: 'node' | 'product', value: string | number, last = false): NodeLink | undefined {
-    const wanted = Number(value);
-    if (String(value).trim() === '' || Number.isNaN(wanted)) {
-      return undefined;
-    }
-    const matches = (link: NodeLink) => Number(link?.[field]) === wanted;
-    return last ? this.list().filter(matches).at(-1) : this.list().find(matches);
+    return linksMatching(this.list(), 'node', nodeId);
   }
 
   private list(): NodeLink[] {
-    const list = this.nodeLinks?.result;
-    return Array.isArray(list) ? list : [];
+    return listOf(this.nodeLinks);
   }
 
   private get api(): string {
     return environment.hotelEnvironment.apiUrl;
   }
+}
+
+function listOf(reply: NodeLinksReply | null | undefined): NodeLink[] {
+  const list = reply?.result;
+  return Array.isArray(list) ? list : [];
+}
+
+/** The links matching the value, compared as numbers; a blank or non-numeric value matches none. */
+function linksMatching(list: NodeLink[], field: 'node' | 'product', value: string | number): NodeLink[] {
+  const wanted = Number(value);
+  if (String(value).trim() === '' || Number.isNaN(wanted)) {
+    return [];
+  }
+  return list.filter((link) => Number(link?.[field]) === wanted);
+}
+
+function findLink(list: NodeLink[], field: 'node' | 'product', value: string | number): NodeLink | undefined {
+  return linksMatching(list, field, value)[0];
+}
+
+/** The last link of the node in a node-link reply: what the list screen and its tiles follow. */
+export function lastLinkIn(
+  reply: NodeLinksReply | null | undefined,
+  nodeId: string | number,
+): NodeLink | undefined {
+  return linksMatching(listOf(reply), 'node', nodeId).at(-1);
 }

@@ -1,3 +1,5 @@
+import { isDigits } from './values';
+
 /**
  * Ids that arrive from push messages and links and end up inside addresses. Only plain ids pass, so
  * nothing outside can add path segments or a query to a request.
@@ -18,4 +20,12 @@ export function threadId(value: unknown): string | null {
 export function questionnaireId(value: unknown): string {
   const text = value === null || value === undefined ? '' : String(value).trim();
   return /^\d+$/.test(text) ? text : DEFAULT_QUESTIONNAIRE_ID;
+}
+
+/** A route id as the number it names; ids are whole numbers, so "12a", "0x1A" or "1e3" name nothing. */
+export function numericId(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isInteger(value) && value >= 0 ? value : undefined;
+  }
+  return typeof value === 'string' && isDigits(value.trim()) ? Number(value) : undefined;
 }

@@ -1,7 +1,8 @@
 import { Location } from '@angular/common';
 import { ErrorHandler, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Observable, throwError } from 'rxjs';
+import { Event, NavigationStart, Router } from '@angular/router';
+import { Observable, Subject, throwError } from 'rxjs';
 import { LocalStorageService } from '../services/local-storage.service';
 import { NodeLinksService } from '../services/node-links.service';
 import { QuillaneService } from '../services/quillane.service';
@@ -17,6 +18,9 @@ describe('sendStartRequests', () => {
   let storedLinks: unknown;
   const handleError = vi.fn();
   const requestAhead = vi.fn();
+  const readAhead = vi.fn();
+  const dropReadsAhead = vi.fn();
+  let events: Subject<Event>;
 
   const send = () => {
     TestBed.configureTestingModule({
@@ -35,7 +39,11 @@ describe('sendStartRequests', () => {
             },
           },
         },
-        { provide: NodeLinksService, useValue: { requestAhead } },
+        {
+          provide: NodeLinksService,
+          useValue: { requestAhead, readAhead, dropReadsAhead, linksAhead: () => undefined },
+        },
+        { provide: Router, useValue: { events } },
         { provide: UserService, useValue: { isLoggedIn: () => false } },
         { provide: ErrorHandler, useValue: { handleError } },
         { provide: LocalStorageService, useValue: { get: async () => storedLinks } },
@@ -54,6 +62,9 @@ describe('sendStartRequests', () => {
     });
     handleError.mockClear();
     requestAhead.mockClear();
+    readAhead.mockClear();
+    dropReadsAhead.mockClear();
+    events = new Subject<Event>();
     localStorage.clear();
   });
 
@@ -89,6 +100,30 @@ describe('sendStartRequests', () => {
     await new Promise((r) => setTimeout(r));
     expect(requestAhead).toHaveBeenCalledTimes(ahead ? 1 : 0);
   });
+
+  it("sends the read of a detail opened by its address; the next navigation drops what it didn't take", async () => {
+    path = '/tabs/home/final-view-holder;id=101;viewType=final-view-facility';
+    send();
+    await vi.waitFor(() => expect(readAhead).toHaveBeenCalledWith(101, 'facility'));
+    events.next(new NavigationStart(1, path));
+    expect(dropReadsAhead).not.toHaveBeenCalled();
+    events.next(new NavigationStart(2, '/tabs/home'));
+    events.next(new NavigationStart(3, path));
+    expect(dropReadsAhead).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['/tabs/home', '/tabs/home/final-view-holder;id=101;viewType=final-view-facility?hotelId=5'])(
+    'sends no screen read ahead at %s',
+    async (at) => {
+      path = at;
+      send();
+      await import('./first-screen-read');
+      await new Promise((r) => setTimeout(r));
+      expect(readAhead).not.toHaveBeenCalled();
+      events.next(new NavigationStart(2, '/tabs/account'));
+      expect(dropReadsAhead).not.toHaveBeenCalled();
+    },
+  );
 
   it('hands a failed tree request to the error handler', () => {
     const failure = new Error('offline');

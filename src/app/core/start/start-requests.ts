@@ -1,10 +1,12 @@
 import { Location } from '@angular/common';
 import { ErrorHandler, Injector } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
+import { first } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { startPageFor } from '../guards/start-page';
 import { HotelIdService } from '../services/hotel-id.service';
 import { LocalStorageService } from '../services/local-storage.service';
-import { NodeLinksService } from '../services/node-links.service';
+import { NodeLinksReply, NodeLinksService } from '../services/node-links.service';
 import { QuillaneService } from '../services/quillane.service';
 import { StorageKeys } from '../services/storage-keys';
 import { UserService } from '../services/user.service';
@@ -13,6 +15,8 @@ import { UserService } from '../services/user.service';
 const HOME = /^(\/tabs\/home\/?)?(\?.*)?$/;
 /** A list asks for them when none are held (none were stored at the last run). */
 const LIST = /^\/tabs\/home\/scroll-view-holder(;|\/|\?|$)/;
+/** The screens whose opening read may leave with the start's: a facility list and a facility's detail. */
+const READS_AHEAD = /^\/tabs\/home\/(scroll-view-holder|final-view-holder)(;|\/|\?|$)/;
 
 /** Which node-link ask the first screen of the address will make. */
 export function nodeLinksAskAt(path: string): 'always' | 'without-held' | 'none' {
@@ -25,7 +29,8 @@ export function nodeLinksAskAt(path: string): 'always' | 'without-held' | 'none'
 /**
  * The start's requests that need only the stored hotel and language, sent in the task that sends the
  * translations so that they travel together: the page tree (unless the guest starts by choosing a hotel
- * on the landing page) and the node links, for a first screen that will ask for them.
+ * on the landing page), the node links for a first screen that will ask for them, and the facility or
+ * category read of a list or detail opened by its address (a list of a node, once its links are known).
  */
 export function sendStartRequests(injector: Injector): void {
   // The first navigation has not run yet: the address the app was opened at is the one to test.
@@ -49,18 +54,36 @@ export function sendStartRequests(injector: Injector): void {
   const nodeLinks = injector.get(NodeLinksService);
   const hotelId = injector.get(HotelIdService).current();
   const ask = nodeLinksAskAt(path);
+  let stored: Promise<NodeLinksReply | null> = Promise.resolve(null);
   if (ask === 'always') {
     nodeLinks.requestAhead(hotelId);
   } else if (ask === 'without-held') {
     // The links stored at the last run are put back at the start; the list asks only without them.
-    injector
+    stored = injector
       .get(LocalStorageService)
-      .get(StorageKeys.NODE_LINKS_SERVICE_NODE_LINKS)
-      .then((stored) => {
-        if (!stored) {
-          nodeLinks.requestAhead(hotelId);
-        }
-      })
-      .catch(() => undefined);
+      .get<NodeLinksReply>(StorageKeys.NODE_LINKS_SERVICE_NODE_LINKS)
+      .catch(() => null);
+    void stored.then((links) => {
+      if (!links) {
+        nodeLinks.requestAhead(hotelId);
+      }
+    });
   }
+  if (READS_AHEAD.test(path)) {
+    dropUntakenReads(injector, nodeLinks);
+    // What such a screen reads is decided in a file of its own, which other starts do not load.
+    // Without its file (offline), the screen sends its own read.
+    void import('./first-screen-read').then(
+      (m) => m.sendFirstScreenRead(nodeLinks, path, stored),
+      () => undefined,
+    );
+  }
+}
+
+/** Reads sent ahead serve the first screen only: the next navigation drops any it left. */
+function dropUntakenReads(injector: Injector, nodeLinks: NodeLinksService): void {
+  injector
+    .get(Router)
+    .events.pipe(first((event) => event instanceof NavigationStart && event.id > 1))
+    .subscribe(() => nodeLinks.dropReadsAhead());
 }

@@ -1,5 +1,3 @@
-import { isDigits } from '../../../core/services/values';
-
 /** What the content node view shows. */
 export interface QuillaneNodeView {
   title: string;
@@ -21,13 +19,6 @@ export interface PoiNodeView {
   kms: string;
 }
 
-/** A route id as the number it names; ids are whole numbers, so "12a", "0x1A" or "1e3" name nothing. */
-export function numericId(value: unknown): number | undefined {
-  if (typeof value === 'number') {
-    return Number.isInteger(value) && value >= 0 ? value : undefined;
-  }
-  return typeof value === 'string' && isDigits(value.trim()) ? Number(value) : undefined;
-}
-
 export { analyticsCaption, isServerFlagSet as isSet } from '../../../core/services/values';
+export { numericId } from '../../../core/services/route-ids';
 export { failureText } from '../../../core/interceptors/failure-text';

@@ -1,4 +1,7 @@
 import { ScrollViewFunction, ScrollViewHolderSection } from '../../../core/config/edition-config';
+import { ListWork, listWork } from '../../../core/services/list-work';
+
+export { listWork, type ListWork };
 
 /** What the list screen does for each `viewType`, and the editions' tables that steer it. */
 
@@ -6,26 +9,6 @@ import { ScrollViewFunction, ScrollViewHolderSection } from '../../../core/confi
 export type NodeTileBuilder =
   'setScrollView' | 'setCalderuneScrollView' | 'setDefaultScrollView' | 'setZelvaraScrollView';
 export type BuilderName = ScrollViewFunction;
-
-/** What `init` does for a kind of list. */
-export type ListWork =
-  'node-link' | 'facility-group' | 'facility-category' | 'social' | 'poi' | 'tailor-made' | 'plain';
-
-const WORK: Record<string, ListWork> = {
-  'final-view': 'node-link',
-  FinalView: 'node-link',
-  'facility-group': 'facility-group',
-  'facility-category': 'facility-category',
-  social: 'social',
-  poiScroll: 'poi',
-  poiScrollCategories: 'poi',
-  'tailor-made': 'tailor-made',
-};
-
-/** The kind of work a `viewType` asks for. */
-export function listWork(viewType: string | null | undefined): ListWork {
-  return (viewType && Object.hasOwn(WORK, viewType) ? WORK[viewType] : undefined) ?? 'plain';
-}
 
 /** The social wall of each edition that has one: its builder, column size and screen classes. */
 export const SOCIAL: Record<string, { builder: NodeTileBuilder; size: number; css: string }> = {
