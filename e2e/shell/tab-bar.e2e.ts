@@ -102,19 +102,22 @@ test.describe('the tab bar', () => {
       'SOCIAL MEDIA',
       'Profile',
     ]);
-    const sources = await buttons(page)
-      .locator('img')
-      .evaluateAll((images) => images.map((i) => (i as HTMLImageElement).getAttribute('src')));
-    expect(sources).toEqual([
-      'assets/img/vessa_tolmirin/tabs/map.svg',
-      'assets/img/vessa_tolmirin/tabs/book.svg',
-      'assets/img/vessa_tolmirin/tabs/service.svg',
-      'assets/img/vessa_tolmirin/tabs/notifications.svg',
-      '/bucket/vessa_tolmirin/tabs/activities.png',
-      '/bucket/vessa_tolmirin/tabs/golf.png',
-      '/bucket/vessa_tolmirin/tabs/social.png',
-      'assets/img/vessa_tolmirin/tabs/profile.svg',
-    ]);
+    const sources = () =>
+      buttons(page)
+        .locator('img')
+        .evaluateAll((images) => images.map((i) => (i as HTMLImageElement).getAttribute('src')));
+    await expect
+      .poll(sources)
+      .toEqual([
+        'assets/img/vessa_tolmirin/tabs/map.svg',
+        'assets/img/vessa_tolmirin/tabs/book.svg',
+        'assets/img/vessa_tolmirin/tabs/service.svg',
+        'assets/img/vessa_tolmirin/tabs/notifications.svg',
+        '/bucket/vessa_tolmirin/tabs/activities.png',
+        '/bucket/vessa_tolmirin/tabs/golf.png',
+        '/bucket/vessa_tolmirin/tabs/social.png',
+        'assets/img/vessa_tolmirin/tabs/profile.svg',
+      ]);
     // The edition's own pictures ship with the app and load.
     await expect
       .poll(() =>
@@ -128,6 +131,51 @@ test.describe('the tab bar', () => {
     await expect(page).toHaveURL(/scroll-view-holder;data=40;caption=SOCIAL%20MEDIA;viewType=social$/);
     // The bar stays under the screens of the tabs.
     await expect(buttons(page).first()).toBeVisible();
+  });
+
+  test("fetches its pictures once the first screen shows its content, in boxes that don't move", async ({
+    page,
+  }) => {
+    // When home's first tile shows, and where the bar's first picture box is then.
+    await page.addInitScript(() => {
+      const look = () => {
+        const tile = document.querySelector('app-home [data-testid="home-tile"]');
+        if (tile && tile.getBoundingClientRect().height > 0) {
+          const box = document.querySelector('app-tabs ion-tab-button img')?.getBoundingClientRect();
+          (window as { shown?: object }).shown = {
+            at: performance.now(),
+            box: box && [box.x, box.y, box.width],
+          };
+        } else {
+          requestAnimationFrame(look);
+        }
+      };
+      requestAnimationFrame(look);
+    });
+    await openApp(page, '/tabs/home');
+    await expect(page.locator('app-home [data-testid="home-tile"]').first()).toBeVisible();
+    await expect
+      .poll(() =>
+        buttons(page)
+          .locator('img')
+          .first()
+          .evaluate((i) => (i as HTMLImageElement).naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    const seen = await page.evaluate(() => {
+      const box = document.querySelector('app-tabs ion-tab-button img')!.getBoundingClientRect();
+      const picture = performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.endsWith('/tabs/map.svg'));
+      return {
+        shown: (window as { shown?: { at: number; box?: number[] } }).shown,
+        fetchedAt: picture?.startTime,
+        box: [box.x, box.y, box.width],
+      };
+    });
+    expect(seen.fetchedAt).toBeGreaterThan(seen.shown!.at);
+    expect(seen.shown!.box).toEqual(seen.box);
+    expect(seen.box[2]).toBe(24);
   });
 
   test('a tap probes the session first and navigates only once the probe has answered', async ({

@@ -1,4 +1,5 @@
-import { Directive } from '@angular/core';
+import { Directive, inject } from '@angular/core';
+import { FirstScreenService } from '../core/navigation/first-screen.service';
 
 let loading: Promise<boolean> | undefined;
 
@@ -24,11 +25,14 @@ export function loadSwiperElement(): Promise<boolean> {
 
 /**
  * Fetches the slider code when a slider is put on screen, not when the module declaring the screen is
- * loaded (a module loaded ahead would fetch the library on a screen without a slider).
+ * loaded (a module loaded ahead would fetch the library on a screen without a slider). On the first
+ * screen it waits until that screen shows its content: the slider keeps its place and first slide.
  */
 @Directive({ selector: '[appLoadSwiper]' })
 export class SwiperElementLoaderDirective {
   constructor() {
-    void loadSwiperElement();
+    void inject(FirstScreenService)
+      .shown()
+      .then(() => loadSwiperElement());
   }
 }

@@ -1,8 +1,6 @@
 import { inject, Injectable, InjectionToken, Injector, Type, ViewContainerRef } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { filter, first, firstValueFrom } from 'rxjs';
-import { LoaderService } from '../services/loader.service';
 import { whenIdle } from '../services/selective-preloading-strategy';
+import { FirstScreenService } from './first-screen.service';
 
 /** Loads the side menu's component; the root module names it, as core does not know the menu. */
 export const SIDE_MENU = new InjectionToken<() => Promise<Type<unknown>>>('side menu component');
@@ -24,10 +22,9 @@ export class SideMenuService {
 
   /** Builds the menu once the first screen has its replies and the main thread is free. */
   buildAfterFirstScreen(): void {
-    const router = this.injector.get(Router);
-    const loading = this.injector.get(LoaderService).isLoading;
-    void firstValueFrom(router.events.pipe(first((e) => e instanceof NavigationEnd)))
-      .then(() => firstValueFrom(loading.pipe(filter((busy) => !busy))))
+    void this.injector
+      .get(FirstScreenService)
+      .shown()
       .then(whenIdle)
       .then(() => this.built())
       .catch(() => undefined);

@@ -3,6 +3,7 @@ import { QuillaneConfig } from '../../core/models/pagetree';
 import { PlatformName } from '../../core/platform/device-platform.port';
 import { TabButton, TabsSection } from './tab-buttons';
 import { TabsPage } from './tabs.page';
+import { FirstScreenService } from '../../core/navigation/first-screen.service';
 import { SideMenuService } from '../../core/navigation/side-menu.service';
 import { constructInView } from '../../core/testing/in-view';
 import { AlertService } from '../../core/services/alert.service';
@@ -37,6 +38,7 @@ interface Setup {
   router: { navigate: Mock };
   menu: { open: Mock };
   menuBuilt: Mock;
+  firstScreen: { promise: Promise<void>; resolve: () => void };
   analytics: { setScreenName: Mock; logEvent: Mock };
   links: { goToAdvert: Mock };
   quillane: { navigateToServiceUrl: Mock };
@@ -74,6 +76,7 @@ function setup(
     router: { navigate: vi.fn().mockResolvedValue(true) },
     menu: { open: vi.fn().mockResolvedValue(true) },
     menuBuilt: vi.fn().mockResolvedValue(undefined),
+    firstScreen: deferred(),
     analytics: { setScreenName: vi.fn(), logEvent: vi.fn() },
     links: { goToAdvert: vi.fn().mockResolvedValue(undefined) },
     social: { whatsAppChat: vi.fn().mockResolvedValue(undefined) },
@@ -98,6 +101,7 @@ function setup(
     undefined,
     [
       { provide: SideMenuService, useValue: { built: s.menuBuilt } },
+      { provide: FirstScreenService, useValue: { shown: () => s.firstScreen.promise } },
       { provide: InternalNavigationLinksService, useValue: s.links },
       { provide: SocialService, useValue: s.social },
       { provide: AlertService, useValue: s.alert },
@@ -109,6 +113,12 @@ function setup(
   }
   page.ngOnInit();
   return { page, ...s };
+}
+
+function deferred(): { promise: Promise<void>; resolve: () => void } {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
 }
 
 describe('TabsPage', () => {
@@ -135,6 +145,14 @@ describe('TabsPage', () => {
       expect(page.tabBarEnabled).toBe(true);
       expect(page.look.showLabels).toBe(false);
       expect(page.tabButton().map((b) => b.label)).toEqual(['SOCIAL MEDIA']);
+    });
+
+    it("holds the buttons' pictures until the first screen shows its content", async () => {
+      const { page, firstScreen } = setup({ section });
+      expect(page.iconsShown()).toBe(false);
+      firstScreen.resolve();
+      await firstScreen.promise;
+      expect(page.iconsShown()).toBe(true);
     });
 
     it('hides the bar only for tabBarEnabled false', () => {

@@ -10,6 +10,7 @@ import {
   StartScreen as AnalyticsScreen,
 } from '../../core/models/analytics-start';
 import { PagetreeButton } from '../../core/models/pagetree';
+import { FirstScreenService } from '../../core/navigation/first-screen.service';
 import { SideMenuService } from '../../core/navigation/side-menu.service';
 import { DEVICE_PLATFORM, DevicePlatformPort } from '../../core/platform/device-platform.port';
 import { AuthenticationService } from '../../core/services/authentication.service';
@@ -45,6 +46,11 @@ export class TabsPage extends BaseComponent implements OnInit {
   readonly arrowSrc = `${environment.assetsSrc}${environment.hotelEnvironment.hotelName}/tabs/arrow.png`;
 
   readonly tabButton = signal<TabButton[]>([]);
+  /**
+   * The buttons' pictures are drawn documents the main thread builds one by one: they load once the
+   * first screen shows its content, in their fixed boxes, so nothing moves when they come.
+   */
+  readonly iconsShown = signal(false);
   tabBarEnabled = true;
   cssClassName = '';
   marginIos = '';
@@ -52,6 +58,7 @@ export class TabsPage extends BaseComponent implements OnInit {
   /** Set while a tap's probe and action run: a second tap then does nothing. */
   private busy = false;
   private readonly sideMenu = inject(SideMenuService);
+  private readonly firstScreen = inject(FirstScreenService);
   // What the bar's taps open is fetched with the first such tap: the start only shows the bar.
   private readonly alertService = lazyController(() =>
     import('../../core/services/alert.service').then((m) => m.AlertService),
@@ -89,6 +96,7 @@ export class TabsPage extends BaseComponent implements OnInit {
     this.cssClassName = this.section.cssClassName ?? '';
     this.look = barLook(this.section);
     this.setTabs();
+    void this.firstScreen.shown().then(() => this.iconsShown.set(true));
     if (this.devicePlatform.platform() === 'ios') {
       this.marginIos = 'margin-left-minus-10';
     }

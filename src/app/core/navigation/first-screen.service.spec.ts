@@ -1,0 +1,56 @@
+import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, Router } from '@angular/router';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { LoaderService } from '../services/loader.service';
+import { FIRST_SCREEN_WAIT_LIMIT_MS, FirstScreenService } from './first-screen.service';
+
+describe('FirstScreenService', () => {
+  let events: Subject<unknown>;
+  let loading: BehaviorSubject<boolean>;
+  let firstScreen: FirstScreenService;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    events = new Subject();
+    loading = new BehaviorSubject(true);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Router, useValue: { events } },
+        { provide: LoaderService, useValue: { isLoading: loading } },
+      ],
+    });
+    firstScreen = TestBed.inject(FirstScreenService);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('tells once the first navigation has ended, its replies have come and a frame has passed', async () => {
+    const shown = vi.fn();
+    void firstScreen.shown().then(shown);
+    loading.next(false);
+    loading.next(true);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(shown).not.toHaveBeenCalled();
+    events.next(new NavigationEnd(1, '/tabs/home', '/tabs/home'));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(shown).not.toHaveBeenCalled();
+    loading.next(false);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(shown).toHaveBeenCalledTimes(1);
+    // Later screens are not the first: what waits goes at once.
+    const later = vi.fn();
+    void firstScreen.shown().then(later);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets what waits go after the limit when a reply of the first screen never comes', async () => {
+    const shown = vi.fn();
+    void firstScreen.shown().then(shown);
+    events.next(new NavigationEnd(1, '/tabs/home', '/tabs/home'));
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_LIMIT_MS - 100);
+    expect(shown).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+});
