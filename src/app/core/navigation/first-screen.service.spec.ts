@@ -44,6 +44,27 @@ describe('FirstScreenService', () => {
     expect(later).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['until it is revealed', 200, true],
+    ['up to the limit', FIRST_SCREEN_WAIT_LIMIT_MS + 100, false],
+  ])('waits for a page still being brought in, %s', async (_case, wait, revealed) => {
+    const shown = vi.fn();
+    void firstScreen.shown().then(shown);
+    const page = document.createElement('div');
+    page.className = 'ion-page ion-page-invisible';
+    document.body.append(page);
+    events.next(new NavigationEnd(1, '/tabs/home', '/tabs/home'));
+    loading.next(false);
+    await vi.advanceTimersByTimeAsync(revealed ? wait : wait - 300);
+    expect(shown).not.toHaveBeenCalled();
+    if (revealed) {
+      page.classList.remove('ion-page-invisible');
+    }
+    await vi.advanceTimersByTimeAsync(300);
+    expect(shown).toHaveBeenCalledTimes(1);
+    page.remove();
+  });
+
   it('lets what waits go after the limit when a reply of the first screen never comes', async () => {
     const shown = vi.fn();
     void firstScreen.shown().then(shown);

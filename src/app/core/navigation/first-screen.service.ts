@@ -1,4 +1,4 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, first, firstValueFrom } from 'rxjs';
 import { LoaderService } from '../services/loader.service';
@@ -13,22 +13,32 @@ export const FIRST_SCREEN_WAIT_LIMIT_MS = 3000;
 @Injectable({ providedIn: 'root' })
 export class FirstScreenService {
   private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
   private shownAt?: Promise<void>;
 
-  /** Resolves in the task after the frame that showed the first screen's replies. */
+  /** Resolves in the task after the frame that showed the first screen with its replies. */
   shown(): Promise<void> {
-    const loading = this.injector.get(LoaderService).isLoading;
-    this.shownAt ??= firstValueFrom(
-      this.injector.get(Router).events.pipe(first((e) => e instanceof NavigationEnd)),
-    )
-      .then(() =>
-        Promise.race([
-          firstValueFrom(loading.pipe(filter((busy) => !busy))),
-          new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_LIMIT_MS)),
-        ]),
-      )
-      .then(() => new Promise((resolve) => nextFrame(() => setTimeout(resolve))));
+    this.shownAt ??= this.whenShown();
     return this.shownAt;
+  }
+
+  private async whenShown(): Promise<void> {
+    const loading = this.injector.get(LoaderService).isLoading;
+    await firstValueFrom(this.injector.get(Router).events.pipe(first((e) => e instanceof NavigationEnd)));
+    const deadline = Date.now() + FIRST_SCREEN_WAIT_LIMIT_MS;
+    await Promise.race([
+      firstValueFrom(loading.pipe(filter((busy) => !busy))),
+      new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_LIMIT_MS)),
+    ]);
+    // A page being brought in stays hidden until its transition ends.
+    await new Promise<void>((resolve) => {
+      const look = () =>
+        this.document.querySelector('.ion-page-invisible') && Date.now() < deadline
+          ? nextFrame(look)
+          : resolve();
+      nextFrame(look);
+    });
+    await new Promise((resolve) => setTimeout(resolve));
   }
 }
 
