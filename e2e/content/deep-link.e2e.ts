@@ -56,11 +56,11 @@ test.describe('deep links', () => {
     expect(tree).toBeGreaterThan(-1);
     expect(tree).toBeLessThan(paths.indexOf('/mobile/facilityinfo/facility/102/show.json/en_us'));
     expect(await page.evaluate(() => localStorage.getItem('hotelId'))).toBe('2');
-    expect(
-      await page.evaluate(
-        () => JSON.parse(sessionStorage.getItem('QUILLANE_SERVICE_CONFIGURATION')!).globals.hotelId,
-      ),
-    ).toBe(2);
+    await expect
+      .poll(() =>
+        page.evaluate(() => JSON.parse(sessionStorage.getItem('QUILLANE_SERVICE_CONFIGURATION') ?? '{}')),
+      )
+      .toMatchObject({ globals: { hotelId: 2 } });
 
     // Once the old hotel's reply has arrived, the link's hotel is still the current one.
     await expect.poll(async () => (await fake.requests('/mobile/public/pagetree/extract/1/')).length).toBe(1);

@@ -13,10 +13,12 @@ test.describe('page tree', () => {
       .poll(async () => (await fake.requests(TREE)).map((r) => `${r.method} ${r.path}`))
       .toEqual([`GET ${TREE}1/iphone/en_us`]);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('hotelId'))).toBe('1');
-    const cached = await page.evaluate(() =>
-      JSON.parse(sessionStorage.getItem('QUILLANE_SERVICE_CONFIGURATION')!),
-    );
-    expect(cached.globals.hotelName).toBe('Vessa Tolmirin');
+    // The copy is written once the first screen shows its content.
+    await expect
+      .poll(() =>
+        page.evaluate(() => JSON.parse(sessionStorage.getItem('QUILLANE_SERVICE_CONFIGURATION') ?? '{}')),
+      )
+      .toMatchObject({ globals: { hotelName: 'Vessa Tolmirin' } });
 
     await fake.clearJournal();
     await page.reload();

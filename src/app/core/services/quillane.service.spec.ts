@@ -5,6 +5,7 @@ import { environment } from '../../../environments/environment';
 import { provideHttpChainTesting } from '../interceptors/http-testing';
 import { GlobalSection } from '../config/edition-config';
 import { QuillaneConfig } from '../models/pagetree';
+import { FirstScreenService } from '../navigation/first-screen.service';
 import { GEOLOCATION } from '../platform/geolocation.port';
 import { pagetreeFixture } from '../testing/pagetree.fixture';
 import { BrowserService } from './browser.service';
@@ -23,7 +24,11 @@ const savedFlags = {
 const treeUrl = (hotel: string, segment = 'en_us') =>
   `${hotelEnvironment.apiUrl}/public/pagetree/extract/${hotel}/iphone/${segment}`;
 
+let firstScreen: { promise: Promise<void>; resolve: () => void };
+
 function setUp(): { service: QuillaneService; http: HttpTestingController } {
+  let resolve!: () => void;
+  firstScreen = { promise: new Promise<void>((done) => (resolve = done)), resolve: () => resolve() };
   // Loading and lookups open nothing; the openers are inert here.
   const inert = [
     NavController,
@@ -34,7 +39,11 @@ function setUp(): { service: QuillaneService; http: HttpTestingController } {
     GEOLOCATION,
   ];
   TestBed.configureTestingModule({
-    providers: [...provideHttpChainTesting(), ...inert.map((provide) => ({ provide, useValue: {} }))],
+    providers: [
+      ...provideHttpChainTesting(),
+      ...inert.map((provide) => ({ provide, useValue: {} })),
+      { provide: FirstScreenService, useValue: { shown: () => firstScreen.promise } },
+    ],
   });
   return { service: TestBed.inject(QuillaneService), http: TestBed.inject(HttpTestingController) };
 }
@@ -203,7 +212,7 @@ describe('QuillaneService fetching from the server', () => {
     http.verify();
   });
 
-  it('sends nothing until subscribed, then caches, stores the hotel id and publishes', () => {
+  it('sends nothing until subscribed, then stores the hotel id, publishes and caches once the first screen shows', async () => {
     localStorage.setItem(StorageKeys.language, 'gr');
     const { service, http } = setUp();
     const pending = service.fetchRemoteJson();
@@ -217,7 +226,26 @@ describe('QuillaneService fetching from the server', () => {
     expect(yielded).toEqual([tree]);
     expect(service.getQuillaneConfig()).toEqual(tree);
     expect(localStorage.getItem('hotelId')).toBe('5');
+    expect(sessionStorage.getItem(StorageKeys.QUILLANE_SERVICE_CONFIGURATION)).toBeNull();
+    firstScreen.resolve();
+    await firstScreen.promise;
     expect(JSON.parse(sessionStorage.getItem(StorageKeys.QUILLANE_SERVICE_CONFIGURATION)!)).toEqual(tree);
+  });
+
+  it.each([
+    [
+      'the tree was dropped (a hotel change, a log-out)',
+      (service: QuillaneService) => service.setQuillaneConfig(null),
+    ],
+    ['the language changed', () => localStorage.setItem(StorageKeys.language, 'gr')],
+  ])('writes no session copy when, before the first screen showed, %s', async (_case, change) => {
+    const { service, http } = setUp();
+    service.fetchRemoteJson().subscribe();
+    http.expectOne(treeUrl('1', 'en_us')).flush(pagetreeFixture(5));
+    change(service);
+    firstScreen.resolve();
+    await firstScreen.promise;
+    expect(sessionStorage.getItem(StorageKeys.QUILLANE_SERVICE_CONFIGURATION)).toBeNull();
   });
 
   it('passes an empty body on as no tree and keeps the current one', () => {

@@ -1,10 +1,11 @@
 import { HttpClient } from '@angular/common/http';
-import { Inject, Injectable } from '@angular/core';
+import { Inject, inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, EMPTY, filter, firstValueFrom, map, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { EditionConfig } from '../config/edition-config';
 import { InternalNodeTarget, PagetreeNode, QuillaneConfig } from '../models/pagetree';
+import { FirstScreenService } from '../navigation/first-screen.service';
 import { GEOLOCATION, GeolocationPort } from '../platform/geolocation.port';
 import { isDigits } from './values';
 import { HotelIdService } from './hotel-id.service';
@@ -67,6 +68,7 @@ export class QuillaneService {
 
   // What a tap on a node opens is fetched with the first such tap: the start only loads the tree.
   private readonly pdfService = lazyController(() => import('./pdf.service').then((m) => m.PdfService));
+  private readonly firstScreen = inject(FirstScreenService);
   private readonly browserService = lazyController(() =>
     import('./browser.service').then((m) => m.BrowserService),
   );
@@ -107,17 +109,31 @@ export class QuillaneService {
     const url =
       `${environment.hotelEnvironment.apiUrl}/public/pagetree/extract/${encodeURIComponent(hotelId)}` +
       `/iphone/${encodeURIComponent(serverLanguage())}`;
+    const language = serverLanguage();
     return this.http.get<unknown>(url).pipe(
       map((body) => {
         if (!isTree(body) || this.remoteHotelId() !== hotelId) {
           return null;
         }
-        sessionStore.setJson(StorageKeys.QUILLANE_SERVICE_CONFIGURATION, body);
+        this.keepSessionCopy(body, language);
         this.storeHotelId(body);
         this.setQuillaneConfig(body);
         return body;
       }),
     );
+  }
+
+  /**
+   * Writes the session copy once the first screen shows its content (a whole tree takes the main thread
+   * some milliseconds), if by then it is still the tree held and the language is the one it was asked
+   * in: a hotel change or a log-out drops the tree, a language change the copy.
+   */
+  private keepSessionCopy(tree: QuillaneConfig, language: string): void {
+    void this.firstScreen.shown().then(() => {
+      if (this.tree.value === tree && serverLanguage() === language) {
+        sessionStore.setJson(StorageKeys.QUILLANE_SERVICE_CONFIGURATION, tree);
+      }
+    });
   }
 
   setQuillaneConfig(tree: QuillaneConfig | null): void {

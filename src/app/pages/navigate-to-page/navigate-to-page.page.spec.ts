@@ -9,6 +9,7 @@ import { environment } from '../../../environments/environment';
 import { provideHttpChainTesting } from '../../core/interceptors/http-testing';
 import { platformProviders } from '../../core/platform/platform.providers';
 import { QuillaneConfig } from '../../core/models/pagetree';
+import { FirstScreenService } from '../../core/navigation/first-screen.service';
 import { AlertService } from '../../core/services/alert.service';
 import { LocalStorageService } from '../../core/services/local-storage.service';
 import { NodeLinksService } from '../../core/services/node-links.service';
@@ -49,6 +50,8 @@ function configure(): void {
       { provide: AlertService, useValue: alerts },
       { provide: InternalNavigationLinksService, useValue: links },
       { provide: LocalStorageService, useValue: store },
+      // Opened from a link after the first screen: the tree's session copy is written at once.
+      { provide: FirstScreenService, useValue: { shown: () => Promise.resolve() } },
     ],
   });
   backend = TestBed.inject(HttpTestingController);
@@ -267,6 +270,7 @@ describe('deep-link page', () => {
 
     oldTree.flush(treeOf(1));
     startUp.unsubscribe();
+    await Promise.resolve();
     expect(localStorage.getItem(StorageKeys.hotelId)).toBe('2');
     expect(quillane.getQuillaneConfig()?.globals?.hotelId).toBe(2);
     expect(
