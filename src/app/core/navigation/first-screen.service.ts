@@ -16,7 +16,7 @@ export class FirstScreenService {
   private readonly document = inject(DOCUMENT);
   private shownAt?: Promise<void>;
 
-  /** Resolves in the task after the frame that showed the first screen with its replies. */
+  /** Resolves once the first screen with its replies has been painted, and one frame after. */
   shown(): Promise<void> {
     this.shownAt ??= this.whenShown();
     return this.shownAt;
@@ -30,7 +30,7 @@ export class FirstScreenService {
       firstValueFrom(loading.pipe(filter((busy) => !busy))),
       new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_LIMIT_MS)),
     ]);
-    // A page being brought in stays hidden until its transition ends.
+    // A page being brought in stays hidden until its transition ends, and is painted in that frame.
     await new Promise<void>((resolve) => {
       const look = () =>
         this.document.querySelector('.ion-page-invisible') && Date.now() < deadline
@@ -38,7 +38,8 @@ export class FirstScreenService {
           : resolve();
       nextFrame(look);
     });
-    await new Promise((resolve) => setTimeout(resolve));
+    // The frame after it too: what waits must not hold up the frames that finish the screen's entry.
+    await new Promise((resolve) => nextFrame(() => setTimeout(resolve)));
   }
 }
 
