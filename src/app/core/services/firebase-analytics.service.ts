@@ -1,6 +1,7 @@
-import { Inject, Injectable } from '@angular/core';
+import { Inject, inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { FirstScreenService } from '../navigation/first-screen.service';
 import { ANALYTICS, AnalyticsPort } from '../platform/analytics.port';
 import { GlobalService } from './global.service';
 import { HttpService } from './http.service';
@@ -18,9 +19,14 @@ export class DummyLogService {
   }
 }
 
-/** The app's door to analytics; events stay off the web build. */
+/**
+ * The app's door to analytics; events stay off the web build. The first screen's names and events
+ * are passed on once it shows its content (the plugin's code loads at its first call), in their order.
+ */
 @Injectable({ providedIn: 'root' })
 export class FirebaseAnalyticsService {
+  private readonly firstScreen = inject(FirstScreenService);
+
   constructor(
     @Inject(ANALYTICS) private readonly analytics: AnalyticsPort,
     private readonly dummyLogService: DummyLogService,
@@ -54,10 +60,10 @@ export class FirebaseAnalyticsService {
   }
 
   private forward(call: () => Promise<void>): void {
-    try {
-      call().catch(() => undefined);
-    } catch {
-      // The plugin's failures never reach the pages.
-    }
+    // The plugin's failures never reach the pages.
+    this.firstScreen
+      .shown()
+      .then(call)
+      .catch(() => undefined);
   }
 }
