@@ -1,6 +1,6 @@
 import { DefaultUrlSerializer } from '@angular/router';
-import { listWork } from '../services/list-work';
 import { of, take } from 'rxjs';
+import { listWork } from '../services/list-work';
 import { lastLinkIn, NodeLinksReply, NodeLinksService } from '../services/node-links.service';
 import { numericId } from '../services/route-ids';
 import { isDigits } from '../services/values';

@@ -1,6 +1,7 @@
 import { ScrollViewFunction, ScrollViewHolderSection } from '../../../core/config/edition-config';
 import { ListWork, listWork } from '../../../core/services/list-work';
 
+// The kinds of work by `viewType` live in core, where the start reads them too.
 export { listWork, type ListWork };
 
 /** What the list screen does for each `viewType`, and the editions' tables that steer it. */
