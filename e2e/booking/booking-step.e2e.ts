@@ -209,7 +209,8 @@ test.describe('the booking wizard', () => {
     await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/(tabs\/home)?$/);
     await expect(page.locator('app-booking-step')).toHaveCount(0);
 
-    const stored = await storedTexts(page);
+    // The anti-forgery token is random for every run, and can hold any run of digits.
+    const stored = (await storedTexts(page)).replace(/("_csrf_token":")[^"]*/g, '$1');
     for (const secret of ['4111', '737', '08/30']) {
       expect(stored).not.toContain(secret);
       expect(consoleLines.join('\n')).not.toContain(secret);
