@@ -8,7 +8,8 @@ export const FIRST_SCREEN_WAIT_LIMIT_MS = 3000;
 
 /**
  * When the first screen has had its replies and painted them: what is no part of that screen (the side
- * menu, the tab bar's drawn icons) waits for it rather than taking main-thread time before its content.
+ * menu, the tab bar's pictures, the slider code, analytics calls, the page tree's session copy) waits
+ * for it rather than taking main-thread time before its content.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreenService {

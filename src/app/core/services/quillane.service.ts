@@ -106,10 +106,10 @@ export class QuillaneService {
     if (!hotelId) {
       return EMPTY;
     }
+    const language = serverLanguage();
     const url =
       `${environment.hotelEnvironment.apiUrl}/public/pagetree/extract/${encodeURIComponent(hotelId)}` +
-      `/iphone/${encodeURIComponent(serverLanguage())}`;
-    const language = serverLanguage();
+      `/iphone/${encodeURIComponent(language)}`;
     return this.http.get<unknown>(url).pipe(
       map((body) => {
         if (!isTree(body) || this.remoteHotelId() !== hotelId) {
