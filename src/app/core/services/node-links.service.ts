@@ -133,16 +133,13 @@ export class NodeLinksService {
    * ask then takes this reply (or failure) instead of sending its own.
    */
   readAhead(productId: string | number, productType: 'facility' | 'facilitycategory'): void {
-    if (
-      this.readsAheadDropped ||
-      !isDigits(productId) ||
-      this.readsAhead.has(this.productAddress(productId, productType))
-    ) {
+    const url = this.productAddress(productId, productType);
+    if (this.readsAheadDropped || !isDigits(productId) || this.readsAhead.has(url)) {
       return;
     }
     const reply = new ReplaySubject<ApiReply<Facility | FacilityCategory>>(1);
     this.getFacilityDetailsByProductType(productId, productType).subscribe(reply);
-    this.readsAhead.set(this.productAddress(productId, productType), reply);
+    this.readsAhead.set(url, reply);
   }
 
   /** The node links as soon as they are known: the held ones, or the reply of the request sent ahead. */
