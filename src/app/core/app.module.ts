@@ -62,9 +62,10 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
       return nextTask()
         .then(() => {
           injector.get(TranslateService);
-          sendStartRequests(injector);
           // Home's layout leaves with them too, rather than once home's own file has run.
-          editionHomeLayout().catch(() => undefined);
+          if (sendStartRequests(injector)) {
+            editionHomeLayout().catch(() => undefined);
+          }
         })
         .then(nextTask);
     }),

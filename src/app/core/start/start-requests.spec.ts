@@ -22,7 +22,7 @@ describe('sendStartRequests', () => {
   const dropReadsAhead = vi.fn();
   let events: Subject<Event>;
 
-  const send = () => {
+  const send = (): boolean => {
     TestBed.configureTestingModule({
       providers: [
         { provide: Location, useValue: { path: () => path } },
@@ -49,7 +49,7 @@ describe('sendStartRequests', () => {
         { provide: LocalStorageService, useValue: { get: async () => storedLinks } },
       ],
     });
-    sendStartRequests(TestBed.inject(Injector));
+    return sendStartRequests(TestBed.inject(Injector));
   };
 
   beforeEach(() => {
@@ -70,7 +70,7 @@ describe('sendStartRequests', () => {
 
   it("sends the tree from the server and home's node links for the stored hotel together", () => {
     localStorage.setItem(StorageKeys.hotelId, '4');
-    send();
+    expect(send()).toBe(true);
     expect(sent).toEqual(['tree from cache or configuration', 'tree asked', 'tree sent']);
     expect(requestAhead).toHaveBeenCalledWith('4');
   });
@@ -83,7 +83,7 @@ describe('sendStartRequests', () => {
 
   it('leaves the tree to the landing page when it starts there, and sends nothing', () => {
     path = '/landing';
-    send();
+    expect(send()).toBe(false);
     expect(sent).toEqual([]);
     expect(requestAhead).not.toHaveBeenCalled();
   });

@@ -31,12 +31,13 @@ export function nodeLinksAskAt(path: string): 'always' | 'without-held' | 'none'
  * translations so that they travel together: the page tree (unless the guest starts by choosing a hotel
  * on the landing page), the node links for a first screen that will ask for them, and the facility or
  * category read of a list or detail opened by its address (a list of a node, once its links are known).
+ * False when the start is on the landing page, which opens none of the tabs' screens.
  */
-export function sendStartRequests(injector: Injector): void {
+export function sendStartRequests(injector: Injector): boolean {
   // The first navigation has not run yet: the address the app was opened at is the one to test.
   const path = injector.get(Location).path();
   if (path.includes('landing')) {
-    return;
+    return false;
   }
   const quillane = injector.get(QuillaneService);
   const found = quillane.fetchQuillaneConfig();
@@ -49,7 +50,7 @@ export function sendStartRequests(injector: Injector): void {
     startPageFor(environment.hotelEnvironment.config, injector.get(UserService).isLoggedIn()) ===
     '/tabs/home';
   if (!home || path.includes('hotelId=')) {
-    return;
+    return true;
   }
   const nodeLinks = injector.get(NodeLinksService);
   const hotelId = injector.get(HotelIdService).current();
@@ -78,6 +79,7 @@ export function sendStartRequests(injector: Injector): void {
       () => undefined,
     );
   }
+  return true;
 }
 
 /** Reads sent ahead serve the first screen only: the next navigation drops any it left. */
