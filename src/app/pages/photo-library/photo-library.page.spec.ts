@@ -1,4 +1,6 @@
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
 import { constructInView } from '../../core/testing/in-view';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DevicePlatformPort } from '../../core/platform/device-platform.port';
@@ -7,6 +9,8 @@ import { ScreenOrientationPort } from '../../core/platform/screen-orientation.po
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
 import { QuillaneService } from '../../core/services/quillane.service';
 import { PhotoLibraryPage } from './photo-library.page';
+import { PhotoLibraryPageModule } from './photo-library.module';
+import { PhotoViewerComponent } from './photo-viewer.component';
 
 function gallery(native: boolean) {
   const orientation = { lock: vi.fn(async () => undefined), unlock: vi.fn(async () => undefined) };
@@ -59,5 +63,40 @@ describe('PhotoLibraryPage', () => {
         componentProps: { selected: { id: 2, image: 'c.jpg' }, photos: page.photos(), fileShare },
       }),
     );
+  });
+});
+
+describe('PhotoViewerComponent', () => {
+  it('after a swipe, Share sends the picture on screen, not the one tapped', async () => {
+    TestBed.configureTestingModule({
+      imports: [PhotoLibraryPageModule],
+      providers: [
+        provideRouter([]),
+        provideTranslateService({ lang: 'en' }),
+        { provide: FirebaseAnalyticsService, useValue: { setScreenName: vi.fn() } },
+        { provide: ModalController, useValue: { dismiss: vi.fn() } },
+      ],
+    });
+    const fileShare = {
+      download: vi.fn(async (_url: string, name: string) => `cache/${name}`),
+      copyFromApp: vi.fn(async (_folder: string, name: string) => `cache/${name}`),
+      share: vi.fn(async () => undefined),
+      remove: vi.fn(async () => undefined),
+    };
+    const photos = ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg'].map((image, id) => ({ id, image }));
+    const fixture = TestBed.createComponent(PhotoViewerComponent);
+    fixture.componentRef.setInput('photos', photos);
+    fixture.componentRef.setInput('selected', photos[2]);
+    fixture.componentRef.setInput('fileShare', fileShare);
+    fixture.detectChanges();
+    const slides = (fixture.nativeElement as HTMLElement).querySelector('swiper-container')!;
+    expect(slides.getAttribute('initial-slide')).toBe('2');
+
+    // The slider says which slide it settled on once a swipe ends.
+    Object.assign(slides, { swiper: { activeIndex: 3, update: () => undefined } });
+    slides.dispatchEvent(new CustomEvent('swiperslidechangetransitionend'));
+    await fixture.componentInstance.share();
+
+    expect(fileShare.share).toHaveBeenCalledExactlyOnceWith('cache/d.jpg');
   });
 });
