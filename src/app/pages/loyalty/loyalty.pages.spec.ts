@@ -125,16 +125,21 @@ describe('loyalty pages', () => {
       expect(holder).toEqual(published);
     });
 
-    it('not a member with automatic registration: the request with the stored hotel as a number', () => {
+    it.each([
+      ['the stored hotel as a number', '4', 4],
+      ['no stored hotel: hotel 0, not the default hotel', null, 0],
+    ])('not a member with automatic registration: the request with %s', (_n, stored, hotel) => {
       setup({ hasAutoRegister: true });
-      TestBed.inject(HotelIdService).set('4');
+      if (stored) {
+        TestBed.inject(HotelIdService).set(stored);
+      }
       const p = page();
       p.ngOnInit();
       backend.expectOne(pending).flush(ok(null, 0));
       backend.expectOne(info).flush(ok(null, 2));
       const req = backend.expectOne(`${P}/loyalty/requests`);
       expect(req.request.serializeBody()).toBe(
-        '{"source":100,"receive_card":2,"otherinfo":100,"customer":"5012","hotel":4}',
+        `{"source":100,"receive_card":2,"otherinfo":100,"customer":"5012","hotel":${hotel}}`,
       );
       req.flush(ok(null, 0, 'We received your request'));
       expect(p.state()).toBe('enrolling');
