@@ -101,9 +101,12 @@ describe('availability address', () => {
     expect(availabilityAddress(section, hotel, token, 'V1')).toBeNull();
   });
 
-  it('an address whose token would change its host is not offered', () => {
+  it.each([
+    ['a host that parses', '.evil.test'],
+    ['an address that does not parse', '@evil.test/'],
+  ])('a token that would change the host of a bare-host entry is not offered: %s', (_n, token) => {
     const bare = { linkForCheckAvailability: { '1': 'https://book.example.test' } };
-    expect(availabilityAddress(bare, 1, '@evil.test/', 'V')).toBeNull();
+    expect(availabilityAddress(bare, 1, token, 'V')).toBeNull();
   });
 });
 
