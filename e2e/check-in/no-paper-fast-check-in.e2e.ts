@@ -1,5 +1,7 @@
 import { Locator, Page } from '@playwright/test';
+import { dateRow, pickDay } from '../support/date-picker';
 import { openApp } from '../support/fake';
+import { standsStill } from '../support/overlays';
 import { expect, expectReadable, test } from '../support/test';
 
 const SUBMIT = '/mobile/public/fastcheckin/npCheckin/';
@@ -29,12 +31,8 @@ async function chooseInAlert(page: Page, field: Locator, option: string): Promis
 
 /** Today in a date row's picker; returns what the row then shows. */
 async function pickToday(page: Page, label: string): Promise<string> {
-  const row = page.locator('app-date-time-field').filter({ hasText: label });
-  await row.locator('ion-item').click();
-  const picker = page.locator('ion-modal.date-time-modal ion-datetime');
-  await picker.locator('.calendar-day-today').click();
-  await picker.getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-modal.date-time-modal.show-modal')).toHaveCount(0);
+  const row = dateRow(page, label);
+  await pickDay(page, row);
   const shown = row.getByTestId('date-time-value');
   await expect(shown).not.toHaveText(/Select Date|^$/);
   return (await shown.textContent())!.trim();
@@ -70,6 +68,7 @@ async function addGuest(page: Page, guest: Guest): Promise<void> {
   await slide(page, 'guests').getByRole('button', { name: 'ADD GUEST' }).click();
   const form = modal(page);
   await expect(form).toBeVisible();
+  await standsStill(page.locator('ion-modal').filter({ has: form }));
   await expect(saveButton(page)).toBeDisabled();
   await form.getByLabel('First Name').first().fill(guest.first);
   await form.getByLabel('Last Name').first().fill(guest.last);

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { dateRow, pickDay } from '../support/date-picker';
 import { openApp } from '../support/fake';
 import { pickToday, typeComments } from '../support/request-rows';
 import { logIn } from '../support/session';
@@ -39,25 +40,6 @@ function field(page: Page, label: string) {
   return page.locator('app-check-in-form ion-item').filter({ hasText: label }).locator('input');
 }
 
-/** Picks a day in the date row's picker (today or a later day, moving on a month when needed). */
-async function pickDay(page: Page, label: string, date: Date): Promise<void> {
-  await page.locator('app-date-time-field').filter({ hasText: label }).locator('ion-item').click();
-  const picker = page.locator('ion-modal.date-time-modal.show-modal ion-datetime');
-  const button = picker.locator(
-    `button[data-day="${date.getDate()}"][data-month="${date.getMonth() + 1}"][data-year="${date.getFullYear()}"]`,
-  );
-  if (date.getMonth() !== new Date().getMonth()) {
-    await picker.getByRole('button', { name: 'Next month' }).click();
-  }
-  // A picker that holds a value settles on its month first and may miss a click meanwhile.
-  await expect(async () => {
-    await button.click();
-    await expect(button).toHaveClass(/calendar-day-active/, { timeout: 500 });
-  }).toPass();
-  await picker.getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-modal.date-time-modal.show-modal')).toHaveCount(0);
-}
-
 test.describe('check-in questionnaire', () => {
   test.beforeEach(async ({ page, fake }) => {
     await fake.clearJournal();
@@ -86,15 +68,15 @@ test.describe('check-in questionnaire', () => {
     await field(page, 'NAME ON THE BOOKING').fill('Varga-Kis');
     await expect(field(page, 'LAST NAME')).toHaveValue('Varga-Kis');
 
-    await pickDay(page, 'ARRIVAL', day(2));
-    await pickDay(page, 'DEPARTURE', day(1));
+    await pickDay(page, dateRow(page, 'ARRIVAL'), day(2));
+    await pickDay(page, dateRow(page, 'DEPARTURE'), day(1));
     await page.getByRole('button', { name: 'Send' }).click();
     const order = alert(page, 'Error');
     await expect(order).toContainText('Check-In date must always be before Check-Out date.');
     await order.getByRole('button', { name: 'OK' }).click();
     expect(await fake.requests(ANSWERS)).toEqual([]);
 
-    await pickDay(page, 'DEPARTURE', day(3));
+    await pickDay(page, dateRow(page, 'DEPARTURE'), day(3));
     await page.getByRole('button', { name: 'Send' }).click();
     const answer = alert(page, 'Information');
     await expect(answer).toContainText('Thank you, see you soon');
@@ -129,8 +111,8 @@ test.describe('check-in questionnaire', () => {
     });
     await openApp(page, '/tabs/check-in-form;caption=Before you arrive');
     await expect(page.locator('app-check-in-form ion-title')).toHaveText('Before you arrive');
-    await pickDay(page, 'ARRIVAL', day(0));
-    await pickDay(page, 'DEPARTURE', day(0));
+    await pickDay(page, dateRow(page, 'ARRIVAL'), day(0));
+    await pickDay(page, dateRow(page, 'DEPARTURE'), day(0));
     await page.getByRole('button', { name: 'Send' }).click();
     const refusal = alert(page, 'Error');
     await expect(refusal).toContainText('Check-in closes at <b>noon</b>');

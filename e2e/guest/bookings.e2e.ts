@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { pickDay as pickDayIn } from '../support/date-picker';
 import { JournalEntry, openApp } from '../support/fake';
 import { logIn } from '../support/session';
 import { expect, test } from '../support/test';
@@ -22,19 +23,13 @@ async function storeContentPage(page: Page, route: unknown[]): Promise<void> {
   );
 }
 
-/** Picks a day in the date row's calendar: today, or the next day of the month shown. */
+/** Picks a day in the page's date row: today, or tomorrow. */
 async function pickDay(page: Page, which: 'today' | 'next'): Promise<void> {
-  await page.locator('app-date-time-field ion-item').click();
-  const picker = page.locator('ion-modal.date-time-modal ion-datetime');
-  const today = picker.locator('.calendar-day-today');
-  if (which === 'today') {
-    await today.click();
-  } else {
-    // Earlier days are disabled, so the first open day after today is tomorrow.
-    await picker.locator('button.calendar-day:not([disabled]):not(.calendar-day-today)').first().click();
+  const day = new Date();
+  if (which === 'next') {
+    day.setDate(day.getDate() + 1);
   }
-  await picker.getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-modal.date-time-modal')).toBeHidden();
+  await pickDayIn(page, page.locator('app-date-time-field'), day);
 }
 
 async function chooseTime(page: Page, slot: string): Promise<void> {
@@ -169,6 +164,10 @@ test.describe('facility bookings', () => {
       { method: 'POST', path: TIMETABLE, body: { result: ['08:00 early'] }, delay: 2500 },
       { method: 'POST', path: TIMETABLE, body: { result: ['21:00 late'] } },
     );
+    let timetables = 0;
+    page.on('requestfinished', (request) => {
+      timetables += request.url().includes(TIMETABLE) ? 1 : 0;
+    });
     await openApp(page, '/tabs/home/restaurant;data=102');
     await expect(
       page.locator('app-restaurant').getByRole('heading', { name: 'Thalassa Fish Tavern' }),
@@ -178,8 +177,8 @@ test.describe('facility bookings', () => {
     await expect.poll(async () => (await fake.requests(TIMETABLE)).length).toBe(2);
     const select = page.locator('app-choice-field').filter({ hasText: 'Select Time' }).locator('ion-select');
     await expect(select).not.toHaveClass(/select-disabled/);
-    // Let the slow reply for the first day arrive, then look again.
-    await page.waitForTimeout(3000);
+    // Once the slow reply for the first day has come too, look again.
+    await expect.poll(() => timetables, { timeout: 15_000 }).toBe(2);
     await select.click();
     const choices = page.getByRole('dialog', { name: 'Select Time' }).getByRole('radio');
     await expect(choices).toHaveText(['21:00 late']);

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { JournalEntry, openApp } from '../support/fake';
 import { serveAppFilesAnyway } from '../support/offline';
+import { settled } from '../support/date-picker';
 import { pickToday, typeComments } from '../support/request-rows';
 import { logIn } from '../support/session';
 import { expect, test } from '../support/test';
@@ -59,7 +60,7 @@ test.describe('guest requests', () => {
       .filter({ hasText: 'Select Date & Time' })
       .locator('ion-item')
       .click();
-    const picker = page.locator('ion-modal.date-time-modal ion-datetime');
+    const picker = await settled(page);
     await expect(picker.locator('.calendar-day-today')).toBeVisible();
     await picker.getByRole('button', { name: 'Done' }).click();
     await expect(page.locator('ion-modal.date-time-modal')).toBeHidden();

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { ACTIONS, Read, READS } from '../fake-server/reads';
+import { pickDay } from '../support/date-picker';
 import { openApp, QueuedReply } from '../support/fake';
 import { loyaltyHeaders } from '../support/loyalty';
 import { navigateInApp } from '../support/navigation';
@@ -100,15 +101,6 @@ const arrived = (field: Locator) =>
     () => false,
   );
 
-/** A day in the picker of a date row: today. */
-async function pickToday(page: Page, row: Locator): Promise<void> {
-  await row.locator('ion-item').first().click();
-  const picker = page.locator('ion-modal.date-time-modal ion-datetime');
-  await picker.locator('.calendar-day-today').click();
-  await picker.getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-modal.date-time-modal')).toBeHidden();
-}
-
 /** The taps that lead to the read, where its screen's address alone does not. */
 async function trigger(page: Page, read: Read): Promise<void> {
   if (read.steps === 'booking search') {
@@ -132,7 +124,7 @@ async function trigger(page: Page, read: Read): Promise<void> {
     await dismissToast(page);
     await next.click();
     const arrival = page.getByTestId('slide-arrival');
-    await pickToday(page, arrival.locator('app-date-time-field').filter({ hasText: 'Arrival date & time' }));
+    await pickDay(page, arrival.locator('app-date-time-field').filter({ hasText: 'Arrival date & time' }));
     await arrival.getByLabel('Nights').fill('2');
     await dismissToast(page);
     await next.click();
@@ -174,7 +166,7 @@ async function trigger(page: Page, read: Read): Promise<void> {
     if (!(await arrived(day.locator('ion-item').first()))) {
       return;
     }
-    await pickToday(page, day);
+    await pickDay(page, day);
     if (read.steps === 'spa day') {
       await page.getByRole('button', { name: 'Submit' }).click();
     }

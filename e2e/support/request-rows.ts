@@ -1,13 +1,10 @@
 import { Page } from '@playwright/test';
+import { dateRow, pickDay } from './date-picker';
 import { expect } from './test';
 
 /** Picks today in the row's date-time picker, at the time it proposes. */
 export async function pickToday(page: Page, label = 'Select Date & Time'): Promise<void> {
-  await page.locator('app-date-time-field').filter({ hasText: label }).locator('ion-item').click();
-  const picker = page.locator('ion-modal.date-time-modal ion-datetime');
-  await picker.locator('.calendar-day-today').click();
-  await picker.getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-modal.date-time-modal')).toBeHidden();
+  await pickDay(page, dateRow(page, label));
   await expect(page.getByTestId('date-time-value').last()).toHaveText(/^\d{2}\/\d{2}\/\d{2} \d{2}:\d{2}$/);
 }
 
