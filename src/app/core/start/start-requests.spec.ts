@@ -104,7 +104,10 @@ describe('sendStartRequests', () => {
   it("sends the read of a detail opened by its address; the next navigation drops what it didn't take", async () => {
     path = '/tabs/home/final-view-holder;id=101;viewType=final-view-facility';
     send();
-    await vi.waitFor(() => expect(readAhead).toHaveBeenCalledWith(101, 'facility'));
+    // The read leaves from a file of its own, once that file has loaded.
+    await import('./first-screen-read');
+    await new Promise((r) => setTimeout(r));
+    expect(readAhead).toHaveBeenCalledWith(101, 'facility');
     events.next(new NavigationStart(1, path));
     expect(dropReadsAhead).not.toHaveBeenCalled();
     events.next(new NavigationStart(2, '/tabs/home'));

@@ -174,7 +174,8 @@ describe('facility detail', () => {
     expect(fixture.componentInstance.pictures).toEqual(['a.jpg', 'b.jpg']);
     expect(fixture.componentInstance.cssClass).toBe('vessa_tolmirin bottom-right-slides');
     expect(query(fixture, 'swiper-slide')).toHaveLength(2);
-    await vi.waitFor(() => expect(fixture.componentInstance.mapReady).toBe(true));
+    await fixture.componentInstance.mapSetUp;
+    expect(fixture.componentInstance.mapReady).toBe(true);
     expect(fixture.componentInstance.center).toMatchObject({ lat: 36.89, lng: 27.28 });
   });
 
@@ -364,7 +365,8 @@ describe('facility detail', () => {
     await vi.advanceTimersByTimeAsync(999);
     expect(fixture.componentInstance.mapReady).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    await vi.waitFor(() => expect(fixture.componentInstance.mapReady).toBe(true));
+    await fixture.componentInstance.mapSetUp;
+    expect(fixture.componentInstance.mapReady).toBe(true);
     expect(fixture.componentInstance.center?.lat).toBeCloseTo(36.89);
     expect(geolocation.getCurrentPosition).toHaveBeenCalledTimes(1);
     fixture.destroy();
@@ -396,7 +398,8 @@ describe('facility detail', () => {
     const fixture = render({ ...base, latitude: '36.89', longitude: '27.28' });
     geolocation.getCurrentPosition.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await vi.advanceTimersByTimeAsync(1000);
-    await vi.waitFor(() => expect(geolocation.getCurrentPosition).toHaveBeenCalled());
+    await fixture.componentInstance.mapSetUp;
+    expect(geolocation.getCurrentPosition).toHaveBeenCalled();
     const layers = fixture.componentInstance.layers.length;
     fixture.destroy();
     answer({ lat: 1, lon: 2 });
@@ -435,7 +438,8 @@ describe('facility detail', () => {
       { finalViewFacilityNormal: false },
     );
     await vi.advanceTimersByTimeAsync(1000);
-    await vi.waitFor(() => expect(fixture.componentInstance.mapReady).toBe(true));
+    await fixture.componentInstance.mapSetUp;
+    expect(fixture.componentInstance.mapReady).toBe(true);
     fixture.detectChanges();
     expect(query(fixture, '.map-button')).toHaveLength(1);
     const event = new MouseEvent('click');
@@ -460,7 +464,8 @@ describe('facility detail', () => {
     );
     expect(query(fixture, '.directions-button')).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1000);
-    await vi.waitFor(() => expect(fixture.componentInstance.mapReady).toBe(true));
+    await fixture.componentInstance.mapSetUp;
+    expect(fixture.componentInstance.mapReady).toBe(true);
     fixture.detectChanges();
     expect(query(fixture, '.directions-button')).toHaveLength(1);
     await fixture.componentInstance.navigate();

@@ -109,6 +109,8 @@ export class FinalViewFacilityComponent extends AdjustableFontView implements On
   dynamicFonts = false;
 
   mapReady = false;
+  /** The map's set-up once it has begun; settles when the map is ready (or the view closed meanwhile). */
+  mapSetUp?: Promise<void>;
   center?: L.LatLng;
   options?: L.MapOptions;
   layers: L.Layer[] = [];
@@ -155,7 +157,7 @@ export class FinalViewFacilityComponent extends AdjustableFontView implements On
     this.initialised = true;
     this.mapTimer = setTimeout(() => {
       this.mapTimerFired = true;
-      void this.setUpMap();
+      this.setUpMap();
     }, MAP_DELAY_MS);
     this.logEvent({ view: 'true' });
   }
@@ -168,7 +170,7 @@ export class FinalViewFacilityComponent extends AdjustableFontView implements On
     }
     this.showPictures();
     if (this.mapTimerFired) {
-      void this.setUpMap();
+      this.setUpMap();
     }
   }
 
@@ -297,13 +299,17 @@ export class FinalViewFacilityComponent extends AdjustableFontView implements On
     });
   }
 
-  private async setUpMap(): Promise<void> {
+  private setUpMap(): void {
     const lat = coordinate(this.data?.latitude);
     const lon = coordinate(this.data?.longitude);
     if (this.destroyed || this.mapStarted || lat === undefined || lon === undefined) {
       return;
     }
     this.mapStarted = true;
+    this.mapSetUp = this.buildMap(lat, lon);
+  }
+
+  private async buildMap(lat: number, lon: number): Promise<void> {
     const maps = await import('../../map/detail-maps');
     if (this.destroyed) {
       return;
