@@ -2,6 +2,7 @@
 // through the DevTools protocol, scripts served locally), with the requests and the main-thread work
 // of the start up to that moment.
 import puppeteer from 'puppeteer-core';
+import { median } from './rounds.mjs';
 
 /**
  * Runs in the page before its scripts: notes the first animation frame at which the marked element is
@@ -123,7 +124,7 @@ const shortName = (url) => {
 };
 
 /** One cold start of a screen: a fresh browser profile, CPU throttled 4x. */
-async function coldStart(executablePath, args, url, selector, sliderChunk) {
+export async function coldStart(executablePath, args, url, selector, sliderChunk) {
   const browser = await puppeteer.launch({ executablePath, headless: true, args });
   try {
     const page = await browser.newPage();
@@ -192,18 +193,8 @@ async function coldStart(executablePath, args, url, selector, sliderChunk) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-/** Median of several cold starts; the chain and request list are those of the median run. */
-export async function timeToContent(executablePath, args, url, selector, runs, sliderChunk) {
-  const results = [];
-  for (let i = 0; i < runs; i++) {
-    results.push(await coldStart(executablePath, args, url, selector, sliderChunk));
-  }
+/** The median of several cold starts of one screen; the chain is that of the median run. */
+export function contentSummary(results) {
   const byContent = [...results].sort((a, b) => a.content - b.content);
   const mid = byContent[Math.floor((byContent.length - 1) / 2)];
   const pick = (k) => median(results.map((r) => r[k]));
@@ -213,8 +204,8 @@ export async function timeToContent(executablePath, args, url, selector, runs, s
     chainLength: median(results.map((r) => r.chain.length)),
     laterScripts: median(results.map((r) => r.laterScripts)),
     // A target holds when it held in most runs.
-    startRequestsParallel: results.filter((r) => r.startRequestsParallel).length * 2 > runs,
-    sliderLoadedUnshown: results.filter((r) => r.sliderLoadedUnshown).length * 2 > runs,
+    startRequestsParallel: results.filter((r) => r.startRequestsParallel).length * 2 > results.length,
+    sliderLoadedUnshown: results.filter((r) => r.sliderLoadedUnshown).length * 2 > results.length,
     longTasks: pick('longTasks'),
     longestTask: pick('longestTask'),
     mainThread: pick('mainThread'),

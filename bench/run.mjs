@@ -2,9 +2,12 @@
 // Lighthouse (mobile, simulated throttling) and memory over list -> detail -> back cycles, for the app and
 // for two bare Ionic shells measured in the same run: the classic one (NgModules, zone.js, Ionic's lazily
 // loading module) and one on the app's own stack (standalone, zoneless, per-component Ionic imports).
+// The shells go through the app's own build steps, so the ratios compare what the app itself costs; the
+// timed runs go in rounds (bench/rounds.mjs), so a busy minute on the machine moves no figure alone.
 // Usage: npm run bench   (writes bench/results/bench.json; always exits 0)
 // BENCH_PORT (default 8400) is the app's server port; the shell's is 10 above it, the profiled build's 20,
-// the standalone shell's 30, and each server also takes the port after its own. BENCH_RUNS (3) Lighthouse runs, BENCH_CONTENT_RUNS (7) cold starts.
+// the standalone shell's 30, and each server also takes the port after its own. BENCH_RUNS (3) rounds of
+// Lighthouse runs, BENCH_CONTENT_RUNS (7) rounds of cold starts.
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -14,10 +17,11 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { pageScripts } from '../scripts/defer-scripts.mjs';
-import { buildEnvironment, finishBuild } from '../scripts/finish-build.mjs';
+import { buildEnvironment, finishBuild, finishScripts } from '../scripts/finish-build.mjs';
 import { attribute } from './attribution.mjs';
-import { timeToContent } from './content.mjs';
+import { coldStart, contentSummary } from './content.mjs';
 import { scriptBeforeContent } from './coverage.mjs';
+import { inRounds, median } from './rounds.mjs';
 import { screens } from './screens.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -28,6 +32,9 @@ const standalonePort = appPort + 30;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CONTENT_RUNS = Number(process.env.BENCH_CONTENT_RUNS ?? 7);
 const CYCLES = [10, 100];
+/** The app's screens and the two shells, as the timed rounds run them. */
+const TARGETS = ['home', 'list', 'detail', 'shell', 'standalone'];
+const SCREENS = ['home', 'list', 'detail'];
 
 function chromiumPath() {
   const candidates = [process.env.CHROME_PATH];
@@ -138,40 +145,34 @@ function bundle(dist) {
   return { files, raw: sum('raw'), gzip: sum('gzip'), largestLazy: lazy };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-async function lighthouseMedians(url) {
-  const results = [];
-  for (let i = 0; i < RUNS; i++) {
-    const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags });
-    try {
-      const { lhr } = await lighthouse(url, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-        formFactor: 'mobile',
-        throttlingMethod: 'simulate',
-      });
-      const a = lhr.audits;
-      const lcpItem = a['largest-contentful-paint-element']?.details?.items?.[0];
-      const lcpNode = lcpItem?.items?.[0]?.node ?? lcpItem?.node;
-      results.push({
-        lcpElement: lcpNode ? `${lcpNode.selector ?? ''} ${lcpNode.snippet ?? ''}`.trim() : '-',
-        score: Math.round((lhr.categories.performance.score ?? 0) * 100),
-        fcp: a['first-contentful-paint'].numericValue,
-        lcp: a['largest-contentful-paint'].numericValue,
-        tbt: a['total-blocking-time'].numericValue,
-        cls: a['cumulative-layout-shift'].numericValue,
-      });
-    } finally {
-      await chrome.kill();
-    }
+async function lighthouseRun(url) {
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags });
+  try {
+    const { lhr } = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      formFactor: 'mobile',
+      throttlingMethod: 'simulate',
+    });
+    const a = lhr.audits;
+    const lcpItem = a['largest-contentful-paint-element']?.details?.items?.[0];
+    const lcpNode = lcpItem?.items?.[0]?.node ?? lcpItem?.node;
+    return {
+      lcpElement: lcpNode ? `${lcpNode.selector ?? ''} ${lcpNode.snippet ?? ''}`.trim() : '-',
+      score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+      fcp: a['first-contentful-paint'].numericValue,
+      lcp: a['largest-contentful-paint'].numericValue,
+      tbt: a['total-blocking-time'].numericValue,
+      cls: a['cumulative-layout-shift'].numericValue,
+    };
+  } finally {
+    await chrome.kill();
   }
+}
+
+function lighthouseSummary(results) {
   const pick = (k) => median(results.map((r) => r[k]));
   return {
     score: pick('score'),
@@ -267,8 +268,17 @@ const mb = (b) => `${(b / 1048576).toFixed(2)} MB`;
 
 async function main() {
   run('node', ['scripts/build.mjs', 'e2e']);
-  run('npx', ['ng', 'build', 'shell', '--source-map'], join(root, 'bench', 'shell'));
-  run('npx', ['ng', 'build', 'shell-standalone', '--source-map'], join(root, 'bench', 'shell'));
+  const shellDist = join(root, 'dist', 'bench-shell');
+  const standaloneDist = join(root, 'dist', 'bench-shell-standalone');
+  // The shells take the app's build steps, all but the merge of the start's lazy modules: a shell's one
+  // page is in its initial bundle, with no lazy tab shell or home module to merge.
+  for (const [project, dist] of [
+    ['shell', shellDist],
+    ['shell-standalone', standaloneDist],
+  ]) {
+    run('npx', ['ng', 'build', project, '--source-map'], join(root, 'bench', 'shell'), buildEnvironment());
+    finishScripts(dist);
+  }
   // The same app with source maps, for the profile that says whose the start's time is; the maps'
   // references are not the app's own bytes, so this build keeps no budget.
   const profileDist = join(root, 'dist', 'bench-profile');
@@ -292,8 +302,6 @@ async function main() {
     : profileDist;
   await finishBuild(profileBrowser);
   const appDist = join(root, 'dist', 'e2e');
-  const shellDist = join(root, 'dist', 'bench-shell');
-  const standaloneDist = join(root, 'dist', 'bench-shell-standalone');
   const report = { date: new Date().toISOString(), runs: RUNS, contentRuns: CONTENT_RUNS };
   const failed = { after10: { heap: NaN, nodes: NaN }, after100: { heap: NaN, nodes: NaN } };
   try {
@@ -312,25 +320,22 @@ async function main() {
         f.endsWith('.js') &&
         readFileSync(join(appDist, f), 'utf8').includes('customElements.define("swiper-container"'),
     );
-    const content = (base, path, selector) =>
-      timeToContent(chromiumPath(), chromeFlags, base + path, selector, CONTENT_RUNS, sliderChunk);
-    report.content = {
-      home: await content(appBase, screens.home, screens.content.home),
-      list: await content(appBase, screens.list, screens.content.list),
-      detail: await content(appBase, screens.detail, screens.content.detail),
-      shell: await content(shellBase, '/', screens.content.shell),
-      standalone: await content(standaloneBase, '/', screens.content.shell),
+    const url = {
+      home: appBase + screens.home,
+      list: appBase + screens.list,
+      detail: appBase + screens.detail,
+      shell: shellBase + '/',
+      standalone: standaloneBase + '/',
     };
+    const contentOf = (s) => screens.content[s] ?? screens.content.shell;
+    const starts = await inRounds(TARGETS, CONTENT_RUNS, (s) =>
+      coldStart(chromiumPath(), chromeFlags, url[s], contentOf(s), sliderChunk),
+    );
+    report.content = Object.fromEntries(TARGETS.map((s) => [s, contentSummary(starts.results[s])]));
+    report.contentOrders = starts.orders;
     report.coverage = {};
-    for (const [s, base, path] of [
-      ['home', appBase, screens.home],
-      ['list', appBase, screens.list],
-      ['detail', appBase, screens.detail],
-      ['shell', shellBase, '/'],
-      ['standalone', standaloneBase, '/'],
-    ]) {
-      const selector = screens.content[s] ?? screens.content.shell;
-      report.coverage[s] = await scriptBeforeContent(chromiumPath(), chromeFlags, base + path, selector);
+    for (const s of TARGETS) {
+      report.coverage[s] = await scriptBeforeContent(chromiumPath(), chromeFlags, url[s], contentOf(s));
     }
     const profileBase = `http://127.0.0.1:${profilePort}`;
     report.attribution = {};
@@ -341,25 +346,17 @@ async function main() {
       ['shell', shellBase, '/', shellDist],
       ['standalone', standaloneBase, '/', standaloneDist],
     ]) {
-      report.attribution[s] = await attribute(
-        chromiumPath(),
-        chromeFlags,
-        base + path,
-        screens.content[s] ?? screens.content.shell,
-        dist,
-      );
+      report.attribution[s] = await attribute(chromiumPath(), chromeFlags, base + path, contentOf(s), dist);
     }
     // BENCH_ONLY=memory skips the Lighthouse runs while looking into the cycles; BENCH_ONLY=content
     // skips Lighthouse and the cycles.
     const none = { score: NaN, fcp: NaN, lcp: NaN, tbt: NaN, cls: NaN, lcpElement: '-', runs: [] };
-    const lh = only === 'memory' || only === 'content' ? async () => none : lighthouseMedians;
-    report.lighthouse = {
-      home: await lh(appBase + screens.home),
-      list: await lh(appBase + screens.list),
-      detail: await lh(appBase + screens.detail),
-      shell: await lh(shellBase + '/'),
-      standalone: await lh(standaloneBase + '/'),
-    };
+    if (only === 'memory' || only === 'content') {
+      report.lighthouse = Object.fromEntries(TARGETS.map((s) => [s, none]));
+    } else {
+      const audits = await inRounds(TARGETS, RUNS, (s) => lighthouseRun(url[s]));
+      report.lighthouse = Object.fromEntries(TARGETS.map((s) => [s, lighthouseSummary(audits.results[s])]));
+    }
     report.memory = {
       shell: only === 'content' ? { rest: { heap: NaN, nodes: NaN } } : await memory(shellBase, false),
     };
@@ -409,7 +406,7 @@ async function main() {
       cov.home.executed <= 250 * 1000,
       `${(cov.home.executed / 1000).toFixed(1)} kB`,
     ],
-    ...['home', 'list', 'detail'].flatMap((s) => [
+    ...SCREENS.flatMap((s) => [
       [
         `content visible <= 1.3 x shell, ${s}`,
         contentRatio(s) <= 1.3,
@@ -453,7 +450,7 @@ async function main() {
     ['figure', 'app', 'shell', 'app / shell', 'standalone shell', 'app / standalone'],
     row('initial raw', kb, b.app.raw, b.shell.raw, b.standalone.raw),
     row('initial gzip', kb, b.app.gzip, b.shell.gzip, b.standalone.gzip),
-    ...['home', 'list', 'detail'].flatMap((s) => [
+    ...SCREENS.flatMap((s) => [
       row(`${s}: content visible`, ms, c[s].content, c.shell.content, c.standalone.content),
       row(`${s}: requests before it`, count, c[s].requests, c.shell.requests, c.standalone.requests),
       row(`${s}: chain it waits for`, count, c[s].chainLength, c.shell.chainLength, c.standalone.chainLength),
@@ -468,7 +465,7 @@ async function main() {
       ),
       row(`${s}: script loaded before it`, kb, cov[s].loaded, cov.shell.loaded, cov.standalone.loaded),
     ]),
-    ...['home', 'list', 'detail'].flatMap((s) => [
+    ...SCREENS.flatMap((s) => [
       row(`${s}: performance`, count, l[s].score, l.shell.score, l.standalone.score),
       row(`${s}: FCP`, ms, l[s].fcp, l.shell.fcp, l.standalone.fcp),
       row(`${s}: LCP`, ms, l[s].lcp, l.shell.lcp, l.standalone.lcp),
@@ -481,12 +478,46 @@ async function main() {
   ];
   const width = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
   console.log('\n' + rows.map((r) => r.map((c, i) => c.padEnd(width[i])).join('  ')).join('\n'));
+  // Content visible per target and its ratios: of the medians, and in brackets the range of the same
+  // ratio taken within each round.
+  const rounds = (s) => c[s].runs.map((r) => r.content);
+  const against = (s, base) => {
+    if (s === base) {
+      return '-';
+    }
+    const each = rounds(s).map((v, i) => v / rounds(base)[i]);
+    const range = `${Math.min(...each).toFixed(2)}-${Math.max(...each).toFixed(2)}`;
+    return `${(c[s].content / c[base].content).toFixed(2)} x (${range})`;
+  };
+  const crows = [
+    [
+      `content visible, median of ${CONTENT_RUNS} rounds`,
+      'median',
+      '/ shell',
+      '/ standalone shell',
+      '/ home',
+      'each round (ms)',
+    ],
+    ...TARGETS.map((s) => [
+      s,
+      ms(c[s].content),
+      SCREENS.includes(s) ? against(s, 'shell') : '-',
+      SCREENS.includes(s) ? against(s, 'standalone') : '-',
+      SCREENS.includes(s) ? against(s, 'home') : '-',
+      rounds(s)
+        .map((v) => Math.round(v))
+        .join(' '),
+    ]),
+  ];
+  const cwidth = crows[0].map((_, i) => Math.max(...crows.map((r) => r[i].length)));
+  console.log('\n' + crows.map((r) => r.map((v, i) => v.padEnd(cwidth[i])).join('  ')).join('\n'));
+  console.log('round orders: ' + report.contentOrders.map((o) => o.join(' ')).join(' | '));
   const d = m.appDefaultEngine;
   console.log(
     `\nheap with the default engine (machine code included): ${mb(d.after10.heap)} after 10, ` +
       `${mb(d.after100.heap)} after 100 cycles (${(d.after100.heap / d.after10.heap).toFixed(3)} x)`,
   );
-  for (const s of ['home', 'list', 'detail', 'shell', 'standalone']) {
+  for (const s of TARGETS) {
     console.log(`\n${s}: chain the content waited for (ms from navigation start, median run):`);
     console.log(
       '  ' + c[s].chain.map((e) => `${e.name} ${Math.round(e.start)}-${Math.round(e.end)}`).join('\n  '),
@@ -497,25 +528,12 @@ async function main() {
   }
   const owners = [...new Set(Object.values(report.attribution).flatMap((a) => Object.keys(a.own)))].sort();
   const arows = [
-    [
-      'main thread to content, by owner (one profiled start)',
-      'home',
-      'list',
-      'detail',
-      'shell',
-      'standalone',
-    ],
-    ...owners.map((o) => [
-      o,
-      ...['home', 'list', 'detail', 'shell', 'standalone'].map((s) => ms(report.attribution[s].own[o] ?? 0)),
-    ]),
-    [
-      'content shown at (profiled run)',
-      ...['home', 'list', 'detail', 'shell', 'standalone'].map((s) => ms(report.attribution[s].shown)),
-    ],
+    ['main thread to content, by owner (one profiled start)', ...TARGETS],
+    ...owners.map((o) => [o, ...TARGETS.map((s) => ms(report.attribution[s].own[o] ?? 0))]),
+    ['content shown at (profiled run)', ...TARGETS.map((s) => ms(report.attribution[s].shown))],
     [
       "page tree's JSON parse alone",
-      ...['home', 'list', 'detail', 'shell', 'standalone'].map((s) => {
+      ...TARGETS.map((s) => {
         const t = report.attribution[s].tree;
         return t ? `${ms(t.parse)} (${kb(t.bytes)})` : '-';
       }),

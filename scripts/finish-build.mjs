@@ -12,12 +12,17 @@ export function buildEnvironment(env = process.env) {
   return { ...env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 }
 
-/**
- * Puts the first screen's lazy modules in one file, holds the scripts until the host page has painted
- * and marks them for eager compilation.
- */
+/** Puts the first screen's lazy modules in one file, then finishes the scripts. */
 export async function finishBuild(browserDir) {
   await mergeStart(browserDir);
+  finishScripts(browserDir);
+}
+
+/**
+ * Holds the scripts until the host page has painted and marks them for eager compilation: the steps
+ * that hold for any build, whatever its routes.
+ */
+export function finishScripts(browserDir) {
   deferScriptsInFile(join(browserDir, 'index.html'));
   hintScriptsIn(browserDir);
 }
