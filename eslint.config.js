@@ -30,10 +30,9 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  // Imports run one way: pages -> shared -> core. The root module alone assembles shared pieces.
+  // Imports run one way: pages -> shared -> core. The root module and routes beside them assemble all three.
   {
     files: ['src/app/core/**/*.ts'],
-    ignores: ['src/app/core/app.module.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -47,11 +46,11 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['src/app/core/app.module.ts', 'src/app/shared/**/*.ts'],
+    files: ['src/app/shared/**/*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: '(^|/)pages/', message: 'core/ and shared/ never import from pages/.' }] },
+        { patterns: [{ regex: '(^|/)pages/', message: 'shared/ never imports from pages/.' }] },
       ],
     },
   },

@@ -2,7 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { attachEmbeddedPageTree } from './app/core/config/embedded-page-tree';
 import { loadMapsLibrary } from './app/core/config/maps-library';
-import { AppModule } from './app/core/app.module';
+import { AppModule } from './app/app.module';
 import { nextTask } from './app/core/start/next-task';
 import { environment } from './environments/environment';
 

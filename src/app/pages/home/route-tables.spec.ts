@@ -1,5 +1,5 @@
 import { Route } from '@angular/router';
-import { appRoutes } from '../../core/app-routing.module';
+import { appRoutes } from '../../app-routing.module';
 import { AuthGuard } from '../../core/guards/auth.guard';
 import { permissionsOnUse } from '../../core/guards/permissions-on-use.guard';
 import { SignInGuard } from '../../core/guards/sign-in.guard';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { appRoutes } from '../../core/app-routing.module';
+import { appRoutes } from '../../app-routing.module';
 import { AuthGuard } from '../../core/guards/auth.guard';
 import { BookwizeFastCheckinPage } from './belvito/bookwize-fast-checkin/bookwize-fast-checkin.page';
 import { BookwizeReservationsPage } from './belvito/bookwize-reservations/bookwize-reservations.page';

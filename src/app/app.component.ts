@@ -12,22 +12,26 @@ import {
 } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { environment } from '../../environments/environment';
-import { EditionConfig } from './config/edition-config';
-import { QuillaneConfig } from './models/pagetree';
-import { SideMenuService } from './navigation/side-menu.service';
-import { ANDROID_PERMISSIONS, AndroidPermissionsPort } from './platform/android-permissions.port';
-import { DEVICE_INFO, DeviceInfoPort } from './platform/device-info.port';
-import { DEVICE_PLATFORM, DevicePlatformPort } from './platform/device-platform.port';
-import { SCREEN_ORIENTATION, ScreenOrientationPort } from './platform/screen-orientation.port';
-import { SPLASH_SCREEN, SplashScreenPort } from './platform/splash-screen.port';
-import { STATUS_BAR, StatusBarPort } from './platform/status-bar.port';
-import { AuthenticationService } from './services/authentication.service';
-import { clickFirstContent, CONTENT_CLICK_PERIOD_MS, CONTENT_CLICK_TIMER } from './services/content-click';
-import { DeviceInfoService } from './services/device-info.service';
-import { HotelIdService } from './services/hotel-id.service';
-import { NetworkStateService } from './services/network-state.service';
-import { GlobalService } from './services/global.service';
+import { environment } from '../environments/environment';
+import { EditionConfig } from './core/config/edition-config';
+import { QuillaneConfig } from './core/models/pagetree';
+import { SideMenuService } from './core/navigation/side-menu.service';
+import { ANDROID_PERMISSIONS, AndroidPermissionsPort } from './core/platform/android-permissions.port';
+import { DEVICE_INFO, DeviceInfoPort } from './core/platform/device-info.port';
+import { DEVICE_PLATFORM, DevicePlatformPort } from './core/platform/device-platform.port';
+import { SCREEN_ORIENTATION, ScreenOrientationPort } from './core/platform/screen-orientation.port';
+import { SPLASH_SCREEN, SplashScreenPort } from './core/platform/splash-screen.port';
+import { STATUS_BAR, StatusBarPort } from './core/platform/status-bar.port';
+import { AuthenticationService } from './core/services/authentication.service';
+import {
+  clickFirstContent,
+  CONTENT_CLICK_PERIOD_MS,
+  CONTENT_CLICK_TIMER,
+} from './core/services/content-click';
+import { DeviceInfoService } from './core/services/device-info.service';
+import { HotelIdService } from './core/services/hotel-id.service';
+import { NetworkStateService } from './core/services/network-state.service';
+import { GlobalService } from './core/services/global.service';
 import {
   chooseLanguage,
   DEFAULT_LANGUAGE,
@@ -36,13 +40,13 @@ import {
   offeredLanguages,
   readStoredLanguage,
   storeLanguage,
-} from './services/language';
-import { LocalStorageService } from './services/local-storage.service';
-import { NodeLinksService } from './services/node-links.service';
-import { QuillaneService } from './services/quillane.service';
-import { StorageKeys } from './services/storage-keys';
-import { ThemeSwitcherService } from './services/theme-switcher.service';
-import { UserService } from './services/user.service';
+} from './core/services/language';
+import { LocalStorageService } from './core/services/local-storage.service';
+import { NodeLinksService } from './core/services/node-links.service';
+import { QuillaneService } from './core/services/quillane.service';
+import { StorageKeys } from './core/services/storage-keys';
+import { ThemeSwitcherService } from './core/services/theme-switcher.service';
+import { UserService } from './core/services/user.service';
 
 /** Styled like a bold white label on a dark band in the browser's console. */
 export const CONSOLE_BANNER_STYLE =
@@ -148,7 +152,7 @@ export class AppComponent implements AfterViewInit {
     this.cssClassName = this.config.global?.startPageCssClass ?? '';
     if (edition === 'zelvara') {
       // Loaded in the cruise edition only, so no other edition's start carries it.
-      import('./services/zelvara-wifi-handler.service')
+      import('./core/services/zelvara-wifi-handler.service')
         .then((m) => this.injector.get(m.ZelvaraWifiHandlerService).startShipSetup())
         .catch((e: unknown) => this.errorHandler.handleError(e));
     }
@@ -205,7 +209,8 @@ export class AppComponent implements AfterViewInit {
     this.settle(this.networkStateService.WatchConnection());
     this.settle(this.screenOrientation.lock('portrait'));
     // Push runs only on the phone, so a browser never loads its code.
-    const { FirebaseCloudMessagingService } = await import('./services/firebase-cloud-messaging.service');
+    const { FirebaseCloudMessagingService } =
+      await import('./core/services/firebase-cloud-messaging.service');
     this.settle(this.injector.get(FirebaseCloudMessagingService).init());
     this.settle(this.deviceInfo.setDeviceInfo());
     if (this.devicePlatform.platform() === 'android') {

@@ -10,22 +10,22 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonic } from './ionic-providers';
+import { provideIonic } from './core/ionic-providers';
 import { HttpClient } from '@angular/common/http';
 import { provideTranslateService, TranslateLoader, TranslateService } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { LoaderComponent } from './components/loader/loader.component';
-import { provideHttpChain } from './interceptors';
-import { NavigationGateModule } from './navigation/navigation-gate';
-import { SIDE_MENU } from './navigation/side-menu.service';
-import { platformProviders } from './platform/platform.providers';
-import { GlobalErrorHandler } from './services/global-error-handler';
-import { translationLoaderFactory } from './services/translation-loader';
-import { linkHooks } from '../shared/services/link-hooks';
-import { editionHomeLayout } from '../shared/home/layouts/home-layout-table';
-import { nextTask } from './start/next-task';
-import { sendStartRequests } from './start/start-requests';
+import { LoaderComponent } from './core/components/loader/loader.component';
+import { provideHttpChain } from './core/interceptors';
+import { NavigationGateModule } from './core/navigation/navigation-gate';
+import { SIDE_MENU } from './core/navigation/side-menu.service';
+import { platformProviders } from './core/platform/platform.providers';
+import { GlobalErrorHandler } from './core/services/global-error-handler';
+import { translationLoaderFactory } from './core/services/translation-loader';
+import { linkHooks } from './shared/services/link-hooks';
+import { editionHomeLayout } from './shared/home/layouts/home-layout-table';
+import { nextTask } from './core/start/next-task';
+import { sendStartRequests } from './core/start/start-requests';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
@@ -52,7 +52,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
     // Built after the first screen's content, or at the first request to open it.
     {
       provide: SIDE_MENU,
-      useValue: () => import('../shared/side-menu/main-menu.component').then((m) => m.MainMenuComponent),
+      useValue: () => import('./shared/side-menu/main-menu.component').then((m) => m.MainMenuComponent),
     },
     // The start runs in three tasks: the injector and the other initializers; the translations (whose
     // service starts loading the language), sent with the page tree, home's node links and home's
