@@ -1,5 +1,5 @@
 import { Facility, FacilityCategory, FacilityGroup } from '../models/facility';
-import type { NodeLink } from './node-links.service';
+import { NodeLink } from '../models/node-link';
 import { logger } from './logger';
 import {
   amount,

@@ -3,23 +3,13 @@ import { catchError, EMPTY, map, Observable, of, ReplaySubject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiReply } from '../models/api-reply';
 import { Facility, FacilityCategory, FacilityGroup, FacilitySummary } from '../models/facility';
+import { NodeLink } from '../models/node-link';
 import { isDigits } from './values';
 import { HotelIdService } from './hotel-id.service';
 import { HttpService } from './http.service';
 import { serverLanguage } from './language';
 import { categoryReply, facilityReply, groupReply, nodeLinksReply } from './content.schemas';
 import { checked } from './reply-shape';
-
-export type NodeLinkProductType = 'facility' | 'facilitycategory' | 'facilitycategorygroup';
-
-/** Ties a page-tree node to a facility, a facility category or a category group. */
-export interface NodeLink {
-  node: number;
-  product: number;
-  productType: NodeLinkProductType | string;
-  /** The category group's name, for "facilitycategorygroup". */
-  group?: string;
-}
 
 /** The server's reply to the node-link list, kept and handed on whole. */
 export type NodeLinksReply = ApiReply<NodeLink[]>;

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpChainTesting } from '../interceptors/http-testing';
-import { NodeLink, NodeLinksService } from './node-links.service';
+import { NodeLink } from '../models/node-link';
+import { NodeLinksService } from './node-links.service';
 import { finalViewRoute, superMapKindOfNode, superMapKindOfTile, superMapRoute } from './node-routes';
 
 const category: NodeLink = { node: 102, product: 10, productType: 'facilitycategory' };

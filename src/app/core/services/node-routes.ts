@@ -1,4 +1,4 @@
-import { NodeLink } from './node-links.service';
+import { NodeLink } from '../models/node-link';
 import { isTreeFlagSet } from './values';
 
 /** Where page-tree nodes open; one decision each, called from every place that opens a node. */

@@ -1,5 +1,9 @@
+import { ApiReply } from '../models/api-reply';
+import { GeneralOffer } from '../models/promotions';
 import { envelope, flag, key, list, optional, record, Schema, text } from './reply-shape';
-import type { GeneralOffersReply } from './offers.service';
+
+/** The general offers: a list when there are none, else a record with the offers. */
+export type GeneralOffersReply = ApiReply<{ offers?: GeneralOffer[] } | unknown[]>;
 
 /** One general offer, down to what its list row and detail show. */
 const generalOffer = record({

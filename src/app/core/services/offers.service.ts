@@ -5,14 +5,11 @@ import { ApiReply } from '../models/api-reply';
 import { GeneralOffer, OfferOfTheDay, PromotionAnswer, TipOfTheDay } from '../models/promotions';
 import { HttpService } from './http.service';
 import { serverLanguage } from './language';
-import { generalOffersReply } from './offers.schemas';
+import { GeneralOffersReply, generalOffersReply } from './offers.schemas';
 import { checked } from './reply-shape';
 
 /** A daily reply: the promotion, or an empty list when there is none today. */
 export type DailyReply<T> = ApiReply<T | unknown[] | null>;
-
-/** The general offers: a list when there are none, else a record with the offers. */
-export type GeneralOffersReply = ApiReply<{ offers?: GeneralOffer[] } | unknown[]>;
 
 /** The server's language code of the general offers: "en_us" for English, else "xx-xx". */
 export function generalOffersCode(language: string | null | undefined): string {

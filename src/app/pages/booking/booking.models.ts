@@ -130,6 +130,9 @@ export interface RoomsDataEntry {
 /** A SWAP hotel's rooms data file: room type name to pictures and description. */
 export type RoomsDataFile = Record<string, RoomsDataEntry>;
 
+/** The engine a booking goes through. */
+export type BookingRoute = 'webhotelier' | 'swap';
+
 /** The current search, handed from page to page. `code` is "" on the SWAP road. */
 export interface SearchData {
   code: string;

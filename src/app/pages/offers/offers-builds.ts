@@ -1,5 +1,5 @@
 import { GeneralOffer } from '../../core/models/promotions';
-import { GeneralOffersReply } from '../../core/services/offers.service';
+import { GeneralOffersReply } from '../../core/services/offers.schemas';
 
 /** The offers a reply brings, or none when the reply is the server's list for "no offers". */
 export function offersOf(reply: GeneralOffersReply | null | undefined): GeneralOffer[] | undefined {

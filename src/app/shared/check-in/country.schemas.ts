@@ -1,6 +1,13 @@
 import { PhalconResponse } from '../../core/models/phalcon-response';
 import { list, optional, record, Schema, text } from '../../core/services/reply-shape';
-import type { CountryEntry } from './country.service';
+
+/** An entry of the server's country dictionary; further members pass through in the "all" form. */
+export interface CountryEntry {
+  name: string;
+  code: string;
+  alpha_3_code?: string;
+  [member: string]: unknown;
+}
 
 /**
  * The country dictionary as the forms offer it: a name and the codes they send, whatever the status

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { environment } from '../../../environments/environment';
 import { provideBrowserHttpChainTesting, verifyAndReset } from '../../core/interceptors/http-testing';
-import { CountryEntry, CountryService, sortCountriesByName } from './country.service';
+import { CountryEntry } from './country.schemas';
+import { CountryService, sortCountriesByName } from './country.service';
 
 const URL = `${environment.hotelEnvironment.phalconPath}/dictionary/countries`;
 

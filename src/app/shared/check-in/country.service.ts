@@ -5,15 +5,7 @@ import { HttpService } from '../../core/services/http.service';
 import { checked, ReplyNotFitting } from '../../core/services/reply-shape';
 import { ScreenRead } from '../components/empty-page-placeholder/screen-read';
 import { sortByKey } from '../sort-by-key';
-import { countriesReply } from './country.schemas';
-
-/** An entry of the server's country dictionary; further members pass through in the "all" form. */
-export interface CountryEntry {
-  name: string;
-  code: string;
-  alpha_3_code?: string;
-  [member: string]: unknown;
-}
+import { countriesReply, CountryEntry } from './country.schemas';
 
 /** A country as a form offers it: `code` is sent, `name` is shown. */
 export interface Country {

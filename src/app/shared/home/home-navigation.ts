@@ -1,4 +1,4 @@
-import { NodeLink } from '../../core/services/node-links.service';
+import { NodeLink } from '../../core/models/node-link';
 import { PagetreeNode } from '../../core/models/pagetree';
 import { DETAIL_ROUTE, LIST_ROUTE } from '../tiles/group-navigation';
 import { HomeTile } from './home-tile';

@@ -7,7 +7,8 @@ import { BookingLink } from '../../core/models/facility';
 import { DailyPromotion, OfferOfTheDay, TipOfTheDay } from '../../core/models/promotions';
 import { AlertService } from '../../core/services/alert.service';
 import { overlayController } from '../../core/services/lazy-controller';
-import { NodeLink, NodeLinksService } from '../../core/services/node-links.service';
+import { NodeLink } from '../../core/models/node-link';
+import { NodeLinksService } from '../../core/services/node-links.service';
 import { DETAIL_ROUTE } from '../tiles/group-navigation';
 
 /** Where to go once the banner check is done: an address or router commands. */

@@ -1,9 +1,7 @@
-import { BookingDetails, ChosenExtra, SearchData } from '../booking.models';
+import { BookingDetails, BookingRoute, ChosenExtra, SearchData } from '../booking.models';
 import { bookingTextLanguage } from '../rules/language';
 import { GuestDetails } from './guest-info.rules';
 import { PaymentRecord } from './payment.rules';
-
-export type BookingRoute = 'webhotelier' | 'swap';
 
 /** Every booking page tells the engines apart by the search's property code: empty on SWAP. */
 export function bookingRoute(searchData: Pick<SearchData, 'code'> | null | undefined): BookingRoute {

@@ -1,5 +1,5 @@
 import { CardTypeOption } from '../../../core/config/edition-config';
-import { BookingRoute } from './booking-step.rules';
+import { BookingRoute } from '../booking.models';
 
 /** What the payment step hands to the wizard, in this member order. */
 export interface PaymentRecord {

@@ -1,6 +1,6 @@
 import { ScrollViewHolderSection } from '../../../../core/config/edition-config';
 import { Facility, FacilityCategory, FacilityGroup, FacilitySummary } from '../../../../core/models/facility';
-import { NodeLink } from '../../../../core/services/node-links.service';
+import { NodeLink } from '../../../../core/models/node-link';
 import { facilityTile, FacilityTile } from '../../../../shared/tiles/tile-models';
 import { DINNER_NODES, SLIDER_CATEGORY_EDITIONS } from '../list-work';
 
