@@ -5,7 +5,7 @@ import { AnalyticsEvent, AnalyticsScreen } from '../../core/models/analytics';
 import { BookingLink } from '../../core/models/facility';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
 import { QuillaneService } from '../../core/services/quillane.service';
-import { BannerDestination } from '../services/banner.service';
+import { BannerDestination } from '../services/banner-destination';
 import { InternalNavigationLinksService } from '../services/internal-navigation-links.service';
 import { bannerLinkStep } from './banner-link-steps';
 import { iconFolder } from './daily-promotion.component';

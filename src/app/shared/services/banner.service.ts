@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { UrlTree } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
@@ -10,9 +9,7 @@ import { overlayController } from '../../core/services/lazy-controller';
 import { NodeLink } from '../../core/models/node-link';
 import { NodeLinksService } from '../../core/services/node-links.service';
 import { DETAIL_ROUTE } from '../tiles/group-navigation';
-
-/** Where to go once the banner check is done: an address or router commands. */
-export type BannerDestination = string | UrlTree | unknown[];
+import { BannerDestination } from './banner-destination';
 
 /** A record that may carry a banner: a facility, a facility group or a merged tile. */
 export interface BannerRecord {

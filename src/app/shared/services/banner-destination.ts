@@ -1,0 +1,4 @@
+import { UrlTree } from '@angular/router';
+
+/** Where to go once the banner check is done: an address or router commands. */
+export type BannerDestination = string | UrlTree | unknown[];
