@@ -23,7 +23,7 @@ import { platformProviders } from './core/platform/platform.providers';
 import { GlobalErrorHandler } from './core/services/global-error-handler';
 import { translationLoaderFactory } from './core/services/translation-loader';
 import { linkHooks } from './shared/services/link-hooks';
-import { editionHomeLayout } from './shared/home/layouts/home-layout-table';
+import { editionHomeLayout } from './shared/home/layouts/home-layout-loader';
 import { nextTask } from './core/start/next-task';
 import { sendStartRequests } from './core/start/start-requests';
 import { IonApp } from '@ionic/angular/ion-app';

@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, menu } from './home-icons';
 import { HomeComponentsModule } from '../../shared/home/home-components.module';
+import { HomeControllerComponent } from '../../shared/home/layouts/home-controller.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -29,6 +30,7 @@ addIcons({ arrowBack, menu });
     CommonModule,
     TranslatePipe,
     HomeComponentsModule,
+    HomeControllerComponent,
     HomePageRoutingModule,
     IonHeader,
     IonToolbar,

@@ -35,7 +35,7 @@ import { UserService } from '../../core/services/user.service';
 import { WebStorageService } from '../../core/services/web-storage.service';
 import { BaseComponent } from '../../shared/base.component';
 import { HomeTile } from '../../shared/home/home-tile';
-import { editionHomeLayout } from '../../shared/home/layouts/home-layout-table';
+import { editionHomeLayout } from '../../shared/home/layouts/home-layout-loader';
 import { HomePromotionsService } from '../../shared/services/home-promotions.service';
 import { loadSwiperElement } from '../../shared/swiper-element';
 import { rootContent } from './home-tiles';

@@ -4,7 +4,6 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { TileStyleModule } from '../tiles/tile-style.directive';
 import { FlowButtonsComponent } from './flow-buttons/flow-buttons.component';
 import { HomeRootComponent } from './home-root/home-root.component';
-import { HomeControllerComponent } from './layouts/home-controller.component';
 import { TranslateButtonsComponent } from './layouts/translate-buttons.component';
 
 /** The home screen's tiles, flow buttons and language toggle; the layouts are loaded on their own. */
@@ -12,12 +11,13 @@ const HOME_COMPONENTS = [HomeRootComponent, FlowButtonsComponent, TranslateButto
 
 /**
  * The home page's pieces, apart from the shared module so that the first screen loads without the list
- * screen's tiles. The layouts (standalone) import it for the tile.
+ * screen's tiles. The layouts (standalone) import it for the tile; the controller that loads them stands
+ * above both, in the home page's module.
  */
 @NgModule({
   declarations: HOME_COMPONENTS,
-  imports: [CommonModule, TileStyleModule, HomeControllerComponent],
-  exports: [...HOME_COMPONENTS, HomeControllerComponent, TileStyleModule],
+  imports: [CommonModule, TileStyleModule],
+  exports: [...HOME_COMPONENTS, TileStyleModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomeComponentsModule {}

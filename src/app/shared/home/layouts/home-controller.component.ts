@@ -12,7 +12,8 @@ import {
 } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { HomeTile } from '../home-tile';
-import { editionHomeLayout, HomeLayout, layoutFor } from './home-layout-table';
+import { editionHomeLayout } from './home-layout-loader';
+import { HomeLayout, layoutFor } from './home-layout-table';
 
 /** Shows the home tiles in the edition's layout, chosen once and loaded on its own. */
 @Component({

@@ -1,5 +1,5 @@
-import { Type } from '@angular/core';
-import { environment } from '../../../../environments/environment';
+// Which layout an edition's home takes. It names the layouts without loading them (home-layout-loader does),
+// so the layouts and their helpers may read it.
 
 export type HomeLayout = 'generic' | 'holmfjel' | 'quenora' | 'orvu' | 'tamble' | 'scrollable';
 
@@ -17,30 +17,4 @@ const LAYOUT_BY_EDITION: Readonly<Record<string, HomeLayout>> = {
 
 export function layoutFor(edition: string): HomeLayout {
   return LAYOUT_BY_EDITION[edition] ?? 'generic';
-}
-
-/** Each layout's component, loaded on its own: an edition's home carries no other edition's layout. */
-export const HOME_LAYOUTS: Readonly<Record<HomeLayout, () => Promise<Type<unknown>>>> = {
-  generic: () => import('./home-generic.component').then((m) => m.HomeGenericComponent),
-  holmfjel: () => import('./home-holmfjel.component').then((m) => m.HomeHolmfjelComponent),
-  quenora: () => import('./home-quenora.component').then((m) => m.HomeQuenoraComponent),
-  orvu: () => import('./home-orvu.component').then((m) => m.HomeOrvuComponent),
-  tamble: () => import('./home-orvu.component').then((m) => m.HomeTambleComponent),
-  scrollable: () => import('./home-scrollable-menu.component').then((m) => m.HomeScrollableMenuComponent),
-};
-
-let editionLayout: Promise<Type<unknown>> | undefined;
-
-/**
- * The edition's home layout, fetched once. Home asks for it as it opens, so that it arrives with the
- * page tree rather than after it; a failed fetch (offline) is tried again at the next ask.
- */
-export function editionHomeLayout(): Promise<Type<unknown>> {
-  editionLayout ??= HOME_LAYOUTS[layoutFor(environment.hotelEnvironment.hotelName)]().catch(
-    (error: unknown) => {
-      editionLayout = undefined;
-      throw error;
-    },
-  );
-  return editionLayout;
 }

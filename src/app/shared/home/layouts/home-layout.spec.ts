@@ -1,6 +1,7 @@
 import { QuillaneConfig } from '../../../core/models/pagetree';
 import { HomeTile } from '../home-tile';
-import { holmfjelColumns, holmfjelRowClass, layoutFor, quenoraPlaces, scrollableGroups } from './home-layout';
+import { holmfjelColumns, holmfjelRowClass, quenoraPlaces, scrollableGroups } from './home-layout';
+import { layoutFor } from './home-layout-table';
 
 const tiles = (n: number): HomeTile[] =>
   Array.from({ length: n }, (_, i) => ({

@@ -3,9 +3,6 @@ import { PagetreeNode, QuillaneConfig } from '../../../core/models/pagetree';
 import { HomeTile } from '../home-tile';
 import { atPosition } from '../home-root/home-root.component';
 
-export { layoutFor } from './home-layout-table';
-export type { HomeLayout } from './home-layout-table';
-
 /** The holmfjel row's edition class: 2 px gaps for two editions, 5 px and full height for one. */
 const HOLMFJEL_ROW_CLASS: Readonly<Record<string, string>> = {
   holmfjel: 'holmfjel',
