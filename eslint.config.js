@@ -3,9 +3,12 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const prettier = require('eslint-config-prettier');
+const brisora = require('./eslint-rules');
 
 module.exports = tseslint.config(
-  { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'bench/results/**'] },
+  {
+    ignores: ['dist/**', '.angular/**', 'node_modules/**', 'bench/results/**', 'eslint-rules/fixtures/**'],
+  },
   {
     files: ['**/*.ts'],
     extends: [
@@ -15,7 +18,10 @@ module.exports = tseslint.config(
       prettier,
     ],
     processor: angular.processInlineTemplates,
+    plugins: { brisora },
     rules: {
+      // Files that import each other have no order: the shared piece belongs below both.
+      'brisora/no-import-cycle': 'error',
       '@angular-eslint/prefer-standalone': 'off',
       // One injection style: constructor parameters.
       '@angular-eslint/prefer-inject': 'off',
