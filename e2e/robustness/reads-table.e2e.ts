@@ -107,8 +107,11 @@ async function trigger(page: Page, read: Read): Promise<void> {
     // The hotel list may have failed too (offline): its alert goes first.
     const search = page.locator('app-booking-search').getByTestId('check-availability');
     if (await arrived(search)) {
-      await dismissAlerts(page);
-      await search.click();
+      // That alert may come late on a busy machine: until the tap gets through, close what is over it.
+      await expect(async () => {
+        await dismissAlerts(page);
+        await search.click({ timeout: 2_000 });
+      }).toPass();
     }
   } else if (read.steps === 'check-in guests') {
     const reservation = page.getByTestId('slide-reservation');

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { vessaTolmirinPageTree } from '../../src/app/core/config/editions/vessa_tolmirin.pagetree';
+import { FIRST_SCREEN_WAIT_LIMIT_MS } from '../../src/app/core/navigation/first-screen-limit';
 import { Fake, openApp } from '../support/fake';
 import { serveAppFilesAnyway } from '../support/offline';
 import { expect, test } from '../support/test';
@@ -173,7 +174,8 @@ test.describe('the tab bar', () => {
         box: [box.x, box.y, box.width],
       };
     });
-    expect(seen.fetchedAt).toBeGreaterThan(seen.shown!.at);
+    // A start slower than the first screen's wait limit lets the pictures come at the limit.
+    expect(seen.fetchedAt).toBeGreaterThan(Math.min(seen.shown!.at, FIRST_SCREEN_WAIT_LIMIT_MS));
     expect(seen.shown!.box).toEqual(seen.box);
     expect(seen.box[2]).toBe(24);
   });

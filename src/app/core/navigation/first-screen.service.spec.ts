@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { LoaderService } from '../services/loader.service';
-import { FIRST_SCREEN_WAIT_LIMIT_MS, FirstScreenService } from './first-screen.service';
+import { FIRST_SCREEN_WAIT_LIMIT_MS } from './first-screen-limit';
+import { FirstScreenService } from './first-screen.service';
 
 describe('FirstScreenService', () => {
   let events: Subject<unknown>;

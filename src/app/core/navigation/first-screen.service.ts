@@ -2,9 +2,7 @@ import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, first, firstValueFrom } from 'rxjs';
 import { LoaderService } from '../services/loader.service';
-
-/** A first screen whose replies never all come still lets what waits for it go after this long. */
-export const FIRST_SCREEN_WAIT_LIMIT_MS = 3000;
+import { FIRST_SCREEN_WAIT_LIMIT_MS } from './first-screen-limit';
 
 /**
  * When the first screen has had its replies and painted them: what is no part of that screen (the side
