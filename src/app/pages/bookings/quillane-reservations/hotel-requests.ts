@@ -1,5 +1,4 @@
 import { RoomServiceSection } from '../../../core/config/edition-config';
-import { ApiReply } from '../../../core/models/api-reply';
 import { isRecord } from '../../../core/services/reply-shape';
 import { HotelRequest } from '../bookings.models';
 import { StatusMark } from '../shared/booking-status.component';
@@ -90,6 +89,7 @@ export function handedOver(
   }
 }
 
-export function requestsOfReply(reply: ApiReply<unknown> | null | undefined): HotelRequest[] | null {
-  return entries(isRecord(reply) ? reply['result'] : undefined);
+/** The checked reply's list; no `result` or an empty one is none. */
+export function requestsOfReply(reply: { result?: HotelRequest[] }): HotelRequest[] | null {
+  return entries(reply.result);
 }

@@ -4,7 +4,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService, TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
+import { defer, NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { RoomServiceSection } from '../../../core/config/edition-config';
 import { AlertService } from '../../../core/services/alert.service';
@@ -13,6 +13,8 @@ import { StorageKeys } from '../../../core/services/storage-keys';
 import { UserService } from '../../../core/services/user.service';
 import { HotelRequest } from '../bookings.models';
 import { OrderDetailsModal } from '../order-details-modal/order-details.modal';
+import { EmptyPagePlaceholderComponent } from '../../../shared/components/empty-page-placeholder/empty-page-placeholder.component';
+import { ReplyFailedComponent } from '../../../shared/components/empty-page-placeholder/reply-failed.component';
 import { BookingStatusComponent } from '../shared/booking-status.component';
 import { requestStatus, translatedTitle } from './hotel-requests';
 import { HotelRequestsPage } from './quillane-reservations.page';
@@ -22,6 +24,7 @@ const savedRoomService = config.roomService;
 
 const EN = {
   Error: 'Error',
+  Replies: { Oops: 'Oops', TryAgain: 'Try again' },
   Common: { Accept: 'Accept', Deny: 'Deny' },
   Contact: { Contact: 'Contact' },
   MyBookings: {
@@ -100,7 +103,12 @@ function render(
     modals: { create: vi.fn(async () => ({ present })), present },
   };
   TestBed.configureTestingModule({
-    declarations: [HotelRequestsPage, BookingStatusComponent],
+    declarations: [
+      HotelRequestsPage,
+      BookingStatusComponent,
+      ReplyFailedComponent,
+      EmptyPagePlaceholderComponent,
+    ],
     imports: [TranslatePipe],
     schemas: [NO_ERRORS_SCHEMA],
     providers: [
@@ -219,13 +227,52 @@ describe('HotelRequestsPage', () => {
 
   it.each<[string, Observable<unknown>]>([
     ['an empty result', of({ result: [] })],
-    ['a reply without a list', of({ result: { nor: '0' } })],
-    ['a failure', throwError(() => 'Internet is required.')],
+    ['no result at all', of({})],
   ])('a fetch with %s shows the empty state without an alert', (_case, requests) => {
     const f = render({}, { requests });
     expect(boxes(f)).toHaveLength(0);
+    expect(text(f.nativeElement.querySelector('ion-content'))).not.toContain('Oops');
     expect(emptyState(f)).toBe(true);
     expect(doubles.alert.presentAlertMessage).not.toHaveBeenCalled();
+  });
+
+  describe('a fetch that fails or does not fit', () => {
+    beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each<[string, Observable<unknown>, string]>([
+      ['a failure', throwError(() => 'Internet is required.'), 'Internet is required.'],
+      ['a refusal in place of the list', of({ result: { nor: '0', msg: 'No' } }), 'An error occurred'],
+      ['a text in place of the list', of({ result: 'oops' }), 'An error occurred'],
+      ['a list without its envelope', of(LIST), 'An error occurred'],
+      ['an empty body', of(null), 'An error occurred'],
+      [
+        'entries whose fields are records',
+        of({ result: LIST.map((e) => ({ ...e, id: [e.id], title: { text: e.title } })) }),
+        'An error occurred',
+      ],
+    ])('%s says "Oops" with its text and a retry, not "nothing there"', (_case, requests, message) => {
+      let reply = requests;
+      const f = render({}, { requests: defer(() => reply) });
+      const content = () => text(f.nativeElement.querySelector('ion-content'));
+      expect(boxes(f)).toHaveLength(0);
+      expect(content()).toContain('Oops');
+      expect(content()).toContain(message);
+      expect(content()).not.toContain('You do not have');
+
+      reply = of({ result: LIST });
+      const retry = [...f.nativeElement.querySelectorAll('ion-button')].find(
+        (b) => text(b as Element) === 'Try again',
+      ) as HTMLElement;
+      retry.click();
+      expect(boxes(f)).toHaveLength(4);
+      expect(content()).not.toContain('Oops');
+    });
+
+    it('an entry that does not fit is left out, the rest listed', () => {
+      const f = render({}, { requests: of({ result: [...LIST, { ...LIST[0], id: 99, status: { n: 8 } }] }) });
+      expect(boxes(f)).toHaveLength(4);
+    });
   });
 
   it('shows no empty state while the fetch is pending', () => {

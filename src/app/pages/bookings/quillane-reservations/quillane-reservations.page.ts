@@ -7,10 +7,13 @@ import { AnalyticsEvent } from '../../../core/models/analytics';
 import { ApiReply } from '../../../core/models/api-reply';
 import { AlertService } from '../../../core/services/alert.service';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
+import { checked } from '../../../core/services/reply-shape';
 import { UserService } from '../../../core/services/user.service';
 import { BaseComponent } from '../../../shared/base.component';
+import { ScreenRead } from '../../../shared/components/empty-page-placeholder/screen-read';
 import { failureText, isRefusal, replyMessage } from '../../../shared/guest-requests/request-submitter';
 import { HotelRequest } from '../bookings.models';
+import { requestsReply } from '../bookings.schemas';
 import { OrderDetailsModal } from '../order-details-modal/order-details.modal';
 import { EntryActionGuard } from '../shared/entry-action-guard';
 import {
@@ -45,6 +48,14 @@ export class HotelRequestsPage extends BaseComponent implements OnInit {
   readonly reservations = signal<HotelRequest[] | null>(null);
   /** The list is known (handed over or fetched), so the empty state may show. */
   readonly loaded = signal(false);
+  /** The page's own fetch; while it failed the page says so in place of the list. */
+  readonly fetch = new ScreenRead(
+    () => this.userService.requests().pipe(checked('requests', requestsReply)),
+    (reply) => {
+      this.reservations.set(requestsOfReply(reply));
+      this.loaded.set(true);
+    },
+  );
   private readonly services = signal<unknown>(undefined);
 
   readonly rows = computed(() =>
@@ -82,6 +93,7 @@ export class HotelRequestsPage extends BaseComponent implements OnInit {
     this.unsubscriptions.add(
       this.translate.stream('Services').subscribe((group) => this.services.set(group)),
     );
+    this.unsubscriptions.add(() => this.fetch.stop());
     const given = handedOver(this.route.snapshot.paramMap.get('reservations'));
     if (given.fetch) {
       this.fetchReservations();
@@ -91,20 +103,9 @@ export class HotelRequestsPage extends BaseComponent implements OnInit {
     }
   }
 
-  /** A failed fetch shows the empty state, without an alert. */
+  /** A failed fetch, or a reply that does not fit, says so with a retry: it is not an empty list. */
   fetchReservations(): void {
-    this.unsubscriptions.add(
-      this.userService.requests().subscribe({
-        next: (reply) => {
-          this.reservations.set(requestsOfReply(reply));
-          this.loaded.set(true);
-        },
-        error: () => {
-          this.reservations.set(null);
-          this.loaded.set(true);
-        },
-      }),
-    );
+    this.fetch.load();
   }
 
   getTranslatedTitle(title: unknown): string {
