@@ -2,10 +2,12 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideTranslateService, TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Observable, of, Subject, throwError } from 'rxjs';
+import { defer, Observable, of, Subject, throwError } from 'rxjs';
 import { AlertService } from '../../../core/services/alert.service';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
 import { UserService } from '../../../core/services/user.service';
+import { EmptyPagePlaceholderComponent } from '../../../shared/components/empty-page-placeholder/empty-page-placeholder.component';
+import { ReplyFailedComponent } from '../../../shared/components/empty-page-placeholder/reply-failed.component';
 import { VarnhillReservationsPage } from './varnhill-reservations.page';
 
 const WINE = { id: 40, event_name: 'Wine tasting', service_name: 'Cellar', rdate: 1798846200, status: 1 };
@@ -31,7 +33,7 @@ function render(
   alert = { presentAlertMessage: vi.fn() };
   analytics = { logEvent: vi.fn() };
   TestBed.configureTestingModule({
-    declarations: [VarnhillReservationsPage],
+    declarations: [VarnhillReservationsPage, ReplyFailedComponent, EmptyPagePlaceholderComponent],
     imports: [TranslatePipe],
     schemas: [NO_ERRORS_SCHEMA],
     providers: [
@@ -44,7 +46,8 @@ function render(
   });
   TestBed.inject(TranslateService).setTranslation('en', {
     Error: 'Error',
-    MyBookings: { Varnhill_Engine: { Cancel: 'Cancel' } },
+    Replies: { Oops: 'Oops', TryAgain: 'Try again' },
+    MyBookings: { Varnhill_Engine: { Cancel: 'Cancel' }, noResultsSubtitle: 'None' },
   });
   TestBed.inject(TranslateService).use('en');
   const fixture = TestBed.createComponent(VarnhillReservationsPage);
@@ -85,12 +88,46 @@ describe('the engine reservations page', () => {
     ['an empty handed-over list', { reservations: '[]' }, undefined, true],
     ['a list of cancelled ones only', { reservations: JSON.stringify([SPA]) }, undefined, true],
     ['a reply without a result', {}, of({}), true],
-    ['a failed fetch (no empty state)', {}, throwError(() => 'offline'), false],
+    ['an empty result', {}, of({ result: [] }), true],
     ['a fetch still pending (no empty state)', {}, new Subject(), false],
   ])('%s', (_case, params, fetch, empty) => {
     const f = render({ bookingOrigin: 'VT-99812', ...params }, { fetch });
     expect(rows(f).length).toBe(0);
     expect(emptyState(f)).toBe(empty);
+    expect(text(f.nativeElement)).not.toContain('Oops');
+  });
+
+  describe('a fetch that fails or does not fit', () => {
+    beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each<[string, Observable<unknown>, string]>([
+      ['a failure', throwError(() => 'Internet is required.'), 'Internet is required.'],
+      ['a text in place of the list', of({ result: 'oops' }), 'An error occurred'],
+      ['a list without its envelope', of([WINE]), 'An error occurred'],
+      [
+        'entries whose fields are records',
+        of({ result: [{ ...WINE, event_name: { text: 'x' } }] }),
+        'An error occurred',
+      ],
+    ])('%s says "Oops" with its text and a retry, not "nothing there"', (_case, fetch, message) => {
+      let reply = fetch;
+      const f = render({ bookingOrigin: 'VT-99812' }, { fetch: defer(() => reply) });
+      f.detectChanges();
+      expect(rows(f).length).toBe(0);
+      expect(text(f.nativeElement)).toContain('Oops');
+      expect(text(f.nativeElement)).toContain(message);
+      expect(text(f.nativeElement)).not.toContain('None');
+
+      reply = of({ result: [WINE] });
+      const retry = [...f.nativeElement.querySelectorAll('ion-button')].find(
+        (b) => text(b as Element) === 'Try again',
+      ) as HTMLElement;
+      retry.click();
+      expect(rows(f).length).toBe(1);
+      expect(user.getVarnhillReservations).toHaveBeenLastCalledWith('VT-99812');
+      expect(text(f.nativeElement)).not.toContain('Oops');
+    });
   });
 
   it('an accepted cancel is announced and logged, and the reservation leaves the list', () => {

@@ -5,8 +5,11 @@ import { AnalyticsEvent } from '../../../core/models/analytics';
 import { ApiReply } from '../../../core/models/api-reply';
 import { AlertService } from '../../../core/services/alert.service';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
+import { checked } from '../../../core/services/reply-shape';
 import { UserService } from '../../../core/services/user.service';
 import { BaseComponent } from '../../../shared/base.component';
+import { ScreenRead } from '../../../shared/components/empty-page-placeholder/screen-read';
+import { varnhillReply } from '../bookings.schemas';
 import { failureText, isRefusal, replyMessage } from '../../../shared/guest-requests/request-submitter';
 import { EntryActionGuard } from '../shared/entry-action-guard';
 import {
@@ -42,12 +45,21 @@ export class VarnhillReservationsPage extends BaseComponent implements OnInit {
     })),
   );
   readonly cancels = new EntryActionGuard();
+  /** The page's own fetch; while it failed the page says so in place of the list. */
+  readonly fetch = new ScreenRead(
+    () =>
+      this.userService
+        .getVarnhillReservations(this.bookingOrigin)
+        .pipe(checked('engine reservations', varnhillReply)),
+    (reply) => this.reservations.set(activeReservations(reply?.result)),
+  );
 
   ngOnInit(): void {
     this.init();
   }
 
   init(): void {
+    this.unsubscriptions.add(() => this.fetch.stop());
     const params = this.route.snapshot.paramMap;
     this.bookingOrigin = params.get('bookingOrigin') ?? '';
     const given = params.get('reservations');
@@ -58,14 +70,10 @@ export class VarnhillReservationsPage extends BaseComponent implements OnInit {
     }
   }
 
-  /** A failed fetch leaves the page without rows and without the empty state. */
+  /** A failed fetch, or a reply that does not fit, says so with a retry: it is not an empty list. */
   fetchReservations(origin: string): void {
-    this.unsubscriptions.add(
-      this.userService.getVarnhillReservations(origin).subscribe({
-        next: (reply) => this.reservations.set(activeReservations((reply as ApiReply | null)?.result)),
-        error: () => undefined,
-      }),
-    );
+    this.bookingOrigin = origin;
+    this.fetch.load();
   }
 
   cancel(reservation: VarnhillReservation): void {
