@@ -11,7 +11,7 @@ import {
   text,
 } from '../../core/services/reply-shape';
 import { ActivityBooking } from './activities/activity-bookings';
-import { HotelRequest } from './bookings.models';
+import { HotelRequest, OrderDetails } from './bookings.models';
 import { RestaurantBooking } from './restaurants-history/restaurant-bookings';
 
 /* The records of every bookings list, down to the fields its page shows or sends back. */
@@ -220,3 +220,23 @@ export const restaurantHistoryReply = phalconEnvelope(
     }) as unknown as Schema<RestaurantBooking>,
   ),
 );
+
+/** A food order as either show request answers it (no envelope): the lines, notes, charge and total. */
+export const orderDetailsReply = record({
+  order: record({
+    products: optional(
+      list(
+        record({
+          food: optional(text),
+          quantity: optional(text),
+          totalPricePerProduct: optional(text),
+          foodAllergies: optional(text),
+          comments: optional(text),
+        }),
+      ),
+    ),
+    orderComments: optional(text),
+    roomCharge: optional(text),
+    totalPrice: optional(text),
+  }),
+}) as unknown as Schema<OrderDetails>;

@@ -10,6 +10,8 @@ import {
   verifyAndReset,
 } from '../../../core/interceptors/http-testing';
 import { OrderDetails } from '../bookings.models';
+import { EmptyPagePlaceholderComponent } from '../../../shared/components/empty-page-placeholder/empty-page-placeholder.component';
+import { ReplyFailedComponent } from '../../../shared/components/empty-page-placeholder/reply-failed.component';
 import { OrderDetailsModal } from './order-details.modal';
 import { showsRoomCharge } from './order-details';
 
@@ -43,7 +45,7 @@ function open(
 ): ComponentFixture<OrderDetailsModal> {
   modals = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    declarations: [OrderDetailsModal],
+    declarations: [OrderDetailsModal, ReplyFailedComponent, EmptyPagePlaceholderComponent],
     imports: [TranslatePipe],
     schemas: [NO_ERRORS_SCHEMA],
     providers: [
@@ -54,6 +56,7 @@ function open(
     ],
   });
   TestBed.inject(TranslateService).setTranslation('en', {
+    Replies: { Oops: 'Oops', TryAgain: 'Try again' },
     orderDetailsModal: {
       productLabel: 'Product',
       quantityLabel: 'Quantity',
@@ -153,11 +156,58 @@ describe('OrderDetailsModal', () => {
     expect(f.componentInstance.orderDetails()).toBeNull();
   });
 
-  it('a failed fetch leaves the sheet empty, and a tap anywhere closes it', () => {
-    const f = open('RoomService');
-    backend.expectOne(`${env.apiUrl}/roomservice/3301/show`).flush({}, { status: 500, statusText: 'Error' });
-    expect(card(f)).toBeNull();
-    (f.nativeElement.querySelector('[data-testid="order-details-sheet"]') as HTMLElement).click();
-    expect(modals.dismiss).toHaveBeenCalledTimes(1);
+  describe('a fetch that fails or does not fit', () => {
+    beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+    afterEach(() => vi.restoreAllMocks());
+
+    const failWith = (f: ComponentFixture<OrderDetailsModal>, reply: 'error' | unknown) => {
+      const req = backend.expectOne(`${env.apiUrl}/facilityfoodservice/3301/show`);
+      if (reply === 'error') {
+        req.flush({ message: 'Kitchen closed' }, { status: 403, statusText: 'Forbidden' });
+      } else {
+        req.flush(reply as object);
+      }
+      f.detectChanges();
+    };
+
+    it.each<[string, unknown, string]>([
+      ['a server failure', 'error', 'Kitchen closed'],
+      ['a reply without its order', { result: { nor: '1' } }, 'An error occurred'],
+      [
+        'lines whose fields are records',
+        { order: { products: [{ food: { text: 'x' } }] } },
+        'An error occurred',
+      ],
+    ])(
+      '%s shows "Oops" with its text and a retry on the card, never an empty sheet',
+      (_case, reply, message) => {
+        const f = open('FacilityFoodService');
+        failWith(f, reply);
+        const shown = card(f)!;
+        expect(text(shown)).toContain('Oops');
+        expect(text(shown)).toContain(message);
+        expect(shown.querySelector('[data-testid="order-line"]')).toBeNull();
+
+        const retry = [...shown.querySelectorAll('ion-button')].find(
+          (b) => text(b) === 'Try again',
+        ) as HTMLElement;
+        retry.click();
+        backend.expectOne(`${env.apiUrl}/facilityfoodservice/3301/show`).flush(ORDER);
+        expect(card(f)!.querySelectorAll('[data-testid="order-line"]')).toHaveLength(2);
+        expect(text(card(f))).not.toContain('Oops');
+      },
+    );
+
+    it('the failed card closes by its icon or a tap beside it', () => {
+      const f = open('RoomService');
+      backend
+        .expectOne(`${env.apiUrl}/roomservice/3301/show`)
+        .flush({}, { status: 500, statusText: 'Error' });
+      card(f)!.click();
+      expect(modals.dismiss).not.toHaveBeenCalled();
+      (card(f)!.querySelector('.close') as HTMLElement).click();
+      (f.nativeElement.querySelector('[data-testid="order-details-sheet"]') as HTMLElement).click();
+      expect(modals.dismiss).toHaveBeenCalled();
+    });
   });
 });

@@ -1,9 +1,12 @@
 import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, Subject, takeUntil } from 'rxjs';
+import { Observable } from 'rxjs';
 import { environment } from '../../../../environments/environment';
+import { checked } from '../../../core/services/reply-shape';
 import { UserService } from '../../../core/services/user.service';
+import { ScreenRead } from '../../../shared/components/empty-page-placeholder/screen-read';
 import { OrderDetails } from '../bookings.models';
+import { orderDetailsReply } from '../bookings.schemas';
 import { hasText, isOutletOrder, showsRoomCharge } from './order-details';
 
 /** One food order the guest placed, fetched when the modal opens and shown as the server priced it. */
@@ -24,8 +27,12 @@ export class OrderDetailsModal implements OnInit, OnDestroy {
   readonly hasText = hasText;
   readonly showsRoomCharge = showsRoomCharge;
 
-  /** A reply that arrives once the modal has closed is dropped. */
-  private readonly closed = new Subject<void>();
+  private asked: () => Observable<unknown> = () => this.userService.viewRoomServiceOrder(this.id);
+  /** The order's fetch; while it failed the card says so, with a retry. */
+  readonly read = new ScreenRead(
+    () => this.asked().pipe(checked('order details', orderDetailsReply)),
+    (reply) => this.orderDetails.set(reply),
+  );
 
   constructor(
     private readonly userService: UserService,
@@ -41,29 +48,27 @@ export class OrderDetailsModal implements OnInit, OnDestroy {
     this.currency = environment.hotelEnvironment.currency ?? '';
   }
 
+  /** A reply that arrives once the modal has closed is dropped. */
   ngOnDestroy(): void {
-    this.closed.next();
-    this.closed.complete();
+    this.read.stop();
   }
 
   onViewRoomServiceOrder(): void {
-    this.show(this.userService.viewRoomServiceOrder(this.orderId ?? ''));
+    this.asked = () => this.userService.viewRoomServiceOrder(this.id);
+    this.read.load();
   }
 
   onViewFacilityFoodOrder(): void {
-    this.show(this.userService.viewFacilityFoodOrder(this.orderId ?? ''));
+    this.asked = () => this.userService.viewFacilityFoodOrder(this.id);
+    this.read.load();
+  }
+
+  private get id(): string | number {
+    return this.orderId ?? '';
   }
 
   dismiss(): void {
-    this.closed.next();
+    this.read.stop();
     void this.modalController.dismiss();
-  }
-
-  /** A failed fetch leaves the sheet empty: a tap anywhere closes it. */
-  private show(order: Observable<unknown>): void {
-    order.pipe(takeUntil(this.closed)).subscribe({
-      next: (reply) => this.orderDetails.set((reply ?? null) as OrderDetails | null),
-      error: () => undefined,
-    });
   }
 }
