@@ -6,11 +6,14 @@ import { PhalconResponse } from '../../../core/models/phalcon-response';
 import { AlertService } from '../../../core/services/alert.service';
 import { CLOCK } from '../../../core/services/clock';
 import { UserService } from '../../../core/services/user.service';
+import { EmptyPagePlaceholderComponent } from '../../../shared/components/empty-page-placeholder/empty-page-placeholder.component';
+import { ReplyFailedComponent } from '../../../shared/components/empty-page-placeholder/reply-failed.component';
 import { ActivitiesPage } from './activities.page';
 import { ActivityBooking } from './activity-bookings';
 
 const EN = {
   Error: 'Error',
+  Replies: { Oops: 'Oops', TryAgain: 'Try again' },
   MyBookings: {
     activities: { booksLabel: 'booked slots', cancelButton: 'Cancel booking', totalPriceLabel: 'Total:' },
   },
@@ -51,7 +54,7 @@ function render(
   };
   alert = { presentAlertMessage: vi.fn() };
   TestBed.configureTestingModule({
-    declarations: [ActivitiesPage],
+    declarations: [ActivitiesPage, ReplyFailedComponent, EmptyPagePlaceholderComponent],
     imports: [TranslatePipe],
     schemas: [NO_ERRORS_SCHEMA],
     providers: [
@@ -159,10 +162,49 @@ describe('the activity bookings page', () => {
     expect(boxes(f).map((b) => text(b.querySelector('.calendar')))).toEqual(['Yoga']);
   });
 
-  it('shows neither rows nor the empty state before the first reply, or after a failed one', () => {
-    const f = render([throwError(() => 'offline')]);
+  it('shows neither rows nor the empty state before the first reply', () => {
+    const f = render([new Subject<PhalconResponse>()]);
     expect(boxes(f).length).toBe(0);
     expect(emptyState(f)).toBe(false);
+  });
+
+  describe('a fetch that fails, is refused or does not fit', () => {
+    beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each<[string, Observable<PhalconResponse>, string]>([
+      ['a failure', throwError(() => 'Internet is required.'), 'Internet is required.'],
+      ['a refusal', of(reply(null, 3, 'Unknown guest')), 'Unknown guest'],
+      ['a text in place of the list', of(reply('oops')), 'An error occurred'],
+      ['no envelope', of([TENNIS] as unknown as PhalconResponse), 'An error occurred'],
+      [
+        'bookings whose fields are records',
+        of(reply([{ ...TENNIS, calendar: { text: 'x' } }])),
+        'An error occurred',
+      ],
+    ])('%s first says "Oops" with its text and a retry in place of the list', (_case, first, message) => {
+      const f = render([first, of(reply([TENNIS]))]);
+      const content = () => text(f.nativeElement.querySelector('ion-content'));
+      expect(boxes(f).length).toBe(0);
+      expect(content()).toContain('Oops');
+      expect(content()).toContain(message);
+      expect(alert.presentAlertMessage).not.toHaveBeenCalled();
+
+      ([...f.nativeElement.querySelectorAll('ion-button')] as HTMLElement[])
+        .find((b) => text(b) === 'Try again')!
+        .click();
+      expect(boxes(f).length).toBe(1);
+      expect(content()).not.toContain('Oops');
+    });
+
+    it('after a cancel, a failed fetch keeps the list and says so with the "Oops" alert', () => {
+      const f = render([of(reply([TENNIS])), throwError(() => 'Internet is required.')]);
+      boxes(f)[0].click();
+      cancelButton(boxes(f)[0])!.click();
+      expect(user.getActivities).toHaveBeenCalledTimes(2);
+      expect(alert.presentAlertMessage).toHaveBeenCalledWith('Oops', 'Internet is required.');
+      expect(boxes(f).length).toBe(1);
+    });
   });
 
   it.each([

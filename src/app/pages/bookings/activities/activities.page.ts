@@ -7,6 +7,7 @@ import { UserService } from '../../../core/services/user.service';
 import { BaseComponent } from '../../../shared/base.component';
 import { historyBadge } from '../shared/history';
 import { HistoryFeed } from '../shared/history-feed';
+import { activitiesReply } from '../bookings.schemas';
 import { ActivityBooking, mayCancelActivity, slotDay, toggledEntry } from './activity-bookings';
 
 /** The guest's bookings in the time-slot system: each opens to its slots, and may be cancelled. */
@@ -30,8 +31,10 @@ export class ActivitiesPage extends BaseComponent implements OnInit {
       errorHeader: () => this.translate.instant('Error'),
     },
     (email) => this.userService.getActivities(email),
+    ['activity bookings', activitiesReply],
   );
   readonly activities = this.feed.list;
+  readonly failure = this.feed.failure;
   /** The position of the open entry; kept when the list is fetched again. */
   readonly selectedItem = signal<number | null>(null);
   readonly cancels = this.feed.cancels;

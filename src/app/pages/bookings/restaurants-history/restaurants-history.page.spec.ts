@@ -7,10 +7,13 @@ import { PhalconResponse } from '../../../core/models/phalcon-response';
 import { AlertService } from '../../../core/services/alert.service';
 import { UserService } from '../../../core/services/user.service';
 import { RestaurantBooking } from './restaurant-bookings';
+import { EmptyPagePlaceholderComponent } from '../../../shared/components/empty-page-placeholder/empty-page-placeholder.component';
+import { ReplyFailedComponent } from '../../../shared/components/empty-page-placeholder/reply-failed.component';
 import { RestaurantHistoryPage } from './restaurants-history.page';
 
 const texts = (lang: string) => ({
   Error: 'Error',
+  Replies: { Oops: 'Oops', TryAgain: 'Try again' },
   MyBookings: {
     restaurantHistory: {
       cancelButton: 'Cancel booking',
@@ -59,7 +62,7 @@ function render(
   };
   alert = { presentAlertMessage: vi.fn() };
   TestBed.configureTestingModule({
-    declarations: [RestaurantHistoryPage],
+    declarations: [RestaurantHistoryPage, ReplyFailedComponent, EmptyPagePlaceholderComponent],
     imports: [TranslatePipe],
     schemas: [NO_ERRORS_SCHEMA],
     providers: [
@@ -168,5 +171,26 @@ describe('the restaurant bookings page', () => {
     expect(empty()).toBe(false);
     pending.next(reply([]));
     expect(empty()).toBe(true);
+  });
+
+  it.each<[string, Observable<PhalconResponse>, string]>([
+    ['a failure', throwError(() => 'Internet is required.'), 'Internet is required.'],
+    [
+      'bookings whose fields are records',
+      of(reply([{ ...CALDMOOR, restaurant_name: { text: 'x' } }])),
+      'An error occurred',
+    ],
+  ])('%s says "Oops" with its text and a retry, not the empty state', (_case, first, message) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const f = render([first, of(reply([CALDMOOR]))]);
+    f.detectChanges();
+    const content = () => text(f.nativeElement.querySelector('ion-content'));
+    expect(content()).toContain('Oops');
+    expect(content()).toContain(message);
+    ([...f.nativeElement.querySelectorAll('ion-button')] as HTMLElement[])
+      .find((b) => text(b) === 'Try again')!
+      .click();
+    expect(boxes(f).length).toBe(1);
+    vi.restoreAllMocks();
   });
 });

@@ -6,6 +6,7 @@ import { UserService } from '../../../core/services/user.service';
 import { BaseComponent } from '../../../shared/base.component';
 import { historyBadge } from '../shared/history';
 import { HistoryFeed } from '../shared/history-feed';
+import { restaurantHistoryReply } from '../bookings.schemas';
 import { bookingHours, localTime, mayCancelTable, RestaurantBooking } from './restaurant-bookings';
 
 /** The guest's table bookings in the restaurant booking system; a pending one may be cancelled. */
@@ -29,8 +30,10 @@ export class RestaurantHistoryPage extends BaseComponent implements OnInit {
       errorHeader: () => this.translate.instant('Error'),
     },
     (email) => this.userService.getRestaurantsHistory(email),
+    ['restaurant bookings', restaurantHistoryReply],
   );
   readonly history = this.feed.list;
+  readonly failure = this.feed.failure;
   readonly cancels = this.feed.cancels;
 
   readonly rows = computed(() =>
