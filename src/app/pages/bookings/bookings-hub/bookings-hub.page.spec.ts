@@ -19,7 +19,8 @@ function userDouble(
   profile: { email?: string } | null = { email: 'a@b.c' },
   userInfo: Record<string, unknown> = { customerId: '5012', bookingNoOrigin: 'VT-99812' },
 ) {
-  const source = (name: string) => vi.fn(() => answers[name] ?? of(null));
+  // A switched-off source answers null; the requests, always asked, answer without a list.
+  const source = (name: string) => vi.fn(() => answers[name] ?? of(name === 'requests' ? {} : null));
   const calls: Calls = {
     requests: source('requests'),
     getalenoReservations: source('aleno'),
@@ -132,6 +133,56 @@ describe('BookingsHubPage', () => {
     delete answers['spa'];
     page.init();
     expect(page.sources()).toEqual({ tripAroundReservations: [] });
+  });
+
+  it('on a first visit a failing source leaves out its own tile only, told once', () => {
+    const user = userDouble({
+      requests: of({ result: [{ id: 1 }] }),
+      aleno: of([{ reservationId: 'AL-2' }]),
+      tripAround: throwError(() => 'Internet is required.'),
+      varnhill: of({ result: [{ id: 40, status: 1 }] }),
+      spa: throwError(() => 'A second failure'),
+      zelvara: of([['ATH1', '2027-01-04']]),
+    });
+    const { page, alert, analytics } = setUp(user);
+    page.init();
+    expect(ids(page)).toEqual(['aleno', 'zelvara', 'varnhill', 'iHost', 'other']);
+    expect(alert.presentAlertMessage).toHaveBeenCalledTimes(1);
+    expect(alert.presentAlertMessage).toHaveBeenCalledWith('Oops', 'An error occured');
+    expect(analytics.setScreenName).not.toHaveBeenCalled();
+    expect(page.showsRetry()).toBe(false);
+  });
+
+  it('a source whose reply does not fit is that source failing; the others show', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const user = userDouble({
+      requests: of({ result: [{ id: { text: '1' }, title: { text: 'x' }, status: [8] }] }),
+      varnhill: of({ result: [{ id: 40, event_name: { text: 'Wine' }, status: 1 }] }),
+      zelvara: of([['ATH1', '2027-01-04']]),
+    });
+    const { page, alert } = setUp(user);
+    page.init();
+    expect(page.sources()).toEqual({ zelvaraReservations: [['ATH1', '2027-01-04']] });
+    expect(ids(page)).toEqual(['zelvara', 'iHost', 'other']);
+    expect(alert.presentAlertMessage).toHaveBeenCalledTimes(1);
+    vi.restoreAllMocks();
+  });
+
+  it('with nothing to show after a failure, offers to gather again instead of "nothing there"', () => {
+    env.config.booking = {};
+    const answers: Record<string, Observable<unknown>> = {
+      requests: throwError(() => 'Internet is required.'),
+    };
+    const { page } = setUp(userDouble(answers));
+    page.init();
+    expect(page.tiles()).toEqual([]);
+    expect(page.emptyState()).toBe(false);
+    expect(page.showsRetry()).toBe(true);
+
+    answers['requests'] = of({ result: [] });
+    page.init();
+    expect(page.showsRetry()).toBe(false);
+    expect(page.emptyState()).toBe(true);
   });
 
   it('a new visit abandons the gathering still pending, so a late answer sets nothing', () => {

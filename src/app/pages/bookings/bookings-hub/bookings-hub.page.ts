@@ -16,7 +16,9 @@ import { AnalyticsScreen } from '../../../core/models/analytics';
 import { AlertService } from '../../../core/services/alert.service';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
 import { UserService } from '../../../core/services/user.service';
+import { checked } from '../../../core/services/reply-shape';
 import { WebStorageService } from '../../../core/services/web-storage.service';
+import { HUB_SOURCE_SCHEMAS } from '../bookings.schemas';
 import {
   handOver,
   HubSources,
@@ -24,11 +26,19 @@ import {
   HubTileId,
   iHostPayload,
   keepSources,
+  mergeSources,
   noBookings,
   showsEmptyState,
+  SOURCE_ORDER,
   SourceReplies,
   tripAroundPayload,
 } from './hub-sources';
+
+/** One source's answer: its checked reply, or that it failed (or did not fit). */
+type SourceOutcome = { reply: unknown } | { failed: true };
+
+/** The hub's own failure text, shown as it stands. */
+const HUB_FAILURE = 'An error occured';
 
 /**
  * The guest's bookings in one place: asks every source together each time the hub shows, and opens
@@ -52,7 +62,12 @@ export class BookingsHubPage implements OnDestroy {
     const sources = this.sources();
     return sources !== null && noBookings(sources);
   });
-  readonly emptyState = computed(() => showsEmptyState(this.sources(), this.flags));
+  /** Some source of the last gathering failed: the "nothing there" state must not show. */
+  readonly failed = signal(false);
+  readonly failureText = HUB_FAILURE;
+  readonly emptyState = computed(() => !this.failed() && showsEmptyState(this.sources(), this.flags));
+  /** Nothing to show but the failure: the page offers to gather again. */
+  readonly showsRetry = computed(() => this.failed() && this.tiles().length === 0);
 
   private readonly entries = new Subject<void>();
   private readonly gathering: Subscription;
@@ -82,7 +97,10 @@ export class BookingsHubPage implements OnDestroy {
     this.entries.next();
   }
 
-  /** Gathers the eight sources; emits true when all arrived, false after the failure alert. */
+  /**
+   * Gathers the eight sources; emits true when all arrived, false after the failure alert. A source
+   * that fails, or whose reply does not fit, leaves out its own tile only; the others show.
+   */
   getBookings(): Observable<boolean> {
     const email = this.userService.getProfileInfo()?.email;
     const userInfo = this.userService.getUserInfo();
@@ -103,15 +121,28 @@ export class BookingsHubPage implements OnDestroy {
       this.userService.getSpaHistoryVeyrin(),
       this.userService.getZelvaraReservations(),
     ];
-    return forkJoin(asks.map((ask) => ask.pipe(defaultIfEmpty(null)))).pipe(
-      map((replies) => {
-        this.sources.set(keepSources(replies as unknown as SourceReplies));
+    const outcomes = asks.map((ask, index) =>
+      ask.pipe(
+        checked(...HUB_SOURCE_SCHEMAS[index]),
+        map((reply): SourceOutcome => ({ reply })),
+        defaultIfEmpty<SourceOutcome, SourceOutcome>({ reply: null }),
+        catchError(() => of<SourceOutcome>({ failed: true })),
+      ),
+    );
+    return forkJoin(outcomes).pipe(
+      map((answers) => {
+        const failed = SOURCE_ORDER.filter((_source, index) => 'failed' in answers[index]);
+        const replies = answers.map((answer) => ('reply' in answer ? answer.reply : null));
+        this.sources.set(
+          mergeSources(keepSources(replies as unknown as SourceReplies), failed, this.sources() ?? {}),
+        );
+        this.failed.set(failed.length > 0);
+        if (failed.length > 0) {
+          this.alertService.presentAlertMessage('Oops', HUB_FAILURE);
+          return false;
+        }
         this.firebaseAnalyticsService.setScreenName(AnalyticsScreen.Bookings);
         return true;
-      }),
-      catchError(() => {
-        this.alertService.presentAlertMessage('Oops', 'An error occured');
-        return of(false);
       }),
     );
   }

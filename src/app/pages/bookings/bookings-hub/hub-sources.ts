@@ -52,6 +52,38 @@ export function entryCount(value: unknown): number {
   return Array.isArray(value) ? value.length : 0;
 }
 
+/** The sources in the order the hub asks them. */
+export const SOURCE_ORDER: readonly HubSource[] = [
+  'requests',
+  'alenoReservations',
+  'mindbody',
+  'tripAroundReservations',
+  'ihostReservations',
+  'varnhillReservations',
+  'spaHistoryVeyrin',
+  'zelvaraReservations',
+];
+
+/**
+ * What the hub holds after a gathering in which some sources failed: each failed source keeps what
+ * the hub held of it before (nothing on a first visit), so only its own tile is left out or stays
+ * as it was, and the sources that answered show what they answered.
+ */
+export function mergeSources(
+  kept: HubSources,
+  failed: readonly HubSource[],
+  previous: HubSources,
+): HubSources {
+  const merged: HubSources = { ...kept };
+  for (const source of failed) {
+    delete merged[source];
+    if (given(previous[source])) {
+      (merged as Record<HubSource, unknown>)[source] = previous[source];
+    }
+  }
+  return merged;
+}
+
 /** Keeps of each reply what its list page needs; a switched-off source answered nothing. */
 export function keepSources(replies: SourceReplies): HubSources {
   const [requests, aleno, mindbody, tripAround, iHost, varnhill, spaHistory, zelvara] = replies;
