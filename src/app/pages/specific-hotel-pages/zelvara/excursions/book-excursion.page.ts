@@ -1,16 +1,23 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, OnInit, computed, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, Subscription } from 'rxjs';
 import { environment } from '../../../../../environments/environment';
-import { CabinMember } from '../../../../core/models/zelvara';
+import { failureText } from '../../../../core/interceptors/failure-text';
 import { AlertService } from '../../../../core/services/alert.service';
 import { LocalStorageService } from '../../../../core/services/local-storage.service';
+import { checked } from '../../../../core/services/reply-shape';
 import { StorageKeys } from '../../../../core/services/storage-keys';
 import { CardNo, ZelvaraApiService } from '../../../../core/services/zelvara-api.service';
-import { isAdvisoryRefusal } from '../../../../core/services/zelvara-replies';
-import { affiliateNos, bookingOutcome, cabinPassengers, CabinPassenger, cabinTotal } from './cabin';
+import {
+  affiliateNos,
+  bookingOutcome,
+  cabinPassengers,
+  CabinPassenger,
+  cabinReply,
+  cabinTotal,
+} from './cabin';
 
 /** One excursion for the guest and whom of the cabin they choose, with the total. */
 @Component({
@@ -28,6 +35,9 @@ export class BookExcursionPage implements OnInit {
   readonly passengers = signal<CabinPassenger[] | undefined>(undefined);
   readonly totalPrice = computed(() => cabinTotal(this.passengers() ?? []));
   readonly booking = signal(false);
+  /** The cabin could not be read: the text shown in place of the rows, with a retry. */
+  readonly cabinFailure = signal<string | null>(null);
+  private cabin = new Subscription();
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -36,6 +46,7 @@ export class BookExcursionPage implements OnInit {
     private readonly zelvaraApiService: ZelvaraApiService,
     private readonly alertService: AlertService,
     private readonly translate: TranslateService,
+    private readonly errorHandler: ErrorHandler,
   ) {}
 
   async ngOnInit(): Promise<void> {
@@ -46,20 +57,34 @@ export class BookExcursionPage implements OnInit {
     this.cardno = await this.localStorageService
       .get<CardNo>(StorageKeys.PMS_RESERVATION_ID)
       .catch(() => null);
-    this.zelvaraApiService.cabinMembers(this.cardno, this.foreignId).subscribe({
-      next: (reply) => {
-        if (isAdvisoryRefusal(reply)) {
-          const info = (reply as { AdvisoryInfo: { AdvisoryMessage?: { MessageText?: string } } })
-            .AdvisoryInfo;
-          void this.alert(info.AdvisoryMessage?.MessageText ?? '');
-          void this.navCtrl.back();
-          return;
-        }
-        this.passengers.set(Array.isArray(reply) ? cabinPassengers(reply as CabinMember[]) : []);
-      },
-      // The chain has told the guest; the page keeps waiting with its button off.
-      error: () => undefined,
-    });
+    this.loadCabin();
+  }
+
+  /**
+   * Without the cabin nothing can be booked: a failed request, or a reply that is neither a
+   * refusal nor a cabin with its card holder, goes to the app's error handler and leaves the page
+   * with its retry and the button off.
+   */
+  loadCabin(): void {
+    this.cabin.unsubscribe();
+    this.cabinFailure.set(null);
+    this.cabin = this.zelvaraApiService
+      .cabinMembers(this.cardno, this.foreignId)
+      .pipe(checked('cabin members', cabinReply))
+      .subscribe({
+        next: (reply) => {
+          if ('refusal' in reply) {
+            void this.alert(reply.refusal);
+            void this.navCtrl.back();
+            return;
+          }
+          this.passengers.set(cabinPassengers(reply.members));
+        },
+        error: (error: unknown) => {
+          this.cabinFailure.set(failureText(error));
+          this.errorHandler.handleError(error);
+        },
+      });
   }
 
   toogle(index: number): void {

@@ -1,5 +1,6 @@
 import { ExcursionBookingReply } from '../../../../core/models/zelvara';
-import { affiliateNos, bookingOutcome, cabinPassengers, cabinTotal } from './cabin';
+import { fits } from '../../../../core/services/reply-shape';
+import { affiliateNos, bookingOutcome, cabinPassengers, cabinReply, cabinTotal } from './cabin';
 
 const member = (cardno: string, price: number, isDefault = false) => ({
   firstname: cardno,
@@ -44,4 +45,35 @@ describe('the cabin of an excursion booking', () => {
     [{ result: {} } as ExcursionBookingReply, { kind: 'error' }],
     [null, { kind: 'error' }],
   ])('reads the booking reply %j as %j', (r, outcome) => expect(bookingOutcome(r)).toEqual(outcome));
+
+  describe('the cabin reply', () => {
+    beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+    afterEach(() => vi.restoreAllMocks());
+
+    const holder = member('H', 85, true);
+    it.each<[string, unknown, unknown]>([
+      ['a cabin with its holder', [member('B', 10.1), holder], { members: [member('B', 10.1), holder] }],
+      [
+        'a price sent as a text',
+        [{ ...holder, price: '85.00' }],
+        { members: [{ ...holder, price: '85.00' }] },
+      ],
+      [
+        'a refusal',
+        { AdvisoryInfo: { AdvisoryMessage: { MessageType: 'F', MessageText: 'Sold out' } } },
+        { refusal: 'Sold out' },
+      ],
+    ])('%s fits', (_case, reply, read) => expect(fits('cabin', cabinReply, reply)).toEqual(read));
+
+    it.each<[string, unknown]>([
+      ['an empty list', []],
+      ['a record that is no refusal', { result: [holder] }],
+      ['a list without the holder', [member('B', 10.1)]],
+      ['an advisory that does not refuse', { AdvisoryInfo: { AdvisoryMessage: { MessageType: 'W' } } }],
+      ['members whose fields are records', [{ ...holder, price: { value: 85 } }]],
+      ['a holder flag sent as a text', [{ ...holder, isDefault: 'true' }]],
+    ])('%s does not fit', (_case, reply) => {
+      expect(() => fits('cabin', cabinReply, reply)).toThrow('An error occurred');
+    });
+  });
 });

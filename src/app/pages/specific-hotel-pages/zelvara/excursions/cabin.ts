@@ -1,8 +1,54 @@
-import { CabinMember, ExcursionBookingReply } from '../../../../core/models/zelvara';
+import { AdvisoryInfo, CabinMember, ExcursionBookingReply } from '../../../../core/models/zelvara';
+import {
+  list,
+  numeric,
+  optional,
+  record,
+  ReplyMisfit,
+  Schema,
+  text,
+} from '../../../../core/services/reply-shape';
+import { isAdvisoryRefusal } from '../../../../core/services/zelvara-replies';
 
 export interface CabinPassenger extends CabinMember {
   isChecked: boolean;
 }
+
+const yesNo: Schema<boolean> = (value, where = '') => {
+  if (typeof value === 'boolean') {
+    return value;
+  }
+  throw new ReplyMisfit(where);
+};
+
+const cabinMembers = list(
+  record({
+    firstname: optional(text),
+    lastname: optional(text),
+    price: numeric,
+    isDefault: yesNo,
+    cardno: text,
+  }) as unknown as Schema<CabinMember>,
+);
+
+/** The cabin as the cruise line answers it: a refusal to tell, or the members to choose from. */
+export type CabinReply = { refusal: string } | { members: CabinMember[] };
+
+/**
+ * A refusal, or a list of members with the card holder among them: the holder is always booked,
+ * so a list without their row (and price) cannot be shown for a booking.
+ */
+export const cabinReply: Schema<CabinReply> = (reply) => {
+  if (isAdvisoryRefusal(reply)) {
+    const info = (reply as { AdvisoryInfo: AdvisoryInfo }).AdvisoryInfo;
+    return { refusal: String(info.AdvisoryMessage?.MessageText ?? '') };
+  }
+  const members = cabinMembers(reply, 'reply');
+  if (!members.some((member) => member.isDefault)) {
+    throw new ReplyMisfit('reply: no card holder');
+  }
+  return { members };
+};
 
 /** The card holder chosen and first; the others after, in the reverse of the reply's order. */
 export function cabinPassengers(members: CabinMember[]): CabinPassenger[] {
