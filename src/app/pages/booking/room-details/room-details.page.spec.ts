@@ -16,11 +16,18 @@ import { extraLabels, slidePictures } from './room-details.rules';
 function setUp(searchData: SearchData, id: string, outerIndex = '0', swap = false) {
   const info = new Subject<WebHotelierRoomInfo>();
   let answerExtras: (extras: WebHotelierExtra[] | undefined) => void = () => undefined;
+  let failExtras: (failure: unknown) => void = () => undefined;
   const booking = {
     searchData,
     roomData: [] as Rate[],
     selectRoom: vi.fn(),
-    fetchExtras: vi.fn(() => new Promise<WebHotelierExtra[] | undefined>((r) => (answerExtras = r))),
+    fetchExtras: vi.fn(
+      () =>
+        new Promise<WebHotelierExtra[] | undefined>((resolve, reject) => {
+          answerExtras = resolve;
+          failExtras = reject;
+        }),
+    ),
     fetchRoomDetails: vi.fn(() => info),
   };
   const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
@@ -54,6 +61,7 @@ function setUp(searchData: SearchData, id: string, outerIndex = '0', swap = fals
     alert,
     info,
     answerExtras: (e?: WebHotelierExtra[]) => answerExtras(e),
+    failExtras: (failure: unknown) => failExtras(failure),
   };
 }
 
@@ -153,6 +161,25 @@ describe('RoomDetailsPage', () => {
     expect(extra).toContain('Booking.RoomDetails.extrasDayLabel');
     expect(extra).toContain('Booking.RoomDetails.extrasAdultLabel');
     expect(extra).toContain('30 EUR');
+  });
+
+  it('says where the extras would show that they could not be read, and reads them again on a retry', async () => {
+    const { el, fixture, booking, answerExtras, failExtras } = setUp(webHotelier(rates), '7');
+    failExtras('Internet is required.');
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const failed = el.querySelector('[data-testid="room-extras-failed"]') as HTMLElement;
+    expect(failed.textContent).toContain('Booking.RoomDetails.Extras');
+    expect(failed.textContent).toContain('Replies.Oops');
+    expect(failed.textContent).toContain('Internet is required.');
+
+    (failed.querySelector('ion-button') as HTMLElement).click();
+    expect(booking.fetchExtras).toHaveBeenCalledTimes(2);
+    answerExtras([{ id: 1, name: 'Spa', description: '', photo: '', extra_price: 30 } as never]);
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(el.querySelector('[data-testid="room-extras-failed"]')).toBeNull();
+    expect(el.querySelectorAll('[data-testid="room-extra"]')).toHaveLength(1);
   });
 
   it('Select stores the rate under its room and returns once; Book now hands only this rate on', () => {

@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
 import { SwapTestApi } from '../../../core/config/build-environment';
 import { BOOKING_ENGINE } from '../../../core/config/booking-engine';
+import { failureText } from '../../../core/interceptors/failure-text';
 import { AlertService } from '../../../core/services/alert.service';
 import { LiteralStorageKeys } from '../../../core/services/storage-keys';
 import { WebStorageService } from '../../../core/services/web-storage.service';
@@ -37,6 +38,8 @@ export class RoomDetailsPage implements OnInit {
   multiRoom = false;
   pictures: string[] = [];
   readonly extras = signal<WebHotelierExtra[] | undefined>(undefined);
+  /** The extras could not be read: said where they would show, with a retry. */
+  readonly extrasFailure = signal<string | null>(null);
 
   private detailsPending = false;
   private leaving = false;
@@ -88,10 +91,18 @@ export class RoomDetailsPage implements OnInit {
       return;
     }
     this.pictures = slidePictures(this.currentRoom, this.swapImageApi, this.imgPlaceholderSrc);
+    await this.loadExtras();
+  }
+
+  async loadExtras(): Promise<void> {
+    if (!this.currentRoom) {
+      return;
+    }
+    this.extrasFailure.set(null);
     try {
       this.extras.set(await this.booking.fetchExtras(this.currentRoom.id));
-    } catch {
-      // Without an answer the extras are left out; the page has nothing of its own to say.
+    } catch (failure: unknown) {
+      this.extrasFailure.set(failureText(failure));
     }
   }
 
