@@ -139,7 +139,10 @@ test.describe('the room details', () => {
   });
 });
 
-test('extras that fail to come leave their section out, silently', async ({ page, fake }) => {
+test('extras that fail to come say so where they would show, and come with a retry', async ({
+  page,
+  fake,
+}) => {
   await searchFromBookTab(page);
   await fake.next({
     method: 'POST',
@@ -150,12 +153,17 @@ test('extras that fail to come leave their section out, silently', async ({ page
   await rows(results(page)).nth(0).locator('.rate-name').click();
   const details = page.locator('app-room-details').last();
   await expect(details.getByTestId('room-name')).toHaveText('Sea View Double');
-  await expect
-    .poll(async () => (await fake.requests('/mobile/webhotelier/roomextras/availability')).length)
-    .toBe(1);
+  const failed = details.getByTestId('room-extras-failed');
+  await expect(failed).toContainText('Extras');
+  await expect(failed).toContainText('Oops An error occurred');
   await expect(details.getByTestId('room-extras')).toHaveCount(0);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(details.getByTestId('details-book-now')).toBeVisible();
+
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(details.getByTestId('room-extra').first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect(await fake.requests('/mobile/webhotelier/roomextras/availability')).toHaveLength(2);
 });
 
 test.describe('on SWAP with two rooms', () => {
