@@ -31,6 +31,7 @@ export interface Read {
     | 'by room, then opens'
     | 'booking search'
     | 'check-in guests'
+    | 'view order'
     | 'loyalty: by room, then opens';
   /** For 'by room, then opens': the page opened inside the app once the log-in by room reached home. */
   opens?: string;
@@ -48,6 +49,8 @@ export interface Read {
 const LIST = '/tabs/home/scroll-view-holder;data=102;viewType=final-view;caption=DINING';
 const DETAIL = '/tabs/home/final-view-holder;id=101;viewType=final-view-facility';
 const OOPS_ALERT = '"Oops" with the failure text; the list stays empty';
+const HUB_SOURCE =
+  "the bookings hub, whose configured tiles show whatever a source answers; each source's check and failure are tried in src/app/pages/bookings/bookings.schemas.spec.ts and bookings-hub.page.spec.ts";
 
 export const READS: Read[] = [
   {
@@ -355,18 +358,74 @@ export const READS: Read[] = [
     shows: '19:30',
     onFailure: '"Oops" with the failure text; no time to choose, the rest of the form kept',
   },
-  untested('GET /mobile/requests/all/:lang', 'the bookings hub, built with the reservations overview'),
-  untested('GET /mobile/roomservice/:id/show', 'an order in the bookings hub'),
-  untested('GET /mobile/facilityfoodservice/:id/show', 'an order in the bookings hub'),
-  untested('GET /mobile/aleno/reservations/:email', 'the bookings hub'),
-  untested('POST /mobile/gethistoryappointments', 'the bookings hub'),
-  untested('POST /mobile/triparound/reservations', 'the bookings hub'),
-  untested('POST /mobile/ihost/reservations', 'the bookings hub'),
-  untested('GET /mobile/varnhill/reservation/history/:origin', 'the bookings hub'),
-  untested('GET /mobile/veyrin/gethistory', 'the bookings hub'),
-  untested('POST /mobile/public/zelvara/getexpenses', 'the bookings hub'),
-  untested('GET /phalcon/timeslotsproxy/', 'the bookings hub'),
-  untested('GET /phalcon/restaurantbookingproxy/', 'the bookings hub'),
+  {
+    route: 'GET /mobile/requests/all/:lang',
+    method: 'GET',
+    path: '/mobile/requests/all/en_us',
+    screen: '/bookings/quillane-reservations',
+    loggedIn: true,
+    shows: 'Restaurant Caldmoor',
+    onFailure:
+      '"Oops" with the failure text and "Try again" in place of the list, never its "no orders" state',
+  },
+  {
+    route: 'GET /mobile/roomservice/:id/show',
+    method: 'GET',
+    path: '/mobile/roomservice/4102/show',
+    screen: '/bookings/quillane-reservations',
+    steps: 'view order',
+    loggedIn: true,
+    shows: 'Club sandwich',
+    onFailure: 'the order\'s card says "Oops" with the failure text and "Try again", never an empty sheet',
+  },
+  untested(
+    'GET /mobile/facilityfoodservice/:id/show',
+    'the same order card as the in-room dining order of the row above, by its own address (tried in order-details.modal.spec.ts)',
+  ),
+  untested('GET /mobile/aleno/reservations/:email', HUB_SOURCE),
+  untested('POST /mobile/gethistoryappointments', HUB_SOURCE),
+  untested('POST /mobile/triparound/reservations', HUB_SOURCE),
+  untested('POST /mobile/ihost/reservations', HUB_SOURCE),
+  {
+    route: 'GET /mobile/varnhill/reservation/history/:origin',
+    method: 'GET',
+    path: '/mobile/varnhill/reservation/history/VT-99812',
+    screen: '/bookings/varnhill-reservations;bookingOrigin=VT-99812',
+    loggedIn: true,
+    shows: 'Wine tasting Varnhill Bay cellar',
+    onFailure:
+      '"Oops" with the failure text and "Try again" in place of the list, never its "no orders" state',
+  },
+  untested('GET /mobile/veyrin/gethistory', HUB_SOURCE),
+  untested('POST /mobile/public/zelvara/getexpenses', HUB_SOURCE),
+  {
+    route: 'GET /phalcon/timeslotsproxy/',
+    method: 'GET',
+    path: '/phalcon/timeslotsproxy/',
+    sample:
+      '/phalcon/timeslotsproxy/?controller=pjIntegration&action=pjActionGetHistory&email=ilona.varga%40example.com',
+    // Their pages ask by the profile's e-mail, which a log-in by room stores.
+    screen: '/log-in',
+    steps: 'by room, then opens',
+    opens: '/bookings/activities',
+    shows: 'Tennis court',
+    onFailure:
+      '"Oops" with the failure text and "Try again" in place of the list, never its "no orders" state',
+  },
+  {
+    route: 'GET /phalcon/restaurantbookingproxy/',
+    method: 'GET',
+    path: '/phalcon/restaurantbookingproxy/',
+    sample:
+      '/phalcon/restaurantbookingproxy/?controller=pjIntegration&action=pjActionGetHistory&email=ilona.varga%40example.com',
+    // Their pages ask by the profile's e-mail, which a log-in by room stores.
+    screen: '/log-in',
+    steps: 'by room, then opens',
+    opens: '/bookings/restaurants-history',
+    shows: 'Harbour Grill',
+    onFailure:
+      '"Oops" with the failure text and "Try again" in place of the list, never its "no orders" state',
+  },
   untested(
     'GET /phalcon/vornitab/customerExternalIds/:customerId/:hotelId',
     'the dinner-table links, by a tap; the dinner-table page tried in e2e/reservations/dinner-table.e2e.ts',
@@ -435,7 +494,18 @@ export const READS: Read[] = [
     shows: 'Island days',
     onFailure: '"Oops" with the failure text; the excursions page without a tile',
   },
-  untested('POST /mobile/public/zelvara/cabinmembers', 'tried in e2e/cruise/cruise-account.e2e.ts'),
+  {
+    route: 'POST /mobile/public/zelvara/cabinmembers',
+    method: 'POST',
+    path: '/mobile/public/zelvara/cabinmembers',
+    sampleBody: { cardno: 'PMS-55120', excode: 'EXC2' },
+    screen: '/log-in',
+    steps: 'by room, then opens',
+    opens: '/specific-hotel-pages/zelvara/book-excursion;foreignId=EXC2;excursionName=Sunset',
+    shows: 'Anna Varga',
+    onFailure:
+      'the app\'s error alert, and "Oops" with the failure text and "Try again" in place of the passengers; booking stays off',
+  },
   {
     route: 'GET /mobile/public/zelvara/crew/categories',
     method: 'GET',

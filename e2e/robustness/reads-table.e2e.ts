@@ -193,6 +193,14 @@ async function trigger(page: Page, read: Read): Promise<void> {
       await dish.getByRole('button', { name: 'ADD TO TRAY' }).click();
       await page.locator('app-related-food-modal').getByRole('button', { name: 'TRAY' }).click();
     }
+  } else if (read.steps === 'view order') {
+    const view = page
+      .locator('app-quillane-reservations')
+      .getByRole('button', { name: 'View Order' })
+      .first();
+    if (await arrived(view)) {
+      await view.click();
+    }
   } else if (read.steps === 'loyalty: by room, then opens') {
     await trigger(page, { ...read, steps: 'by room, then opens' });
     // A card's header is a button; a segment's label lies under its segment, which takes the tap.
