@@ -5,12 +5,14 @@ import {
   inject,
   OnDestroy,
   OnInit,
+  Signal,
+  computed,
   signal,
 } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import dayjs from 'dayjs';
-import { LoyaltySection } from '../../../core/config/edition-config';
+import { LoyaltyDropdownOption, LoyaltySection } from '../../../core/config/edition-config';
 import { DictionaryCountry, LoyaltyHotel, LoyaltyRegistration } from '../../../core/models/loyalty';
 import { ProfileInfo } from '../../../core/models/user';
 import { AlertService } from '../../../core/services/alert.service';
@@ -23,6 +25,82 @@ import { ScreenRead } from '../../../shared/components/empty-page-placeholder/sc
 import { RequestSubmitService, RequestSubmitter } from '../../../shared/guest-requests/request-submitter';
 import { registrationBody, RegistrationValues } from './registration-body';
 
+type ChoiceName = 'prefix' | 'gender' | 'hotel' | 'country' | 'nationality';
+type ConsentName = 'termsAndConditions' | 'receiveNews' | 'processingPersonalData';
+type LinkKey = 'termsAndConditionsLink' | 'privacyPolicyLink';
+
+/** A row of the registration form: `validated` rows show their control's message under them. */
+export type RegisterField =
+  | {
+      kind: 'input';
+      name: 'email' | 'firstName' | 'lastName' | 'phone';
+      type?: 'email' | 'tel';
+      label: string;
+      validated?: true;
+    }
+  | { kind: 'choice'; name: ChoiceName; label: string }
+  | { kind: 'date'; name: 'dateOfBirth'; label: string }
+  | {
+      kind: 'consent';
+      name: ConsentName;
+      /** The edition's switch that shows the box. */
+      shownBy: 'showTermsAndConditions' | 'showReceiveNews' | 'showProcessingPersonalData';
+      ariaLabel: string;
+      /** The words beside the box; a part with a link opens that address of the edition. */
+      words: { text: string; link?: LinkKey }[];
+      validated?: true;
+    };
+
+const PRIVACY_POLICY = { text: 'Privacy Policy', link: 'privacyPolicyLink' } as const;
+
+/** The registration form's rows, in the order drawn. */
+const REGISTER_FIELDS: RegisterField[] = [
+  { kind: 'input', name: 'email', type: 'email', label: 'loyalty.registerPageFormEmail', validated: true },
+  { kind: 'choice', name: 'prefix', label: 'loyalty.registerPageFormPrefix' },
+  { kind: 'input', name: 'firstName', label: 'loyalty.registerPageFormName', validated: true },
+  { kind: 'input', name: 'lastName', label: 'loyalty.registerPageFormSurname', validated: true },
+  { kind: 'choice', name: 'gender', label: 'loyalty.registerPageFormGender' },
+  { kind: 'input', name: 'phone', type: 'tel', label: 'loyalty.registerPageFormPhone' },
+  { kind: 'choice', name: 'hotel', label: 'loyalty.registerPageFormHotel' },
+  { kind: 'date', name: 'dateOfBirth', label: 'loyalty.registerPageFormBirth' },
+  { kind: 'choice', name: 'country', label: 'loyalty.registerPageFormCountry' },
+  { kind: 'choice', name: 'nationality', label: 'loyalty.registerPageFormNationality' },
+  {
+    kind: 'consent',
+    name: 'termsAndConditions',
+    shownBy: 'showTermsAndConditions',
+    ariaLabel: 'I accept the Terms & Conditions and the Privacy Policy',
+    words: [
+      { text: 'I accept the ' },
+      { text: 'Terms & Conditions', link: 'termsAndConditionsLink' },
+      { text: ' and the ' },
+      PRIVACY_POLICY,
+    ],
+    validated: true,
+  },
+  {
+    kind: 'consent',
+    name: 'receiveNews',
+    shownBy: 'showReceiveNews',
+    ariaLabel: 'Yes, I would like to receive news and commercial offers as set forth in the Privacy Policy',
+    words: [
+      { text: 'Yes, I would like to receive news and commercial offers as set forth in the ' },
+      PRIVACY_POLICY,
+    ],
+  },
+  {
+    kind: 'consent',
+    name: 'processingPersonalData',
+    shownBy: 'showProcessingPersonalData',
+    ariaLabel:
+      'I here by grant my consent to the processing of my personal data as set forth in the Privacy Policy',
+    words: [
+      { text: 'I here by grant my consent to the processing of my personal data as set forth in the ' },
+      PRIVACY_POLICY,
+    ],
+  },
+];
+
 /** A guest who is not a member asks to join the loyalty programme. */
 @Component({
   selector: 'app-loyalty-register',
@@ -33,6 +111,7 @@ import { registrationBody, RegistrationValues } from './registration-body';
 })
 export class LoyaltyRegisterPage extends BaseComponent implements OnInit, OnDestroy {
   readonly loyalty: LoyaltySection = this.config.loyalty ?? {};
+  readonly fields = REGISTER_FIELDS;
   readonly hotels = signal<LoyaltyHotel[]>([]);
   readonly countries = signal<DictionaryCountry[]>([]);
   readonly nationalities = signal<DictionaryCountry[]>([]);
@@ -88,10 +167,6 @@ export class LoyaltyRegisterPage extends BaseComponent implements OnInit, OnDest
     (reply) => this.hotels.set(reply.data ?? []),
   );
 
-  /** The stored hotel id is text, the list's ids may be numbers: the select shows the stored one chosen. */
-  readonly sameId = (a: unknown, b: unknown): boolean =>
-    a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-
   override ngOnDestroy(): void {
     this.registration.unsubscribe();
     super.ngOnDestroy();
@@ -106,6 +181,31 @@ export class LoyaltyRegisterPage extends BaseComponent implements OnInit, OnDest
       this.nationalities.set(entries.filter((entry) => !!entry.nationality));
     },
   );
+
+  /** Each choice's options; a choice without them is not drawn. */
+  readonly choices: Record<ChoiceName, Signal<LoyaltyDropdownOption[] | null>> = {
+    prefix: signal(this.loyalty.prefixDropdown ?? null),
+    gender: signal(this.loyalty.genderDropdown ?? null),
+    hotel: computed(() => listed(this.hotels().map((hotel) => ({ value: hotel.id, label: hotel.name })))),
+    country: computed(() =>
+      listed(this.countries().map((country) => ({ value: country.code, label: country.name }))),
+    ),
+    nationality: computed(() =>
+      listed(this.nationalities().map((country) => ({ value: country.code, label: country.nationality }))),
+    ),
+  };
+
+  /** The reads behind a choice: while one failed, the form says so in the choice's place, with a retry. */
+  readonly reads: Partial<Record<ChoiceName, Pick<ScreenRead<unknown>, 'failure' | 'load'>>> = {
+    hotel: this.hotelList,
+    country: this.countryList,
+  };
+
+  /** The stored hotel id is text, the list's ids may be numbers: the select shows the stored one chosen. */
+  readonly compareWith: Partial<Record<ChoiceName, (a: unknown, b: unknown) => boolean>> = {
+    hotel: (a, b) =>
+      a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b),
+  };
 
   async onSendRegisterRequest(): Promise<void> {
     this.form.markAllAsTouched();
@@ -126,7 +226,7 @@ export class LoyaltyRegisterPage extends BaseComponent implements OnInit, OnDest
   }
 
   /** A link inside a box label: the tap must not tick or untick the box. */
-  onOpenBroswer(event: Event, key: 'termsAndConditionsLink' | 'privacyPolicyLink'): void {
+  onOpenBroswer(event: Event, key: LinkKey): void {
     event.stopPropagation();
     event.preventDefault();
     const address = this.loyalty[key];
@@ -134,4 +234,8 @@ export class LoyaltyRegisterPage extends BaseComponent implements OnInit, OnDest
       this.browserService.open(address);
     }
   }
+}
+
+function listed(options: LoyaltyDropdownOption[]): LoyaltyDropdownOption[] | null {
+  return options.length ? options : null;
 }
