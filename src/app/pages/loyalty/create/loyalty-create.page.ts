@@ -20,6 +20,32 @@ import { TranslateService } from '@ngx-translate/core';
 import { ScreenRead } from '../../../shared/components/empty-page-placeholder/screen-read';
 import { cardHolder, cardImageAddress, refusalText, voucherBody } from '../loyalty.logic';
 
+type VoucherControl = 'cardHolder' | 'points' | 'hotel' | 'usedPoints' | 'voucherValue';
+
+/** A row of the voucher form: `validated` rows show their control's message under them. */
+interface VoucherField {
+  name: VoucherControl;
+  kind: 'input' | 'hotel';
+  type?: 'number';
+  label: string;
+  validated?: true;
+}
+
+/** The voucher form's rows, in the order drawn; the holder's row has the card picture beside it. */
+const VOUCHER_FIELDS: VoucherField[] = [
+  { name: 'cardHolder', kind: 'input', label: 'loyalty.createFormCardHolderLabel' },
+  { name: 'points', kind: 'input', label: 'loyalty.createFormAvailablePointsLabel' },
+  { name: 'hotel', kind: 'hotel', label: 'loyalty.createFormHotelLabel', validated: true },
+  {
+    name: 'usedPoints',
+    kind: 'input',
+    type: 'number',
+    label: 'loyalty.createFormPointsNumberLabel',
+    validated: true,
+  },
+  { name: 'voucherValue', kind: 'input', label: 'loyalty.createFormVoucherLabel' },
+];
+
 /** Turns the member's points into a voucher for one of the programme's hotels. */
 @Component({
   selector: 'app-loyalty-create',
@@ -38,6 +64,7 @@ export class LoyaltyCreatePage implements OnInit, OnDestroy {
   /** Create needs the member record (card name and id) and the hotel list. */
   readonly ready = computed(() => this.customerInfo() !== null && this.hotelsArrived());
   readonly unsubscriptions = new Subscription();
+  readonly fields = VOUCHER_FIELDS;
   readonly form = new FormGroup({
     cardHolder: new FormControl<string | null>({ value: null, disabled: true }, Validators.required),
     points: new FormControl<string | null>({ value: null, disabled: true }, Validators.required),
@@ -104,6 +131,13 @@ export class LoyaltyCreatePage implements OnInit, OnDestroy {
   /** A card picture that does not load is left out rather than shown broken. */
   onCardImageError(): void {
     this.cardImage.set(null);
+  }
+
+  /** The voucher's value follows the points to use. */
+  onFieldChange(field: VoucherField): void {
+    if (field.name === 'usedPoints') {
+      this.onPointsChange();
+    }
   }
 
   /** One point gives one unit of value; an emptied field empties the value. */
