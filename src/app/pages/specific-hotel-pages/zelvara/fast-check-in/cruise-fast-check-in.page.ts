@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, Signal, computed, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -22,6 +22,84 @@ interface Section {
   open: boolean;
 }
 
+interface Choice {
+  value: string;
+  label: string;
+}
+
+type PassportControl = keyof ParticipantForm['controls']['PassportData']['controls'];
+type PersonControl = Exclude<keyof ParticipantForm['controls'], 'PassportData'>;
+
+/** A row of a participant's form; the passport rows are controls of its passport group. */
+type ParticipantField = (
+  | { kind: 'input' | 'date'; label: string }
+  | {
+      kind: 'choice';
+      label: string;
+      choices: 'languages' | 'countries' | 'genders';
+      overlay: 'modal' | 'popover';
+    }
+) &
+  ({ group?: undefined; name: PersonControl } | { group: 'PassportData'; name: PassportControl });
+
+/** The look-up's rows, both required. */
+const LOOKUP_FIELDS = [
+  { name: 'booking_number', label: 'Zelvara.FastCheckIn.Booking_Number' },
+  { name: 'surname_or_email', label: 'Zelvara.FastCheckIn.Surname_Or_Email' },
+] as const;
+
+/** A participant's rows, in the order drawn. */
+const PARTICIPANT_FIELDS: ParticipantField[] = [
+  { kind: 'input', name: 'FirstName', label: 'Zelvara.FastCheckIn.FirstName' },
+  { kind: 'input', name: 'LastName', label: 'Zelvara.FastCheckIn.LastName' },
+  {
+    kind: 'choice',
+    name: 'LanguageCode',
+    label: 'Zelvara.FastCheckIn.LanguageCode',
+    choices: 'languages',
+    overlay: 'modal',
+  },
+  {
+    kind: 'choice',
+    name: 'NationalityCode',
+    label: 'Zelvara.FastCheckIn.NationalityCode',
+    choices: 'countries',
+    overlay: 'modal',
+  },
+  { kind: 'date', name: 'DateOfBirth', label: 'Zelvara.FastCheckIn.DateOfBirth' },
+  {
+    kind: 'choice',
+    name: 'Gender',
+    label: 'Zelvara.FastCheckIn.Gender',
+    choices: 'genders',
+    overlay: 'popover',
+  },
+  { kind: 'input', group: 'PassportData', name: 'PassportNo', label: 'Zelvara.FastCheckIn.PassportNo' },
+  {
+    kind: 'date',
+    group: 'PassportData',
+    name: 'PassportExpireDate',
+    label: 'Zelvara.FastCheckIn.PassportExpireDate',
+  },
+  {
+    kind: 'date',
+    group: 'PassportData',
+    name: 'PassportIssuedDate',
+    label: 'Zelvara.FastCheckIn.PassportIssuedDate',
+  },
+  {
+    kind: 'input',
+    group: 'PassportData',
+    name: 'PassportIssuedAt',
+    label: 'Zelvara.FastCheckIn.PassportIssuedAt',
+  },
+];
+
+const GENDERS: Choice[] = [
+  { value: 'F', label: 'Female' },
+  { value: 'M', label: 'Male' },
+];
+
 /** The cruise's online check-in: look the booking up, then correct every participant and submit once. */
 @Component({
   selector: 'app-fast-check-in',
@@ -43,6 +121,8 @@ export class CruiseFastCheckInPage implements OnInit {
   session?: Omit<CruiseFastCheckInRequest, 'ParticipantList'>;
   readonly loading = signal(false);
   readonly lookedUp = signal(false);
+  readonly lookupFields = LOOKUP_FIELDS;
+  readonly participantFields = PARTICIPANT_FIELDS;
 
   // The pickers follow the lists when they arrive, also for forms built before.
   readonly languageOptions = computed(() =>
@@ -54,6 +134,11 @@ export class CruiseFastCheckInPage implements OnInit {
   readonly countryOptions = computed(() =>
     (this.isoCodeService.countries() ?? []).map((c) => ({ value: c.alpha_3, label: c.name })),
   );
+  readonly choices: Record<'languages' | 'countries' | 'genders', Signal<Choice[]>> = {
+    languages: this.languageOptions,
+    countries: this.countryOptions,
+    genders: signal(GENDERS),
+  };
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -73,6 +158,11 @@ export class CruiseFastCheckInPage implements OnInit {
     this.caption = this.route.snapshot.paramMap.get('caption') ?? '';
     this.cssClassName = 'zelvara';
     this.firebaseAnalyticsService.setScreenName(AnalyticsScreen.Fast_Check_In);
+  }
+
+  /** The control a row edits: a passport row's sits in the participant's passport group. */
+  controlOf(form: ParticipantForm, field: ParticipantField): FormControl<string> {
+    return field.group ? form.controls.PassportData.controls[field.name] : form.controls[field.name];
   }
 
   fastCheckInFormCheck(): boolean {
