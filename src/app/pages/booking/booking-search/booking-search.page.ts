@@ -23,6 +23,8 @@ import { TrackByService } from '../track-by.service';
 import {
   HotelOption,
   hotelOptions,
+  MAX_ADULTS,
+  MAX_CHILDREN,
   newRoom,
   stepAdults,
   stepChildren,
@@ -32,6 +34,33 @@ import {
   treePropertyCode,
   webHotelierFailureText,
 } from './booking-search.rules';
+
+type PartyCount = 'adults' | 'children';
+
+/** A minus-and-plus counter of the search; `max` is left to the page where the engine sets it. */
+interface SearchCounter {
+  name: 'rooms' | PartyCount;
+  caption: string;
+  min: number;
+  max?: number;
+  testId?: string;
+  /** Read out when it changes. */
+  live?: boolean;
+}
+
+const ROOMS_COUNTER: SearchCounter = {
+  name: 'rooms',
+  caption: 'Booking.BookingSearch.Rooms',
+  min: 1,
+  testId: 'booking-rooms',
+  live: true,
+};
+
+/** Each room's party. */
+const PARTY_COUNTERS: (SearchCounter & { name: PartyCount })[] = [
+  { name: 'adults', caption: 'Booking.BookingSearch.Adults', min: 1, max: MAX_ADULTS },
+  { name: 'children', caption: 'Booking.BookingSearch.Children', min: 0, max: MAX_CHILDREN },
+];
 
 function tomorrowOf(day: Date): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
@@ -69,6 +98,13 @@ export class BookingSearchPage implements OnInit {
 
   readonly startDate = signal(startOfDay(new Date()));
   readonly endDate = signal(tomorrowOf(startOfDay(new Date())));
+  /** Both tiles open the one range calendar. */
+  readonly dateTiles = [
+    { testId: 'booking-arrival', label: 'Booking.BookingSearch.Arrival', date: this.startDate },
+    { testId: 'booking-departure', label: 'Booking.BookingSearch.Departure', date: this.endDate },
+  ];
+  readonly roomsCounter = ROOMS_COUNTER;
+  readonly partyCounters = PARTY_COUNTERS;
   readonly hotels = signal<HotelOption[]>([]);
   readonly rooms = signal<SearchRoom[]>([newRoom(2)]);
   /** A search (lookup, retry, rooms file) is running: the button waits for it. */
@@ -124,28 +160,19 @@ export class BookingSearchPage implements OnInit {
     return { ...this.bookingForm.getRawValue(), noRooms: rooms.length, rooms };
   }
 
-  incrementRooms(): void {
-    this.rooms.update((rooms) => stepRooms(rooms, 1, this.maxRooms));
-  }
-
-  decrementRooms(): void {
-    this.rooms.update((rooms) => stepRooms(rooms, -1, this.maxRooms));
-  }
-
-  incrementAdults(index: number): void {
-    this.updateRoom(index, (room) => stepAdults(room, 1));
-  }
-
-  decrementAdults(index: number): void {
-    this.updateRoom(index, (room) => stepAdults(room, -1));
-  }
-
-  incrementChildren(index: number): void {
-    this.updateRoom(index, (room) => stepChildren(room, 1, (key) => this.translate.instant(key)));
-  }
-
-  decrementChildren(index: number): void {
-    this.updateRoom(index, (room) => stepChildren(room, -1, (key) => this.translate.instant(key)));
+  /** One tap on a counter's minus or plus; a party counter's tap names its room. */
+  step(counter: SearchCounter, by: 1 | -1, room = 0): void {
+    switch (counter.name) {
+      case 'rooms':
+        this.rooms.update((rooms) => stepRooms(rooms, by, this.maxRooms));
+        break;
+      case 'adults':
+        this.updateRoom(room, (entry) => stepAdults(entry, by));
+        break;
+      case 'children':
+        this.updateRoom(room, (entry) => stepChildren(entry, by, (key) => this.translate.instant(key)));
+        break;
+    }
   }
 
   setAge(roomIndex: number, childIndex: number, age: unknown): void {
