@@ -1,9 +1,13 @@
+import { PagetreeButton } from '../models/pagetree';
+
 /** Inline style of one element: a style property name to its value. */
 export type StyleMap = Record<string, string | number>;
 
-/** A section whose keys the reading screens define; absent keys read as unset. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ConfigSection = Record<string, any>;
+/** A value by tile position (the position as text). */
+export type ByPosition<T> = Record<string, T>;
+
+/** A value by hotel id. */
+export type ByHotel<T> = Record<string, T>;
 
 export interface SideMenuItem {
   label: string;
@@ -20,7 +24,16 @@ export interface RestaurantException {
   path: string;
 }
 
-export interface GlobalSection extends ConfigSection {
+/** A rule that puts the guest's short id into advert addresses. */
+export interface AdvertRule {
+  urlContains: string;
+  replaceKey: string;
+  withUserInfoKey: string;
+  encodingSettings?: { salt?: string; minLenght?: number | string; alphabet?: string };
+}
+
+/** Settings read across the app. */
+export interface GlobalSection {
   loaderPath?: string;
   loaderWidth?: string;
   startPageCssClass?: string;
@@ -37,19 +50,132 @@ export interface GlobalSection extends ConfigSection {
   logoWidth?: string;
   calendarActions?: { events?: boolean; spa?: boolean };
   restrictedUrls?: string[];
-  advertUrls?: { replace?: unknown[] };
+  advertUrls?: { replace?: AdvertRule[] };
   restaurantExceptions?: RestaurantException[];
   fciExtraFields?: boolean;
   landingPageSlideOpts?: Record<string, unknown>;
 }
 
-export interface SideBarSection extends ConfigSection {
-  menuItems?: SideMenuItem[];
-  menuItemsBottom?: SideMenuItem[];
+/** One details row of the side menu's profile panel; further fields map a raw value to the text shown. */
+export interface ProfileListEntry {
+  label: string;
+  keyValue: string;
+  [rawValue: string]: string;
 }
 
-/** The log-in screen's keys; sign-up adds its own. */
-export interface LoginSection extends ConfigSection {
+/** The side menu. */
+export interface SideBarSection {
+  menuItems?: SideMenuItem[];
+  menuItemsBottom?: SideMenuItem[];
+  side?: 'start' | 'end';
+  mainMenuCssClass?: string;
+  mainButtonsCssClass?: string;
+  profileInfoCssClass?: string;
+  backButtonColor?: string;
+  labelStyle?: StyleMap;
+  profileInfoLabelStyle?: StyleMap;
+  listMap?: ProfileListEntry[];
+  redirectAfterLogout?: string;
+}
+
+/** The home screen and its tiles. */
+export interface HomepageSection {
+  cssClassName?: string;
+  cssHeader?: string;
+  cssLogo?: string;
+  genericHomepageCSS?: string;
+  /** Logo pictures by hotel id. */
+  imgLogoSrc?: ByHotel<string>;
+  imgLogoSrcLayer?: ByHotel<string>;
+  topHeaderLogo?: ByHotel<string>;
+  /** Icon of the header's button; none without. */
+  headerBtn?: string;
+  /** Picture of the header's custom button. */
+  customBtn?: string;
+  backButtonAlwaysEnabled?: boolean;
+  /** Where logging out of home leads; "/" when unset. */
+  backpage?: string;
+  slideOpts?: Record<string, unknown>;
+  /** Column widths (of 12) by tile position; for the holmfjel layout, columns of tile positions. */
+  buttonsSize?: number[] | number[][];
+  presentationWidthAlignment?: boolean;
+  homeRootCssClass?: string;
+  homeRootEnableCaption?: boolean;
+  /** Class names by tile position, in place of `homeRootCssClass`. */
+  homeRootSpecificIndexStyle?: ByPosition<string>;
+  homeRootSpecificIndexTitleStyle?: ByPosition<StyleMap>;
+  homeRootSpedificIndexContainerStyle?: ByPosition<StyleMap>;
+  homeGenericTileSpecificIndexStyle?: ByPosition<StyleMap>;
+  homeHolmfjelTileSpecificIndexStyle?: ByPosition<StyleMap>;
+  flowButtonStyle?: (StyleMap | undefined)[];
+  flowButtonsContainerStyle?: StyleMap;
+  headerStyle?: StyleMap;
+  headerToolbarStyle?: StyleMap;
+  homeControllerContainerStyle?: StyleMap;
+  homeGenericContainerStyle?: StyleMap;
+  homeGenericTileStyle?: StyleMap;
+  homeRootCaptionStyle?: StyleMap;
+  homeRootContainerStyle?: StyleMap;
+  homeRootImageContainerStyle?: StyleMap;
+  homeRootSubtitleStyle?: StyleMap;
+  homeRootTitleContainerStyle?: StyleMap;
+  homeHolmfjelContainerStyle?: StyleMap;
+  homeHolmfjelTileStyle?: StyleMap;
+  imagePresentationStyle?: StyleMap;
+  layerContainerStyle?: StyleMap;
+  layerStyle?: StyleMap;
+  logoStyle?: StyleMap;
+  logoWrapperStyle?: StyleMap;
+  topLogoStyle?: StyleMap;
+  translateBtnStyle?: StyleMap;
+  wrapperStyle?: StyleMap;
+  /** Style lengths and the alignment of the header's top logo. */
+  topLogoAlign?: string;
+  topLogoContainerWidth?: string;
+  topLogoWidth?: string;
+  topLogoHeight?: string;
+  topLogoLoggedInMargin?: string;
+  topLogoLoggedOutMargin?: string;
+  topLogoLoggedOutLeft?: string;
+}
+
+/** One button of the tab bar. */
+export interface TabButton {
+  /** A translation key or a caption. */
+  label: string;
+  src?: string;
+  /** A page-tree button record, or the name of a named action. */
+  action: PagetreeButton | string;
+  notificationBadge?: boolean;
+  /** Hotels the button is shown for while `specificHotelButtonsAction` is on. */
+  hotelIds?: (number | string)[];
+}
+
+/** The tab bar. */
+export interface TabsSection {
+  tabBarEnabled?: boolean;
+  cssClassName?: string;
+  tabBarColor?: string;
+  showLabels?: boolean;
+  labelStyle?: StyleMap;
+  buttons?: TabButton[];
+  specificHotelButtonsAction?: boolean;
+  rightSideButtons?: TabButton[];
+}
+
+/** The sign-up rows an edition switches on. */
+export type SignUpRowSwitch =
+  | 'showLanguageMenu'
+  | 'showGenderMenu'
+  | 'showMobileInput'
+  | 'showStreetInput'
+  | 'showPostalCodeInput'
+  | 'showCityInput'
+  | 'showStateInput'
+  | 'showDobInput';
+
+/** The log-in and sign-up screens. */
+export interface LoginSection extends Partial<Record<SignUpRowSwitch, boolean>> {
   showConfirmationNumberForm?: boolean;
   showDatesForm?: boolean;
   hideUserForm?: boolean;
@@ -60,6 +186,9 @@ export interface LoginSection extends ConfigSection {
   checkboxStyle?: Record<string, string>;
   /** The sign-in choice offers no sign-up. */
   disableSignUp?: boolean;
+  signUpCssClass?: string;
+  /** A sign-up also asks to join the loyalty programme. */
+  signUpLoyaltyRequest?: boolean;
 }
 
 /** Node-tile builders an edition may name for its plain lists. */
@@ -213,7 +342,7 @@ export interface MapSection extends ResortMapFooterSettings {
 }
 
 /** The fast check-in's guest form; absent flags are off. */
-export interface FastCheckInSection extends ConfigSection {
+export interface FastCheckInSection {
   disableLeaderName?: boolean;
   disableLeaderSurname?: boolean;
 }
@@ -251,7 +380,8 @@ export interface LoyaltySection {
   statusLabel?: Record<string, Record<string, string>>;
   /** Hotel id to the start of its availability page's address. */
   linkForCheckAvailability?: Record<string, string>;
-  createVoucherType?: unknown;
+  /** The voucher body's `apitype`; none: the body has no such field. */
+  createVoucherType?: string;
   prefixDropdown?: LoyaltyDropdownOption[];
   genderDropdown?: LoyaltyDropdownOption[];
   showTermsAndConditions?: boolean;
@@ -290,7 +420,7 @@ export interface BankTransferInfo {
   bankCode: string;
 }
 
-export interface BookingSection extends ConfigSection {
+export interface BookingSection {
   /** Its presence alone keeps the bookings hub's empty state away. */
   myBookingsVisibleCategories?: MyBookingsVisibleCategories;
   /** The guest chooses between card and bank transfer. */
@@ -301,7 +431,54 @@ export interface BookingSection extends ConfigSection {
   bankInfo?: Record<string, Record<string, BankTransferInfo>>;
 }
 
-export interface RoomServiceSection extends ConfigSection {
+/** A payment method of a food order: `value` is what the order carries. */
+export interface PaymentMethodOption {
+  label: string;
+  value: string;
+}
+
+/** What the shared food-details and food-cart components read of the section they are given. */
+export interface OrderingSection {
+  /** Pictures of the edition's room-service folder. */
+  backgroundImage?: string;
+  deliveryOptions?: boolean;
+  feeInfo?: boolean;
+  roomCharge?: boolean;
+  showExtrasPrice?: boolean;
+  /** The digits rule of the prices, such as "1.2-2". */
+  showPriceNumberPipe?: string;
+  paymentsMethods?: PaymentMethodOption[];
+  /** Icon names of the quantity buttons. */
+  quantityDecreaseIcon?: string;
+  quantityIncreaseIcon?: string;
+  allergenTileBorder?: string;
+  allergenTileBackgroundColor?: string;
+  /** Colours and borders of the footer and its button (style values). */
+  footerBackgroungColor?: string;
+  footerButtonColor?: string;
+  footerButtonBorder?: string;
+  footerButtonBackgroundColor?: string;
+}
+
+/** A breakfast delivery window: `value` is the time range sent. */
+export interface BreakfastRange {
+  value: string;
+  label: string;
+}
+
+/** In-room dining, the contact page and the bookings hub. */
+export interface RoomServiceSection extends OrderingSection {
+  bannerImage?: string;
+  showBannerAtStart?: boolean;
+  /** Icon of a menu item's details button. */
+  detailsItemIcon?: string;
+  /** A style length between the menu's entries. */
+  menuPageMarginBetweenItems?: string;
+  footerButtonWidth?: string;
+  showRoomInput?: boolean;
+  /** Breakfast windows in place of the date and time picker. */
+  roomDiningBreakfastRanges?: BreakfastRange[];
+  reservationUserNameAsComment?: boolean;
   /** The requests list shows no status line (and so no Accept and Deny). */
   quillaneReservationsHideStatus?: boolean;
   hideContactButton?: boolean;
@@ -311,6 +488,28 @@ export interface RoomServiceSection extends ConfigSection {
   numberOfPersonsAsComment?: boolean;
 }
 
+/** Outlet ordering. */
+export interface FacilityReservationSection extends OrderingSection {
+  /** Icon of a dish's details button. */
+  detailsItemIcon?: string;
+  /** An accepted order returns to the outlet's order information page. */
+  redirectToFacilityId?: boolean;
+  showCouvertInput?: boolean;
+  showDateTimePicker?: boolean;
+  showRoomInput?: boolean;
+  /** The table is typed, not chosen from the outlet's list. */
+  tableAsInput?: boolean;
+}
+
+/** The request pages of guest services. */
+export interface GuestServicesSection {
+  /** Day formats of the amenities request. */
+  amenitiesDatePickerFormat?: string;
+  amenitiesDisplayDateFormat?: string;
+  /** The transport request's hours: a list, or the picker's text form of one. */
+  transportHourtValues?: number[] | string;
+}
+
 export interface EditionConfig {
   sideBar?: SideBarSection;
   scrollViewHolder?: ScrollViewHolderSection;
@@ -318,13 +517,13 @@ export interface EditionConfig {
   roomService?: RoomServiceSection;
   booking?: BookingSection;
   global?: GlobalSection;
-  homepage?: ConfigSection;
+  homepage?: HomepageSection;
   map?: MapSection;
-  tabs?: ConfigSection;
+  tabs?: TabsSection;
   login?: LoginSection;
   loyalty?: LoyaltySection;
-  facilityReservation?: ConfigSection;
-  guestServices?: ConfigSection;
+  facilityReservation?: FacilityReservationSection;
+  guestServices?: GuestServicesSection;
   fastCheckIn?: FastCheckInSection;
 }
 

@@ -1,6 +1,6 @@
 import { ActivatedRouteSnapshot } from '@angular/router';
 import dayjs, { Dayjs } from 'dayjs';
-import { ConfigSection } from '../../core/config/edition-config';
+import { FacilityReservationSection } from '../../core/config/edition-config';
 import { Identifier } from '../../shared/ordering/food-order';
 import { OrderRequest } from '../../shared/ordering/order-request';
 
@@ -36,7 +36,7 @@ export function minDateAt(now: Dayjs): string {
  * a page left open for a while must not ask for a time that has already passed.
  */
 export function submitTimeText(
-  section: ConfigSection | null | undefined,
+  section: FacilityReservationSection | null | undefined,
   picked: string | null | undefined,
   now: Dayjs,
 ): string {
@@ -49,7 +49,7 @@ export function submitTimeText(
 }
 
 /** Which optional controls of the order information form the section enables. */
-export function enabledControls(section: ConfigSection | null | undefined): {
+export function enabledControls(section: FacilityReservationSection | null | undefined): {
   room: boolean;
   couvert: boolean;
   dayTime: boolean;
@@ -71,7 +71,7 @@ export interface OutletOrderInfo {
 /** Adds the outlet's fields to the tray's order request, in the order the server expects them. */
 export function completeOrder(
   request: OrderRequest,
-  section: ConfigSection | null | undefined,
+  section: FacilityReservationSection | null | undefined,
   info: OutletOrderInfo,
   now: Dayjs,
 ): OrderRequest {

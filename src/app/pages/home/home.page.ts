@@ -13,7 +13,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { ConfigSection } from '../../core/config/edition-config';
+import { HomepageSection } from '../../core/config/edition-config';
 import { SideMenuService } from '../../core/navigation/side-menu.service';
 import {
   StartEvent as AnalyticsEvent,
@@ -99,7 +99,7 @@ export class HomePage extends BaseComponent implements OnDestroy {
   /** Tree-dependent parts wait for the first tree. */
   treeAdopted = false;
   notificationCount = 0;
-  readonly settings: ConfigSection = this.config.homepage ?? {};
+  readonly settings: HomepageSection = this.config.homepage ?? {};
 
   private slider?: ElementRef<SwiperHost>;
 

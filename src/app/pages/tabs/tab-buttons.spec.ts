@@ -1,12 +1,6 @@
+import { TabButton, TabsSection } from '../../core/config/edition-config';
 import { PagetreeButton, QuillaneConfig } from '../../core/models/pagetree';
-import {
-  barLook,
-  buildTabButtons,
-  configuredButtons,
-  TabButton,
-  TabsSection,
-  whatsAppText,
-} from './tab-buttons';
+import { barLook, buildTabButtons, configuredButtons, whatsAppText } from './tab-buttons';
 
 const BASE = '/bucket/vessa_tolmirin/tabs/';
 const caption = (key: string | number) => `caption of ${key}`;

@@ -1,4 +1,4 @@
-import { StyleMap } from '../../core/config/edition-config';
+import { TabButton, TabsSection } from '../../core/config/edition-config';
 import { PagetreeButton, QuillaneConfig } from '../../core/models/pagetree';
 import { UserInfo } from '../../core/models/user';
 
@@ -20,30 +20,6 @@ export type NamedTabAction = (typeof NAMED_TAB_ACTIONS)[number];
 
 export function isNamedTabAction(name: unknown): name is NamedTabAction {
   return typeof name === 'string' && (NAMED_TAB_ACTIONS as readonly string[]).includes(name);
-}
-
-/** One button of the tab bar. */
-export interface TabButton {
-  /** A translation key or a caption. */
-  label: string;
-  src?: string;
-  /** A page-tree button record, or the name of a named action. */
-  action: PagetreeButton | string;
-  notificationBadge?: boolean;
-  /** Hotels the button is shown for while `specificHotelButtonsAction` is on. */
-  hotelIds?: (number | string)[];
-}
-
-/** The edition configuration's `tabs` section. */
-export interface TabsSection {
-  tabBarEnabled?: boolean;
-  cssClassName?: string;
-  tabBarColor?: string;
-  showLabels?: boolean;
-  labelStyle?: StyleMap;
-  buttons?: TabButton[];
-  specificHotelButtonsAction?: boolean;
-  rightSideButtons?: TabButton[];
 }
 
 /** Bar classes whose look has no labels, whatever `showLabels` says. */

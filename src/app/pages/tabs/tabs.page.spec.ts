@@ -1,7 +1,7 @@
 import { BehaviorSubject, of, Subject, throwError } from 'rxjs';
 import { QuillaneConfig } from '../../core/models/pagetree';
 import { PlatformName } from '../../core/platform/device-platform.port';
-import { TabButton, TabsSection } from './tab-buttons';
+import { TabButton, TabsSection } from '../../core/config/edition-config';
 import { TabsPage } from './tabs.page';
 import { FirstScreenService } from '../../core/navigation/first-screen.service';
 import { SideMenuService } from '../../core/navigation/side-menu.service';

@@ -9,6 +9,7 @@ import {
   StartEventType as AnalyticsEventType,
   StartScreen as AnalyticsScreen,
 } from '../../core/models/analytics-start';
+import { TabButton, TabsSection } from '../../core/config/edition-config';
 import { PagetreeButton } from '../../core/models/pagetree';
 import { FirstScreenService } from '../../core/navigation/first-screen.service';
 import { SideMenuService } from '../../core/navigation/side-menu.service';
@@ -21,15 +22,7 @@ import { HotelIdService } from '../../core/services/hotel-id.service';
 import { QuillaneService } from '../../core/services/quillane.service';
 import { UserService } from '../../core/services/user.service';
 import { BaseComponent } from '../../shared/base.component';
-import {
-  barLook,
-  buildTabButtons,
-  isNamedTabAction,
-  NamedTabAction,
-  TabButton,
-  TabsSection,
-  whatsAppText,
-} from './tab-buttons';
+import { barLook, buildTabButtons, isNamedTabAction, NamedTabAction, whatsAppText } from './tab-buttons';
 
 /** The shell of the main screens: the outlet of the tab routes and the bar of action buttons. */
 @Component({

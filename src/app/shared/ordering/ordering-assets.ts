@@ -1,4 +1,5 @@
 import { environment } from '../../../environments/environment';
+import { OrderingSection, RoomServiceSection } from '../../core/config/edition-config';
 
 /** Edition pictures of the food flows. */
 export function roomServiceImage(file: unknown): string | null {
@@ -26,7 +27,7 @@ export function hotelCurrency(): string {
   return environment.hotelEnvironment.currency ?? '';
 }
 
-type Section = Record<string, unknown> | null | undefined;
+type Section = (OrderingSection & Pick<RoomServiceSection, 'footerButtonWidth'>) | null | undefined;
 
 /** The footer's background from a section's `footerBackgroungColor` (spelt so). */
 export function footerStyleOf(section: Section): Record<string, string> {
@@ -34,9 +35,12 @@ export function footerStyleOf(section: Section): Record<string, string> {
   return typeof color === 'string' && color ? { 'background-color': color } : {};
 }
 
+type FooterButtonKey =
+  'footerButtonColor' | 'footerButtonBorder' | 'footerButtonBackgroundColor' | 'footerButtonWidth';
+
 /** A footer button's colours and border (and, on the start page, width) from a section's footer keys. */
 export function footerButtonStyleOf(section: Section, withWidth = false): Record<string, string> {
-  const keys: [string, string][] = [
+  const keys: [FooterButtonKey, string][] = [
     ['footerButtonColor', '--color'],
     ['footerButtonBorder', '--border'],
     ['footerButtonBackgroundColor', '--background'],

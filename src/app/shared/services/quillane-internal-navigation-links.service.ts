@@ -21,15 +21,8 @@ import { UserService } from '../../core/services/user.service';
 import { BrowserOptions, isRefusedAddress } from '../../core/platform/in-app-browser.port';
 import { EncryptionService } from './encryption.service';
 import { linkSettings } from './link-settings';
+import { AdvertRule } from '../../core/config/edition-config';
 import { isPresent } from '../../core/services/values';
-
-/** A rule that puts the guest's short id into advert addresses. */
-export interface AdvertRule {
-  urlContains: string;
-  replaceKey: string;
-  withUserInfoKey: string;
-  encodingSettings?: { salt?: string; minLenght?: number | string; alphabet?: string };
-}
 
 /** What the navigator opens: a node id and, for the root, the hotel. */
 export interface NavigatorTarget {

@@ -13,7 +13,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { SideMenuItem } from '../../core/config/edition-config';
+import { SideBarSection, SideMenuItem } from '../../core/config/edition-config';
 import { AnalyticsEvent, AnalyticsEventType } from '../../core/models/analytics';
 import { PagetreeNode, QuillaneConfig } from '../../core/models/pagetree';
 import { AlertService } from '../../core/services/alert.service';
@@ -35,7 +35,6 @@ import {
   MAIN_MENU_ID,
   redirectAfterLogout,
   SideMenuNodeItem,
-  SideMenuSettings,
 } from './side-menu.model';
 
 /** The operations a configured item may name in its `function`. */
@@ -57,7 +56,7 @@ type MenuFunction = (typeof MENU_FUNCTIONS)[number];
 })
 export class MainButtonsComponent implements OnInit, OnDestroy {
   private readonly changeDetector = inject(ChangeDetectorRef);
-  readonly settings: SideMenuSettings = environment.hotelEnvironment.config.sideBar ?? {};
+  readonly settings: SideBarSection = environment.hotelEnvironment.config.sideBar ?? {};
   readonly edition = environment.hotelEnvironment.hotelName;
   readonly cloudPath = `${environment.assetsSrc}${this.edition}/sidebar/`;
   readonly hasLandingPage = !!environment.hotelEnvironment.config.global?.hasLandingPage;

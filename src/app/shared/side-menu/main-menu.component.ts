@@ -27,6 +27,7 @@ import { filter, Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthenticationService } from '../../core/services/authentication.service';
 import { GlobalService } from '../../core/services/global.service';
+import type { SideBarSection } from '../../core/config/edition-config';
 import { DEFAULT_LANGUAGE } from '../../core/services/language';
 import { QuillaneService } from '../../core/services/quillane.service';
 import { StorageKeys } from '../../core/services/storage-keys';
@@ -34,7 +35,6 @@ import { WebStorageService } from '../../core/services/web-storage.service';
 import { applyLanguageChoice } from '../services/language-choice';
 import type { ProfileInfoComponent } from './profile-info.component';
 import { backgroundFileName, LanguageOption, MAIN_MENU_ID, offeredLanguageOptions } from './side-menu-shell';
-import type { SideMenuSettings } from './side-menu.model';
 
 /** Editions whose guests get no side menu. */
 const WITHOUT_MENU = ['tindal', 'wyr'];
@@ -69,7 +69,7 @@ export class MainMenuComponent implements AfterViewInit, OnDestroy {
   // The menu's own element, so that the start does not carry the menu controller.
   @ViewChild(IonMenu) ionMenu?: IonMenu;
 
-  readonly settings: SideMenuSettings = environment.hotelEnvironment.config.sideBar ?? {};
+  readonly settings: SideBarSection = environment.hotelEnvironment.config.sideBar ?? {};
   readonly menuId = MAIN_MENU_ID;
   readonly cssClass = this.settings.mainMenuCssClass || 'primary-colors';
   readonly side: 'start' | 'end' = this.settings.side === 'end' ? 'end' : 'start';

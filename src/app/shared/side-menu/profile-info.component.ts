@@ -1,3 +1,4 @@
+import { ProfileListEntry, SideBarSection } from '../../core/config/edition-config';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
@@ -20,12 +21,10 @@ import {
   MAIN_MENU_ID,
   PanelRecord,
   panelRecord,
-  ProfileListEntry,
   ProfileRow,
   profileRows,
   redirectAfterLogout,
   roomText,
-  SideMenuSettings,
 } from './side-menu.model';
 
 /** The profile panel: a guest row, or the guest's name and room with details and a log-out. */
@@ -41,7 +40,7 @@ export class ProfileInfoComponent implements OnInit, OnDestroy {
   @Input() profileIsOpen = false;
   @Output() readonly profileIsOpenChange = new EventEmitter<boolean>();
 
-  readonly settings: SideMenuSettings = environment.hotelEnvironment.config.sideBar ?? {};
+  readonly settings: SideBarSection = environment.hotelEnvironment.config.sideBar ?? {};
   readonly listMap: readonly ProfileListEntry[] = this.settings.listMap ?? DEFAULT_LIST_MAP;
   loggedIn = false;
   profileInfo: PanelRecord | null = null;

@@ -1,3 +1,4 @@
+import { ProfileListEntry } from '../../core/config/edition-config';
 import { vessaTolmirinPageTree } from '../../core/config/editions/vessa_tolmirin.pagetree';
 import { QuillaneConfig } from '../../core/models/pagetree';
 import {
@@ -5,7 +6,6 @@ import {
   DEFAULT_LIST_MAP,
   iconOrImage,
   panelRecord,
-  ProfileListEntry,
   profileRows,
   roomText,
   sortMainButtons,

@@ -1,4 +1,4 @@
-import { SideBarSection, SideMenuItem, StyleMap } from '../../core/config/edition-config';
+import { ProfileListEntry, SideBarSection, SideMenuItem } from '../../core/config/edition-config';
 import { PagetreeButton, PagetreeNode, QuillaneConfig } from '../../core/models/pagetree';
 import { CurrentGuestInfo, ProfileInfo } from '../../core/models/user';
 import { sortByKey } from '../sort-by-key';
@@ -6,13 +6,6 @@ import { sortByKey } from '../sort-by-key';
 export { MAIN_MENU_ID } from './side-menu-shell';
 
 export const DEFAULT_REDIRECT_AFTER_LOGOUT = '/sign-in';
-
-/** One details row of the profile panel; further fields map a raw value to the text shown instead. */
-export interface ProfileListEntry {
-  label: string;
-  keyValue: string;
-  [rawValue: string]: string;
-}
 
 export const DEFAULT_LIST_MAP: readonly ProfileListEntry[] = Object.freeze<ProfileListEntry[]>([
   { label: 'Profile.Name', keyValue: 'name' },
@@ -24,20 +17,7 @@ export const DEFAULT_LIST_MAP: readonly ProfileListEntry[] = Object.freeze<Profi
   { label: 'Profile.checkOutDate', keyValue: 'checkOut' },
 ]);
 
-/** The sideBar keys the menu reads. */
-export interface SideMenuSettings extends SideBarSection {
-  side?: 'start' | 'end';
-  mainMenuCssClass?: string;
-  backButtonColor?: string;
-  profileInfoCssClass?: string;
-  profileInfoLabelStyle?: StyleMap;
-  listMap?: ProfileListEntry[];
-  redirectAfterLogout?: string;
-  mainButtonsCssClass?: string;
-  labelStyle?: StyleMap;
-}
-
-export function redirectAfterLogout(settings: SideMenuSettings | undefined): string {
+export function redirectAfterLogout(settings: SideBarSection | undefined): string {
   return settings?.redirectAfterLogout || DEFAULT_REDIRECT_AFTER_LOGOUT;
 }
 

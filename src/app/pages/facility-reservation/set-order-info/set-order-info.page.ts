@@ -3,6 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
+import { FacilityReservationSection } from '../../../core/config/edition-config';
 import { AlertService } from '../../../core/services/alert.service';
 import { BaseComponent } from '../../../shared/base.component';
 import { ScreenRead } from '../../../shared/components/empty-page-placeholder/screen-read';
@@ -26,7 +27,7 @@ type OrderInfoForm = FormGroup<{
 
 /** Builds the order information form; the section decides which optional controls take part. */
 export function buildOrderInfoForm(
-  section: Record<string, unknown> | undefined,
+  section: FacilityReservationSection | undefined,
   minDate: string,
 ): OrderInfoForm {
   const on = enabledControls(section);

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs, { Dayjs } from 'dayjs';
 import localeData from 'dayjs/plugin/localeData';
+import { BreakfastRange, RoomServiceSection } from '../../../core/config/edition-config';
 import { AnalyticsScreen } from '../../../core/models/analytics';
 import { AlertService } from '../../../core/services/alert.service';
 import { FirebaseAnalyticsService } from '../../../core/services/firebase-analytics.service';
@@ -32,15 +33,13 @@ import {
 
 dayjs.extend(localeData);
 
-interface BreakfastRange {
-  value: string;
-  label: string;
-}
+/** The section's switches of the page's optional controls. */
+type RoomServiceSwitch = 'showRoomInput' | 'reservationSurnameAsComment' | 'numberOfPersonsAsComment';
 
 /** The checks of the submit, in their order: the control and the message of its alert. */
 const CHECKS: {
   control: 'room' | 'reservationSurnameAsComment' | 'numberOfPersonsAsComment' | 'date';
-  key?: string;
+  key?: RoomServiceSwitch;
   message: string;
 }[] = [
   { control: 'room', key: 'showRoomInput', message: 'selectRoomAlertMessage' },
@@ -61,7 +60,7 @@ const hasValue = (value: unknown): boolean => value !== null && value !== undefi
 
 /** The first check that fails, in the order room, surname, persons, date; null when all pass. */
 export function firstFailedCheck(
-  section: Record<string, unknown> | undefined,
+  section: RoomServiceSection | undefined,
   values: Record<string, unknown>,
 ): string | null {
   const failed = CHECKS.find((c) => (!c.key || section?.[c.key]) && !hasValue(values[c.control]));
@@ -77,7 +76,7 @@ export function firstFailedCheck(
   standalone: false,
 })
 export class SelectDayAndTimePage extends BaseComponent implements OnDestroy {
-  readonly section = this.config.roomService ?? {};
+  readonly section: RoomServiceSection = this.config.roomService ?? {};
   readonly caption: string | null;
   readonly redirect: string | null;
   readonly bannerImage: string | null;
@@ -131,7 +130,7 @@ export class SelectDayAndTimePage extends BaseComponent implements OnDestroy {
     this.texts = loadTextGroup(translate, 'dining');
     inRoomDiningService.emptyTray();
 
-    const enabledIf = (key: string) => ({ value: null, disabled: !this.section[key] });
+    const enabledIf = (key: RoomServiceSwitch) => ({ value: null, disabled: !this.section[key] });
     this.form = new FormGroup({
       date: new FormControl<string | null>(now.format(FORM_DATE)),
       room: new FormControl<string | null>(enabledIf('showRoomInput')),
@@ -139,9 +138,7 @@ export class SelectDayAndTimePage extends BaseComponent implements OnDestroy {
       numberOfPersonsAsComment: new FormControl<number | null>(enabledIf('numberOfPersonsAsComment')),
     });
     this.nextMorning = breakfastDay(now);
-    this.breakfastRanges = Array.isArray(this.section['roomDiningBreakfastRanges'])
-      ? (this.section['roomDiningBreakfastRanges'] as BreakfastRange[])
-      : [];
+    this.breakfastRanges = this.section.roomDiningBreakfastRanges ?? [];
 
     const language = webStorage.local.get(StorageKeys.language) || 'en';
     this.pickerLocale = documentLanguage(language);

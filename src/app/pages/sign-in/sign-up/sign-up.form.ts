@@ -6,7 +6,7 @@ import {
   ValidatorFn,
   Validators,
 } from '@angular/forms';
-import { ConfigSection } from '../../../core/config/edition-config';
+import { LoginSection, SignUpRowSwitch } from '../../../core/config/edition-config';
 import { ApiReply } from '../../../core/models/api-reply';
 import { isValidEmail } from '../../../core/services/error-message.service';
 import { SignUpRequest } from '../sign-in.service';
@@ -19,7 +19,7 @@ type Texts = Record<string, unknown>;
 const filled = (texts: Texts, key: string) => typeof texts[key] === 'string' && texts[key] !== '';
 
 /** The record before the guest types anything; rows the edition hides are sent with these values. */
-export function initialSignUp(login: ConfigSection | undefined): SignUpRequest {
+export function initialSignUp(login: LoginSection | undefined): SignUpRequest {
   return {
     acceptTermsAndConditions: false,
     acceptPrivacyPolicy: false,
@@ -112,7 +112,7 @@ interface FieldRow {
   label: string;
   required: boolean;
   /** The `login` key that shows the row; none: always shown. */
-  shownBy?: string;
+  shownBy?: SignUpRowSwitch;
 }
 
 const FIELD_ROWS: readonly FieldRow[] = [
@@ -150,7 +150,7 @@ const FIELD_ROWS: readonly FieldRow[] = [
 ];
 
 /** The rows this edition shows, in screen order. */
-export function shownRows(login: ConfigSection | undefined): FieldRow[] {
+export function shownRows(login: LoginSection | undefined): FieldRow[] {
   return FIELD_ROWS.filter((row) => !row.shownBy || Boolean(login?.[row.shownBy]));
 }
 
@@ -164,7 +164,7 @@ const matchesPassword: ValidatorFn = (control: AbstractControl): ValidationError
 };
 
 /** The form holds only the rows shown, so hidden rows never count in its validity. */
-export function buildSignUpForm(login: ConfigSection | undefined): FormGroup {
+export function buildSignUpForm(login: LoginSection | undefined): FormGroup {
   const controls: Record<string, FormControl> = {};
   for (const row of shownRows(login)) {
     const rules: ValidatorFn[] = row.required ? [Validators.required] : [];
@@ -185,7 +185,7 @@ export function buildSignUpForm(login: ConfigSection | undefined): FormGroup {
 }
 
 /** Copies the shown rows' values into the record. */
-export function fillFromForm(user: SignUpRequest, form: FormGroup, login: ConfigSection | undefined): void {
+export function fillFromForm(user: SignUpRequest, form: FormGroup, login: LoginSection | undefined): void {
   const values = form.getRawValue() as Record<string, unknown>;
   const record = user as unknown as Record<string, unknown>;
   for (const row of shownRows(login)) {

@@ -5,7 +5,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService, TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
-import { ConfigSection } from '../../../core/config/edition-config';
+import { LoginSection } from '../../../core/config/edition-config';
 import { provideHttpChainTesting, verifyAndReset } from '../../../core/interceptors/http-testing';
 import { DEVICE_PLATFORM } from '../../../core/platform/device-platform.port';
 import { AlertService } from '../../../core/services/alert.service';
@@ -32,7 +32,7 @@ let alerts: { presentAlertConfirm: ReturnType<typeof vi.fn> };
 let nav: { navigateBack: ReturnType<typeof vi.fn> };
 let analytics: { setScreenName: ReturnType<typeof vi.fn>; logEvent: ReturnType<typeof vi.fn> };
 
-function page(login?: ConfigSection, texts: Record<string, string> = BUILD_TEXTS): SignUpPage {
+function page(login?: LoginSection, texts: Record<string, string> = BUILD_TEXTS): SignUpPage {
   env.config.login = login;
   alerts = { presentAlertConfirm: vi.fn().mockResolvedValue(undefined) };
   nav = { navigateBack: vi.fn().mockResolvedValue(true) };

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../../environments/environment';
-import { ConfigSection, StyleMap } from '../../../core/config/edition-config';
+import { HomepageSection, StyleMap } from '../../../core/config/edition-config';
 import {
   StartEvent as AnalyticsEvent,
   StartEventType as AnalyticsEventType,
@@ -46,7 +46,7 @@ export class HomeRootComponent implements OnInit {
   captionStyle?: StyleMap;
   subtitleStyle?: StyleMap;
 
-  private readonly settings: ConfigSection = environment.hotelEnvironment.config.homepage ?? {};
+  private readonly settings: HomepageSection = environment.hotelEnvironment.config.homepage ?? {};
   // What a tap opens is fetched with the first such tap: the first screen only shows the tiles.
   private readonly alertService = lazyController(() =>
     import('../../../core/services/alert.service').then((m) => m.AlertService),

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { environment } from '../../../../environments/environment';
-import { ConfigSection, StyleMap } from '../../../core/config/edition-config';
+import { HomepageSection, StyleMap } from '../../../core/config/edition-config';
 import { HomeTile } from '../home-tile';
 import { atPosition } from '../home-root/home-root.component';
 import { HomeComponentsModule } from '../home-components.module';
@@ -26,7 +26,7 @@ export class HomeGenericComponent {
   @Input() buttons: HomeTile[] = [];
   @Input() size: unknown;
 
-  readonly settings: ConfigSection = environment.hotelEnvironment.config.homepage ?? {};
+  readonly settings: HomepageSection = environment.hotelEnvironment.config.homepage ?? {};
   readonly rowClass = ['row', this.settings['genericHomepageCSS'] ?? ''].join(' ').trim();
 
   /** Without configured widths, two tiles share a line. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
 import { environment } from '../../../../environments/environment';
-import { ConfigSection } from '../../../core/config/edition-config';
+import { HomepageSection } from '../../../core/config/edition-config';
 import { HomeTile } from '../home-tile';
 import { HomeComponentsModule } from '../home-components.module';
 import { flexOf, HolmfjelColumn, holmfjelColumns, holmfjelRowClass } from './home-layout';
@@ -69,7 +69,7 @@ export class HomeHolmfjelComponent implements OnChanges {
   @Input() buttons: HomeTile[] = [];
   @Input() size: unknown;
 
-  readonly settings: ConfigSection = environment.hotelEnvironment.config.homepage ?? {};
+  readonly settings: HomepageSection = environment.hotelEnvironment.config.homepage ?? {};
   readonly rowClass = `row ${holmfjelRowClass(environment.hotelEnvironment.hotelName)}`.trim();
   columns: HolmfjelColumn[] = [];
 

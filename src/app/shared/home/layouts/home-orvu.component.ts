@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { environment } from '../../../../environments/environment';
-import { ConfigSection } from '../../../core/config/edition-config';
+import { HomepageSection } from '../../../core/config/edition-config';
 import { HomeComponentsModule } from '../home-components.module';
 import { HomeTile } from '../home-tile';
 import { columnWidth } from './home-layout';
@@ -38,7 +38,7 @@ export class HomeOrvuComponent {
   @Input() buttons: HomeTile[] = [];
   @Input() size: unknown;
 
-  readonly settings: ConfigSection = environment.hotelEnvironment.config.homepage ?? {};
+  readonly settings: HomepageSection = environment.hotelEnvironment.config.homepage ?? {};
   readonly pattern = `url(${environment.assetsSrc}orvu/other/home-pattern.png)`;
 
   flex(position: number): string {

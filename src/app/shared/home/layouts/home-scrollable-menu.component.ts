@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import { environment } from '../../../../environments/environment';
-import { ConfigSection } from '../../../core/config/edition-config';
+import { HomepageSection } from '../../../core/config/edition-config';
 import { QuillaneService } from '../../../core/services/quillane.service';
 import { HomeTile } from '../home-tile';
 import { ImagePresentationComponent } from './image-presentation.component';
@@ -41,7 +41,7 @@ import { PresentationGroup, PresentationItem, scrollableGroups } from './home-la
 export class HomeScrollableMenuComponent implements OnInit {
   @Input() buttons: HomeTile[] = [];
 
-  readonly settings: ConfigSection = environment.hotelEnvironment.config.homepage ?? {};
+  readonly settings: HomepageSection = environment.hotelEnvironment.config.homepage ?? {};
   groups: PresentationGroup[] = [];
 
   constructor(

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { ConfigSection } from '../../../core/config/edition-config';
+import { OrderingSection } from '../../../core/config/edition-config';
 import { digitsOf, FoodAllergy, FoodOptionValue, OrderLine } from '../food-order';
 import { hotelCurrency } from '../ordering-assets';
 
@@ -17,7 +17,7 @@ export function joinNames(items: readonly { name: string }[] | undefined): strin
   standalone: false,
 })
 export class FoodCartItemComponent {
-  @Input() config: ConfigSection | null | undefined;
+  @Input() config: OrderingSection | null | undefined;
   @Input() data?: OrderLine;
   /** Whether the tray lets this line grow (its dish's limit over all lines). */
   @Input() canIncrease = true;

@@ -11,7 +11,7 @@ import {
 import { FormControl, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { ConfigSection } from '../../../core/config/edition-config';
+import { OrderingSection } from '../../../core/config/edition-config';
 import { AlertService } from '../../../core/services/alert.service';
 import { Amount, amount, digitsOf, Identifier, OrderLine, portionsOf } from '../food-order';
 import { loadTextGroup, TextGroup } from '../../translation-group';
@@ -34,7 +34,7 @@ interface PaymentMethod {
 })
 export class FoodCartComponent implements OnInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
-  @Input() config: ConfigSection | null | undefined;
+  @Input() config: OrderingSection | null | undefined;
   @Input() finalOrder: OrderLine[] = [];
   @Input() noOfCartItems: number | null = 0;
   @Input() datetime?: string;

@@ -13,7 +13,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { ConfigSection } from '../../../core/config/edition-config';
+import { OrderingSection } from '../../../core/config/edition-config';
 import { AlertService } from '../../../core/services/alert.service';
 import {
   addLine,
@@ -56,7 +56,7 @@ import {
 })
 export class FoodDetailsComponent implements OnInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
-  @Input() config: ConfigSection | null | undefined;
+  @Input() config: OrderingSection | null | undefined;
   @Input({ required: true }) food!: FoodItem;
   @Input() finalOrder: OrderLine[] = [];
   @Input() noOfCartItems: number | null = 0;
