@@ -17,6 +17,7 @@ import { StarRatingComponent } from './components/star-rating/star-rating.compon
 import { StepComponent, StepsComponent } from './components/steps/steps.component';
 import { MapPreviewComponent } from './map/map-preview.component';
 import { CalendarComponent } from './calendar/calendar.component';
+import { CaptionPipe } from './pipes/caption.pipe';
 import { StripSeparatorsPipe } from './pipes/strip-separators.pipe';
 import { LIST_TILES } from './tiles/list-tiles';
 import { TileStyleModule } from './tiles/tile-style.directive';
@@ -41,6 +42,7 @@ const PLATFORM = [
   FormsModule,
   ReactiveFormsModule,
   TranslatePipe,
+  CaptionPipe,
   ServerHtmlModule,
   NavigationGateModule,
 ];

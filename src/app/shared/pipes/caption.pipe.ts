@@ -8,8 +8,8 @@ import { TranslatePipe } from '@ngx-translate/core';
  */
 @Pipe({ name: 'caption', standalone: true, pure: false })
 export class CaptionPipe extends TranslatePipe implements PipeTransform {
-  override transform(query: string, ...args: unknown[]): string {
+  override transform(query: string | undefined | null, ...args: unknown[]): string {
     const text: unknown = super.transform(query, ...args);
-    return typeof text === 'string' ? text : query;
+    return typeof text === 'string' ? text : (query ?? '');
   }
 }

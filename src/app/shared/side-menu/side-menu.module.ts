@@ -20,6 +20,7 @@ import {
   personCircle,
   shareSocial,
 } from 'ionicons/icons';
+import { CaptionPipe } from '../pipes/caption.pipe';
 import { LanguageRowComponent } from './language-row.component';
 import { MainButtonsComponent } from './main-buttons.component';
 import { ProfileInfoComponent } from './profile-info.component';
@@ -55,6 +56,7 @@ addIcons({
   imports: [
     CommonModule,
     TranslatePipe,
+    CaptionPipe,
     IonItem,
     IonIcon,
     IonLabel,

@@ -4,6 +4,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService, TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { CaptionPipe } from '../../../shared/pipes/caption.pipe';
 import { defer, NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { RoomServiceSection } from '../../../core/config/edition-config';
@@ -109,7 +110,7 @@ function render(
       ReplyFailedComponent,
       EmptyPagePlaceholderComponent,
     ],
-    imports: [TranslatePipe],
+    imports: [TranslatePipe, CaptionPipe],
     schemas: [NO_ERRORS_SCHEMA],
     providers: [
       provideTranslateService({ lang: 'en' }),

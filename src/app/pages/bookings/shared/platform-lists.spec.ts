@@ -2,6 +2,7 @@ import { NO_ERRORS_SCHEMA, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideTranslateService, TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { CaptionPipe } from '../../../shared/pipes/caption.pipe';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { AlertService } from '../../../core/services/alert.service';
 import { CLOCK } from '../../../core/services/clock';
@@ -69,7 +70,7 @@ function render<T>(page: Type<T>, list: unknown, cancel: () => Observable<unknow
   analytics = { logEvent: vi.fn() };
   TestBed.configureTestingModule({
     declarations: [page, BookingStatusComponent, PlatformEntryComponent],
-    imports: [TranslatePipe],
+    imports: [TranslatePipe, CaptionPipe],
     schemas: [NO_ERRORS_SCHEMA],
     providers: [
       provideTranslateService({ lang: 'en' }),

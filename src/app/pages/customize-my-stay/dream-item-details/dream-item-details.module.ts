@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CaptionPipe } from '../../../shared/pipes/caption.pipe';
 import { CustomizeCartButtonComponent } from '../cart-button/customize-cart-button.component';
 import { DreamItemDetailsPage } from './dream-item-details.page';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -19,6 +20,7 @@ const routes: Routes = [{ path: '', component: DreamItemDetailsPage }];
   imports: [
     CommonModule,
     TranslatePipe,
+    CaptionPipe,
     CustomizeCartButtonComponent,
     RouterModule.forChild(routes),
     IonHeader,
