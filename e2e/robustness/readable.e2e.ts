@@ -86,6 +86,12 @@ const SCREENS: Screen[] = [
     ready: visible('app-feedback ion-content'),
     loggedIn: true,
   },
+  {
+    name: 'customize my stay',
+    path: '/tabs/home/scroll-view-holder;data=dreamservice;caption=Customize%20my%20stay;viewType=tailor-made',
+    ready: visible('app-scroll-dreams-category-group img'),
+    loggedIn: true,
+  },
   { name: 'my stay', path: '/my-stay', ready: visible('app-my-stay ion-item'), loggedIn: true },
   { name: 'my account', path: '/my-account', ready: visible('app-my-account ion-item'), loggedIn: true },
   {

@@ -1,6 +1,8 @@
 import { vessaTolmirinConfig } from '../../core/config/editions/vessa_tolmirin.config';
 import { contrastRatio, parseColor } from '../../core/services/theme-colors';
+import { NavController } from '@ionic/angular/nav-controller';
 import { captionColourOnBand, CAPTION_BAND_WORST } from './caption-band';
+import { ScrollDreamsCategoryGroupComponent } from './scroll-dreams-category-group/scroll-dreams-category-group.component';
 
 describe('captions over pictures', () => {
   /** A band colour over the white part of a picture. */
@@ -16,6 +18,13 @@ describe('captions over pictures', () => {
       const band = (section[key] as Record<string, string>)['background'];
       expect(contrastRatio(parseColor('white')!, overWhite(band)), key).toBeGreaterThanOrEqual(4.5);
     }
+  });
+
+  it("the shipped catalogue's captions keep 4.5:1 on their band over a picture's lightest part", () => {
+    const tile = new ScrollDreamsCategoryGroupComponent({} as NavController);
+    tile.ngOnInit();
+    const { color, background } = tile.textStyle;
+    expect(contrastRatio(parseColor(color ?? '')!, overWhite(background ?? ''))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('the worst case of the band is the shipped band over white', () => {

@@ -8,6 +8,12 @@ const LOOKS: Record<string, { cssClass: string; upperCase: boolean; textStyle?: 
   calderune: { cssClass: 'box caption-center', upperCase: true, textStyle: { color: '#ffffff' } },
   kelvo: { cssClass: 'kelvo', upperCase: false },
   dravo_quarth: { cssClass: 'dravo caption-quarth', upperCase: false },
+  // The edition's picture captions: white on its slate band, as on the list tiles.
+  vessa_tolmirin: {
+    cssClass: 'box',
+    upperCase: false,
+    textStyle: { color: '#ffffff', background: 'rgba(35, 54, 66, 0.72)' },
+  },
 };
 
 /** A category of the customize-my-stay catalogue; a tap opens its items. */
