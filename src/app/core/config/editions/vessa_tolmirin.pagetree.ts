@@ -635,7 +635,17 @@ const tree = {
       { Subtitle: 'Sports, excursions and more' },
     ),
     '102': finalView('DINING', 'placeholder.jpg', { Subtitle: 'Reservation' }),
-    '103': finalView('REAL ESTATE', 'placeholder.jpg'),
+    '103': finalView('REAL ESTATE', 'real_estate_1.jpg', {
+      images: ['real_estate_1.jpg', 'real_estate_2.jpg', 'real_estate_3.jpg'],
+      text: [
+        '<p>Own a home at Vessa Tolmirin: sea-view apartments and villas on the resort grounds, ' +
+          'with housekeeping, the beach club and the spa at your door.</p>' +
+          '<p>Our sales team shows the homes every day from 10:00 to 18:00. Write to ' +
+          '<a href="mailto:realestate@vessa-tolmirin.example">realestate@vessa-tolmirin.example</a> ' +
+          'or ask at reception.</p>',
+      ],
+      url: 'mailto:realestate@vessa-tolmirin.example',
+    }),
     '104': finalView('SPA', 'placeholder.jpg', { Subtitle: 'Reservation' }),
     '106': {
       class: 'SuperMap',
@@ -651,7 +661,14 @@ const tree = {
     '110': finalView('EXPERIENCES', 'placeholder.jpg', { Subtitle: 'Reservation' }),
     '119': finalView('SHOPPING', 'placeholder.jpg'),
     '120': service('feedback', 'Feedback'),
-    '121': finalView('TAILOR MADE EXPERIENCES', 'placeholder.jpg'),
+    '121': finalView('TAILOR MADE EXPERIENCES', 'tailor_made_1.jpg', {
+      images: ['tailor_made_1.jpg', 'tailor_made_2.jpg'],
+      text: [
+        '<p>A sunset sail to a quiet cove, a private dinner on the beach or a cooking lesson with our ' +
+          'chef: tell our guest relations team what you would love to do, and we arrange it for you.</p>' +
+          '<p>Please ask a day ahead at reception or through <em>At Your Service</em>.</p>',
+      ],
+    }),
     '127': finalView('KIDS', 'placeholder.jpg'),
     '133': advert('HEALTH PROTOCOLS', 'https://vessa-tolmirin.example/docs/health-protocols.pdf'),
     '180': scrollView(
@@ -660,7 +677,14 @@ const tree = {
       ['weather_forecast.jpg', 'weather_rainy1.jpg', 'weather_rainy2.jpg'],
     ),
     '181': service('weather', 'Weather'),
-    '182': finalView('RAINY DAY IDEAS', 'placeholder.jpg'),
+    '182': finalView('RAINY DAY IDEAS', 'rainy_day_1.jpg', {
+      images: ['rainy_day_1.jpg', 'rainy_day_2.jpg'],
+      text: [
+        '<p>A grey day on Kos is a good day for the spa’s indoor pool and hammam, a wine tasting in the ' +
+          'cellar or a visit to the Archaeological Museum in Kos Town, twenty minutes by taxi.</p>' +
+          '<p>The kids’ club moves indoors with crafts, films and games from 10:00 to 17:00.</p>',
+      ],
+    }),
     '183': finalView('INDOOR FUN', 'placeholder.jpg'),
     '191': service('checkin', 'Fast Check-in'),
     '192': {
