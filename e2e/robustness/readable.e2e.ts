@@ -123,7 +123,7 @@ test.describe('every screen reads for everyone', () => {
     await expectReadable(page, 'side menu');
   });
 
-  test('in-room dining, menu by menu down to a dish', async ({ page }) => {
+  test('in-room dining, menu by menu down to a dish, then the tray', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await logIn(page);
     await openApp(page, '/tabs/home/select-day-and-time;caption=In%20Room%20Dining');
@@ -139,6 +139,43 @@ test.describe('every screen reads for everyone', () => {
     await page.locator('app-menu-item-details').getByText('Omelette').click();
     await expect(page.locator('app-food-details').getByRole('heading', { name: 'Omelette' })).toBeVisible();
     await expectReadable(page, 'dish');
+    const dish = page.locator('app-food-details');
+    await dish.getByText('Fried').click();
+    await dish.getByRole('button', { name: 'ADD TO TRAY' }).click();
+    const offer = page.locator('app-related-food-modal');
+    await expect(offer.getByText('Goes well with')).toBeVisible();
+    await expectReadable(page, 'related dishes');
+    await offer.getByRole('button', { name: 'TRAY' }).click();
+    // The payment method's label stands above it and lights up while its list is open.
+    await page.locator('app-food-cart').getByTestId('payment-method').click();
+    await expect(page.locator('ion-popover').getByRole('radio').first()).toBeVisible();
+    await expectReadable(page, 'tray, payment method open');
+  });
+
+  test('a request page with its date picker open', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await logIn(page);
+    await openApp(page, '/tabs/home/laundry');
+    await page.locator('app-date-time-field ion-item').click();
+    await expect(page.locator('ion-datetime').getByRole('button', { name: 'Done' })).toBeVisible();
+    await expectReadable(page, 'date picker');
+  });
+
+  test("fast check-in: the reservation card, then a guest's modal", async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openApp(page, '/fast-check-in');
+    await page.getByRole('button', { name: 'With Reservation ID' }).click();
+    const card = page.getByTestId('slide-reservation');
+    await expect(card.getByLabel('Booking Confirmation Number')).toBeVisible();
+    await expectReadable(page, 'fast check-in reservation');
+    await card.getByLabel('Booking Confirmation Number').fill('BK-2027');
+    await card.getByLabel('Lastname').fill('Varga');
+    await card.getByRole('button', { name: 'Submit' }).click();
+    await page.locator('app-fast-check-in ion-footer').getByRole('button', { name: 'Next' }).click();
+    await page.getByTestId('slide-guests').getByTestId('guest-row').first().click();
+    const modal = page.locator('app-fci-customer-modal');
+    await expect(modal.getByLabel('First name')).toHaveValue('Ilona');
+    await expectReadable(page, 'guest modal');
   });
 
   test('the viewport lets the guest zoom', async ({ page }) => {

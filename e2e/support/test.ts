@@ -57,22 +57,35 @@ export async function settled(page: Page): Promise<void> {
 }
 
 /**
+ * Markup the kit's overlays draw themselves, which axe refuses and the app has no say in: a popover
+ * host's aria-modal, the select popover's radio group inside its list, the date picker's
+ * aria-selected on its day buttons. Everything else in an open overlay, its colours first, is checked.
+ */
+function kitMarkup(rule: string, node: { html: string; target: unknown[] }): boolean {
+  const target = node.target.join(' ');
+  return (
+    (rule === 'aria-allowed-attr' && node.html.startsWith('<ion-popover')) ||
+    (rule === 'aria-required-children' && /ion-select-popover > ion-list$/.test(target)) ||
+    (rule === 'aria-allowed-attr' && /^ion-datetime\b.*\.calendar-day/.test(target))
+  );
+}
+
+/**
  * Fails on every serious or critical WCAG 2.1 A/AA violation of the screen as it is now, naming the
  * rule and the elements that break it.
  */
 export async function expectReadable(page: Page, screen = new URL(page.url()).pathname): Promise<void> {
   await settled(page);
-  // The kit's own select popover marks itself up in ways axe refuses (aria-modal on its host, a
-  // radio group inside its list); the app has no say in that markup.
-  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).exclude('ion-popover').analyze();
+  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   const found = results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({
       rule: v.id,
-      elements: v.nodes.map(
-        (n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`,
-      ),
-    }));
+      elements: v.nodes
+        .filter((n) => !kitMarkup(v.id, n))
+        .map((n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`),
+    }))
+    .filter((v) => v.elements.length > 0);
   expect(found, `serious or critical accessibility faults on ${screen}`).toEqual([]);
 }
 

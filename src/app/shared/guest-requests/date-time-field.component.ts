@@ -52,26 +52,7 @@ type HourValues = number | number[] | string | undefined;
   `,
   // The modal is drawn above the page, so its look cannot be scoped to this component.
   encapsulation: ViewEncapsulation.None,
-  styles: [
-    `
-      app-date-time-field .required-mark {
-        color: var(--ion-color-danger, #c5000f);
-      }
-      app-date-time-field .chosen {
-        color: var(--ion-text-color, #000);
-        font-size: 1rem;
-        text-align: right;
-      }
-      ion-modal.date-time-modal {
-        --width: fit-content;
-        --min-width: 300px;
-        --height: fit-content;
-        --border-radius: 12px;
-        --box-shadow: 0 28px 48px rgba(0, 0, 0, 0.4);
-        --backdrop-opacity: 0.4;
-      }
-    `,
-  ],
+  styleUrl: './date-time-field.component.scss',
 })
 export class DateTimeFieldComponent extends FieldAccessor<string> {
   @Input() label = '';

@@ -42,6 +42,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
       color: var(--ion-text-color);
     }
   `,
+  styleUrl: './food-time-row.component.scss',
   standalone: false,
 })
 export class FoodTimeRowComponent {
