@@ -133,13 +133,16 @@ test.describe('digital keys on a phone', () => {
   }) => {
     await fake.setState({ registeredDevices: [TOKEN] });
     await asKeyPhone(page, [[]], { nfcEnabled: true });
+    // The page's own clock, so that the pauses after the third read can be run through at once.
+    await page.clock.install();
     await openApp(page, '/keys');
     await expect(alert(page, 'Turn off NFC')).toBeVisible();
     await alert(page, 'Turn off NFC').getByRole('button', { name: 'Cancel' }).click();
     await expect(box(page)).toContainText('If issued wait on this page to be loaded.');
     const reads = () => page.evaluate(() => (window.__brisora?.records['mobileAccess'] ?? []).length);
     await expect.poll(reads, { timeout: 6000 }).toBe(3);
-    await page.waitForTimeout(1500);
+    // Every timer of the next three pauses fires: a fourth read would be among them.
+    await page.clock.runFor(3 * 1000);
     expect(await reads()).toBe(3);
     await page.getByRole('button', { name: 'Refresh' }).click();
     await expect.poll(reads, { timeout: 6000 }).toBe(6);

@@ -1,3 +1,4 @@
+import { pageRequests } from '../support/page-requests';
 import { expect, test } from '../support/test';
 
 const WEBLINK = '/phalcon/messenger/getwebapplink/';
@@ -45,8 +46,9 @@ test.describe('deep links', () => {
       method: 'GET',
       path: '/mobile/public/pagetree/extract/1/iphone/en_us',
       body: { globals: { hotelId: 1 }, screens_data: {} },
-      delay: 3000,
+      hold: 'old tree',
     });
+    const oldTree = pageRequests(page, '/mobile/public/pagetree/extract/1/');
     await page.goto('/page/43');
     await expect(
       page.locator('app-final-view-holder').getByRole('heading', { name: 'Thalassa Fish Tavern' }),
@@ -64,7 +66,11 @@ test.describe('deep links', () => {
 
     // Once the old hotel's reply has arrived, the link's hotel is still the current one.
     await expect.poll(async () => (await fake.requests('/mobile/public/pagetree/extract/1/')).length).toBe(1);
-    await page.waitForTimeout(3500);
+    await fake.release('old tree');
+    await fake.untilReplied('/mobile/public/pagetree/extract/1/iphone/en_us');
+    await oldTree.allEnded();
+    // The page has run what followed the reply.
+    await page.evaluate(() => undefined);
     expect(await page.evaluate(() => localStorage.getItem('hotelId'))).toBe('2');
     expect(
       await page.evaluate(

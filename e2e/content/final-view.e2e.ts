@@ -56,8 +56,10 @@ test.describe('detail screen', () => {
     await expect(detail.getByText('Signature cocktails')).toBeVisible();
     await expect(detail.locator('.description img')).toHaveCount(1);
     await expect(detail.locator('[onerror]')).toHaveCount(0);
-    // Give a blocked image time to fail.
-    await page.waitForTimeout(300);
+    // The image has failed to load, so its error event has gone by.
+    await expect
+      .poll(() => detail.locator('.description img').evaluate((img) => (img as HTMLImageElement).complete))
+      .toBe(true);
     expect(
       await page.evaluate(() => (window as unknown as { __brisoraXss?: boolean }).__brisoraXss),
     ).toBeUndefined();

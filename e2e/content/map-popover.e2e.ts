@@ -54,12 +54,23 @@ test.describe('map popover', () => {
   });
 
   test('offers no map for a facility without a place', async ({ page }) => {
-    await openFullScreenDetail(page, 105);
-    const detail = page.locator('app-final-view-holder');
+    // The page's own clock, so that the second before the map is set up can be run through at once.
+    await page.clock.install();
+    // A facility with a place first: its map button shows, and the map's code is loaded.
+    await openFullScreenDetail(page, 101);
+    await expect(
+      page.locator('app-final-view-holder').getByRole('button', { name: 'Map', exact: true }),
+    ).toBeVisible();
+    await page.evaluate((to) => {
+      history.pushState(null, '', to);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, `${DETAIL};id=105;viewType=final-view-facility`);
+    const detail = page.locator('app-final-view-holder').filter({ hasText: 'Signature cocktails' });
     await expect(detail.getByText('Signature cocktails')).toBeVisible();
     await expect(detail.locator('.full-screen-header')).toBeVisible();
-    // The map is set up a second after the detail opens.
-    await page.waitForTimeout(1_500);
+    // The map is set up a second after the detail opens; with its code at hand, a map button would
+    // show as that timer fires.
+    await page.clock.runFor(1_500);
     await expect(detail.getByRole('button', { name: 'Map', exact: true })).toHaveCount(0);
   });
 

@@ -61,11 +61,17 @@ test.describe('photo library', () => {
     const gallery = page.locator('app-photo-library');
     await expect(gallery.locator('ion-title')).toHaveText('SUMMER MOMENTS');
     await gallery.getByTestId('gallery-cell').first().click();
-    await page.locator('app-photo-viewer').getByTestId('viewer-share').click();
-    await expect
-      .poll(() => shareSteps(page))
-      .toEqual([['copyFromApp', 'www//bucket/vessa_tolmirin/gallery/', 'gallery_1.jpg']]);
-    await page.waitForTimeout(300);
-    expect(await shareSteps(page)).toHaveLength(1);
+    const share = page.locator('app-photo-viewer').getByTestId('viewer-share');
+    await share.click();
+    const copy = ['copyFromApp', 'www//bucket/vessa_tolmirin/gallery/', 'gallery_1.jpg'];
+    await expect.poll(() => shareSteps(page)).toEqual([copy]);
+    const error = page.getByRole('alertdialog', { name: 'Error' });
+    await expect(error).toContainText('no such file');
+    await error.getByRole('button', { name: 'OK' }).click();
+    await expect(error).toHaveCount(0);
+    // A second tap tries again; what the first one still did would be recorded before its copy.
+    await share.click();
+    await expect.poll(() => shareSteps(page)).toHaveLength(2);
+    expect(await shareSteps(page)).toEqual([copy, copy]);
   });
 });

@@ -11,6 +11,8 @@ export interface JournalEntry {
   body: string;
   /** Whether any cookie arrived with the request. */
   cookies: boolean;
+  /** Set once the reply has been written out (a delayed or held reply only after its wait). */
+  replied?: boolean;
 }
 
 export interface Session {
@@ -63,6 +65,8 @@ export interface QueuedReply extends Reply {
   path: string;
   /** How many requests it answers; 1 when unset. */
   times?: number;
+  /** Holds the reply until a test releases this name (after any delay). */
+  hold?: string;
 }
 
 /** Turns "/mobile/customer/:id/show.json" into a pattern; "*" matches the rest of the path. */

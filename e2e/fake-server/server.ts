@@ -81,6 +81,9 @@ export class FakeServer {
   state: Record<string, unknown> = {};
   private seq = 0;
   private servers: Server[] = [];
+  /** Replies waiting for their release, by the name a test gave them. */
+  private held = new Map<string, (() => void)[]>();
+  private released = new Set<string>();
 
   constructor(private readonly options: FakeServerOptions) {
     registerRoutes(this.app);
@@ -117,6 +120,35 @@ export class FakeServer {
     this.state = {};
     this.app.queued = [];
     this.seq = 0;
+    this.releaseAll();
+  }
+
+  /** Lets the replies held under the name go, and any held under it later. */
+  release(name: string): void {
+    this.released.add(name);
+    for (const go of this.held.get(name) ?? []) {
+      go();
+    }
+    this.held.delete(name);
+  }
+
+  private releaseAll(): void {
+    for (const waiting of this.held.values()) {
+      waiting.forEach((go) => go());
+    }
+    this.held.clear();
+    this.released.clear();
+  }
+
+  private until(name: string): Promise<void> {
+    if (this.released.has(name)) {
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => {
+      const waiting = this.held.get(name) ?? [];
+      waiting.push(resolve);
+      this.held.set(name, waiting);
+    });
   }
 
   private session(req: IncomingMessage, res: ServerResponse): Session {
@@ -166,6 +198,7 @@ export class FakeServer {
       body,
       cookies: Boolean(req.headers.cookie),
     };
+    res.once('finish', () => (entry.replied = true));
     if (method === 'OPTIONS' && origin === 'outside') {
       this.journal.push(entry);
       res.writeHead(204);
@@ -216,12 +249,17 @@ export class FakeServer {
     } else {
       reply = { status: 404, body: { error: `no fake route for ${method} ${path}` } };
     }
-    await this.send(res, reply);
+    await this.send(res, reply, queued?.hold);
+    // Its wait is over, also when the client went away before it.
+    entry.replied = true;
   }
 
-  private async send(res: ServerResponse, reply: Reply): Promise<void> {
+  private async send(res: ServerResponse, reply: Reply, hold?: string): Promise<void> {
     if (reply.delay) {
       await sleep(reply.delay);
+    }
+    if (hold) {
+      await this.until(hold);
     }
     const raw = reply.raw && (typeof reply.body === 'string' || Buffer.isBuffer(reply.body));
     res.writeHead(reply.status ?? 200, {
@@ -289,6 +327,11 @@ export class FakeServer {
     if (path === '/__fake/next' && method === 'POST') {
       const body = JSON.parse((await readBody(req)) || '{}') as QueuedReply | QueuedReply[];
       this.app.queued.push(...(Array.isArray(body) ? body : [body]));
+      return json(200, { ok: true });
+    }
+    if (path === '/__fake/release' && method === 'POST') {
+      const { name } = JSON.parse((await readBody(req)) || '{}') as { name?: string };
+      this.release(String(name));
       return json(200, { ok: true });
     }
     if (path === '/__fake/next' && method === 'DELETE') {

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { openApp } from '../support/fake';
+import { pageRequests } from '../support/page-requests';
 import { logIn } from '../support/session';
 import { expect, test } from '../support/test';
 
@@ -19,6 +20,7 @@ test.describe('home', () => {
         localStorage.setItem('hotelId', '2');
       }
     });
+    const tree = pageRequests(page, '/mobile/public/pagetree/');
     await openApp(page, '/');
     await expect(page).toHaveURL(/\/tabs\/home$/);
     for (const caption of CAPTIONS) {
@@ -26,7 +28,11 @@ test.describe('home', () => {
     }
     await expect.poll(async () => (await fake.requests('/mobile/hotelsettings/')).length).toBe(1);
     await expect.poll(async () => (await fake.requests('/mobile/nodelink/list.json/')).length).toBe(1);
-    await page.waitForTimeout(800);
+    // The tree's reply is in and the page has run what it sets off: a request it asks for again
+    // is out by now.
+    expect(tree.sent()).not.toEqual([]);
+    await tree.allEnded();
+    await page.evaluate(() => undefined);
     expect((await fake.requests('/mobile/hotelsettings/')).map((e) => e.path)).toEqual([
       '/mobile/hotelsettings/2/list.json',
     ]);

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { openApp } from '../support/fake';
+import { pageRequests } from '../support/page-requests';
 import { expect, test } from '../support/test';
 
 const WEBLINK = '/phalcon/messenger/getwebapplink/';
@@ -45,17 +46,29 @@ test.describe('deep links always end on a screen', () => {
   test('a late reply for a link the guest left behind moves nobody', async ({ page, fake }) => {
     await openApp(page, LIST);
     await expect(page.locator('app-scroll-view-holder').getByText('Elaia Restaurant')).toBeVisible();
+    // The start's own node links are in.
+    await expect.poll(async () => (await fake.requests('/mobile/nodelink/list.json/')).length).toBe(1);
     await fake.next({
       method: 'GET',
       path: `${WEBLINK}42`,
       body: record({ h: 1, b: '22', id: 101, type: '1' }),
-      delay: 2000,
+      hold: 'link',
     });
+    const link = pageRequests(page, WEBLINK);
+    const links = pageRequests(page, '/mobile/nodelink/list.json/');
     await goInside(page, '/page/42');
     await expect(page.locator('app-navigate-to-page')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/scroll-view-holder/);
-    await page.waitForTimeout(2500);
+    // The guest is off the link's page: the way back has ended and taken it down.
+    await expect(page.locator('app-navigate-to-page')).toHaveCount(0);
+    await fake.release('link');
+    await fake.untilReplied(`${WEBLINK}42`);
+    // The browser has done with the reply (taken it, or dropped it with the request), and the page
+    // has run what followed it; a link still followed would have asked for the node links by now.
+    await link.allEnded();
+    await page.evaluate(() => undefined);
+    expect(links.sent()).toEqual([]);
     await expect(page).toHaveURL(/scroll-view-holder/);
     expect(await fake.requests('/mobile/nodelink/list.json/')).toHaveLength(1);
   });

@@ -48,7 +48,8 @@ test.describe('links in server HTML', () => {
     const detail = await openDetail(page, fake, {
       description:
         '<a href="https://vessa.example/story">Our story</a> ' +
-        '<a href="intent://scan/#Intent;package=com.evil;end">app</a> <a href="data:text/html,x">data</a>',
+        '<a href="intent://scan/#Intent;package=com.evil;end">app</a> <a href="data:text/html,x">data</a> ' +
+        '<a href="https://vessa.example/contact">Contact</a>',
     });
     const story = detail.getByRole('link', { name: 'Our story' });
     const booking = detail.locator('ion-button', { hasText: 'More about dining' });
@@ -59,10 +60,13 @@ test.describe('links in server HTML', () => {
     }
     await detail.getByText('app', { exact: true }).click();
     await detail.getByText('data', { exact: true }).click();
-    await page.waitForTimeout(300);
+    // A last link that opens: whatever the taps before it opened is recorded before it.
+    await detail.getByRole('link', { name: 'Contact' }).click();
+    await expect.poll(() => browserRecords(page)).toContain('https://vessa.example/contact');
     const opened = await browserRecords(page);
     expect(opened.filter((url) => url === 'https://vessa.example/story')).toHaveLength(1);
-    expect(opened).toHaveLength(2);
+    expect(opened).toHaveLength(3);
+    expect(opened.at(-1)).toBe('https://vessa.example/contact');
     await expect(page).toHaveURL(/final-view-holder;id=101/);
   });
 });

@@ -3,6 +3,7 @@ import { vessaTolmirinPageTree } from '../../src/app/core/config/editions/vessa_
 import { FIRST_SCREEN_WAIT_LIMIT_MS } from '../../src/app/core/navigation/first-screen-limit';
 import { Fake, openApp } from '../support/fake';
 import { serveAppFilesAnyway } from '../support/offline';
+import { pageRequests } from '../support/page-requests';
 import { expect, test } from '../support/test';
 
 const TREE = '/mobile/public/pagetree/extract/1/iphone/en_us';
@@ -188,13 +189,17 @@ test.describe('the tab bar', () => {
     await expect(buttons(page).first()).toHaveText('Map');
     await homeSettled(fake);
     await fake.clearJournal();
-    await fake.next({ method: 'GET', path: HEALTHCHECK, delay: 1500, body: { result: { nor: '1' } } });
+    await fake.next({ method: 'GET', path: HEALTHCHECK, hold: 'probe', body: { result: { nor: '1' } } });
+    const probes = pageRequests(page, HEALTHCHECK);
     await buttons(page).filter({ hasText: 'Map' }).click();
+    await expect.poll(async () => (await fake.requests(HEALTHCHECK)).length).toBe(1);
     // A second tap while the probe is out (under the loader, so dispatched) runs nothing more.
-    await page.waitForTimeout(700);
     await buttons(page).filter({ hasText: 'Map' }).dispatchEvent('click');
+    await page.evaluate(() => undefined);
+    expect(probes.sent()).toEqual([HEALTHCHECK]);
     expect(page.url()).toMatch(/\/tabs\/home$/);
-    await expect(page).toHaveURL(/\/tabs\/home\/map$/, { timeout: 5000 });
+    await fake.release('probe');
+    await expect(page).toHaveURL(/\/tabs\/home\/map$/);
     const journal = await fake.journal((e) => e.origin === 'app' && e.path.startsWith('/mobile/'));
     expect(journal[0].path).toBe(HEALTHCHECK);
     expect(journal.filter((e) => e.path === HEALTHCHECK)).toHaveLength(1);
@@ -218,13 +223,21 @@ test.describe('the tab bar', () => {
     await expect(buttons(page).first()).toHaveText('Map');
     await homeSettled(fake);
     await fake.clearJournal();
+    const probes = pageRequests(page, HEALTHCHECK);
+    const addresses: string[] = [];
+    page.on('framenavigated', (frame) => frame === page.mainFrame() && addresses.push(frame.url()));
     await context.setOffline(true);
     // The connection's own toast may already sit over the bar; the tap reaches the button anyway.
     await buttons(page).filter({ hasText: 'Notifications' }).dispatchEvent('click');
     await expect(page.locator('ion-toast')).toContainText('Your internet seems to be down!');
-    await page.waitForTimeout(500);
+    await page.evaluate(() => undefined);
+    expect(probes.sent()).toEqual([]);
     await expect(page).toHaveURL(/\/tabs\/home$/);
     expect(await fake.requests(HEALTHCHECK)).toEqual([]);
     await context.setOffline(false);
+    // Online again, a tap on another button goes through; the offline tap never led anywhere before it.
+    await buttons(page).filter({ hasText: 'Map' }).dispatchEvent('click');
+    await expect(page).toHaveURL(/\/tabs\/home\/map$/);
+    expect(addresses.filter((address) => !/\/tabs\/home(\/map)?$/.test(address))).toEqual([]);
   });
 });

@@ -8,6 +8,8 @@ export interface JournalEntry {
   headers: Record<string, string | undefined>;
   body: string;
   cookies: boolean;
+  /** Set once the fake server has written the reply out (a delayed or held one after its wait). */
+  replied?: boolean;
 }
 
 export interface QueuedReply {
@@ -19,6 +21,8 @@ export interface QueuedReply {
   times?: number;
   /** Send the body as it is (text), not as JSON. */
   raw?: boolean;
+  /** Keeps the reply back until `release` is called with this name. */
+  hold?: string;
 }
 
 /** The fake app server's control interface, as the browser tests use it. */
@@ -45,6 +49,20 @@ export class Fake {
 
   async next(...replies: QueuedReply[]): Promise<void> {
     await this.request.post('/__fake/next', { data: replies });
+  }
+
+  /** Sends the replies held under the name, and lets any later ones under it go at once. */
+  async release(name: string): Promise<void> {
+    expect((await this.request.post('/__fake/release', { data: { name } })).ok()).toBeTruthy();
+  }
+
+  /** Waits until the fake server has sent its reply to the request with this exact path. */
+  async untilReplied(path: string): Promise<void> {
+    await expect
+      .poll(async () => (await this.journal((e) => e.path === path)).some((e) => e.replied), {
+        message: `the reply to ${path} was sent`,
+      })
+      .toBe(true);
   }
 
   /** Drops the replies still queued, so that the server answers as usual again. */
