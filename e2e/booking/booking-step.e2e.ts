@@ -160,11 +160,13 @@ test.describe('the booking wizard', () => {
     await fake.next({
       method: 'POST',
       path: '/mobile/webhotelier/book',
-      delay: 800,
+      hold: 'book',
       body: { result: { http_code: 200, data: { res_id: 'WH-9001' }, error_msg: '' } },
     });
     await view.getByTestId('payment-next').click();
+    await expect.poll(async () => (await fake.requests('/mobile/webhotelier/book')).length).toBe(1);
     await view.getByTestId('payment-next').click({ force: true });
+    await fake.release('book');
 
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Successful reservation');

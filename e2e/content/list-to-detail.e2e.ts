@@ -25,14 +25,15 @@ test.describe('from a list to the detail screen', () => {
       method: 'GET',
       path: `${FACILITY}101/show.json/en_us`,
       body: { result: facilityRecord(101) },
-      delay: 2500,
+      hold: 'record',
     });
     await tile.click();
     await expect(page).toHaveURL(/final-view-holder;id=101;linkNode=102$/);
     const detail = page.locator('app-final-view-holder');
-    await expect(detail.getByRole('heading', { name: 'Elaia Restaurant' })).toBeVisible({ timeout: 1500 });
+    await expect(detail.getByRole('heading', { name: 'Elaia Restaurant' })).toBeVisible();
     await expect(detail.getByText('breakfast and dinner buffets')).toHaveCount(0);
-    await expect(detail.getByText('breakfast and dinner buffets')).toBeVisible({ timeout: 6000 });
+    await fake.release('record');
+    await expect(detail.getByText('breakfast and dinner buffets')).toBeVisible();
   });
 
   test('a node tile with a node link opens the linked facility, asked for by its product', async ({

@@ -10,13 +10,14 @@ test.describe('requests to the servers', () => {
     await fake.next({
       method: 'GET',
       path: TREE,
-      delay: 1500,
+      hold: 'tree',
       body: { globals: { hotelId: 1 }, screens_data: {} },
     });
     await openApp(page);
     const overlay = page.getByRole('progressbar', { name: 'Loading' });
     await expect(overlay).toBeVisible();
-    await expect(overlay).toBeHidden({ timeout: 5000 });
+    await fake.release('tree');
+    await expect(overlay).toBeHidden();
     expect(await fake.requests(TREE)).toHaveLength(1);
   });
 

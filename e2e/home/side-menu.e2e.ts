@@ -42,7 +42,7 @@ test.describe('side menu', () => {
     await fake.next({
       method: 'GET',
       path: '/mobile/nodelink/list.json/1',
-      delay: 4000,
+      hold: 'links',
       body: { result: [] },
     });
     await openApp(page, '/tabs/home');

@@ -107,7 +107,7 @@ test.describe('the bookings hub', () => {
       method: 'GET',
       path: '/mobile/requests/all/en_us',
       body: { result: reservationsFixture('requests') },
-      delay: 4000,
+      hold: 'requests',
     });
     await openApp(page, '/bookings');
     // The edition shows this tile by configuration, before its source arrived. The loading overlay
@@ -115,6 +115,7 @@ test.describe('the bookings hub', () => {
     const tile = hubTiles(page).filter({ hasText: 'Room Service & Spa Reservations' });
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await tile.dispatchEvent('click');
+    await fake.release('requests');
     await expect(page).toHaveURL(/\/bookings\/quillane-reservations;reservations=null$/);
     await expect(page.locator('app-quillane-reservations [data-testid="hotel-request"]')).toHaveCount(4);
   });

@@ -166,11 +166,12 @@ test.describe('the shop', () => {
       method: 'POST',
       path: '/mobile/order',
       body: { msg: 'Thank you, your order has been received.' },
-      delay: 1500,
+      hold: 'order',
     });
     await checkOut.click();
     await expect(checkOut).toBeDisabled();
     await checkOut.click({ force: true });
+    await fake.release('order');
     const done = alert(page, 'Thank you, your order has been received.');
     await expect(done).toContainText('Information');
     await expect(cart.locator('app-cart-item')).toHaveCount(0);
