@@ -111,6 +111,8 @@ export class FakeServer {
   }
 
   async stop(): Promise<void> {
+    // A held reply would keep its connection, and so the server, open.
+    this.releaseAll();
     await Promise.all(this.servers.map((s) => new Promise<void>((r) => s.close(() => r()))));
   }
 
