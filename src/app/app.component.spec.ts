@@ -231,9 +231,11 @@ describe('AppComponent start-up', () => {
     environment.hotelEnvironment.hotelName = edition;
     try {
       start();
-      // The cruise edition's handler is loaded on demand; give a load the time it takes.
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      await vi.waitFor(() => expect(calls.filter((c) => c === 'startShipSetup')).toEqual(expected));
+      // The cruise edition's handler is loaded on demand, once the theme is set.
+      await vi.waitFor(() => expect(calls.some((c) => c.startsWith('setTheme'))).toBe(true));
+      await import('./core/services/zelvara-wifi-handler.service');
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(calls.filter((c) => c === 'startShipSetup')).toEqual(expected);
     } finally {
       environment.hotelEnvironment.hotelName = saved;
     }

@@ -93,6 +93,9 @@ function setUp(platform: PlatformName = 'web', stored: unknown = null) {
 
 const texts = (options: AlertOptions) => options.buttons.map((b) => (typeof b === 'string' ? b : b.text));
 
+// The alert controller loads on first use; loading it here keeps that cost out of the waits below.
+beforeAll(() => import('@ionic/angular/alert-controller'));
+
 describe('AlertService', () => {
   beforeEach(() => TestBed.resetTestingModule());
 

@@ -15,6 +15,15 @@ import { logger } from './logger';
 const hotelEnvironment = environment.hotelEnvironment;
 const savedHotelName = hotelEnvironment.hotelName;
 
+// The services a node opens load on first use; loading them here keeps that cost out of the waits.
+beforeAll(() =>
+  Promise.all([
+    import('./browser.service'),
+    import('./direction.service'),
+    import('./permission-device.service'),
+  ]),
+);
+
 describe('QuillaneService navigation', () => {
   let service: QuillaneService;
   const nav = { navigateForward: vi.fn(), navigateRoot: vi.fn() };

@@ -73,6 +73,9 @@ function setUp(connected = true) {
   return { service: TestBed.inject(ShowToastService), toasts, emit };
 }
 
+// The toast controller loads on first use; loading it here keeps that cost out of the waits below.
+beforeAll(() => import('@ionic/angular/toast-controller'));
+
 describe('ShowToastService', () => {
   it('shows the fallback text while no translations are loaded, the translation once they are', async () => {
     const { service, toasts } = setUp();

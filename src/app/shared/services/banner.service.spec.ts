@@ -77,6 +77,9 @@ afterEach(() => {
   TestBed.resetTestingModule();
 });
 
+// The banner's modals load on first use; loading them here keeps that cost out of the waits below.
+beforeAll(() => import('../promotions/promotion-modals.module'));
+
 describe('the once-a-day check', () => {
   const now = new Date(2027, 0, 1, 15, 0);
 

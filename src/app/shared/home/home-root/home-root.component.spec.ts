@@ -60,6 +60,17 @@ const tile = (fields: Partial<HomeTile>): HomeTile => ({
   ...fields,
 });
 
+// The services a tap opens load on first use; loading them here keeps that cost out of the waits.
+beforeAll(() =>
+  Promise.all([
+    import('../../../core/services/alert.service'),
+    import('../../services/internal-navigation-links.service'),
+    import('../../customize/customize.service'),
+    import('../../customize/tailor-made.service'),
+    import('../../services/banner.service'),
+  ]),
+);
+
 describe('a home tile tapped', () => {
   afterEach(() => (env.hotelName = savedEdition));
 
