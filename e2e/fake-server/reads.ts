@@ -42,8 +42,18 @@ export interface Read {
   shows: string;
   /** What the guest sees when the reply is wrong. */
   onFailure: string;
+  /** Replies odd in form that still mean something: the screen shows what they mean, no failure. */
+  meaningful?: Meaningful[];
   /** Why the table does not spoil this read (it is tried elsewhere). */
   untested?: string;
+}
+
+/** An odd reply with a meaning (an absent, empty, 0, null or extra field), and what its screen then shows. */
+export interface Meaningful {
+  reply: string;
+  body: unknown;
+  /** When not the row's own `shows`. */
+  shows?: string;
 }
 
 const LIST = '/tabs/home/scroll-view-holder;data=102;viewType=final-view;caption=DINING';
@@ -117,6 +127,12 @@ export const READS: Read[] = [
     screen: '/tabs/home',
     shows: 'DINING',
     onFailure: 'home as usual, prices without the hotel currency',
+    meaningful: [
+      { reply: 'no result', body: { isLoggedIn: '0' } },
+      { reply: 'a null result', body: { result: null } },
+      { reply: 'currency 0', body: { result: { currency: 0, roomServiceChargePrice: 0 } } },
+      { reply: 'currency false and no lead time', body: { result: { currency: false, extra: [1] } } },
+    ],
   },
   {
     route: 'GET /mobile/public/inappbanner/:hotelId/:language',

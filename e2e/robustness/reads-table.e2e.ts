@@ -256,6 +256,8 @@ async function reveal(page: Page, read: Read): Promise<void> {
   }
 }
 
+const alertTitles = (page: Page) => page.locator('ion-alert .alert-title').filter({ visible: true });
+
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
@@ -363,6 +365,33 @@ test.describe('every read, checked before its screen shows it', () => {
           await reveal(page, read);
           await expect(visibleText(page, read.shows)).toBeVisible({ timeout: 8_000 });
           expect(errors).toEqual([]);
+        });
+      }
+    });
+  }
+
+  for (const read of READS.filter((r) => r.meaningful)) {
+    test.describe(`${read.method} ${read.path}, odd but meaningful`, () => {
+      for (const odd of read.meaningful!) {
+        test(`${odd.reply}: ${odd.shows ?? read.shows}, and no failure`, async ({ page, fake }) => {
+          const misfits: string[] = [];
+          page.on('console', (message) => {
+            if (message.type() === 'error' && message.text().includes('did not fit')) {
+              misfits.push(message.text());
+            }
+          });
+          if (read.loggedIn) {
+            await logIn(page);
+          }
+          await fake.next({ method: read.method, path: read.path, times: 6, status: 200, body: odd.body });
+          await openApp(page, read.screen);
+          await trigger(page, read);
+          await expect.poll(async () => (await fake.requests(read.path)).length).toBeGreaterThan(0);
+          await reveal(page, read);
+          await expect(visibleText(page, odd.shows ?? read.shows)).toBeVisible({ timeout: 8_000 });
+          await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeHidden();
+          await expect(alertTitles(page).filter({ hasText: /^(Oops|Error)$/ })).toHaveCount(0);
+          expect(misfits).toEqual([]);
         });
       }
     });

@@ -31,6 +31,33 @@ describe('hotel settings hand-off', () => {
     ],
   ])('%s', (_case, settings, handOff) => expect(settingsHandOff(settings)).toEqual(handOff));
 
+  it.each<[string, object, ReturnType<typeof settingsHandOff> | null]>([
+    ['no result', { isLoggedIn: '0' }, null],
+    ['a null result', { result: null }, null],
+    [
+      'currency 0 and a charge of false',
+      { result: { currency: 0, roomServiceChargePrice: false, roomserviceTimeAhead: 0 } },
+      { currency: '', roomServiceChargePrice: '', roomServiceTimeAhead: '' },
+    ],
+    [
+      'currency false, fields it does not read',
+      { result: { currency: false, roomServiceChargePrice: '0', spa: { open: true } } },
+      { currency: '', roomServiceChargePrice: '0', roomServiceTimeAhead: '' },
+    ],
+  ])('takes a reply with %s as it means it', (_case, body, handOff) => {
+    TestBed.configureTestingModule({ providers: [...provideHttpChainTesting()] });
+    const http = TestBed.inject(HttpTestingController);
+    let reply: { result?: HotelSettings } | undefined;
+    let failed = false;
+    TestBed.inject(HotelSettingsService)
+      .get(1)
+      .subscribe({ next: (r) => (reply = r), error: () => (failed = true) });
+    http.expectOne(`${api}/hotelsettings/1/list.json`).flush(body);
+    expect(failed).toBe(false);
+    expect(reply?.result ? settingsHandOff(reply.result) : null).toEqual(handOff);
+    http.verify();
+  });
+
   it('asks the settings of a hotel by its id and never with an id that is not digits', () => {
     TestBed.configureTestingModule({ providers: [...provideHttpChainTesting()] });
     const service = TestBed.inject(HotelSettingsService);

@@ -8,19 +8,29 @@ import { amount, checked, envelope, optional, record, Schema, text } from '../..
 
 /** The hotel's run-time settings; the server may send more fields than these. */
 export interface HotelSettings {
-  currency?: string | null;
-  roomServiceChargePrice?: number | string | null;
-  roomserviceTimeAhead?: number | string | null;
+  currency?: string | 0 | false | null;
+  roomServiceChargePrice?: number | string | false | null;
+  roomserviceTimeAhead?: number | string | false | null;
   [field: string]: unknown;
 }
 
-/** The settings other screens show: the currency as a text, the charge and the lead time as amounts. */
+/** A setting the server leaves unset with 0 or false (as with the empty text or null): kept as sent. */
+function orUnset<T>(schema: Schema<T>): Schema<T | 0 | false | undefined> {
+  return (value, where) => (value === 0 || value === false ? value : optional(schema)(value, where));
+}
+
+/**
+ * The settings other screens show: the currency as a text, the charge and the lead time as amounts.
+ * A reply without `result` fits too: it changes nothing.
+ */
 export const hotelSettingsReply = envelope(
-  record({
-    currency: optional(text),
-    roomServiceChargePrice: optional(amount),
-    roomserviceTimeAhead: optional(amount),
-  }),
+  optional(
+    record({
+      currency: orUnset(text),
+      roomServiceChargePrice: orUnset(amount),
+      roomserviceTimeAhead: orUnset(amount),
+    }),
+  ),
 ) as unknown as Schema<ApiReply<HotelSettings>>;
 
 /** What the rest of the app reads of the settings. */
