@@ -16,6 +16,8 @@ export interface Read {
   outside?: boolean;
   /** The body posted for that good reply, within a server session, where the route answers only its guest. */
   sampleBody?: Record<string, unknown>;
+  /** A GET whose good reply is read within a server session, where the route answers only its guest. */
+  sampleInSession?: boolean;
   /** The screen's address, and the taps that lead to the request when the address alone does not. */
   screen: string;
   steps?:
@@ -42,6 +44,8 @@ export interface Read {
   shows: string;
   /** What the guest sees when the reply is wrong. */
   onFailure: string;
+  /** Where a wrong reply leaves the guest, under an "Oops" alert, where the screen's text alone does not tell. */
+  staysOn?: string;
   /** Replies odd in form that still mean something: the screen shows what they mean, no failure. */
   meaningful?: Meaningful[];
   /** Why the table does not spoil this read (it is tried elsewhere). */
@@ -290,6 +294,14 @@ export const READS: Read[] = [
       steps: 'log in by room',
       shows: 'DINING',
       onFailure: '"Oops" with the failure text; the guest stays on the log-in page, logged out',
+      staysOn: '/log-in',
+      sampleInSession: true,
+      ...(path === '/mobile/customer/show.json'
+        ? // No profile on the server: the guest is logged in without one.
+          { meaningful: [{ reply: 'no result', body: { isLoggedIn: '1' } }] }
+        : path === '/mobile/customer/currentguest.json'
+          ? { meaningful: [{ reply: 'no current stay', body: { result: { nor: '0', msg: 'No stay' } } }] }
+          : {}),
     }),
   ),
   untested('GET /mobile/customer/encrypt/:id', 'tried in e2e/account/my-stay.e2e.ts'),

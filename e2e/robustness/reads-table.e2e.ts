@@ -65,7 +65,7 @@ async function faultFor(
     case 'no envelope':
       return { status: 200, body: [{ id: 1, name: 'x' }] };
     case 'a wrong type inside': {
-      if (read.sampleBody) {
+      if (read.sampleBody || read.sampleInSession) {
         await serverSession(page);
       }
       const address = (read.outside ? outside : '') + (read.sample ?? read.path);
@@ -345,6 +345,10 @@ test.describe('every read, checked before its screen shows it', () => {
           await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeHidden({ timeout: waitUp });
           await expect(page.locator('ion-app')).not.toContainText(/\[object Object\]|\bundefined\b|\bNaN\b/);
           expect(errors).toEqual([]);
+          if (read.staysOn) {
+            await expect(alertTitles(page).filter({ hasText: 'Oops' })).toBeVisible();
+            expect(new URL(page.url()).pathname).toBe(read.staysOn);
+          }
 
           // The fault cleared, a retry shows the content.
           await fake.clearQueue();

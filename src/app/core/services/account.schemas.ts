@@ -12,17 +12,22 @@ import {
   text,
 } from './reply-shape';
 
-/** The guest's profile as the side menu and my account show it. */
+/** The anti-forgery value the log-in posts back: without it the server refuses every log-in. */
+export const csrfReply = envelope(record({ csrf: text })) as unknown as Schema<ApiReply>;
+
+/** The guest's profile as the side menu and my account show it; without `result` there is none. */
 export const profileReply = envelope(
-  record({
-    name: optional(text),
-    surname: optional(text),
-    email: optional(text),
-    mobile: optional(text),
-    country: optional(text),
-    city: optional(text),
-    roomNumber: optional(text),
-  }),
+  optional(
+    record({
+      name: optional(text),
+      surname: optional(text),
+      email: optional(text),
+      mobile: optional(text),
+      country: optional(text),
+      city: optional(text),
+      roomNumber: optional(text),
+    }),
+  ),
 ) as unknown as Schema<ApiReply>;
 
 /** The current stay: room, room type, rate plan and dates. */

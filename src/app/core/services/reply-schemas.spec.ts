@@ -1,7 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { vi } from 'vitest';
-import { currentGuestReply, preferencesReply, profileReply, questionnaireReply } from './account.schemas';
+import {
+  csrfReply,
+  currentGuestReply,
+  preferencesReply,
+  profileReply,
+  questionnaireReply,
+} from './account.schemas';
 import { categoryReply, facilityReply, groupReply, nodeLinksReply, translations } from './content.schemas';
 import { generalOffersReply } from './offers.schemas';
 import { fits } from './reply-shape';
@@ -60,6 +66,7 @@ describeSchemas([
     inResult({ offers: [{ id: 701, title: { en: 'Spa Days' } }] }),
   ],
   ['translations', translations, { OK: 'OK', Common: { Submit: 'Submit' } }, ['OK']],
+  ['log-in form', csrfReply, inResult({ csrf: 'c1' }), inResult({ csrf: { token: 'c1' } })],
   ['profile', profileReply, inResult(fixture('account', 'profile')), inResult({ name: { first: 'Ilona' } })],
   [
     'current guest',

@@ -164,10 +164,10 @@ describe('UserService session records', () => {
       profileReply: object | null,
       stayReply: object | null,
       failStay = false,
-    ): Promise<{ users: UserService; ok: boolean }> {
+    ): Promise<{ users: UserService; ok: boolean | string }> {
       localStorage.setItem('userInfo', '{"reservationId":"R1"}');
       const users = service();
-      const done = users.getProfileAndCurrentGuest();
+      const done = users.getProfileAndCurrentGuest().catch((failure: unknown) => String(failure));
       // Both leave at once.
       const profileReq = backend.expectOne(`${API}/customer/show.json`);
       const stayReq = backend.expectOne(`${API}/customer/currentguest.json?resId=R1`);
@@ -204,20 +204,37 @@ describe('UserService session records', () => {
       expect(users.getCurrentGuestInfo()).toEqual({ nor: '0', msg: 'No stay' });
     });
 
-    it.each<[string, object | null, object | null, boolean]>([
-      ['a profile with nor "0"', { result: { nor: '0', msg: 'No profile' } }, { result: stay }, false],
-      ['a profile reply without result', { status: 'weird' }, { result: stay }, false],
-      ['an empty profile reply', null, { result: stay }, false],
-      ['a failed stay request', { result: profile }, null, true],
-    ])('gives false and stores nothing for %s', async (_name, profileReply, stayReply, failStay) => {
-      localStorage.setItem('profileInfo', '{"name":"Old"}');
-      const { users, ok } = await run(profileReply, stayReply, failStay);
-      expect(ok).toBe(false);
-      expect(localStorage.getItem('profileInfo')).toBe('{"name":"Old"}');
-      expect(localStorage.getItem('currentGuestInfo')).toBeNull();
-      expect(users.getProfileInfo()).toEqual({ name: 'Old' });
-      expect(store.values.size).toBe(0);
-    });
+    it.each<[string, object | null, object | null, boolean, boolean | string]>([
+      ['a profile with nor "0"', { result: { nor: '0', msg: 'No profile' } }, { result: stay }, false, false],
+      ['a profile reply without result', { status: 'weird' }, { result: stay }, false, false],
+      ['an empty profile reply', null, { result: stay }, false, 'An error occurred'],
+      [
+        'a profile name that is a record',
+        { result: { name: { first: 'I' } } },
+        { result: stay },
+        false,
+        'An error occurred',
+      ],
+      [
+        'a stay room that is a list',
+        { result: profile },
+        { result: { roomNumber: ['214'] } },
+        false,
+        'An error occurred',
+      ],
+      ['a failed stay request', { result: profile }, null, true, 'An error occurred'],
+    ])(
+      'stores nothing for %s and ends with %j',
+      async (_name, profileReply, stayReply, failStay, outcome) => {
+        localStorage.setItem('profileInfo', '{"name":"Old"}');
+        const { users, ok } = await run(profileReply, stayReply, failStay);
+        expect(ok).toBe(outcome);
+        expect(localStorage.getItem('profileInfo')).toBe('{"name":"Old"}');
+        expect(localStorage.getItem('currentGuestInfo')).toBeNull();
+        expect(users.getProfileInfo()).toEqual({ name: 'Old' });
+        expect(store.values.size).toBe(0);
+      },
+    );
   });
 
   describe('removeUserFromStorage', () => {

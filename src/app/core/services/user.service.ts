@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { BehaviorSubject, defer, forkJoin, from, map, Observable, of, switchMap } from 'rxjs';
+import { BehaviorSubject, defer, firstValueFrom, forkJoin, from, map, Observable, of, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AdditionalBookingTypes } from '../config/build-environment';
 import { ApiReply } from '../models/api-reply';
@@ -107,29 +107,28 @@ export class UserService {
       .pipe(checked('current guest', currentGuestReply as Schema<ApiReply<CurrentGuestInfo>>));
   }
 
-  /** Loads profile and stay together; true when they were stored. Never fails. */
+  /**
+   * Loads profile and stay together: true when they were stored, false when the server has no
+   * profile for the guest (nothing stored). A failed or malformed reply rejects with its failure.
+   */
   getProfileAndCurrentGuest(): Promise<boolean> {
-    return new Promise<boolean>((resolve) => {
-      forkJoin([this.authenticationService.getProfile(), this.currentGuest()]).subscribe({
-        next: ([profileReply, stayReply]) => {
-          const profile = profileReply?.result as ProfileInfo | undefined;
-          if (!profile || typeof profile !== 'object' || isRefusedFlag(profile.nor)) {
-            resolve(false);
-            return;
-          }
-          const stay = (stayReply?.result ?? null) as CurrentGuestInfo | null;
-          this.webStorage.local.setJson(StorageKeys.profileInfo, profile);
-          this.webStorage.local.setJson(StorageKeys.currentGuestInfo, stay);
-          this.writeQuietly(StorageKeys.ROOM_NO, stay?.roomNumber);
-          this.writeQuietly(StorageKeys.RATE_PLAN_NAME, stay?.ratePlanName);
-          this.writeQuietly(StorageKeys.PMS_RESERVATION_ID, stay?.pmsReservationId);
-          this.setProfileInfo(profile);
-          this.setCurrentGuestInfo(stay);
-          resolve(true);
-        },
-        error: () => resolve(false),
-      });
-    });
+    return firstValueFrom(forkJoin([this.authenticationService.getProfile(), this.currentGuest()])).then(
+      ([profileReply, stayReply]) => {
+        const profile = profileReply?.result as ProfileInfo | undefined;
+        if (!profile || typeof profile !== 'object' || isRefusedFlag(profile.nor)) {
+          return false;
+        }
+        const stay = (stayReply?.result ?? null) as CurrentGuestInfo | null;
+        this.webStorage.local.setJson(StorageKeys.profileInfo, profile);
+        this.webStorage.local.setJson(StorageKeys.currentGuestInfo, stay);
+        this.writeQuietly(StorageKeys.ROOM_NO, stay?.roomNumber);
+        this.writeQuietly(StorageKeys.RATE_PLAN_NAME, stay?.ratePlanName);
+        this.writeQuietly(StorageKeys.PMS_RESERVATION_ID, stay?.pmsReservationId);
+        this.setProfileInfo(profile);
+        this.setCurrentGuestInfo(stay);
+        return true;
+      },
+    );
   }
 
   /** Ends the local session at once; the server hears of it only when the result is subscribed. */

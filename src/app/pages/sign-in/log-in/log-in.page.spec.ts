@@ -245,6 +245,35 @@ describe('LogInPage', () => {
     expect(p.roomForm.value.room).toBe('214');
   });
 
+  it('waits for the profile and stay, and without a profile on the server goes on logged in', async () => {
+    const p = page('/contact');
+    let loaded!: (stored: boolean) => void;
+    vi.mocked(TestBed.inject(UserService).getProfileAndCurrentGuest).mockReturnValue(
+      new Promise((resolve) => (loaded = resolve)),
+    );
+    const done = logIn(p);
+    await vi.waitFor(() => expect(loaded).toBeDefined());
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    loaded(false);
+    await done;
+    expect(TestBed.inject(UserService).isLoggedIn()).toBe(true);
+    expect(nav.navigateForward).toHaveBeenCalledWith('/contact', { replaceUrl: true });
+  });
+
+  it('a failed profile or stay read shows the failure under "Oops" and leaves the guest logged out here', async () => {
+    tree = { globals: { loyalty: '1' }, screens_data: {} } as unknown as QuillaneConfig;
+    const p = page('/contact');
+    vi.mocked(TestBed.inject(UserService).getProfileAndCurrentGuest).mockRejectedValue('Server down');
+    await logIn(p);
+    expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', 'Server down');
+    expect(localStorage.getItem(StorageKeys.userInfo)).toBeNull();
+    expect(TestBed.inject(UserService).getUserInfo()).toBeNull();
+    expect(loyalty.onCreateLoyaltyToken).not.toHaveBeenCalled();
+    expect(analytics.logEvent).toHaveBeenCalledWith('login_event', { success: 'false' });
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(p.pending).toBe(false);
+  });
+
   it('a failed anti-forgery fetch shows the failure text under "Oops" and posts nothing', async () => {
     const p = page();
     const done = p.onLogin();

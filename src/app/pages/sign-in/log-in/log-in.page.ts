@@ -212,10 +212,19 @@ export class LogInPage extends BaseComponent implements OnInit {
   private async afterLogin(result: ApiResult, userInfo: UserInfo): Promise<void> {
     this.webStorage.local.setJson(StorageKeys.userInfo, userInfo);
     this.userService.setUserInfo(userInfo);
+    // Home and the side menu show the guest's name and room: without them the log-in is not done.
+    try {
+      await this.userService.getProfileAndCurrentGuest();
+    } catch (failure) {
+      this.webStorage.local.remove(StorageKeys.userInfo);
+      this.userService.setUserInfo(null);
+      this.alertService.presentAlertMessage('Oops', failureText(failure));
+      this.logLogin(false);
+      return;
+    }
     if (this.quillaneService.getQuillaneConfig()?.globals?.loyalty === '1') {
       this.loyaltyService.onCreateLoyaltyToken();
     }
-    void this.userService.getProfileAndCurrentGuest();
     this.logLogin(true);
     this.firebaseAnalyticsService.setUserId(String(userInfo.customerId));
     await this.forgetOtherGuestsInvitation(userInfo.customerId);
