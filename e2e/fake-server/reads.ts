@@ -100,6 +100,21 @@ export const READS: Read[] = [
     onFailure: '"Oops" with the failure text over an empty detail',
   },
   {
+    route: 'GET /mobile/facilityinfo/:type/:id/show.json/:language',
+    method: 'GET',
+    path: '/mobile/facilityinfo/facility/404/show.json/en_us',
+    screen: '/tabs/home/excursion;data=404',
+    loggedIn: true,
+    shows: 'Wine Tasting Tour',
+    onFailure: '"Oops" with the failure text; the request form without heading, price or policy',
+    meaningful: [
+      {
+        reply: 'no policy, price or hours',
+        body: { result: { id: 404, name: 'Wine Tasting Tour', policyTerms: null, price: '' } },
+      },
+    ],
+  },
+  {
     route: 'GET /mobile/public/facilitycategory/bygroup/show.json/:group/:hotelId/:language',
     method: 'GET',
     path: '/mobile/public/facilitycategory/bygroup/show.json/kids/1/en_us',

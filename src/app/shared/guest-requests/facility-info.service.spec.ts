@@ -39,6 +39,20 @@ describe('FacilityInfoService', () => {
     backend.expectOne(`${API}/facilityinfo/facility/12/show.json/el_gr`).flush({ result: { id: 12 } });
   });
 
+  it.each<[string, string | null, object]>([
+    ['no policy, no price, no hours', null, { result: { name: 'Spa', policyTerms: null, price: '' } }],
+    ['fields it does not read', null, { result: { name: 'Spa', rating: { stars: 4 } } }],
+    ['a name that is a record', 'An error occurred', { result: { name: { en: 'Spa' } } }],
+    ['a price that is a word', 'An error occurred', { result: { name: 'Spa', price: 'ask us' } }],
+    ['no result', 'An error occurred', { isLoggedIn: '1' }],
+  ])('a facility reply with %s fails with %j', (_case, failure, body) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let failed: string | null = null;
+    service.get(12).subscribe({ error: (error: unknown) => (failed = String(error)) });
+    backend.expectOne((r) => r.url.includes('/facilityinfo/facility/12/')).flush(body);
+    expect(failed).toBe(failure);
+  });
+
   it('posts the time-table query with a numeric id and the date as picked; an empty list is a reply', () => {
     const replies: unknown[] = [];
     service.post({ id: 12, date: '2025-07-14T09:00:00+02:00' }).subscribe((reply) => replies.push(reply));

@@ -7,7 +7,7 @@ import { HttpService } from '../../core/services/http.service';
 import { checked } from '../../core/services/reply-shape';
 import { isDigits } from '../../core/services/values';
 import { WebStorageService } from '../../core/services/web-storage.service';
-import { timetableReply } from './guest-request.schemas';
+import { requestFacilityReply, timetableReply } from './guest-request.schemas';
 import { pathLanguage } from './server-language';
 
 /** Asks for a facility's bookable slots on one day; the date goes as the picker gave it. */
@@ -34,9 +34,11 @@ export class FacilityInfoService {
     if (!isDigits(id)) {
       return throwError(() => INVALID_FACILITY);
     }
-    return this.httpService.get<FacilityReply>(
-      `${environment.hotelEnvironment.apiUrl}/facilityinfo/facility/${id}/show.json/${pathLanguage(this.webStorage.local)}`,
-    );
+    return this.httpService
+      .get<unknown>(
+        `${environment.hotelEnvironment.apiUrl}/facilityinfo/facility/${id}/show.json/${pathLanguage(this.webStorage.local)}`,
+      )
+      .pipe(checked('request facility', requestFacilityReply));
   }
 
   post(body: TimetableQuery): Observable<TimetableReply> {

@@ -1,6 +1,9 @@
 import { ApiReply } from '../../core/models/api-reply';
+import { Facility } from '../../core/models/facility';
 import {
+  amount,
   envelope,
+  flag,
   key,
   list,
   numeric,
@@ -65,3 +68,21 @@ export const checkInFormReply = envelope(
 
 /** A facility's bookable slots on one day: each a time text the guest picks. */
 export const timetableReply = envelope(list(text)) as unknown as Schema<ApiReply<string[]>>;
+
+/**
+ * The facility a request page books: its heading, hours, price, party rows and policy. Each may be
+ * missing (no policy, no price: the page does without them); one that is there must fit.
+ */
+export const requestFacilityReply = envelope(
+  record({
+    name: optional(text),
+    workingHours: optional(text),
+    price: optional(amount),
+    perPerson: optional(flag),
+    maxPeople: optional(amount),
+    hasAdultsReservation: optional(flag),
+    hasKidsReservation: optional(flag),
+    hasInfantsReservation: optional(flag),
+    policyTerms: optional(text),
+  }),
+) as unknown as Schema<ApiReply<Facility>>;
