@@ -525,7 +525,39 @@ export const READS: Read[] = [
     'GET /mobile/public/zelvara/config',
     "read by the cruise edition's home only, not by the shipped edition",
   ),
-  untested('POST /mobile/public/zelvara/mycruise', 'tried in e2e/cruise/cruise.e2e.ts'),
+  {
+    route: 'POST /mobile/public/zelvara/mycruise',
+    method: 'POST',
+    path: '/mobile/public/zelvara/mycruise',
+    sampleBody: { cardno: 'PMS-55120' },
+    screen: '/log-in',
+    steps: 'by room, then opens',
+    opens: '/specific-hotel-pages/zelvara/my-cruise',
+    shows: 'Cabin 7214, deck 7',
+    onFailure:
+      '"Error" with "An error occurred. Please try again later.", and "Try again" in place of the lines',
+    meaningful: [{ reply: 'no lines', body: {}, shows: 'My cruise' }],
+  },
+  {
+    route: 'POST /mobile/public/zelvara/getexpenses',
+    method: 'POST',
+    path: '/mobile/public/zelvara/getexpenses',
+    sampleBody: { cardno: 'PMS-55120' },
+    screen: '/log-in',
+    steps: 'by room, then opens',
+    opens: '/specific-hotel-pages/zelvara/my-balance',
+    // A reply without the statement's parts is an empty statement: its captions show.
+    shows: 'Passenger statement',
+    onFailure: '"Error" with the failure text, and "Oops" and "Try again" in place of the statement',
+    meaningful: [
+      { reply: 'an empty statement', body: {} },
+      {
+        reply: 'no tours, packages or totals',
+        body: { StementViewResp: { ttpassenger: [{ passno: 1, firstname: 'Ilona', lastname: 'Varga' }] } },
+        shows: 'Ilona Varga',
+      },
+    ],
+  },
   {
     route: 'POST /mobile/public/zelvara/excursions',
     method: 'POST',

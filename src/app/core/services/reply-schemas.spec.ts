@@ -12,11 +12,24 @@ import { categoryReply, facilityReply, groupReply, nodeLinksReply, translations 
 import { generalOffersReply } from './offers.schemas';
 import { fits } from './reply-shape';
 import { describeSchemas, inResult, serverFixture as fixture } from './reply-shape-testing';
-import { crewCategoriesReply, crewListReply, excursionsReply } from './zelvara.schemas';
+import {
+  crewCategoriesReply,
+  crewListReply,
+  cruiseSummaryReply,
+  excursionsReply,
+  statementsReply,
+} from './zelvara.schemas';
 
 const facilities = fixture<unknown[]>('content', 'facilities');
 
 describeSchemas([
+  ['cruise summary', cruiseSummaryReply, fixture('cruise', 'mycruise'), { '1': ['Cabin 7214'] }],
+  [
+    'cruise statement',
+    statementsReply,
+    fixture('cruise', 'statements'),
+    { StementViewResp: { ttpassenger: [{ passno: 1, firstname: { text: 'Ilona' } }] } },
+  ],
   [
     'crew list',
     crewListReply,

@@ -623,9 +623,15 @@ describe('UserService guest calls', () => {
     it.each<[string, object]>([
       ['no ViewBookedToursResp', { other: 1 }],
       ['no pxlutour', { ViewBookedToursResp: {} }],
-      ['a pxlutour that is no list', { ViewBookedToursResp: { pxlutour: 'none' } }],
     ])('yields an empty list for %s', async (_name, statements) => {
       expect(await run('CARD-1', statements)).toEqual([]);
+    });
+
+    it('ends with the general failure text for a tour list that is no list', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await expect(run('CARD-1', { ViewBookedToursResp: { pxlutour: 'none' } })).rejects.toThrow(
+        'An error occurred',
+      );
     });
 
     it('yields an empty list without asking when no card number is stored', async () => {

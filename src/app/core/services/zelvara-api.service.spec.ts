@@ -9,6 +9,7 @@ import {
 } from '../interceptors/http-testing';
 import { CruiseFastCheckInRequest, ViewCruiseBookingRequest } from '../models/zelvara';
 import { ZelvaraApiService } from './zelvara-api.service';
+import { cruiseSummaryReply, statementsReply } from './zelvara.schemas';
 import { getNested, isAdvisoryRefusal } from './zelvara-replies';
 
 const API = `${environment.hotelEnvironment.apiUrl}/public/zelvara`;
@@ -51,8 +52,17 @@ describe('ZelvaraApiService', () => {
       'getexpenses',
       FORM,
       { cardno: 'PMS-55120' },
+      { ViewBookedToursResp: { pxlutour: [] } },
     ],
-    ['myCruise without a card', (a) => a.myCruise(null), 'POST', 'mycruise', FORM, { cardno: null }],
+    [
+      'myCruise without a card',
+      (a) => a.myCruise(null),
+      'POST',
+      'mycruise',
+      FORM,
+      { cardno: null },
+      { '1': 'Cabin 7214' },
+    ],
     [
       'cabinMembers',
       (a) => a.cabinMembers('C1', 'EX9'),
@@ -113,6 +123,38 @@ describe('ZelvaraApiService', () => {
 });
 
 describe('cruise reply rules', () => {
+  it.each<[string, (value: unknown) => unknown, unknown, boolean]>([
+    ['an empty statement', statementsReply, {}, true],
+    ['a statement without tours or packages', statementsReply, { StementViewResp: { ttheader: [] } }, true],
+    [
+      'a statement with an entry short of fields',
+      statementsReply,
+      { StementViewResp: { ttpassenger: [{ passno: 1, firstname: 'Ilona' }] } },
+      true,
+    ],
+    ['a record of other things', statementsReply, { result: 'oops', msg: 'oops' }, true],
+    ['a tour list that is a text', statementsReply, { ViewBookedToursResp: { pxlutour: 'none' } }, false],
+    [
+      'a statement whose amounts are records',
+      statementsReply,
+      { StementViewResp: { ttheader: [{ balancedue: { v: 1 } }] } },
+      false,
+    ],
+    ['a list', statementsReply, [{ id: 1 }], false],
+    ['an empty summary', cruiseSummaryReply, {}, true],
+    ['a summary line that is a record', cruiseSummaryReply, { '1': { text: 'Cabin' } }, false],
+    ['a summary that is a list', cruiseSummaryReply, ['Cabin'], false],
+  ])('%s fits: %j', (_case, schema, reply, fit) => {
+    expect(() => schema(reply)).toSatisfy((run: () => unknown) => {
+      try {
+        run();
+        return fit;
+      } catch {
+        return !fit;
+      }
+    });
+  });
+
   it.each<[unknown, string[], unknown]>([
     [{ ViewBookedToursResp: { pxlutour: [1] } }, ['ViewBookedToursResp', 'pxlutour'], [1]],
     [{}, ['ViewBookedToursResp', 'pxlutour'], undefined],

@@ -22,7 +22,13 @@ import {
 } from '../models/zelvara';
 import { HttpService } from './http.service';
 import { checked } from './reply-shape';
-import { crewCategoriesReply, crewListReply, excursionsReply } from './zelvara.schemas';
+import {
+  crewCategoriesReply,
+  crewListReply,
+  cruiseSummaryReply,
+  excursionsReply,
+  statementsReply,
+} from './zelvara.schemas';
 
 /** The guest's card number as stored after log-in, passed on unchanged. */
 export type CardNo = string | number | null | undefined;
@@ -53,11 +59,15 @@ export class ZelvaraApiService {
   }
 
   viewStatements(cardno: CardNo): Observable<CruiseStatements> {
-    return this.httpService.post<CruiseStatements>(this.url('getexpenses'), { cardno: cardno ?? null });
+    return this.httpService
+      .post(this.url('getexpenses'), { cardno: cardno ?? null })
+      .pipe(checked('cruise statement', statementsReply));
   }
 
   myCruise(cardno: CardNo): Observable<CruiseSummary> {
-    return this.httpService.post<CruiseSummary>(this.url('mycruise'), { cardno: cardno ?? null });
+    return this.httpService
+      .post(this.url('mycruise'), { cardno: cardno ?? null })
+      .pipe(checked('cruise summary', cruiseSummaryReply));
   }
 
   cabinMembers(cardno: CardNo, excode: string): Observable<CabinMember[] | { AdvisoryInfo?: unknown }> {

@@ -1,6 +1,12 @@
-import { CrewCategory, CrewList, ExcursionGroupList } from '../models/zelvara';
+import {
+  CrewCategory,
+  CrewList,
+  CruiseStatements,
+  CruiseSummary,
+  ExcursionGroupList,
+} from '../models/zelvara';
 import { facility } from './content.schemas';
-import { envelope, key, list, optional, record, Schema, text } from './reply-shape';
+import { envelope, key, keyedRecord, list, optional, record, Schema, text } from './reply-shape';
 
 /** The ship's departments as their buttons show them; a department that does not fit is left out. */
 export const crewCategoriesReply = list(
@@ -36,3 +42,37 @@ export const excursionsReply = envelope(
     }),
   ),
 ) as unknown as Schema<ExcursionGroupList>;
+
+/** The cruise summary: every value a line of text; an empty record is a summary without lines. */
+export const cruiseSummaryReply = keyedRecord<CruiseSummary>(text);
+
+/** Entries of texts, each of which may be missing; the passenger number keeps its type (sales match by it). */
+const optionalList = (...names: string[]) =>
+  optional(
+    list(
+      record({
+        passno: optional(key),
+        ...(Object.fromEntries(names.map((name) => [name, optional(text)])) as Record<
+          string,
+          Schema<unknown>
+        >),
+      }),
+    ),
+  );
+
+const statementParts = {
+  StementViewResp: optional(
+    record({
+      ttsales: optionalList('location', 'saledate', 'totalamt'),
+      ttpassenger: optionalList('firstname', 'lastname', 'total'),
+      ttpayment: optionalList('paydate', 'pmttyp', 'payamt'),
+      ttheader: optionalList('chargesttl', 'balancedue'),
+    }),
+  ),
+  ViewBookedToursResp: optional(
+    record({ pxlutour: optionalList('bookstat', 'tourcd', 'abbrv', 'startdate') }),
+  ),
+  ViewBookedDrinkPkgResp: optional(record({ pxludrinkpkg: optionalList('pkgcd', 'pkgdescr') })),
+};
+/** The cruise card's statement: any part or list may be missing (an empty record is an empty statement). */
+export const statementsReply = record(statementParts) as unknown as Schema<CruiseStatements>;

@@ -5,6 +5,7 @@ import { LocalStorageService } from '../../../../core/services/local-storage.ser
 import { StorageKeys } from '../../../../core/services/storage-keys';
 import { CardNo, ZelvaraApiService } from '../../../../core/services/zelvara-api.service';
 import { formatEuro } from '../../../../shared/price';
+import { failureText } from '../../../../shared/tiles/failure-text';
 import { deconstructResult, StatementSections } from './statement-sections';
 
 type SectionFlag = 'bookedToursIsOpen' | 'paymentsIsOpen' | 'bookedPackagesIsOpen';
@@ -21,6 +22,8 @@ export class MyBalancePage implements OnInit {
   caption = '';
   cssClassName = '';
   readonly statements = signal<StatementSections | undefined>(undefined);
+  /** The failure text while the statement could not be read; the page offers to read it again. */
+  readonly failure = signal<string | null>(null);
   readonly euro = formatEuro;
 
   constructor(
@@ -41,13 +44,16 @@ export class MyBalancePage implements OnInit {
 
   async init(): Promise<void> {
     this.cssClassName = 'zelvara';
+    this.failure.set(null);
     const cardno = await this.localStorageService
       .get<CardNo>(StorageKeys.PMS_RESERVATION_ID)
       .catch(() => null);
     this.zelvaraApiService.viewStatements(cardno).subscribe({
       next: (reply: CruiseStatements) => this.statements.set(this.deconstructResult(reply)),
-      // The chain has told the guest already; the page keeps only its header.
-      error: (failure: unknown) => this.errorHandler.handleError(failure),
+      error: (failure: unknown) => {
+        this.failure.set(failureText(failure));
+        this.errorHandler.handleError(failure);
+      },
     });
   }
 

@@ -21,6 +21,7 @@ import { summaryLines } from './cruise-summary';
 export class MyCruisePage implements OnInit {
   caption = '';
   readonly routes = signal<string[]>([]);
+  readonly failure = signal(false);
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -37,14 +38,23 @@ export class MyCruisePage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.caption = this.route.snapshot.paramMap.get('caption') ?? '';
+    await this.load();
+    this.firebaseAnalyticsService.setScreenName(AnalyticsScreen.My_Cruise);
+  }
+
+  /** Reads the summary; a failure says so and offers to read again in place of the lines. */
+  async load(): Promise<void> {
+    this.failure.set(false);
     const cardno = await this.localStorageService
       .get<CardNo>(StorageKeys.PMS_RESERVATION_ID)
       .catch(() => null);
     this.zelvaraApiService.myCruise(cardno).subscribe({
       next: (reply) => this.routes.set(summaryLines(reply)),
-      error: () => void this.failed(),
+      error: () => {
+        this.failure.set(true);
+        void this.failed();
+      },
     });
-    this.firebaseAnalyticsService.setScreenName(AnalyticsScreen.My_Cruise);
   }
 
   private async failed(): Promise<void> {
