@@ -87,7 +87,10 @@ test.describe('the booking search', () => {
     expect(await page.evaluate(() => localStorage.getItem('hotelCode'))).toBe('VTR1');
   });
 
-  test('a relay failing twice says no rates were found and keeps the choices', async ({ page, fake }) => {
+  test('a relay failing twice says it failed, one without rates says none were found; the choices stay', async ({
+    page,
+    fake,
+  }) => {
     await openFromBookTab(page);
     const view = search(page);
     await expect(view.getByTestId('booking-hotel')).toBeVisible();
@@ -103,12 +106,17 @@ test.describe('the booking search', () => {
     await view.getByTestId('check-availability').click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Oops');
-    await expect(alert).toContainText('No available rates have been found.');
+    await expect(alert).toContainText('An error occurred');
+    await expect(alert).not.toContainText('No available rates');
     await alert.getByRole('button').first().click();
     await expect(page).toHaveURL(/\/booking-search$/);
     await expect(view.getByTestId('booking-room-2')).toBeVisible();
     await expect(view.getByTestId('check-availability')).toBeEnabled();
     expect(await fake.requests('/mobile/webhotelier/availability')).toHaveLength(2);
+
+    await fake.setState({ webhotelierNoAvailability: true });
+    await view.getByTestId('check-availability').click();
+    await expect(alert).toContainText('No available rates have been found.');
   });
 
   test.describe('on SWAP', () => {

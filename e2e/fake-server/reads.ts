@@ -46,6 +46,10 @@ export interface Read {
   onFailure: string;
   /** Where a wrong reply leaves the guest, under an "Oops" alert, where the screen's text alone does not tell. */
   staysOn?: string;
+  /** How many times the app sends the read before it gives up, where more than once. */
+  tries?: number;
+  /** The screen's text for "nothing there", which a failure never shows. */
+  nothingThere?: string;
   /** Replies odd in form that still mean something: the screen shows what they mean, no failure. */
   meaningful?: Meaningful[];
   /** Why the table does not spoil this read (it is tried elsewhere). */
@@ -340,7 +344,9 @@ export const READS: Read[] = [
     path: '/mobile/generaloffers/1/offers.json/en_us',
     screen: '/tabs/home/offers',
     shows: 'Summer Menu',
-    onFailure: '"Oops" with the failure text and the empty-list placeholder',
+    onFailure: '"Oops" with the failure text and "Try again"',
+    nothingThere: 'Nothing’s happened yet',
+    meaningful: [{ reply: 'no offers', body: { result: [] }, shows: 'Nothing’s happened yet' }],
   },
   {
     route: 'GET /mobile/fastcheckin/v2/show.json/:hotel/:lang',
@@ -349,7 +355,20 @@ export const READS: Read[] = [
     screen: '/tabs/home/check-in',
     loggedIn: true,
     shows: 'YOUR QUESTIONS TO RECEPTION',
-    onFailure: '"Oops" with the failure text; no questions and no Send',
+    onFailure: '"Error" with the failure text, and "Oops" and "Try again" in place of the questions; no Send',
+    nothingThere: 'There are no check-in questions for this hotel yet.',
+    meaningful: [
+      {
+        reply: 'no result',
+        body: { isLoggedIn: '1' },
+        shows: 'There are no check-in questions for this hotel yet.',
+      },
+      {
+        reply: 'no question list',
+        body: { result: { General: {} } },
+        shows: 'There are no check-in questions for this hotel yet.',
+      },
+    ],
   },
   {
     route: 'POST /mobile/getappointments',
@@ -486,10 +505,26 @@ export const READS: Read[] = [
     shows: 'Vessa Tolmirin Resort',
     onFailure: '"Oops" with the failure text; the search without a hotel to choose',
   },
-  untested(
-    'POST /mobile/webhotelier/availability',
-    'tried in e2e/booking/booking-search.e2e.ts (a relay failing twice; the search needs its form filled)',
-  ),
+  {
+    route: 'POST /mobile/webhotelier/availability',
+    method: 'POST',
+    path: '/mobile/webhotelier/availability',
+    sampleBody: { property: 'VTR1' },
+    screen: '/tabs/home/booking/booking-search',
+    steps: 'booking search',
+    // Once with the guest's address, once without.
+    tries: 2,
+    shows: 'Sea View Double',
+    onFailure: '"Oops" with the failure text; the search stays for another try',
+    nothingThere: 'No available rates have been found.',
+    meaningful: [
+      {
+        reply: "the relay's none",
+        body: { result: { http_code: 404, error_msg: 'No availability for these dates' } },
+        shows: 'No available rates have been found.',
+      },
+    ],
+  },
   untested(
     'POST /mobile/webhotelier/roomextras/availability',
     'tried in e2e/booking/search-results.e2e.ts and e2e/booking/booking-step.e2e.ts (both need a search first)',

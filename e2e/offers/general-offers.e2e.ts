@@ -75,7 +75,7 @@ test.describe('general offers', () => {
     await expect(details(page).locator('h1')).toHaveCount(0);
   });
 
-  test('a failed list shows "Oops" and the placeholder', async ({ page, fake }) => {
+  test('a failed list says so with "Try again", never that there are no offers', async ({ page, fake }) => {
     await fake.next({
       method: 'GET',
       path: '/mobile/generaloffers/1/offers.json/en_us',
@@ -84,6 +84,10 @@ test.describe('general offers', () => {
     });
     await openApp(page, '/tabs/home/offers');
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Oops');
-    await expect(list(page).getByText('Nothing’s happened yet')).toBeVisible();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(list(page).getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(list(page).getByText('Nothing’s happened yet')).toHaveCount(0);
+    await list(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(list(page).getByText('Summer Menu')).toBeVisible();
   });
 });

@@ -340,11 +340,14 @@ test.describe('every read, checked before its screen shows it', () => {
           const message = page
             .locator('ion-alert, ion-toast, app-empty-page-placeholder, [role="status"]')
             .filter({ visible: true });
-          const waitUp = kind === 'a time-out' ? TIME_LIMIT + 4_000 : 8_000;
+          const waitUp = kind === 'a time-out' ? TIME_LIMIT * (read.tries ?? 1) + 4_000 : 8_000;
           await expect(message.or(visibleText(page, read.shows)).first()).toBeVisible({ timeout: waitUp });
           await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeHidden({ timeout: waitUp });
           await expect(page.locator('ion-app')).not.toContainText(/\[object Object\]|\bundefined\b|\bNaN\b/);
           expect(errors).toEqual([]);
+          if (read.nothingThere) {
+            await expect(page.getByText(read.nothingThere).filter({ visible: true })).toHaveCount(0);
+          }
           if (read.staysOn) {
             await expect(alertTitles(page).filter({ hasText: 'Oops' })).toBeVisible();
             expect(new URL(page.url()).pathname).toBe(read.staysOn);
@@ -391,10 +394,16 @@ test.describe('every read, checked before its screen shows it', () => {
           await openApp(page, read.screen);
           await trigger(page, read);
           await expect.poll(async () => (await fake.requests(read.path)).length).toBeGreaterThan(0);
-          await reveal(page, read);
+          if (!odd.shows) {
+            await reveal(page, read);
+          }
           await expect(visibleText(page, odd.shows ?? read.shows)).toBeVisible({ timeout: 8_000 });
           await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeHidden();
-          await expect(alertTitles(page).filter({ hasText: /^(Oops|Error)$/ })).toHaveCount(0);
+          // An alert may be how the screen says what the reply means, never a failure.
+          const shown = odd.shows ?? read.shows;
+          await expect(
+            page.locator('ion-alert').filter({ visible: true }).filter({ hasNotText: shown }),
+          ).toHaveCount(0);
           expect(misfits).toEqual([]);
         });
       }

@@ -55,3 +55,6 @@ export const BoardTypes: Readonly<Record<number, string>> = {
 /** The first slots SWAP prices a rate for; WebHotelier repeats its one price in all nine. */
 export const SWAP_ROOM_SLOTS = 3;
 export const RATE_ROOM_SLOTS = 9;
+
+/** What a search fails with when the relay says it has no rates: the one failure the guest is told as "none". */
+export const NO_RESULTS = 'No results';

@@ -1,5 +1,6 @@
 import { amount, flag, key, list, optional, record, Schema, text } from '../../core/services/reply-shape';
 import {
+  WebHotelierAvailability,
   WebHotelierExtra,
   WebHotelierProperty,
   WebHotelierReply,
@@ -9,6 +10,37 @@ import { XmlNode } from './rules/soap';
 
 const records = <T extends Record<string, unknown>>(fields: { [K in keyof T]: Schema<T[K]> }) =>
   optional(record<T>(fields));
+
+/**
+ * The relay's availability: with `http_code` 200 the hotel and its rates; another code (or no data)
+ * is the relay's way of saying there are none.
+ */
+export const availabilityReply = record({
+  result: record({
+    http_code: optional(key),
+    error_msg: optional(text),
+    data: records({
+      code: optional(key),
+      name: optional(text),
+      currency: optional(text),
+      url: records({ photoM: optional(text) }),
+      rates: optional(
+        list(
+          record({
+            id: key,
+            room: text,
+            board: optional(key),
+            pricing: records({ price: optional(amount), discount: optional(amount) }),
+            url: records({ photoM: optional(text) }),
+            type: optional(text),
+            rate_desc: optional(text),
+            rate: optional(key),
+          }),
+        ),
+      ),
+    }),
+  }),
+}) as unknown as Schema<WebHotelierReply<WebHotelierAvailability>>;
 
 /** The room information the description modal shows; the markup fields are checked as texts. */
 export const roomInfoReply = record({

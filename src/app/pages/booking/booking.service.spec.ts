@@ -159,13 +159,15 @@ describe('BookingService on the WebHotelier relay', () => {
     });
   });
 
-  type Answer = 'fail' | 'empty' | 'data';
+  type Answer = 'fail' | 'empty' | 'data' | 'misfit';
   const answer = (req: TestRequest, how: Answer) =>
     how === 'fail'
       ? req.flush({ message: 'down' }, { status: 502, statusText: 'Bad Gateway' })
-      : req.flush({
-          result: how === 'data' ? { http_code: 200, data: availabilityData } : { http_code: 404 },
-        });
+      : how === 'misfit'
+        ? req.flush({ result: { http_code: 200, data: { ...availabilityData, rates: [{ id: ['11'] }] } } })
+        : req.flush({
+            result: how === 'data' ? { http_code: 200, data: availabilityData } : { http_code: 404 },
+          });
 
   it.each<[string, 'fail' | 'ok', Answer[], string[], string | null]>([
     ['lookup fails: one post without an address', 'fail', ['data'], [''], null],
@@ -179,6 +181,13 @@ describe('BookingService on the WebHotelier relay', () => {
     ['relay fails: a second post', 'ok', ['fail', 'data'], ['203.0.113.9', ''], null],
     ['both fail to give data: "No results"', 'fail', ['empty'], [''], 'No results'],
     ['twice without data: "No results"', 'ok', ['empty', 'empty'], ['203.0.113.9', ''], 'No results'],
+    [
+      'twice out of shape: the general failure',
+      'ok',
+      ['misfit', 'misfit'],
+      ['203.0.113.9', ''],
+      'An error occurred',
+    ],
   ])('%s', async (_case, ip, answers, addresses, failure) => {
     const search = outcome(service.searchWebhotelierAvailability(searchForm([room(2)]), 'VTR1', null));
     const req = lookup();

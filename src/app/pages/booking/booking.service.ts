@@ -13,6 +13,7 @@ import { SwapAdapter, WebHotelierAdapter } from './booking-adapters.service';
 import { BookingHelpers } from './booking-helpers.service';
 import { BookingPayloads } from './booking-payloads.service';
 import {
+  availabilityReply,
   propertyListReply,
   roomExtrasReply,
   roomInfoReply,
@@ -24,6 +25,7 @@ import {
   childrenAges,
   maxNoRoomsSwap,
   maxNoRoomsWebHotelier,
+  NO_RESULTS,
   sortingOptions,
   titlePrefixes,
 } from './booking.constants';
@@ -49,7 +51,7 @@ import { SoapPayload, XmlNode } from './rules/soap';
 import { transformSwapBooking } from './rules/swap';
 import { extrasQuery, hasRelayData, relayExtras } from './rules/webhotelier';
 
-export const NO_RESULTS = 'No results';
+export { NO_RESULTS };
 
 /** A failure reaches the pages as one message text; an unreadable reply as the general one. */
 function asMessage(failure: unknown): string {
@@ -195,10 +197,9 @@ export class BookingService {
   proceedSearchWebhotelierAvailability(
     body: Record<string, unknown>,
   ): Observable<WebHotelierReply<WebHotelierAvailability>> {
-    return this.http.post<WebHotelierReply<WebHotelierAvailability>>(
-      `${this.apiUrl}/webhotelier/availability`,
-      body,
-    );
+    return this.http
+      .post(`${this.apiUrl}/webhotelier/availability`, body)
+      .pipe(checked('availability', availabilityReply));
   }
 
   /** The chosen SWAP hotel with its rooms' pictures and descriptions; nothing changes when the file fails. */

@@ -57,11 +57,33 @@ describe('the check-in questionnaire', () => {
     expect(ctx.analytics.setScreenName).toHaveBeenCalledWith('Check_In_Form');
   });
 
-  it('a failed questionnaire shows no questions and goes to the app-wide handler', () => {
+  it.each<[string, object | null, { status: number; statusText: string }?]>([
+    ['a failed', null, { status: 500, statusText: 'x' }],
+    ['a misfit', { result: { General: { questions: [{ id: 1, question: { en: 'Name' } }] } } }],
+    ['a text for its', { result: 'none' }],
+  ])(
+    '%s questionnaire says it failed, not that there are no questions, and reads again',
+    async (_c, body, status) => {
+      const page = open();
+      ctx.backend.expectOne(FORM(7)).flush(body, status);
+      expect(page.questions()).toBeNull();
+      expect(page.failure()).toBe('An error occurred');
+      expect(errorHandler.handleError).toHaveBeenCalledTimes(1);
+      page.loadQuestions();
+      expect(page.failure()).toBeNull();
+      await answerQuestions();
+      expect(page.questions()).toHaveLength(4);
+      ctx.backend.expectOne(PROFILE).flush({ result: {} });
+    },
+  );
+
+  it('a reply without result is a hotel without questions', async () => {
     const page = open();
-    ctx.backend.expectOne(FORM(7)).flush(null, { status: 500, statusText: 'x' });
+    ctx.backend.expectOne(FORM(7)).flush({ isLoggedIn: '1' });
+    await settle();
     expect(page.questions()).toEqual([]);
-    expect(errorHandler.handleError).toHaveBeenCalledWith('An error occurred');
+    expect(page.failure()).toBeNull();
+    ctx.backend.expectNone(PROFILE);
   });
 
   it('prefills from a held profile without asking for it', async () => {

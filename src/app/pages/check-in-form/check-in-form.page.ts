@@ -33,6 +33,7 @@ import {
   RequestSubmitter,
   SubmitOutcome,
 } from '../../shared/guest-requests/request-submitter';
+import { failureText } from '../../shared/tiles/failure-text';
 import { answerSlots, controlName, inputOf, normalizedAnswers, QuestionInput } from './check-in-answers';
 import { CheckInOutService } from './check-in-out.service';
 
@@ -66,6 +67,8 @@ export class CheckInFormPage implements OnInit {
   readonly request: RequestSubmitter;
   /** The questions on screen; null until the questionnaire has answered (or failed). */
   readonly questions = signal<QuestionView[] | null>(null);
+  /** The failure text while the questions could not be read. */
+  readonly failure = signal<string | null>(null);
   formElements: CheckInQuestion[] = [];
   checkInForm: AnswerForm = new FormGroup({});
   profileInfo: ProfileInfo | null = null;
@@ -100,17 +103,24 @@ export class CheckInFormPage implements OnInit {
   }
 
   ngOnInit(): void {
+    this.loadQuestions();
+    this.firebaseAnalyticsService.setScreenName(AnalyticsScreen.Check_In_Form);
+  }
+
+  /** Asks for the questions; a failure is told as one, never as a hotel without questions. */
+  loadQuestions(): void {
+    this.failure.set(null);
+    this.questions.set(null);
     this.guestService
       .checkinform(this.hotelId)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => void this.showQuestions(reply),
         error: (failure: unknown) => {
-          this.questions.set([]);
+          this.failure.set(failureText(failure));
           this.errorHandler.handleError(failure);
         },
       });
-    this.firebaseAnalyticsService.setScreenName(AnalyticsScreen.Check_In_Form);
   }
 
   submit(): Promise<SubmitOutcome> {
@@ -143,7 +153,7 @@ export class CheckInFormPage implements OnInit {
       this.webStorage.local.setJson(StorageKeys.profileInfo, result);
       return (this.profileInfo = result);
     } catch (failure: unknown) {
-      this.alertService.presentAlertMessage('Oops', typeof failure === 'string' ? failure : '');
+      this.alertService.presentAlertMessage('Oops', failureText(failure));
       return null;
     }
   }

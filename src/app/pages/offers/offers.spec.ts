@@ -112,5 +112,19 @@ describe('OffersListPage', () => {
       .flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
     expect(alerts).toEqual([['Oops', 'An error occurred']]);
     expect(list.offers()).toEqual([]);
+    expect(list.failure()).toBe('An error occurred');
+    expect(list.answered()).toBe(false);
+  });
+
+  it('says "no offers" only once a reply says so, never while asking or after a failure', () => {
+    const list = page();
+    list.ionViewDidEnter();
+    expect(list.answered()).toBe(false);
+    backend.expectOne(`${API}/generaloffers/1/offers.json/en_us`).flush({ result: { offers: 'none' } });
+    expect(list.failure()).toBe('An error occurred');
+    list.fetchOffers();
+    expect(list.failure()).toBeNull();
+    backend.expectOne(`${API}/generaloffers/1/offers.json/en_us`).flush({ result: [] });
+    expect([list.answered(), list.failure(), list.offers()]).toEqual([true, null, []]);
   });
 });

@@ -45,25 +45,27 @@ export const appointmentReply = record({
   ),
 }) as unknown as Schema<AppointmentReply>;
 
-/** The hotel's check-in questions: each a caption with the kind of answer it takes. */
+/** The hotel's check-in questions: each a caption with the kind of answer it takes; none without the list. */
 export const checkInFormReply = envelope(
-  record({
-    General: optional(
-      record({
-        questions: optional(
-          list(
-            record({
-              id: key,
-              question: text,
-              fastcheckintype: key,
-              typeof: key,
-              required: optional(key),
-            }) as unknown as Schema<CheckInQuestion>,
+  optional(
+    record({
+      General: optional(
+        record({
+          questions: optional(
+            list(
+              record({
+                id: key,
+                question: text,
+                fastcheckintype: key,
+                typeof: key,
+                required: optional(key),
+              }) as unknown as Schema<CheckInQuestion>,
+            ),
           ),
-        ),
-      }),
-    ),
-  }),
+        }),
+      ),
+    }),
+  ),
 ) as unknown as Schema<CheckInFormReply>;
 
 /** A facility's bookable slots on one day: each a time text the guest picks. */

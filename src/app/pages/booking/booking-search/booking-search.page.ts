@@ -17,6 +17,7 @@ import { RangeCalendarService } from '../../../shared/components/range-calendar/
 import { stayCalendarOptions } from '../../../shared/components/range-calendar/stay-calendar-options';
 import { loadTextGroup } from '../../../shared/translation-group';
 import { BookingSearchForm, HotelAvailability, SearchRoom } from '../booking.models';
+import { NO_RESULTS } from '../booking.constants';
 import { BookingService } from '../booking.service';
 import { mainBookingPath } from '../rules/booking-path';
 import { TrackByService } from '../track-by.service';
@@ -283,7 +284,10 @@ export class BookingSearchPage implements OnInit {
   }
 
   private async webHotelierFailed(message: string): Promise<void> {
-    const group = this.lang === 'en' ? {} : await loadTextGroup(this.translate, 'ErrorMessages');
+    const group =
+      this.lang === 'en' || message !== NO_RESULTS
+        ? {}
+        : await loadTextGroup(this.translate, 'ErrorMessages');
     this.failed(webHotelierFailureText(this.lang, group, message));
   }
 

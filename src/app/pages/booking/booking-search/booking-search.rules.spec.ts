@@ -86,11 +86,13 @@ describe('booking search hotel preselection', () => {
 
 describe('booking search outcomes', () => {
   it.each([
-    ['en', {}, 'relay down', WEBHOTELIER_NO_RATES_EN],
-    ['en', { NOT_AVAILABLE: 'Keine' }, 'relay down', WEBHOTELIER_NO_RATES_EN],
-    ['gr', { NOT_AVAILABLE: 'Δεν βρέθηκαν' }, 'relay down', 'Δεν βρέθηκαν'],
-    ['gr', {}, 'relay down', 'relay down'],
-  ])('a WebHotelier failure in %s with %o says %s', (lang, group, failure, expected) => {
+    ['en', {}, 'No results', WEBHOTELIER_NO_RATES_EN],
+    ['en', { NOT_AVAILABLE: 'Keine' }, 'No results', WEBHOTELIER_NO_RATES_EN],
+    ['gr', { NOT_AVAILABLE: 'Δεν βρέθηκαν' }, 'No results', 'Δεν βρέθηκαν'],
+    ['gr', {}, 'No results', 'No results'],
+    ['en', {}, 'An error occurred', 'An error occurred'],
+    ['gr', { NOT_AVAILABLE: 'Δεν βρέθηκαν' }, 'Internet is required.', 'Internet is required.'],
+  ])('a WebHotelier search failing in %s with %o and %s says %s', (lang, group, failure, expected) => {
     expect(webHotelierFailureText(lang, group, failure)).toBe(expected);
   });
 

@@ -1,4 +1,4 @@
-import { childrenAges } from '../booking.constants';
+import { childrenAges, NO_RESULTS } from '../booking.constants';
 import {
   BookingSearchForm,
   ChildAge,
@@ -88,12 +88,18 @@ export function treePropertyCode(code: string | null | undefined): string {
   return !code || code.includes('SWAP') ? '' : code;
 }
 
-/** What a failed WebHotelier search says in the guest's language. */
+/**
+ * What a failed WebHotelier search says in the guest's language: "no rates" only when the relay
+ * said so; any other failure as it is.
+ */
 export function webHotelierFailureText(
   lang: string,
   errorMessages: Record<string, string | undefined>,
   failure: string,
 ): string {
+  if (failure !== NO_RESULTS) {
+    return failure;
+  }
   if (lang === 'en') {
     return WEBHOTELIER_NO_RATES_EN;
   }

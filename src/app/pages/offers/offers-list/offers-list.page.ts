@@ -8,6 +8,7 @@ import { FirebaseAnalyticsService } from '../../../core/services/firebase-analyt
 import { HotelIdService } from '../../../core/services/hotel-id.service';
 import { OffersService } from '../../../core/services/offers.service';
 import { BaseComponent } from '../../../shared/base.component';
+import { failureText } from '../../../shared/tiles/failure-text';
 import { offersOf } from '../offers-builds';
 
 /** The hotel's general offers, fetched on every visit and kept for the details page. */
@@ -23,6 +24,10 @@ export class OffersListPage extends BaseComponent implements OnDestroy {
   hotelId = '1';
   lang = 'en';
   readonly offers = signal<GeneralOffer[]>([]);
+  /** A reply has come: only then may an empty list say that there are no offers. */
+  readonly answered = signal(false);
+  /** The failure text of the latest request while the page has no offers to show. */
+  readonly failure = signal<string | null>(null);
   /** Only the latest request's reply is applied. */
   private sequence = 0;
 
@@ -50,15 +55,26 @@ export class OffersListPage extends BaseComponent implements OnDestroy {
 
   fetchOffers(): void {
     const sequence = ++this.sequence;
+    this.failure.set(null);
     this.offersService.generalOffers(this.hotelId, this.lang).subscribe({
       next: (reply) => {
         const offers = offersOf(reply);
-        if (sequence === this.sequence && offers) {
+        if (sequence !== this.sequence) {
+          return;
+        }
+        this.answered.set(true);
+        if (offers) {
           this.offers.set(offers);
           this.offersService.setGeneralOffers(offers);
         }
       },
-      error: (message: unknown) => this.alertService.presentAlertMessage('Oops', String(message)),
+      error: (message: unknown) => {
+        const text = failureText(message);
+        if (sequence === this.sequence) {
+          this.failure.set(text);
+        }
+        this.alertService.presentAlertMessage('Oops', text);
+      },
     });
     this.firebaseAnalyticsService.setScreenName(AnalyticsScreen.General_Offers_List);
   }
