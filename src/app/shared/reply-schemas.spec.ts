@@ -9,7 +9,7 @@ import {
 } from './guest-requests/guest-request.schemas';
 import { countriesReply } from './check-in/country.schemas';
 import { dreamCatalogueReply } from './customize/dream.schemas';
-import { menuReply, priceReply, tablesReply } from './ordering/ordering.schemas';
+import { inRoomMenuReply, menuReply, priceReply, tablesReply } from './ordering/ordering.schemas';
 import { shopListReply } from './shop/shop.schemas';
 
 describeSchemas([
@@ -44,6 +44,15 @@ describeSchemas([
 describe('misfits inside a reply', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, unknown[]]>([
+    ['null', [null]],
+    ['false', [false, { name: 'Lunch' }]],
+    ['0', [0]],
+    ['the empty text', ['']],
+  ])('an in-room menu list led by %s is kept for the page to say "no reservation"', (_case, menus) => {
+    expect(fits('menus', inRoomMenuReply, inResult(menus)).result).toEqual(menus);
+  });
 
   it('a dish that does not fit is dropped from its menu, the others stay', () => {
     const menus = fixture<{ categories: { food: Record<string, unknown>[] }[] }[]>('dining', 'menus');

@@ -12,9 +12,6 @@ import {
   text,
 } from './reply-shape';
 
-/** The anti-forgery value the log-in posts back: without it the server refuses every log-in. */
-export const csrfReply = envelope(record({ csrf: text })) as unknown as Schema<ApiReply>;
-
 /** The guest's profile as the side menu and my account show it; without `result` there is none. */
 export const profileReply = envelope(
   optional(

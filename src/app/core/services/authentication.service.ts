@@ -6,7 +6,7 @@ import { genericFailureText } from '../interceptors/failure-text';
 import { ApiReply } from '../models/api-reply';
 import { LoginRequest } from '../models/user';
 import { FORM_CONTENT_TYPE, HttpService } from './http.service';
-import { csrfReply, profileReply } from './account.schemas';
+import { profileReply } from './account.schemas';
 import { checked } from './reply-shape';
 
 /** Log-in type to the path of its log-in call. */
@@ -32,7 +32,7 @@ export class AuthenticationService {
   }
 
   getCsrf(): Observable<ApiReply> {
-    return this.httpService.get<unknown>(`${this.apiUrl}/login_form`).pipe(checked('log-in form', csrfReply));
+    return this.httpService.get<ApiReply>(`${this.apiUrl}/login_form`);
   }
 
   loginCheck(values: LoginRequest, loginType?: string): Observable<ApiReply> {

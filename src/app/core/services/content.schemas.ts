@@ -49,7 +49,10 @@ export const facilityCategory = record({
   facilities: optional(list(facility)),
 }) as unknown as Schema<FacilityCategory>;
 
-export const facilityReply: Schema<{ result: Facility }> = envelope(facility);
+/** A facility reply without `result` changes nothing on screen. */
+export const facilityReply: Schema<{ result: Facility }> = envelope(optional(facility)) as Schema<{
+  result: Facility;
+}>;
 export const categoryReply: Schema<{ result: FacilityCategory }> = envelope(facilityCategory);
 
 /** A category of a group, with its full facilities. */

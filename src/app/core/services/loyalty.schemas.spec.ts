@@ -64,6 +64,10 @@ describeSchemas([
 ]);
 
 describe('loyalty replies', () => {
+  it('a voucher list without data is a list without rows', () => {
+    expect(fits('vouchers', voucherListReply, { status: { code: 0 } }).data).toBeUndefined();
+  });
+
   it('a refusal passes unchecked for the service to tell apart; a stay hotel that does not fit is dropped', () => {
     expect(fits('vouchers', voucherListReply, { status: { code: 401, msg: 'Invalid' }, data: null })).toEqual(
       {

@@ -13,21 +13,26 @@ import { amount, key, list, numeric, optional, record, Schema, text } from './re
 
 const hotel = record({ id: key, name: text });
 
-/** The member's vouchers as the list shows them; copy and deletion send code, value and customer. */
+/**
+ * The member's vouchers as the list shows them; copy and deletion send code, value and customer. A
+ * reply without `data` is a list without rows.
+ */
 export const voucherListReply = phalconEnvelope(
-  list(
-    record({
-      voucher_id: key,
-      voucher_code: text,
-      voucher_value: numeric,
-      hotelName: optional(text),
-      hotelid: key,
-      datecreated: optional(text),
-      dateused: optional(text),
-      datetoexpire: optional(text),
-      status: text,
-      customer_id: key,
-    }),
+  optional(
+    list(
+      record({
+        voucher_id: key,
+        voucher_code: text,
+        voucher_value: numeric,
+        hotelName: optional(text),
+        hotelid: key,
+        datecreated: optional(text),
+        dateused: optional(text),
+        datetoexpire: optional(text),
+        status: text,
+        customer_id: key,
+      }),
+    ),
   ),
 ) as unknown as Schema<PhalconResponse<LoyaltyVoucher[]>>;
 

@@ -1,13 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { vi } from 'vitest';
-import {
-  csrfReply,
-  currentGuestReply,
-  preferencesReply,
-  profileReply,
-  questionnaireReply,
-} from './account.schemas';
+import { currentGuestReply, preferencesReply, profileReply, questionnaireReply } from './account.schemas';
 import { categoryReply, facilityReply, groupReply, nodeLinksReply, translations } from './content.schemas';
 import { generalOffersReply } from './offers.schemas';
 import { fits } from './reply-shape';
@@ -79,7 +73,6 @@ describeSchemas([
     inResult({ offers: [{ id: 701, title: { en: 'Spa Days' } }] }),
   ],
   ['translations', translations, { OK: 'OK', Common: { Submit: 'Submit' } }, ['OK']],
-  ['log-in form', csrfReply, inResult({ csrf: 'c1' }), inResult({ csrf: { token: 'c1' } })],
   ['profile', profileReply, inResult(fixture('account', 'profile')), inResult({ name: { first: 'Ilona' } })],
   [
     'current guest',
@@ -128,5 +121,10 @@ describe('misfits inside a reply', () => {
       Deep: { A: { B: { C: { D: { E: { F: 'x' } } } } } },
     });
     expect(kept).toEqual({ Common: { Submit: 'Submit', Days: ['M', 'T'] } });
+  });
+
+  it('a facility reply without result fits and changes nothing; a category reply needs its result', () => {
+    expect(fits('facility', facilityReply, { isLoggedIn: '1' }).result).toBeUndefined();
+    expect(() => fits('category', categoryReply, { isLoggedIn: '1' })).toThrow('An error occurred');
   });
 });

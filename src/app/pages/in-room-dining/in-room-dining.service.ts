@@ -5,7 +5,7 @@ import { FoodMenu } from '../../shared/ordering/food-order';
 import { FoodOrderReply, FoodOrderStore } from '../../shared/ordering/food-order-store';
 import { diningCartIconUrl } from '../../shared/ordering/ordering-assets';
 import { OrderRequest } from '../../shared/ordering/order-request';
-import { menuReply } from '../../shared/ordering/ordering.schemas';
+import { inRoomMenuReply } from '../../shared/ordering/ordering.schemas';
 import { checked } from '../../core/services/reply-shape';
 
 export interface MenuReply {
@@ -43,7 +43,7 @@ export class InRoomDiningService extends FoodOrderStore<PriceReply> {
         date,
         roomNumber: this.room ? this.room : null,
       })
-      .pipe(checked('in-room menus', menuReply));
+      .pipe(checked('in-room menus', inRoomMenuReply));
   }
 
   fetchTotalPrice(request: OrderRequest): Observable<PriceReply> {

@@ -45,6 +45,16 @@ export const foodMenu = record({
 /** A first entry of null is the server's word for a guest without a reservation. */
 export const menuReply = envelope(list(optional(foodMenu))) as Schema<{ result: FoodMenu[] }>;
 
+/**
+ * In-room dining reads any empty first entry (null, false, 0 or the empty text) as a guest without
+ * a reservation, whatever follows it; the reply is kept as sent for the page to say so.
+ */
+export const inRoomMenuReply: Schema<{ result: FoodMenu[] }> = envelope((value, where) =>
+  Array.isArray(value) && value.length > 0 && [null, false, 0, ''].includes(value[0] as never)
+    ? (value as FoodMenu[])
+    : list(optional(foodMenu))(value, where),
+) as Schema<{ result: FoodMenu[] }>;
+
 /** The first schema that fits. */
 function either<A, B>(a: Schema<A>, b: Schema<B>): Schema<A | B> {
   return (value, where = '') => {

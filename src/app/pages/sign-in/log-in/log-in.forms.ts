@@ -1,7 +1,8 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import dayjs from 'dayjs';
 import { LoginSection } from '../../../core/config/edition-config';
-import { ApiResult } from '../../../core/models/api-reply';
+import { ApiReply, ApiResult } from '../../../core/models/api-reply';
+import { envelope, record, Schema, text as aText } from '../../../core/services/reply-shape';
 import { LoginRequest, UserInfo } from '../../../core/models/user';
 
 export type LoginType = 'room' | 'user' | 'confirmationNumber' | 'dates';
@@ -247,3 +248,6 @@ export function userInfoFrom(result: ApiResult, request: LoginRequest): UserInfo
   // A field without a value is left out; a null the server sent stays null.
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as UserInfo;
 }
+
+/** The anti-forgery value the log-in posts back: without it the server refuses every log-in. */
+export const csrfReply = envelope(record({ csrf: aText })) as unknown as Schema<ApiReply>;

@@ -285,6 +285,15 @@ describe('LogInPage', () => {
     expect(p.pending).toBe(false);
   });
 
+  it('a log-in form without its token says "Oops" and posts nothing', async () => {
+    const p = page();
+    const done = p.onLogin();
+    backend.expectOne(`${API}/login_form`).flush({ result: { token: 'c1' } });
+    await done;
+    expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', 'An error occurred');
+    backend.expectNone(`${API}/login_room`);
+  });
+
   it('a second tap while a log-in is on its way sends nothing more', async () => {
     const p = page();
     const first = p.onLogin();

@@ -21,6 +21,7 @@ import { QuillaneService } from '../../../core/services/quillane.service';
 import { StorageKeys } from '../../../core/services/storage-keys';
 import { UserService } from '../../../core/services/user.service';
 import { WebStorageService } from '../../../core/services/web-storage.service';
+import { checked } from '../../../core/services/reply-shape';
 import { BaseComponent } from '../../../shared/base.component';
 import { QuillaneInternalNavigationLinksService } from '../../../shared/services/quillane-internal-navigation-links.service';
 import { failureText } from '../../../shared/tiles/failure-text';
@@ -31,6 +32,7 @@ import {
   buildLoginRequest,
   canLogIn,
   chosenForm,
+  csrfReply,
   hasConsentOnRecord,
   isAccepted,
   LoginForms,
@@ -182,7 +184,9 @@ export class LogInPage extends BaseComponent implements OnInit {
       let result: ApiResult | undefined;
       let request: LoginRequest;
       try {
-        const csrf = await firstValueFrom(this.authenticationService.getCsrf());
+        const csrf = await firstValueFrom(
+          this.authenticationService.getCsrf().pipe(checked('log-in form', csrfReply)),
+        );
         request = buildLoginRequest(this.forms, form, {
           csrf: String(csrf?.result?.csrf ?? ''),
           hotelId: this.hotelId,
