@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { openApp } from '../support/fake';
 import { expect, test } from '../support/test';
+import { chooseOption } from '../support/select';
 
 const dayText = (offset: number) => {
   const d = new Date();
@@ -40,11 +41,7 @@ async function openFromBookTab(page: Page): Promise<void> {
 
 /** Picks an option of an ion-select through its alert. */
 async function choose(page: Page, select: ReturnType<Page['locator']>, option: string): Promise<void> {
-  await select.click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option, exact: true }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
+  await chooseOption(page, select, option);
 }
 
 test.describe('the booking search', () => {
@@ -109,6 +106,7 @@ test.describe('the booking search', () => {
     await expect(alert).toContainText('An error occurred');
     await expect(alert).not.toContainText('No available rates');
     await alert.getByRole('button').first().click();
+    await expect(alert).toHaveCount(0);
     await expect(page).toHaveURL(/\/booking-search$/);
     await expect(view.getByTestId('booking-room-2')).toBeVisible();
     await expect(view.getByTestId('check-availability')).toBeEnabled();

@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { openApp } from '../support/fake';
 import { logInByRoom } from '../support/session';
 import { expect, expectReadable, test } from '../support/test';
+import { chooseOption, openSelect } from '../support/select';
 
 const dayText = (offset: number) => {
   const d = new Date();
@@ -25,16 +26,11 @@ const INPUT = 'input:not(.cloned-input)';
 
 /** Picks an option of an ion-select through its alert. */
 async function choose(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option, exact: true }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
+  await chooseOption(page, select, option);
 }
 
 async function optionsOf(page: Page, select: Locator): Promise<string[]> {
-  await select.click();
-  const alert = page.locator('ion-alert');
+  const alert = await openSelect(page, select);
   await expect(alert.getByRole('radio').first()).toBeVisible();
   const labels = await alert.getByRole('radio').allInnerTexts();
   await alert.getByRole('button', { name: 'Cancel' }).click();

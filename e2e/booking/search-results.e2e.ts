@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { openApp } from '../support/fake';
 import { expect, test } from '../support/test';
+import { chooseOption } from '../support/select';
 
 const results = (page: Page) => page.locator('app-search-results').last();
 const rows = (view: Locator) => view.getByTestId('room-rate');
@@ -16,11 +17,7 @@ async function searchFromBookTab(page: Page): Promise<void> {
 
 /** Picks an option of an ion-select through its alert. */
 async function choose(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option, exact: true }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
+  await chooseOption(page, select, option);
 }
 
 test.describe('the search results', () => {

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { openApp } from '../support/fake';
 import { expect, test } from '../support/test';
+import { chooseOption } from '../support/select';
 
 const LOOKUP = '/mobile/public/revivarurazivevaz/api/get-reservation';
 const SUBMIT = '/mobile/public/revivarurazivevaz/api/submit';
@@ -33,11 +34,7 @@ async function guestsOfLookup(page: Page): Promise<Locator> {
 }
 
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
-  await field.click();
-  const dialog = page.locator('ion-alert');
-  await dialog.getByRole('radio', { name: option, exact: true }).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toBeHidden();
+  await chooseOption(page, field, option);
 }
 
 const select = (page: Page, label: string) => modal(page).locator('ion-select').filter({ hasText: label });

@@ -3,6 +3,7 @@ import { dateRow, pickDay } from '../support/date-picker';
 import { openApp } from '../support/fake';
 import { standsStill } from '../support/overlays';
 import { expect, expectReadable, test } from '../support/test';
+import { chooseOption, openSelect } from '../support/select';
 
 const SUBMIT = '/mobile/public/fastcheckin/npCheckin/';
 
@@ -22,11 +23,7 @@ async function closeAlert(page: Page, text: string | RegExp): Promise<void> {
 
 /** A choice in a select list shown as an alert (the guest form's lists). */
 async function chooseInAlert(page: Page, field: Locator, option: string): Promise<void> {
-  await field.click();
-  const dialog = page.locator('ion-alert');
-  await dialog.getByRole('radio', { name: option, exact: true }).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toBeHidden();
+  await chooseOption(page, field, option);
 }
 
 /** Today in a date row's picker; returns what the row then shows. */
@@ -40,8 +37,7 @@ async function pickToday(page: Page, label: string): Promise<string> {
 
 async function fillReservation(page: Page, number: string, hotel: string): Promise<void> {
   await slide(page, 'reservation').getByLabel('Booking Confirmation Number').fill(number);
-  await slide(page, 'reservation').locator('ion-select').click();
-  const popover = page.locator('ion-popover');
+  const popover = await openSelect(page, slide(page, 'reservation').locator('ion-select'));
   await expect(popover.getByRole('radio')).toHaveText(['Caldmoor', 'Pellastro']);
   await popover.getByRole('radio', { name: hotel }).click();
   await expect(popover).toBeHidden();

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { openApp } from '../support/fake';
 import { logInByRoom } from '../support/session';
 import { expect, test } from '../support/test';
+import { chooseOption } from '../support/select';
 
 const RESERVATIONS = '/specific-hotel-pages/belvito/bookwize-reservations';
 const FORM = '/specific-hotel-pages/belvito/bookwize-fast-checkin';
@@ -40,14 +41,7 @@ const section = (page: Page, n: number) => sections(page).nth(n);
 type Section = ReturnType<typeof section>;
 
 async function choose(page: Page, scope: Section, label: string, option: string): Promise<void> {
-  await scope.locator('ion-select').filter({ hasText: label }).click();
-  const overlay = page.locator('ion-popover, ion-alert').filter({ visible: true });
-  await overlay.getByRole('radio', { name: option, exact: true }).click();
-  const ok = overlay.getByRole('button', { name: 'OK' });
-  if (await ok.isVisible()) {
-    await ok.click();
-  }
-  await expect(page.locator('ion-popover, ion-alert').filter({ visible: true })).toHaveCount(0);
+  await chooseOption(page, scope.locator('ion-select').filter({ hasText: label }), option);
 }
 
 /** The field's own input (Ionic's scroll assist may add a disabled copy after it while it has focus). */

@@ -3,6 +3,7 @@ import { pickDay as pickDayIn } from '../support/date-picker';
 import { JournalEntry, openApp } from '../support/fake';
 import { logIn } from '../support/session';
 import { expect, test } from '../support/test';
+import { openSelect } from '../support/select';
 
 const LIST = '/tabs/home/scroll-view-holder';
 const DINING = ['/tabs/home/scroll-view-holder', { data: 102, viewType: 'final-view', caption: 'DINING' }];
@@ -33,7 +34,10 @@ async function pickDay(page: Page, which: 'today' | 'next'): Promise<void> {
 }
 
 async function chooseTime(page: Page, slot: string): Promise<void> {
-  await page.locator('app-choice-field').filter({ hasText: 'Select Time' }).locator('ion-select').click();
+  await openSelect(
+    page,
+    page.locator('app-choice-field').filter({ hasText: 'Select Time' }).locator('ion-select'),
+  );
   await page.getByRole('dialog', { name: 'Select Time' }).getByRole('radio', { name: slot }).click();
 }
 

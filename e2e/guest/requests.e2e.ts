@@ -5,6 +5,7 @@ import { settled } from '../support/date-picker';
 import { pickToday, typeComments } from '../support/request-rows';
 import { logIn } from '../support/session';
 import { expect, test } from '../support/test';
+import { openSelect } from '../support/select';
 
 const LAUNDRY = '/mobile/laundry/v3/receive';
 const AMENITY = '/mobile/amenity/v3/receive.json';
@@ -14,7 +15,7 @@ const bodies = (entries: JournalEntry[]) => entries.map((e) => JSON.parse(e.body
 
 /** A single choice from the row's action sheet. */
 async function choose(page: Page, row: string, option: string): Promise<void> {
-  await page.locator('app-choice-field').filter({ hasText: row }).locator('ion-select').click();
+  await openSelect(page, page.locator('app-choice-field').filter({ hasText: row }).locator('ion-select'));
   await page.getByRole('dialog', { name: row }).getByRole('radio', { name: option }).click();
 }
 

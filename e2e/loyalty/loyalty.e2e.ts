@@ -3,6 +3,7 @@ import { Fake, openApp } from '../support/fake';
 import { loyaltyLogin } from '../support/loyalty';
 import { logInByRoom } from '../support/session';
 import { expect, expectReadable, test } from '../support/test';
+import { openSelect } from '../support/select';
 
 /** Opens an address inside the running app, as a link would. */
 async function follow(page: Page, address: string): Promise<void> {
@@ -25,7 +26,7 @@ async function enter(page: Page, fake: Fake, state: Record<string, unknown> = {}
 const card = (page: Page, title: string) => page.locator('app-loyalty-card').filter({ hasText: title });
 
 async function choose(page: Page, label: string, option: string): Promise<void> {
-  await page.locator('ion-select').filter({ hasText: label }).click();
+  await openSelect(page, page.locator('ion-select').filter({ hasText: label }));
   await page
     .locator('ion-popover ion-radio, ion-popover ion-item')
     .filter({ hasText: option })
