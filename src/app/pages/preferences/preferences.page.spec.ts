@@ -7,6 +7,7 @@ import { provideBrowserHttpChainTesting, verifyAndReset } from '../../core/inter
 import { AlertService } from '../../core/services/alert.service';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
 import { defaultPreferences, isTicked, PREFERENCE_SEGMENTS } from './guest-preferences';
+import { CaptionPipe } from '../../shared/pipes/caption.pipe';
 import { PreferencesPage } from './preferences.page';
 
 const API = environment.hotelEnvironment.apiUrl;
@@ -72,7 +73,7 @@ function page(): PreferencesPage {
   analytics = { setScreenName: vi.fn(), logEvent: vi.fn() };
   TestBed.configureTestingModule({
     declarations: [PreferencesPage],
-    imports: [TranslatePipe],
+    imports: [TranslatePipe, CaptionPipe],
     schemas: [NO_ERRORS_SCHEMA],
     providers: [
       ...provideBrowserHttpChainTesting(),
@@ -82,9 +83,10 @@ function page(): PreferencesPage {
     ],
   });
   backend = TestBed.inject(HttpTestingController);
-  const p = TestBed.createComponent(PreferencesPage).componentInstance;
-  p.ngOnInit();
-  return p;
+  const fixture = TestBed.createComponent(PreferencesPage);
+  // Opens as on screen: a first check runs ngOnInit once.
+  fixture.detectChanges();
+  return fixture.componentInstance;
 }
 
 const saved = (req: TestRequest) => req.request.body as Record<string, unknown>;
@@ -123,11 +125,22 @@ describe('guest preferences record', () => {
   ])('shows %j as ticked: %s', (value, ticked) => expect(isTicked(value)).toBe(ticked));
 });
 
+/** The guest calls' code comes with the first of them: a request leaves once it is in. */
+async function settled(): Promise<void> {
+  await vi.dynamicImportSettled();
+  await new Promise((r) => setTimeout(r));
+}
+
+async function sent(url: string): Promise<TestRequest> {
+  await settled();
+  return backend.expectOne(url);
+}
+
 describe('PreferencesPage', () => {
-  it('shows the room segment at once and merges the loaded record over the full default', () => {
+  it('shows the room segment at once and merges the loaded record over the full default', async () => {
     const p = page();
     expect(p.pref).toBe('room');
-    backend.expectOne(LIST).flush({ result: { nor: '1', msg: '', food_vegan: 1, allergies_other: 'Kiwi' } });
+    (await sent(LIST)).flush({ result: { nor: '1', msg: '', food_vegan: 1, allergies_other: 'Kiwi' } });
     expect(p.preferences).toMatchObject({
       food_vegan: 1,
       allergies_other: 'Kiwi',
@@ -139,7 +152,7 @@ describe('PreferencesPage', () => {
     p.tick('food_vegan', false);
     localStorage.setItem('language', 'en');
     p.submit();
-    const req = backend.expectOne(SET);
+    const req = await sent(SET);
     expect(req.request.method).toBe('POST');
     expect(req.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
     const body = saved(req);
@@ -155,14 +168,14 @@ describe('PreferencesPage', () => {
     ['a failed load', (r) => r.flush({}, { status: 500, statusText: 'Boom' }), 'An error occurred'],
   ])(
     'after %s the page keeps its record, changes included, and saves every key',
-    (_case, answer, message) => {
+    async (_case, answer, message) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const p = page();
       p.tick('allergies_fish', true);
-      answer(backend.expectOne(LIST));
+      answer(await sent(LIST));
       expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', message);
       p.submit();
-      const req = backend.expectOne(SET);
+      const req = await sent(SET);
       expect(Object.keys(saved(req))).toEqual(KEYS);
       expect(saved(req)['allergies_fish']).toBe(true);
       req.flush({ result: { nor: '1', msg: 'Saved' } });
@@ -175,31 +188,32 @@ describe('PreferencesPage', () => {
     ['no record', 'oops'],
   ])(
     'a reply with %s fails: the retry shows instead of the boxes, and Submit sends nothing',
-    (_c, result) => {
+    async (_c, result) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const p = page();
-      backend.expectOne(LIST).flush({ result });
+      (await sent(LIST)).flush({ result });
       expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', 'An error occurred');
       expect(p.loadFailure).toBe('An error occurred');
       p.submit();
+      await settled();
       backend.expectNone(SET);
       p.fetch();
-      backend.expectOne(LIST).flush({ result: { nor: '1', food_vegan: 1 } });
+      (await sent(LIST)).flush({ result: { nor: '1', food_vegan: 1 } });
       expect(p.loadFailure).toBeNull();
       p.submit();
-      expect(saved(backend.expectOne(SET))['food_vegan']).toBe(1);
+      expect(saved(await sent(SET))['food_vegan']).toBe(1);
     },
   );
 
   it.each<[string, (r: TestRequest) => void, string]>([
     ['a refused save', (r) => r.flush({ result: { nor: '0', msg: 'Not saved' } }), 'Not saved'],
     ['a failed save', (r) => r.flush({}, { status: 500, statusText: 'Boom' }), 'An error occurred'],
-  ])('%s is a failure under Oops', (_case, answer, message) => {
+  ])('%s is a failure under Oops', async (_case, answer, message) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const p = page();
-    backend.expectOne(LIST).flush({ result: { nor: '1' } });
+    (await sent(LIST)).flush({ result: { nor: '1' } });
     p.submit();
-    answer(backend.expectOne(SET));
+    answer(await sent(SET));
     expect(analytics.logEvent).toHaveBeenCalledWith('preferences_submit_event', { success: 'false' });
     expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', message);
   });
@@ -208,22 +222,23 @@ describe('PreferencesPage', () => {
     ['bg', 'информация'],
     ['gr', ''],
     [null, ''],
-  ])('with the stored language %j the success alert is headed %j', (language, header) => {
+  ])('with the stored language %j the success alert is headed %j', async (language, header) => {
     if (language) {
       localStorage.setItem('language', language);
     }
     const p = page();
-    backend.expectOne(LIST).flush({ result: { nor: '1' } });
+    (await sent(LIST)).flush({ result: { nor: '1' } });
     p.submit();
-    backend.expectOne(SET).flush({ result: { nor: '1', msg: 'Saved' } });
+    (await sent(SET)).flush({ result: { nor: '1', msg: 'Saved' } });
     expect(alerts.presentAlertMessage).toHaveBeenCalledWith(header, 'Saved');
   });
 
-  it('two quick taps send two saves and show two alerts', () => {
+  it('two quick taps send two saves and show two alerts', async () => {
     const p = page();
-    backend.expectOne(LIST).flush({ result: { nor: '1' } });
+    (await sent(LIST)).flush({ result: { nor: '1' } });
     p.submit();
     p.submit();
+    await settled();
     const saves = backend.match(SET);
     expect(saves).toHaveLength(2);
     saves.forEach((req) => req.flush({ result: { nor: '1', msg: 'Saved' } }));

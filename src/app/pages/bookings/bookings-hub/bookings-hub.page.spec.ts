@@ -255,11 +255,15 @@ describe('BookingsHubPage over the real user service', () => {
     return setUp(user as never);
   }
 
-  it('with every outside source off asks only for the requests', () => {
+  it('with every outside source off asks only for the requests', async () => {
     env.additionalBookingTypes = {};
     const { page } = realSetUp();
     page.init();
-    const [only] = backend.match(() => true);
+    // The guest calls' code comes with the first of them.
+    await vi.dynamicImportSettled();
+    await new Promise((r) => setTimeout(r, 0));
+    const [only, ...others] = backend.match(() => true);
+    expect(others).toEqual([]);
     expect(only.request.url).toBe(`${env.apiUrl}/requests/all/en_us`);
     only.flush({ result: [{ id: 1 }] });
     expect(page.sources()).toEqual({ requests: [{ id: 1 }] });
