@@ -40,6 +40,17 @@ const sections = (page: Page) => page.locator('app-bookwize-fast-checkin [data-t
 const section = (page: Page, n: number) => sections(page).nth(n);
 type Section = ReturnType<typeof section>;
 
+/** Opens or closes a section by its header, tapping again until the header says it is so. */
+async function setOpen(page: Page, n: number, open: boolean): Promise<void> {
+  const header = section(page, n).locator('.section-header');
+  await expect(async () => {
+    if ((await header.getAttribute('aria-expanded')) !== String(open)) {
+      await header.click({ timeout: 2_000 });
+    }
+    await expect(header).toHaveAttribute('aria-expanded', String(open), { timeout: 2_000 });
+  }).toPass();
+}
+
 async function choose(page: Page, scope: Section, label: string, option: string): Promise<void> {
   await chooseOption(page, scope.locator('ion-select').filter({ hasText: label }), option);
 }
@@ -124,13 +135,13 @@ test.describe('booking-engine check-in', () => {
     expect(await fake.requests('/phalcon/dictionary/countries')).toHaveLength(1);
     await expect(submit(page)).toBeDisabled();
 
-    await section(page, 0).locator('.section-header').click();
+    await setOpen(page, 0, true);
     await complete(page, 0, { first: 'Petros', phone: '00302105550100', mail: 'petros@example.com' });
     await expect(section(page, 0).getByTestId('section-valid')).toBeVisible();
     await expect(submit(page)).toBeEnabled();
 
     // A later section with one value changed holds the submission back until it is cleared.
-    await section(page, 1).locator('.section-header').click();
+    await setOpen(page, 1, true);
     await type(section(page, 1), 'First name*:', 'Nobody');
     await expect(section(page, 1).getByTestId('section-invalid')).toBeVisible();
     await expect(submit(page)).toBeDisabled();
@@ -138,9 +149,9 @@ test.describe('booking-engine check-in', () => {
     await expect(section(page, 1).getByTestId('section-invalid')).toHaveCount(0);
     await expect(field(section(page, 1), 'First name*:')).toHaveValue('');
     await expect(submit(page)).toBeEnabled();
-    await section(page, 1).locator('.section-header').click();
+    await setOpen(page, 1, false);
 
-    await section(page, 2).locator('.section-header').click();
+    await setOpen(page, 2, true);
     await complete(page, 2, { first: 'Anna', phone: '+36 1', mail: 'anna@example.com' });
     await expect(section(page, 2).getByTestId('section-invalid')).toBeVisible();
     await type(section(page, 2), 'Telephone*:', '+3615550100');
@@ -172,7 +183,7 @@ test.describe('booking-engine check-in', () => {
   test('a refused check-in says why and keeps every section for another try', async ({ page, fake }) => {
     await enter(page);
     await page.locator('app-bookwize-reservations .reservation').first().click();
-    await section(page, 0).locator('.section-header').click();
+    await setOpen(page, 0, true);
     await complete(page, 0, { first: 'Petros', phone: '00302105550100', mail: 'petros@example.com' });
     await fake.next({
       method: 'POST',

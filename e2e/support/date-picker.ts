@@ -52,7 +52,13 @@ export function dayButton(picker: Locator, day: Date): Locator {
  * month, then Done. The picker keeps the time it proposes.
  */
 export async function pickDay(page: Page, row: Locator, day = new Date()): Promise<void> {
-  await row.locator('ion-item').first().click();
+  // A tap that meets the row while its screen still settles opens nothing: tap again until it does.
+  await expect(async () => {
+    if ((await openPicker(page).count()) === 0) {
+      await row.locator('ion-item').first().click({ timeout: 2_000 });
+    }
+    await expect(openPicker(page)).toBeVisible({ timeout: 2_000 });
+  }).toPass();
   let picker = await settled(page);
   // A picker that holds a value opens on that value's month.
   const label = (await picker.locator('.calendar-month-year').textContent())!.trim();

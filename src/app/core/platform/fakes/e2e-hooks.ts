@@ -3,6 +3,7 @@ import type { AlertService } from '../../services/alert.service';
 import type { BrowserService } from '../../services/browser.service';
 import type { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { BrowserOptions } from '../in-app-browser.port';
+import { NETWORK } from '../network.port';
 import type { ShowToastService } from '../../services/show-toast.service';
 import { registerE2eAction } from './e2e-control';
 
@@ -23,6 +24,9 @@ export const e2eHooks = provideAppInitializer(() => {
       const token = await load();
       return zone.run(() => action(injector.get(token), ...args));
     };
+  // The connectivity fake takes its "networkChange" action when it is made, and a test may change the
+  // connection before any screen has asked for it.
+  injector.get(NETWORK);
   const alerts = () => import('../../services/alert.service').then((m) => m.AlertService);
   const toasts = () => import('../../services/show-toast.service').then((m) => m.ShowToastService);
   registerE2eAction(
