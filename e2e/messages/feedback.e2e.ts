@@ -27,9 +27,9 @@ test.describe('feedback', () => {
     await page.locator('ion-modal.show-message-modal').getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/\/feedback;id=120$/);
     await expect(feedback(page).locator('ion-title')).toHaveText('FEEDBACK');
-    await expect
-      .poll(async () => (await fake.requests('/mobile/questioncategory/')).map((e) => e.path))
-      .toEqual(['/mobile/questioncategory/v4/show.json/-1/en_us']);
+    expect((await fake.requests('/mobile/questioncategory/')).map((e) => e.path)).toEqual([
+      '/mobile/questioncategory/v4/show.json/-1/en_us',
+    ]);
 
     await answer(page);
     await feedback(page).getByRole('button', { name: 'Dining' }).click();
@@ -64,9 +64,9 @@ test.describe('feedback', () => {
     await logIn(page);
     await openApp(page, '/feedback;id=55;caption=Your%20stay');
     await expect(feedback(page).locator('ion-title')).toHaveText('Your stay');
-    await expect
-      .poll(async () => (await fake.requests('/mobile/questioncategory/')).map((e) => e.path))
-      .toEqual(['/mobile/questioncategory/v4/show.json/55/en_us']);
+    expect((await fake.requests('/mobile/questioncategory/')).map((e) => e.path)).toEqual([
+      '/mobile/questioncategory/v4/show.json/55/en_us',
+    ]);
     await answer(page);
     await send(page).click();
 

@@ -55,11 +55,6 @@ function service(): UserService {
 }
 
 const flushMicrotasks = () => new Promise((r) => setTimeout(r, 0));
-/** The guest calls' code comes with the first of them. */
-const callsLoaded = async () => {
-  await vi.dynamicImportSettled();
-  await flushMicrotasks();
-};
 
 beforeEach(() => {
   localStorage.clear();
@@ -520,13 +515,12 @@ describe('UserService guest calls', () => {
     ],
   ];
 
-  it.each(rows)('%s', async (_name, op, method, url, body, contentType) => {
+  it.each(rows)('%s', (_name, op, method, url, body, contentType) => {
     env.additionalBookingTypes = allOn;
     localStorage.setItem('language', 'gr');
     const users = service();
     let reply: unknown;
     op(users).subscribe((r) => (reply = r));
-    await callsLoaded();
     const req = backend.expectOne(url);
     expect(req.request.method).toBe(method);
     expect(req.request.serializeBody()).toBe(body);
@@ -545,12 +539,11 @@ describe('UserService guest calls', () => {
     ['kk', 'kk-KZ'],
     ['xx', 'en_us'],
     [null, 'en_us'],
-  ])('puts the server code of the stored language %s in the address: %s', async (language, segment) => {
+  ])('puts the server code of the stored language %s in the address: %s', (language, segment) => {
     if (language) {
       localStorage.setItem('language', language);
     }
     service().requests().subscribe();
-    await callsLoaded();
     backend.expectOne(`${API}/requests/all/${segment}`).flush({ result: [] });
   });
 
@@ -569,20 +562,19 @@ describe('UserService guest calls', () => {
     const values: unknown[] = [];
     let done = false;
     op(users).subscribe({ next: (v) => values.push(v), complete: () => (done = true) });
-    await callsLoaded();
+    await flushMicrotasks();
     expect(values).toEqual([null]);
     expect(done).toBe(true);
     backend.expectNone(() => true);
   });
 
-  it('still cancels on the platforms whose flags are off', async () => {
+  it('still cancels on the platforms whose flags are off', () => {
     env.additionalBookingTypes = {};
     const users = service();
     users.cancelalenoReservations({ reservationId: 'AL-2' }).subscribe();
     users.cancelMindBodyReservations({ appointmentid: 'MB' }).subscribe();
     users.cancelTriparoundReservations({ id: 1 }).subscribe();
     users.cancelIhostReservations({ id: 2 }).subscribe();
-    await callsLoaded();
     for (const path of [
       '/aleno/cancelation',
       '/cancelappointment',
@@ -601,11 +593,12 @@ describe('UserService guest calls', () => {
         await store.set('PMS_RESERVATION_ID', card);
       }
       const result = firstValueFrom(users.getZelvaraReservations());
-      // The guest calls' code and the cruise line's client come with their first call.
-      await callsLoaded();
-      await callsLoaded();
+      await flushMicrotasks();
+      // The cruise line's client comes with its first call.
+      await vi.dynamicImportSettled();
+      await flushMicrotasks();
       if (statements !== null) {
-        const req = await vi.waitFor(() => backend.expectOne(`${API}/public/zelvara/getexpenses`));
+        const req = backend.expectOne(`${API}/public/zelvara/getexpenses`);
         expect(req.request.serializeBody()).toBe(JSON.stringify({ cardno: card }));
         req.flush(statements);
       }
@@ -651,9 +644,11 @@ describe('UserService guest calls', () => {
       const users = service();
       await store.set('PMS_RESERVATION_ID', 'CARD-1');
       const result = firstValueFrom(users.getZelvaraReservations());
-      // The guest calls' code and the cruise line's client come with their first call.
-      const req = await vi.waitFor(() => backend.expectOne(`${API}/public/zelvara/getexpenses`));
-      req.flush(null, { status: 500, statusText: 'x' });
+      await flushMicrotasks();
+      // The cruise line's client comes with its first call.
+      await vi.dynamicImportSettled();
+      await flushMicrotasks();
+      backend.expectOne(`${API}/public/zelvara/getexpenses`).flush(null, { status: 500, statusText: 'x' });
       await expect(result).rejects.toBe('An error occurred');
     });
   });

@@ -1,39 +1,34 @@
 import { Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  BehaviorSubject,
-  catchError,
-  defer,
-  firstValueFrom,
-  forkJoin,
-  from,
-  Observable,
-  switchMap,
-  throwError,
-} from 'rxjs';
+import { BehaviorSubject, defer, firstValueFrom, forkJoin, from, map, Observable, of, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { genericFailureText, OFFLINE_MESSAGE } from '../interceptors/failure-text';
+import { AdditionalBookingTypes } from '../config/build-environment';
 import { ApiReply } from '../models/api-reply';
 import { PhalconResponse } from '../models/phalcon-response';
 import { CurrentGuestInfo, ProfileInfo, UserInfo } from '../models/user';
 import { AuthenticationService } from './authentication.service';
-import type { BookedTour, GuestCalls } from './guest-calls';
 import { HotelIdService } from './hotel-id.service';
-import { HttpService } from './http.service';
-import { readStoredLanguage } from './language';
+import { FORM_CONTENT_TYPE, HttpService, JSON_CONTENT_TYPE } from './http.service';
+import { readStoredLanguage, serverLanguage } from './language';
 import { LocalStorageService } from './local-storage.service';
 import { LiteralStorageKeys, StorageKeys } from './storage-keys';
 import { localStore, WebStorageService } from './web-storage.service';
-import { currentGuestReply } from './account.schemas';
+import { currentGuestReply, preferencesReply, questionnaireReply } from './account.schemas';
 import { checked, Schema } from './reply-shape';
-import { addressPart, isRefusedFlag } from './values';
+import { isRefusedFlag } from './values';
 import { lazyController } from './lazy-controller';
+import type { CardNo } from './zelvara-api.service';
+import { getNested } from './zelvara-replies';
 
-export type { BookedTour };
+/** A booked cruise excursion: its abbreviation and start date. */
+export type BookedTour = [abbrv: unknown, startdate: unknown];
 
 function readStored<T>(key: string): T | null {
   return localStore.getJson<T>(key);
 }
+
+/** A value placed in an address: one path segment or one query value, never raw. */
+const enc = (value: unknown): string => encodeURIComponent(String(value ?? ''));
 
 /** The keeper of the local session and the calls about the logged-in guest's own things. */
 @Injectable({ providedIn: 'root' })
@@ -63,7 +58,6 @@ export class UserService {
   private readonly zelvaraApi = lazyController(() =>
     import('./zelvara-api.service').then((m) => m.ZelvaraApiService),
   );
-  private guestCallsLoad?: Promise<GuestCalls>;
 
   private get env() {
     return environment.hotelEnvironment;
@@ -106,7 +100,7 @@ export class UserService {
     const reservationId = this.getUserInfo()?.reservationId;
     const query =
       reservationId !== undefined && reservationId !== null && String(reservationId) !== ''
-        ? `?resId=${addressPart(reservationId)}`
+        ? `?resId=${enc(reservationId)}`
         : '';
     return this.httpService
       .get<unknown>(`${this.apiUrl}/customer/currentguest.json${query}`)
@@ -195,137 +189,188 @@ export class UserService {
     return table[key] || fallback;
   }
 
+  /** The server's code of the stored UI language; English for a language it has no code for. */
+  private languageSegment(): string {
+    return enc(serverLanguage());
+  }
+
   private writeQuietly(key: string, value: unknown): void {
     this.localStorageService.set(key, value ?? null).catch(() => undefined);
   }
 
-  /**
-   * One of the guest's calls, whose code comes with the first of them: the start makes none. When that
-   * code cannot be fetched, the call fails with the text a failed request has.
-   */
-  private call<T>(send: (calls: GuestCalls) => Observable<T>): Observable<T> {
-    return defer(() => from(this.guestCalls())).pipe(
-      catchError(() =>
-        throwError(() => (globalThis.navigator?.onLine === false ? OFFLINE_MESSAGE : genericFailureText())),
-      ),
-      switchMap(send),
-    );
+  /** One empty value, so that a wait over all reservation sources still completes. */
+  private none(): Observable<null> {
+    return of(null);
   }
 
-  private guestCalls(): Promise<GuestCalls> {
-    this.guestCallsLoad ??= import('./guest-calls').then(
-      (m) => new m.GuestCalls(this.httpService, this.localStorageService, this.zelvaraApi),
-      (error: unknown) => {
-        // The next call tries again.
-        this.guestCallsLoad = undefined;
-        throw error;
-      },
-    );
-    return this.guestCallsLoad;
+  private flag(name: keyof AdditionalBookingTypes): boolean {
+    return this.env.additionalBookingTypes?.[name] === true;
   }
 
   requests(): Observable<ApiReply> {
-    return this.call((calls) => calls.requests());
+    return this.httpService.get<ApiReply>(`${this.apiUrl}/requests/all/${this.languageSegment()}`);
   }
 
   cancelRequest(id: string | number): Observable<ApiReply> {
-    return this.call((calls) => calls.cancelRequest(id));
+    return this.httpService.get<ApiReply>(`${this.apiUrl}/requests/${enc(id)}/cancel`);
   }
 
   acceptRequest(id: string | number, answer: string): Observable<ApiReply> {
-    return this.call((calls) => calls.acceptRequest(id, answer));
+    return this.httpService.get<ApiReply>(
+      `${this.apiUrl}/roomreservations/${enc(id)}/newtime/${enc(answer)}`,
+    );
   }
 
   preferencesGet(): Observable<ApiReply> {
-    return this.call((calls) => calls.preferencesGet());
+    return this.httpService
+      .get<unknown>(`${this.apiUrl}/customerPreferences/list.json`)
+      .pipe(checked('preferences', preferencesReply));
   }
 
   preferencesSet(preferences: unknown): Observable<ApiReply> {
-    return this.call((calls) => calls.preferencesSet(preferences));
+    return this.httpService.post<ApiReply>(`${this.apiUrl}/customerPreferences/set.json`, preferences);
   }
 
   feedbackList(suffix = ''): Observable<ApiReply> {
-    return this.call((calls) => calls.feedbackList(suffix));
+    return this.httpService
+      .get<unknown>(`${this.apiUrl}/questioncategory/v4/show.json${suffix}/${this.languageSegment()}`)
+      .pipe(checked('questionnaire', questionnaireReply));
   }
 
   feedback(answers: unknown): Observable<ApiReply> {
-    return this.call((calls) => calls.feedback(answers));
+    return this.httpService.post<ApiReply>(`${this.apiUrl}/answer/v3/receive.json`, answers);
   }
 
   checkout(request: unknown): Observable<ApiReply> {
-    return this.call((calls) => calls.checkout(request));
+    return this.httpService.post<ApiReply>(`${this.apiUrl}/earlycheckout/v3/receive.json`, request);
   }
 
   viewRoomServiceOrder(id: string | number): Observable<unknown> {
-    return this.call((calls) => calls.viewRoomServiceOrder(id));
+    return this.httpService.get(`${this.apiUrl}/roomservice/${enc(id)}/show`);
   }
 
   viewFacilityFoodOrder(id: string | number): Observable<unknown> {
-    return this.call((calls) => calls.viewFacilityFoodOrder(id));
+    return this.httpService.get(`${this.apiUrl}/facilityfoodservice/${enc(id)}/show`);
   }
 
   getalenoReservations(email: string): Observable<unknown> {
-    return this.call((calls) => calls.getalenoReservations(email));
+    if (!this.flag('aleno')) {
+      return this.none();
+    }
+    return this.httpService.getaleno(`${this.apiUrl}/aleno/reservations/${enc(email)}`);
   }
 
   cancelalenoReservations(record: { reservationId: unknown }): Observable<unknown> {
-    return this.call((calls) => calls.cancelalenoReservations(record));
+    return this.httpService.postaleno(`${this.apiUrl}/aleno/cancelation`, record);
   }
 
   getMindBodyReservations(): Observable<unknown> {
-    return this.call((calls) => calls.getMindBodyReservations());
+    if (!this.flag('mindbody')) {
+      return this.none();
+    }
+    return this.httpService.post(`${this.apiUrl}/gethistoryappointments`, { date: '2050-01-01' });
   }
 
   cancelMindBodyReservations(record: { appointmentid: unknown }): Observable<unknown> {
-    return this.call((calls) => calls.cancelMindBodyReservations(record));
+    return this.httpService.post(`${this.apiUrl}/cancelappointment`, record);
   }
 
   getTriparoundReservations(record: { test: boolean; email: unknown }): Observable<unknown> {
-    return this.call((calls) => calls.getTriparoundReservations(record));
+    if (!this.flag('tripAround')) {
+      return this.none();
+    }
+    return this.httpService.post(`${this.apiUrl}/triparound/reservations`, record);
   }
 
   cancelTriparoundReservations(reservation: unknown): Observable<unknown> {
-    return this.call((calls) => calls.cancelTriparoundReservations(reservation));
+    return this.httpService.post(`${this.apiUrl}/triparound/booking/cancelation`, reservation);
   }
 
   getIhostReservations(record: { test: boolean; customerId: unknown }): Observable<unknown> {
-    return this.call((calls) => calls.getIhostReservations(record));
+    if (!this.flag('iHost')) {
+      return this.none();
+    }
+    return this.httpService.post(`${this.apiUrl}/ihost/reservations`, record);
   }
 
   cancelIhostReservations(reservation: unknown): Observable<unknown> {
-    return this.call((calls) => calls.cancelIhostReservations(reservation));
+    return this.httpService.post(`${this.apiUrl}/ihost/booking/cancelation`, reservation);
   }
 
   getVarnhillReservations(origin: unknown): Observable<unknown> {
-    return this.call((calls) => calls.getVarnhillReservations(origin));
+    if (!this.flag('varnhill')) {
+      return this.none();
+    }
+    return this.httpService.get(
+      `${this.apiUrl}/varnhill/reservation/history/${enc(origin)}`,
+      FORM_CONTENT_TYPE,
+    );
   }
 
   getSpaHistoryVeyrin(): Observable<unknown> {
-    return this.call((calls) => calls.getSpaHistoryVeyrin());
+    if (!this.flag('varnhill')) {
+      return this.none();
+    }
+    return this.httpService.get(`${this.apiUrl}/veyrin/gethistory`, FORM_CONTENT_TYPE);
   }
 
   cancelVarnhillReservations(origin: unknown, id: unknown): Observable<unknown> {
-    return this.call((calls) => calls.cancelVarnhillReservations(origin, id));
+    if (!this.flag('varnhill')) {
+      return this.none();
+    }
+    return this.httpService.get(
+      `${this.apiUrl}/varnhill/reservation/cancel/${enc(origin)}/${enc(id)}`,
+      FORM_CONTENT_TYPE,
+    );
   }
 
   /** The cruise excursions booked for the guest, as (abbreviation, start date) pairs. */
   getZelvaraReservations(): Observable<BookedTour[] | null> {
-    return this.call((calls) => calls.getZelvaraReservations());
+    if (!this.flag('zelvara')) {
+      return this.none();
+    }
+    return defer(() => from(this.localStorageService.get(StorageKeys.PMS_RESERVATION_ID))).pipe(
+      switchMap((cardno) =>
+        cardno === null || cardno === undefined || cardno === ''
+          ? of(undefined)
+          : from(this.zelvaraApi()).pipe(switchMap((api) => api.viewStatements(cardno as CardNo))),
+      ),
+      map((statements) => {
+        const tours = getNested(statements, 'ViewBookedToursResp', 'pxlutour');
+        const list = Array.isArray(tours) ? (tours as Record<string, unknown>[]) : [];
+        return list
+          .filter((tour) => String(tour?.['bookstat'] ?? '').toUpperCase() === 'BOOKED')
+          .map((tour): BookedTour => [tour['abbrv'], tour['startdate']]);
+      }),
+    );
   }
 
   getActivities(email: string): Observable<PhalconResponse> {
-    return this.call((calls) => calls.getActivities(email));
+    return this.history('timeslotsproxy', `pjActionGetHistory&email=${enc(email)}`);
   }
 
   deleteActivity(bookingId: unknown, email: string): Observable<PhalconResponse> {
-    return this.call((calls) => calls.deleteActivity(bookingId, email));
+    return this.history(
+      'timeslotsproxy',
+      `pjActionCancelBooking&email=${enc(email)}&bookingId=${enc(bookingId)}`,
+    );
   }
 
   getRestaurantsHistory(email: string): Observable<PhalconResponse> {
-    return this.call((calls) => calls.getRestaurantsHistory(email));
+    return this.history('restaurantbookingproxy', `pjActionGetHistory&email=${enc(email)}`);
   }
 
   deleteRestaurantsHistory(bookingId: unknown, email: string): Observable<PhalconResponse> {
-    return this.call((calls) => calls.deleteRestaurantsHistory(bookingId, email));
+    return this.history(
+      'restaurantbookingproxy',
+      `pjActionCancelBooking&email=${enc(email)}&bookingId=${enc(bookingId)}`,
+    );
+  }
+
+  private history(proxy: string, action: string): Observable<PhalconResponse> {
+    return this.httpService.get<PhalconResponse>(
+      `${this.env.phalconPath}/${proxy}/?controller=pjIntegration&action=${action}`,
+      JSON_CONTENT_TYPE,
+    );
   }
 }

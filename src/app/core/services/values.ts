@@ -42,8 +42,3 @@ export function analyticsCaption(caption: unknown): string {
     .replace(/\s+/g, '_')
     .toLowerCase();
 }
-
-/** A value placed in an address: one path segment or one query value, never raw. */
-export function addressPart(value: unknown): string {
-  return encodeURIComponent(String(value ?? ''));
-}

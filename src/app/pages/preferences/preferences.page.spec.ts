@@ -7,7 +7,6 @@ import { provideBrowserHttpChainTesting, verifyAndReset } from '../../core/inter
 import { AlertService } from '../../core/services/alert.service';
 import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
 import { defaultPreferences, isTicked, PREFERENCE_SEGMENTS } from './guest-preferences';
-import { CaptionPipe } from '../../shared/pipes/caption.pipe';
 import { PreferencesPage } from './preferences.page';
 
 const API = environment.hotelEnvironment.apiUrl;
@@ -73,7 +72,7 @@ function page(): PreferencesPage {
   analytics = { setScreenName: vi.fn(), logEvent: vi.fn() };
   TestBed.configureTestingModule({
     declarations: [PreferencesPage],
-    imports: [TranslatePipe, CaptionPipe],
+    imports: [TranslatePipe],
     schemas: [NO_ERRORS_SCHEMA],
     providers: [
       ...provideBrowserHttpChainTesting(),
@@ -83,10 +82,9 @@ function page(): PreferencesPage {
     ],
   });
   backend = TestBed.inject(HttpTestingController);
-  const fixture = TestBed.createComponent(PreferencesPage);
-  // Opens as on screen: a first check runs ngOnInit once.
-  fixture.detectChanges();
-  return fixture.componentInstance;
+  const p = TestBed.createComponent(PreferencesPage).componentInstance;
+  p.ngOnInit();
+  return p;
 }
 
 const saved = (req: TestRequest) => req.request.body as Record<string, unknown>;
@@ -125,22 +123,11 @@ describe('guest preferences record', () => {
   ])('shows %j as ticked: %s', (value, ticked) => expect(isTicked(value)).toBe(ticked));
 });
 
-/** The guest calls' code comes with the first of them: a request leaves once it is in. */
-async function settled(): Promise<void> {
-  await vi.dynamicImportSettled();
-  await new Promise((r) => setTimeout(r));
-}
-
-async function sent(url: string): Promise<TestRequest> {
-  await settled();
-  return backend.expectOne(url);
-}
-
 describe('PreferencesPage', () => {
-  it('shows the room segment at once and merges the loaded record over the full default', async () => {
+  it('shows the room segment at once and merges the loaded record over the full default', () => {
     const p = page();
     expect(p.pref).toBe('room');
-    (await sent(LIST)).flush({ result: { nor: '1', msg: '', food_vegan: 1, allergies_other: 'Kiwi' } });
+    backend.expectOne(LIST).flush({ result: { nor: '1', msg: '', food_vegan: 1, allergies_other: 'Kiwi' } });
     expect(p.preferences).toMatchObject({
       food_vegan: 1,
       allergies_other: 'Kiwi',
@@ -152,7 +139,7 @@ describe('PreferencesPage', () => {
     p.tick('food_vegan', false);
     localStorage.setItem('language', 'en');
     p.submit();
-    const req = await sent(SET);
+    const req = backend.expectOne(SET);
     expect(req.request.method).toBe('POST');
     expect(req.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
     const body = saved(req);
@@ -168,14 +155,14 @@ describe('PreferencesPage', () => {
     ['a failed load', (r) => r.flush({}, { status: 500, statusText: 'Boom' }), 'An error occurred'],
   ])(
     'after %s the page keeps its record, changes included, and saves every key',
-    async (_case, answer, message) => {
+    (_case, answer, message) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const p = page();
       p.tick('allergies_fish', true);
-      answer(await sent(LIST));
+      answer(backend.expectOne(LIST));
       expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', message);
       p.submit();
-      const req = await sent(SET);
+      const req = backend.expectOne(SET);
       expect(Object.keys(saved(req))).toEqual(KEYS);
       expect(saved(req)['allergies_fish']).toBe(true);
       req.flush({ result: { nor: '1', msg: 'Saved' } });
@@ -188,32 +175,31 @@ describe('PreferencesPage', () => {
     ['no record', 'oops'],
   ])(
     'a reply with %s fails: the retry shows instead of the boxes, and Submit sends nothing',
-    async (_c, result) => {
+    (_c, result) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const p = page();
-      (await sent(LIST)).flush({ result });
+      backend.expectOne(LIST).flush({ result });
       expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', 'An error occurred');
       expect(p.loadFailure).toBe('An error occurred');
       p.submit();
-      await settled();
       backend.expectNone(SET);
       p.fetch();
-      (await sent(LIST)).flush({ result: { nor: '1', food_vegan: 1 } });
+      backend.expectOne(LIST).flush({ result: { nor: '1', food_vegan: 1 } });
       expect(p.loadFailure).toBeNull();
       p.submit();
-      expect(saved(await sent(SET))['food_vegan']).toBe(1);
+      expect(saved(backend.expectOne(SET))['food_vegan']).toBe(1);
     },
   );
 
   it.each<[string, (r: TestRequest) => void, string]>([
     ['a refused save', (r) => r.flush({ result: { nor: '0', msg: 'Not saved' } }), 'Not saved'],
     ['a failed save', (r) => r.flush({}, { status: 500, statusText: 'Boom' }), 'An error occurred'],
-  ])('%s is a failure under Oops', async (_case, answer, message) => {
+  ])('%s is a failure under Oops', (_case, answer, message) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const p = page();
-    (await sent(LIST)).flush({ result: { nor: '1' } });
+    backend.expectOne(LIST).flush({ result: { nor: '1' } });
     p.submit();
-    answer(await sent(SET));
+    answer(backend.expectOne(SET));
     expect(analytics.logEvent).toHaveBeenCalledWith('preferences_submit_event', { success: 'false' });
     expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', message);
   });
@@ -222,23 +208,22 @@ describe('PreferencesPage', () => {
     ['bg', 'информация'],
     ['gr', ''],
     [null, ''],
-  ])('with the stored language %j the success alert is headed %j', async (language, header) => {
+  ])('with the stored language %j the success alert is headed %j', (language, header) => {
     if (language) {
       localStorage.setItem('language', language);
     }
     const p = page();
-    (await sent(LIST)).flush({ result: { nor: '1' } });
+    backend.expectOne(LIST).flush({ result: { nor: '1' } });
     p.submit();
-    (await sent(SET)).flush({ result: { nor: '1', msg: 'Saved' } });
+    backend.expectOne(SET).flush({ result: { nor: '1', msg: 'Saved' } });
     expect(alerts.presentAlertMessage).toHaveBeenCalledWith(header, 'Saved');
   });
 
-  it('two quick taps send two saves and show two alerts', async () => {
+  it('two quick taps send two saves and show two alerts', () => {
     const p = page();
-    (await sent(LIST)).flush({ result: { nor: '1' } });
+    backend.expectOne(LIST).flush({ result: { nor: '1' } });
     p.submit();
     p.submit();
-    await settled();
     const saves = backend.match(SET);
     expect(saves).toHaveLength(2);
     saves.forEach((req) => req.flush({ result: { nor: '1', msg: 'Saved' } }));

@@ -1,4 +1,4 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -86,30 +86,23 @@ afterEach(() => {
   verifyAndReset(backend);
 });
 
-/** The guest calls' code comes with the first of them: a request leaves once it is in. */
-async function sent(url: string): Promise<TestRequest> {
-  await vi.dynamicImportSettled();
-  await new Promise((r) => setTimeout(r));
-  return backend.expectOne(url);
-}
-
 describe('OrderDetailsModal', () => {
   it.each<[string | undefined, string]>([
     ['FacilityFoodService', 'facilityfoodservice'],
     ['RoomService', 'roomservice'],
     ['Laundry', 'roomservice'],
     [undefined, 'roomservice'],
-  ])('an order of class %p is asked at /%s/<id>/show', async (orderType, path) => {
+  ])('an order of class %p is asked at /%s/<id>/show', (orderType, path) => {
     open(orderType, 'A/7');
-    const req = await sent(`${env.apiUrl}/${path}/A%2F7/show`);
+    const req = backend.expectOne(`${env.apiUrl}/${path}/A%2F7/show`);
     expect(req.request.method).toBe('GET');
     req.flush(ORDER);
   });
 
-  it('shows the lines, their allergies and comments, the notes, the extra charge and the total as sent', async () => {
+  it('shows the lines, their allergies and comments, the notes, the extra charge and the total as sent', () => {
     const f = open('FacilityFoodService');
     expect(card(f)).toBeNull();
-    (await sent(`${env.apiUrl}/facilityfoodservice/3301/show`)).flush(ORDER);
+    backend.expectOne(`${env.apiUrl}/facilityfoodservice/3301/show`).flush(ORDER);
     const shown = card(f)!;
     const lines = [...shown.querySelectorAll('[data-testid="order-line"]')];
     expect(lines.map((l) => [...l.querySelectorAll('.row span')].map(text))).toEqual([
@@ -137,28 +130,28 @@ describe('OrderDetailsModal', () => {
     expect(showsRoomCharge(roomCharge)).toBe(shows);
   });
 
-  it('shows a charge of 2.5 as sent, and no notes line without notes', async () => {
+  it('shows a charge of 2.5 as sent, and no notes line without notes', () => {
     const f = open('RoomService');
-    (await sent(`${env.apiUrl}/roomservice/3301/show`)).flush({
-      order: { ...ORDER.order, roomCharge: 2.5, orderComments: '' },
-    });
+    backend
+      .expectOne(`${env.apiUrl}/roomservice/3301/show`)
+      .flush({ order: { ...ORDER.order, roomCharge: 2.5, orderComments: '' } });
     expect(text(card(f)!.querySelector('[data-testid="room-charge"]'))).toBe('Room service charge: 2.5 EUR');
     expect(card(f)!.querySelector('.order-notes')).toBeNull();
   });
 
-  it('a tap outside the card closes the modal, one inside does not', async () => {
+  it('a tap outside the card closes the modal, one inside does not', () => {
     const f = open('RoomService');
-    (await sent(`${env.apiUrl}/roomservice/3301/show`)).flush(ORDER);
+    backend.expectOne(`${env.apiUrl}/roomservice/3301/show`).flush(ORDER);
     card(f)!.click();
     expect(modals.dismiss).not.toHaveBeenCalled();
     (f.nativeElement.querySelector('[data-testid="order-details-sheet"]') as HTMLElement).click();
     expect(modals.dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('drops a reply that comes after the modal closed', async () => {
+  it('drops a reply that comes after the modal closed', () => {
     const f = open('RoomService');
-    const req = await sent(`${env.apiUrl}/roomservice/3301/show`);
     f.componentInstance.dismiss();
+    const req = backend.expectOne(`${env.apiUrl}/roomservice/3301/show`);
     expect(req.cancelled).toBe(true);
     expect(f.componentInstance.orderDetails()).toBeNull();
   });
@@ -167,8 +160,8 @@ describe('OrderDetailsModal', () => {
     beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
     afterEach(() => vi.restoreAllMocks());
 
-    const failWith = async (f: ComponentFixture<OrderDetailsModal>, reply: 'error' | unknown) => {
-      const req = await sent(`${env.apiUrl}/facilityfoodservice/3301/show`);
+    const failWith = (f: ComponentFixture<OrderDetailsModal>, reply: 'error' | unknown) => {
+      const req = backend.expectOne(`${env.apiUrl}/facilityfoodservice/3301/show`);
       if (reply === 'error') {
         req.flush({ message: 'Kitchen closed' }, { status: 403, statusText: 'Forbidden' });
       } else {
@@ -187,9 +180,9 @@ describe('OrderDetailsModal', () => {
       ],
     ])(
       '%s shows "Oops" with its text and a retry on the card, never an empty sheet',
-      async (_case, reply, message) => {
+      (_case, reply, message) => {
         const f = open('FacilityFoodService');
-        await failWith(f, reply);
+        failWith(f, reply);
         const shown = card(f)!;
         expect(text(shown)).toContain('Oops');
         expect(text(shown)).toContain(message);
@@ -199,15 +192,17 @@ describe('OrderDetailsModal', () => {
           (b) => text(b) === 'Try again',
         ) as HTMLElement;
         retry.click();
-        (await sent(`${env.apiUrl}/facilityfoodservice/3301/show`)).flush(ORDER);
+        backend.expectOne(`${env.apiUrl}/facilityfoodservice/3301/show`).flush(ORDER);
         expect(card(f)!.querySelectorAll('[data-testid="order-line"]')).toHaveLength(2);
         expect(text(card(f))).not.toContain('Oops');
       },
     );
 
-    it('the failed card closes by its icon or a tap beside it', async () => {
+    it('the failed card closes by its icon or a tap beside it', () => {
       const f = open('RoomService');
-      (await sent(`${env.apiUrl}/roomservice/3301/show`)).flush({}, { status: 500, statusText: 'Error' });
+      backend
+        .expectOne(`${env.apiUrl}/roomservice/3301/show`)
+        .flush({}, { status: 500, statusText: 'Error' });
       card(f)!.click();
       expect(modals.dismiss).not.toHaveBeenCalled();
       (card(f)!.querySelector('.close') as HTMLElement).click();
