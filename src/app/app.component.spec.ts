@@ -262,7 +262,6 @@ describe('AppComponent start-up', () => {
       'push init',
       'setDeviceInfo',
     ];
-    await vi.waitFor(() => expect(calls).toContain('device info'));
     const positions = [...a, 'device info'].map((c) => calls.indexOf(c));
     expect(positions.every((p) => p >= 0)).toBe(true);
     expect(positions).toEqual([...positions].sort((x, y) => x - y));

@@ -16,14 +16,21 @@ import { environment } from '../environments/environment';
 import { EditionConfig } from './core/config/edition-config';
 import { QuillaneConfig } from './core/models/pagetree';
 import { SideMenuService } from './core/navigation/side-menu.service';
+import { ANDROID_PERMISSIONS, AndroidPermissionsPort } from './core/platform/android-permissions.port';
+import { DEVICE_INFO, DeviceInfoPort } from './core/platform/device-info.port';
 import { DEVICE_PLATFORM, DevicePlatformPort } from './core/platform/device-platform.port';
+import { SCREEN_ORIENTATION, ScreenOrientationPort } from './core/platform/screen-orientation.port';
+import { SPLASH_SCREEN, SplashScreenPort } from './core/platform/splash-screen.port';
+import { STATUS_BAR, StatusBarPort } from './core/platform/status-bar.port';
 import { AuthenticationService } from './core/services/authentication.service';
 import {
   clickFirstContent,
   CONTENT_CLICK_PERIOD_MS,
   CONTENT_CLICK_TIMER,
 } from './core/services/content-click';
+import { DeviceInfoService } from './core/services/device-info.service';
 import { HotelIdService } from './core/services/hotel-id.service';
+import { NetworkStateService } from './core/services/network-state.service';
 import { GlobalService } from './core/services/global.service';
 import {
   chooseLanguage,
@@ -71,12 +78,19 @@ export class AppComponent implements AfterViewInit {
     private readonly userService: UserService,
     private readonly authenticationService: AuthenticationService,
     private readonly localStorageService: LocalStorageService,
+    private readonly networkStateService: NetworkStateService,
     private readonly injector: Injector,
+    private readonly deviceInfo: DeviceInfoService,
     private readonly platform: Platform,
     private readonly location: Location,
     private readonly errorHandler: ErrorHandler,
     @Inject(CONTENT_CLICK_TIMER) private readonly contentClickTimer: boolean,
     @Inject(DEVICE_PLATFORM) private readonly devicePlatform: DevicePlatformPort,
+    @Inject(STATUS_BAR) private readonly statusBar: StatusBarPort,
+    @Inject(SPLASH_SCREEN) private readonly splashScreen: SplashScreenPort,
+    @Inject(SCREEN_ORIENTATION) private readonly screenOrientation: ScreenOrientationPort,
+    @Inject(DEVICE_INFO) private readonly deviceInfoPort: DeviceInfoPort,
+    @Inject(ANDROID_PERMISSIONS) private readonly androidPermissions: AndroidPermissionsPort,
     @Inject(DOCUMENT) private readonly document: Document,
     private readonly hotelIdService: HotelIdService,
   ) {
@@ -187,8 +201,28 @@ export class AppComponent implements AfterViewInit {
 
   /** The phone's own set-up, once the platform is ready; nothing of it in a browser. */
   async setUpDevice(): Promise<void> {
-    if (this.devicePlatform.isNative()) {
-      await (await import('./core/services/device-set-up')).setUpDevice(this.injector);
+    if (!this.devicePlatform.isNative()) {
+      return;
+    }
+    this.settle(this.statusBar.setStyle('default'));
+    this.settle(this.splashScreen.hide());
+    this.settle(this.networkStateService.WatchConnection());
+    this.settle(this.screenOrientation.lock('portrait'));
+    // Push runs only on the phone, so a browser never loads its code.
+    const { FirebaseCloudMessagingService } =
+      await import('./core/services/firebase-cloud-messaging.service');
+    this.settle(this.injector.get(FirebaseCloudMessagingService).init());
+    this.settle(this.deviceInfo.setDeviceInfo());
+    if (this.devicePlatform.platform() === 'android') {
+      this.settle(this.askCoarseLocation());
+    }
+  }
+
+  /** Asks for coarse location when it is missing or its check fails; the answer is not used. */
+  async askCoarseLocation(): Promise<void> {
+    const granted = await this.androidPermissions.hasCoarseLocation().catch(() => false);
+    if (!granted) {
+      await this.androidPermissions.requestCoarseLocation();
     }
   }
 
@@ -202,7 +236,22 @@ export class AppComponent implements AfterViewInit {
 
   /** The phone's model, id, version and platform as the app-wide value `device`. */
   async setDeviceInfo(): Promise<void> {
-    await (await import('./core/services/device-set-up')).describeDevice(this.injector);
+    try {
+      const [info, uuid] = await Promise.all([this.deviceInfoPort.getInfo(), this.deviceInfoPort.getId()]);
+      this.global.set('device', {
+        model: info.model,
+        uuid,
+        version: info.osVersion,
+        platform: info.platform,
+      });
+    } catch (error) {
+      console.error('Device not described', error);
+    }
+  }
+
+  /** A device step that fails is logged; the others go on. */
+  private settle(step: Promise<unknown>): void {
+    step.catch((error) => console.error('Device set-up step failed', error));
   }
 
   displayConsoleHeader(): void {
