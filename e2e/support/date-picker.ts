@@ -6,7 +6,7 @@ const MODAL = 'ion-modal.date-time-modal';
 const OPEN = `${MODAL}.show-modal`;
 
 /** The open date-time picker. */
-export function openPicker(page: Page): Locator {
+function openPicker(page: Page): Locator {
   return page.locator(`${OPEN} ion-datetime`);
 }
 
@@ -35,13 +35,13 @@ export async function settled(page: Page): Promise<Locator> {
 }
 
 /** Waits until the open picker stands still on the month of `day`. */
-export async function settledOn(page: Page, day: Date): Promise<Locator> {
+async function settledOn(page: Page, day: Date): Promise<Locator> {
   await expect(openPicker(page).locator('.calendar-month-year')).toHaveText(monthOf(day));
   return settled(page);
 }
 
 /** The button of a day in the open picker. */
-export function dayButton(picker: Locator, day: Date): Locator {
+function dayButton(picker: Locator, day: Date): Locator {
   return picker.locator(
     `button[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
   );
