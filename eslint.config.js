@@ -5,6 +5,14 @@ const angular = require('angular-eslint');
 const prettier = require('eslint-config-prettier');
 const brisora = require('./eslint-rules');
 
+// Ionic's page stack and back button are the app's own classes (core/navigation); Ionic's entry points
+// for them, and its `common` file, would bring a second outlet class and @angular/forms to the start.
+const ionicOwnParts = [
+  { name: '@ionic/angular/common', message: 'Import the piece from its own file (@ionic-common/...).' },
+  { name: '@ionic/angular/ion-router-outlet', message: 'Use core/navigation/ionic-outlet.' },
+  { name: '@ionic/angular/ion-back-button', message: 'Use core/navigation/ionic-back-button.' },
+];
+
 module.exports = tseslint.config(
   {
     ignores: ['dist/**', '.angular/**', 'node_modules/**', 'bench/results/**', 'eslint-rules/fixtures/**'],
@@ -43,6 +51,7 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: ionicOwnParts,
           patterns: [
             { regex: '(^|/)pages/', message: 'core/ never imports from pages/.' },
             { regex: '(^|/)shared/', message: 'core/ never imports from shared/.' },
@@ -52,11 +61,19 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/core/**', 'src/app/shared/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: ionicOwnParts }] },
+  },
+  {
     files: ['src/app/shared/**/*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: '(^|/)pages/', message: 'shared/ never imports from pages/.' }] },
+        {
+          paths: ionicOwnParts,
+          patterns: [{ regex: '(^|/)pages/', message: 'shared/ never imports from pages/.' }],
+        },
       ],
     },
   },

@@ -27,7 +27,7 @@ import { editionHomeLayout } from './shared/home/layouts/home-layout-loader';
 import { nextTask } from './core/start/next-task';
 import { sendStartRequests } from './core/start/start-requests';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonRouterOutlet } from './core/navigation/ionic-outlet';
 
 @NgModule({
   declarations: [AppComponent, LoaderComponent],

@@ -1,6 +1,6 @@
 import { Directive, inject, Injectable, NgModule, OnDestroy } from '@angular/core';
 import { CanActivateChildFn } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonRouterOutlet } from './ionic-outlet';
 import { Subscription } from 'rxjs';
 
 /** A transition that never reports its end (its outlet went away) must not hold navigation for ever. */

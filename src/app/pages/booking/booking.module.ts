@@ -28,7 +28,7 @@ import { NoCaretDirective } from './no-caret.directive';
 import { BoardFilterPipe } from './pipes/board-filter.pipe';
 import { RoomRatesPipe } from './pipes/room-rates.pipe';
 import { TrackByService } from './track-by.service';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBackButton } from '../../core/navigation/ionic-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';

@@ -9,7 +9,7 @@ import { FacilityFoodDetailsPage } from './facility-food-details/facility-food-d
 import { FacilityFoodsPage } from './facility-foods/facility-foods.page';
 import { FacilityMenuPage } from './facility-menu/facility-menu.page';
 import { SetOrderInfoPage } from './set-order-info/set-order-info.page';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBackButton } from '../../core/navigation/ionic-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';

@@ -7,7 +7,7 @@ import { MenuItemDetailsPage } from './menu-item-details/menu-item-details.page'
 import { MenuSubItemDetailsPage } from './menu-sub-item-details/menu-sub-item-details.page';
 import { MenuPage } from './menu/menu.page';
 import { SelectDayAndTimePage } from './select-day-and-time/select-day-and-time.page';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBackButton } from '../../core/navigation/ionic-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';

@@ -6,7 +6,7 @@ import { LandingHotelGroupComponent } from './landing-hotel-group.component';
 import { LandingPageRoutingModule } from './landing-routing.module';
 import { LandingResultsPage } from './landing-results.page';
 import { LandingPage } from './landing.page';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBackButton } from '../../core/navigation/ionic-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';

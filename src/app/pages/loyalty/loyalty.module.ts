@@ -14,7 +14,7 @@ import { LoyaltyCreatePage } from './create/loyalty-create.page';
 import { LoyaltyListPage } from './list/loyalty-list.page';
 import { LoyaltyPage } from './loyalty.page';
 import { LoyaltyRegisterPage } from './register/loyalty-register.page';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBackButton } from '../../core/navigation/ionic-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';

@@ -27,7 +27,7 @@ import { TrayToolbarComponent } from './tray-toolbar/tray-toolbar.component';
 import { FoodFieldRowComponent } from './food-field-row/food-field-row.component';
 import { FoodNameRowsComponent } from './food-name-rows/food-name-rows.component';
 import { FoodTimeRowComponent } from './food-time-row/food-time-row.component';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBackButton } from '../../core/navigation/ionic-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';

@@ -6,7 +6,7 @@ import { CommonSharedModule } from '../../../shared/common-shared.module';
 import { SharedComponentsModule } from '../../../shared/shared-components.module';
 import { ShopCartButtonModule } from '../shop-cart-button/shop-cart-button.module';
 import { BikeShopDetailsPage } from './bike-shop-details.page';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBackButton } from '../../../core/navigation/ionic-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';

@@ -6,7 +6,7 @@ import { SharedComponentsModule } from '../../../shared/shared-components.module
 import { ShopCartButtonModule } from '../shop-cart-button/shop-cart-button.module';
 import { BikeShopListPage } from './bike-shop-list.page';
 import { BikeShopItemComponent } from './components/bike-shop-item.component';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBackButton } from '../../../core/navigation/ionic-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';

@@ -7,7 +7,7 @@ import { SharedComponentsModule } from '../../../shared/shared-components.module
 import { ShopCartButtonModule } from '../shop-cart-button/shop-cart-button.module';
 import { CartPage } from './cart.page';
 import { ShopCartItemComponent } from './components/shop-cart-item.component';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBackButton } from '../../../core/navigation/ionic-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';

@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CaptionPipe } from '../../../shared/pipes/caption.pipe';
 import { CustomizeCartButtonComponent } from '../cart-button/customize-cart-button.component';
 import { DreamItemDetailsPage } from './dream-item-details.page';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBackButton } from '../../../core/navigation/ionic-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';

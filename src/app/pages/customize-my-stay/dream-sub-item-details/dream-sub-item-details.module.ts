@@ -5,7 +5,7 @@ import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../../shared/shared-components.module';
 import { CustomizeCartButtonComponent } from '../cart-button/customize-cart-button.component';
 import { DreamSubItemDetailsPage } from './dream-sub-item-details.page';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBackButton } from '../../../core/navigation/ionic-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';

@@ -6,7 +6,7 @@ import { SharedComponentsModule } from '../../../shared/shared-components.module
 import { CustomizeCartButtonComponent } from '../cart-button/customize-cart-button.component';
 import { DreamsCartItemComponent } from './dreams-cart-item.component';
 import { DreamsCartPage } from './dreams-cart.page';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBackButton } from '../../../core/navigation/ionic-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';

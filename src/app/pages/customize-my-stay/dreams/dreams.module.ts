@@ -6,7 +6,7 @@ import { CaptionPipe } from '../../../shared/pipes/caption.pipe';
 import { CustomizeCartButtonComponent } from '../cart-button/customize-cart-button.component';
 import { DreamItemCardComponent } from './dream-item-card.component';
 import { DreamsPage } from './dreams.page';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBackButton } from '../../../core/navigation/ionic-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';

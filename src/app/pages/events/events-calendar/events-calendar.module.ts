@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { SharedComponentsModule } from '../../../shared/shared-components.module';
 import { DateFormatPipe } from './date-format.pipe';
 import { EventsCalendarPage } from './events-calendar.page';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBackButton } from '../../../core/navigation/ionic-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';

@@ -5,7 +5,7 @@ import { arrowUp } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../../shared/shared-components.module';
 import { EventCardComponent } from './event-card.component';
 import { Events1Page } from './events1.page';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBackButton } from '../../../core/navigation/ionic-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';

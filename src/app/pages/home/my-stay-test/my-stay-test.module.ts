@@ -4,7 +4,7 @@ import { SharedComponentsModule } from '../../../shared/shared-components.module
 import { CalendarBarMenuComponent } from './calendar-bar-menu.component';
 import { HistoryListComponent } from './history-list.component';
 import { MyStayTestPage } from './my-stay-test.page';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBackButton } from '../../../core/navigation/ionic-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';

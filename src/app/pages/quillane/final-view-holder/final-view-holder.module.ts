@@ -9,7 +9,7 @@ import { FinalViewPoiComponent } from './components/final-view-poi/final-view-po
 import { FinalViewComponent } from './components/final-view/final-view.component';
 import { FinalViewHolderPageRoutingModule } from './final-view-holder-routing.module';
 import { FinalViewHolderPage } from './final-view-holder.page';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBackButton } from '../../../core/navigation/ionic-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';

@@ -4,7 +4,7 @@ import { walk } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../../shared/shared-components.module';
 import { ScrollViewHolderPageRoutingModule } from './scroll-view-holder-routing.module';
 import { ScrollViewHolderPage } from './scroll-view-holder.page';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBackButton } from '../../../core/navigation/ionic-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';

@@ -4,7 +4,7 @@ import { SharedComponentsModule } from '../../../shared/shared-components.module
 import { LogInPageRoutingModule } from './log-in-routing.module';
 import { LogInPage } from './log-in.page';
 import { LoginConsentComponent } from './login-consent.modal';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBackButton } from '../../../core/navigation/ionic-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';

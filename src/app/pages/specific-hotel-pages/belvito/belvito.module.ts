@@ -7,7 +7,7 @@ import { GuestRequestsModule } from '../../../shared/guest-requests/guest-reques
 import { BookwizeFastCheckinPage } from './bookwize-fast-checkin/bookwize-fast-checkin.page';
 import { BookwizeFastCheckinService } from './bookwize-fast-checkin.service';
 import { BookwizeReservationsPage } from './bookwize-reservations/bookwize-reservations.page';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBackButton } from '../../../core/navigation/ionic-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';

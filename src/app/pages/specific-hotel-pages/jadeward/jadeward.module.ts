@@ -5,7 +5,7 @@ import { SharedComponentsModule } from '../../../shared/shared-components.module
 import { CasinoConfirmationPage } from './casino-confirmation/casino-confirmation.page';
 import { CasinoPointsPage } from './casino-points/casino-points.page';
 import { CasinoService } from './casino.service';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBackButton } from '../../../core/navigation/ionic-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';

@@ -11,7 +11,7 @@ import { BookYourExcursionsPage } from './excursions/book-your-excursions.page';
 import { BookExcursionPage } from './excursions/book-excursion.page';
 import { CrewCategoriesPage } from './crew/crew-categories.page';
 import { CrewListPage } from './crew/crew-list.page';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBackButton } from '../../../core/navigation/ionic-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';

@@ -1,0 +1,47 @@
+import { Location } from '@angular/common';
+import {
+  Attribute,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  NgZone,
+  Optional,
+  SkipSelf,
+  ViewChild,
+  ViewContainerRef,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+// Ionic's per-file sources, not its `common` entry: that one file re-exports every control's form
+// plumbing, and a bundle that reaches it puts @angular/forms on the start path.
+import { IonRouterOutlet as OutletBase } from '@ionic-common/directives/navigation/router-outlet';
+import { defineCustomElement as defineOutlet } from '@ionic/core/components/ion-router-outlet.js';
+
+defineOutlet();
+
+/** Ionic's page stack on `<ion-router-outlet>`: the one outlet class every screen and back button sees. */
+@Component({
+  // Ionic's own element.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'ion-router-outlet',
+  template: '<ng-container #outletContent><ng-content></ng-content></ng-container>',
+  // Routed pages are drawn in this component's own view; OnPush here would keep them from redrawing.
+  changeDetection: ChangeDetectionStrategy.Default,
+})
+export class IonRouterOutlet extends OutletBase {
+  // Ionic's base creates each page in this container.
+  @ViewChild('outletContent', { read: ViewContainerRef, static: true })
+  outletContent!: ViewContainerRef;
+
+  constructor(
+    @Attribute('name') name: string,
+    @Optional() @Attribute('tabs') tabs: string,
+    commonLocation: Location,
+    elementRef: ElementRef,
+    router: Router,
+    zone: NgZone,
+    activatedRoute: ActivatedRoute,
+    @SkipSelf() @Optional() parentOutlet: IonRouterOutlet,
+  ) {
+    super(name, tabs, commonLocation, elementRef, router, zone, activatedRoute, parentOutlet);
+  }
+}
