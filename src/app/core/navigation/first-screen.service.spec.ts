@@ -75,4 +75,39 @@ describe('FirstScreenService', () => {
     await vi.advanceTimersByTimeAsync(200);
     expect(shown).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['until its content is drawn', 400, true],
+    ['up to the limit when it never is', FIRST_SCREEN_WAIT_LIMIT_MS + 100, false],
+  ])('a part of the screen that holds the moment keeps it back %s', async (_case, wait, drawn) => {
+    const release = firstScreen.hold();
+    const shown = vi.fn();
+    void firstScreen.shown().then(shown);
+    events.next(new NavigationEnd(1, '/tabs/home', '/tabs/home'));
+    loading.next(false);
+    await vi.advanceTimersByTimeAsync(wait - 300);
+    expect(shown).not.toHaveBeenCalled();
+    if (drawn) {
+      release();
+    }
+    await vi.advanceTimersByTimeAsync(300);
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second hold keeps the moment back after the first is released', async () => {
+    const first = firstScreen.hold();
+    const second = firstScreen.hold();
+    const shown = vi.fn();
+    void firstScreen.shown().then(shown);
+    events.next(new NavigationEnd(1, '/tabs/home', '/tabs/home'));
+    loading.next(false);
+    // Released twice, the first hold frees nobody else's.
+    first();
+    first();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(shown).not.toHaveBeenCalled();
+    second();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
 });

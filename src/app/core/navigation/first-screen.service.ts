@@ -1,6 +1,6 @@
 import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { filter, first, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, filter, first, firstValueFrom } from 'rxjs';
 import { LoaderService } from '../services/loader.service';
 import { FIRST_SCREEN_WAIT_LIMIT_MS } from './first-screen-limit';
 
@@ -14,6 +14,9 @@ export class FirstScreenService {
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private shownAt?: Promise<void>;
+  private passed = false;
+  /** Parts of the first screen whose content is drawn after their replies, still drawing. */
+  private readonly holds = new BehaviorSubject(0);
 
   /** Resolves once the first screen with its replies has been painted, and one frame after. */
   shown(): Promise<void> {
@@ -21,12 +24,38 @@ export class FirstScreenService {
     return this.shownAt;
   }
 
+  /**
+   * Keeps the moment back until the returned release is called (once that content is drawn), within
+   * the same limit as the replies. Taken after the moment, it holds nothing.
+   */
+  hold(): () => void {
+    if (this.passed) {
+      return () => undefined;
+    }
+    this.holds.next(this.holds.value + 1);
+    let released = false;
+    return () => {
+      if (!released) {
+        released = true;
+        this.holds.next(this.holds.value - 1);
+      }
+    };
+  }
+
   private async whenShown(): Promise<void> {
+    await this.drawn();
+    this.passed = true;
+  }
+
+  private async drawn(): Promise<void> {
     const loading = this.injector.get(LoaderService).isLoading;
     await firstValueFrom(this.injector.get(Router).events.pipe(first((e) => e instanceof NavigationEnd)));
     const deadline = Date.now() + FIRST_SCREEN_WAIT_LIMIT_MS;
     await Promise.race([
-      firstValueFrom(loading.pipe(filter((busy) => !busy))),
+      Promise.all([
+        firstValueFrom(loading.pipe(filter((busy) => !busy))),
+        firstValueFrom(this.holds.pipe(filter((count) => count === 0))),
+      ]),
       new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_LIMIT_MS)),
     ]);
     // A page being brought in stays hidden until its transition ends, and is painted in that frame.

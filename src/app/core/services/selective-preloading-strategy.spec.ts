@@ -44,6 +44,59 @@ describe('SelectivePreloadingStrategy', () => {
     }
   });
 
+  it('before the first navigation loads the modules on the way to an address at once, and only those', async () => {
+    const loaded: string[] = [];
+    const leaf = (name: string) => {
+      @NgModule({ imports: [RouterModule.forChild([{ path: '', component: BlankComponent }])] })
+      class Leaf {}
+      return () => {
+        loaded.push(name);
+        return Leaf;
+      };
+    };
+    @NgModule({
+      imports: [
+        RouterModule.forChild([
+          { path: '', component: BlankComponent },
+          { path: 'detail', loadChildren: leaf('detail') },
+          { path: 'ahead', data: { preload: true }, loadChildren: leaf('ahead') },
+        ]),
+      ],
+    })
+    class Parent {}
+    TestBed.configureTestingModule({
+      declarations: [BlankComponent],
+      providers: [
+        provideRouter(
+          [
+            { path: '', component: BlankComponent },
+            {
+              path: 'parent',
+              loadChildren: () => {
+                loaded.push('parent');
+                return Parent;
+              },
+            },
+            { path: 'other', data: { preload: true }, loadChildren: leaf('other') },
+          ],
+          withPreloading(SelectivePreloadingStrategy),
+        ),
+      ],
+    });
+    const router = TestBed.inject(Router);
+    TestBed.inject(SelectivePreloadingStrategy).loadAlong(
+      ['parent', 'detail'],
+      router,
+      TestBed.inject(RouterPreloader),
+    );
+    await vi.waitFor(() => expect(loaded).toEqual(['parent', 'detail']));
+
+    // The navigation takes the loaded modules over.
+    await router.navigateByUrl('/parent/detail');
+    expect(router.url).toBe('/parent/detail');
+    expect(loaded).toEqual(['parent', 'detail']);
+  });
+
   it('preloads a marked child only once its unmarked parent module has been loaded', async () => {
     const loaded: string[] = [];
     const leaf = (name: string) => {

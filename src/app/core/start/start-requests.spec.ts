@@ -1,11 +1,12 @@
 import { Location } from '@angular/common';
 import { ErrorHandler, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Event, NavigationStart, Router } from '@angular/router';
+import { Event, NavigationStart, Router, RouterPreloader } from '@angular/router';
 import { Observable, Subject, throwError } from 'rxjs';
 import { LocalStorageService } from '../services/local-storage.service';
 import { NodeLinksService } from '../services/node-links.service';
 import { QuillaneService } from '../services/quillane.service';
+import { SelectivePreloadingStrategy } from '../services/selective-preloading-strategy';
 import { StorageKeys } from '../services/storage-keys';
 import { UserService } from '../services/user.service';
 import { nodeLinksAskAt, sendStartRequests } from './start-requests';
@@ -20,6 +21,7 @@ describe('sendStartRequests', () => {
   const requestAhead = vi.fn();
   const readAhead = vi.fn();
   const dropReadsAhead = vi.fn();
+  const loadAlong = vi.fn();
   let events: Subject<Event>;
 
   const send = (): boolean => {
@@ -44,6 +46,8 @@ describe('sendStartRequests', () => {
           useValue: { requestAhead, readAhead, dropReadsAhead, linksAhead: () => undefined },
         },
         { provide: Router, useValue: { events } },
+        { provide: RouterPreloader, useValue: {} },
+        { provide: SelectivePreloadingStrategy, useValue: { loadAlong } },
         { provide: UserService, useValue: { isLoggedIn: () => false } },
         { provide: ErrorHandler, useValue: { handleError } },
         { provide: LocalStorageService, useValue: { get: async () => storedLinks } },
@@ -64,6 +68,7 @@ describe('sendStartRequests', () => {
     requestAhead.mockClear();
     readAhead.mockClear();
     dropReadsAhead.mockClear();
+    loadAlong.mockClear();
     events = new Subject<Event>();
     localStorage.clear();
   });
@@ -90,15 +95,34 @@ describe('sendStartRequests', () => {
 
   it.each([
     ['/tabs/home/scroll-view-holder;data=102', null, true],
-    ['/tabs/home/scroll-view-holder;data=102', { result: [1] }, false],
+    ['/tabs/home/scroll-view-holder;data=102', { result: [1] }, true],
     ['/tabs/home/final-view-holder;id=101;viewType=final-view-facility', null, false],
     ['/tabs/home?hotelId=5', null, false],
-  ])('at %s with stored links %j sends node links ahead: %s', async (at, links, ahead) => {
+  ])('at %s with stored links %j sends node links with the tree: %s', (at, links, ahead) => {
     path = at;
     storedLinks = links;
     send();
-    await new Promise((r) => setTimeout(r));
+    // In the same task: the stored links are read too late for a request that leaves with the others.
     expect(requestAhead).toHaveBeenCalledTimes(ahead ? 1 : 0);
+  });
+
+  it.each([
+    ['/tabs/home/scroll-view-holder;data=102;viewType=final-view', ['tabs', 'home', 'scroll-view-holder']],
+    [
+      '/tabs/home/final-view-holder;id=101;viewType=final-view-facility',
+      ['tabs', 'home', 'final-view-holder'],
+    ],
+    ['/tabs/home', undefined],
+    ['/tabs/home/final-view-holder;id=101?hotelId=5', undefined],
+    ['/landing', undefined],
+  ])('at %s loads the modules of the routes %j at once', (at, paths) => {
+    path = at;
+    send();
+    if (paths) {
+      expect(loadAlong).toHaveBeenCalledWith(paths, TestBed.inject(Router), TestBed.inject(RouterPreloader));
+    } else {
+      expect(loadAlong).not.toHaveBeenCalled();
+    }
   });
 
   it("sends the read of a detail opened by its address; the next navigation drops what it didn't take", async () => {

@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { ErrorHandler, Injector } from '@angular/core';
-import { NavigationStart, Router } from '@angular/router';
+import { DefaultUrlSerializer, NavigationStart, Router, RouterPreloader } from '@angular/router';
 import { first } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { startPageFor } from '../guards/start-page';
@@ -8,6 +8,7 @@ import { HotelIdService } from '../services/hotel-id.service';
 import { LocalStorageService } from '../services/local-storage.service';
 import { NodeLinksReply, NodeLinksService } from '../services/node-links.service';
 import { QuillaneService } from '../services/quillane.service';
+import { SelectivePreloadingStrategy } from '../services/selective-preloading-strategy';
 import { StorageKeys } from '../services/storage-keys';
 import { UserService } from '../services/user.service';
 
@@ -29,8 +30,9 @@ export function nodeLinksAskAt(path: string): 'always' | 'without-held' | 'none'
 /**
  * The start's requests that need only the stored hotel and language, sent in the task that sends the
  * translations so that they travel together: the page tree (unless the guest starts by choosing a hotel
- * on the landing page), the node links for a first screen that will ask for them, and the facility or
- * category read of a list or detail opened by its address (a list of a node, once its links are known).
+ * on the landing page), the node links for a first screen that may ask for them, and the facility or
+ * category read of a list or detail opened by its address (a list of a node, once its links are known)
+ * with the modules of its routes.
  * False when the start is on the landing page, which opens none of the tabs' screens.
  */
 export function sendStartRequests(injector: Injector): boolean {
@@ -56,21 +58,19 @@ export function sendStartRequests(injector: Injector): boolean {
   const hotelId = injector.get(HotelIdService).current();
   const ask = nodeLinksAskAt(path);
   let stored: Promise<NodeLinksReply | null> = Promise.resolve(null);
-  if (ask === 'always') {
+  if (ask !== 'none') {
+    // A list asks only without the links stored at the last run, but the store's first read (whose
+    // browser form is a file of its own) ends too late for a request that leaves with the translations.
     nodeLinks.requestAhead(hotelId);
-  } else if (ask === 'without-held') {
-    // The links stored at the last run are put back at the start; the list asks only without them.
+  }
+  if (ask === 'without-held') {
     stored = injector
       .get(LocalStorageService)
       .get<NodeLinksReply>(StorageKeys.NODE_LINKS_SERVICE_NODE_LINKS)
       .catch(() => null);
-    void stored.then((links) => {
-      if (!links) {
-        nodeLinks.requestAhead(hotelId);
-      }
-    });
   }
   if (READS_AHEAD.test(path)) {
+    loadScreenModules(injector, path);
     dropUntakenReads(injector, nodeLinks);
     // What such a screen reads is decided in a file of its own, which other starts do not load.
     // Without its file (offline), the screen sends its own read.
@@ -80,6 +80,21 @@ export function sendStartRequests(injector: Injector): boolean {
     );
   }
   return true;
+}
+
+/** The screen's code loads beside its read, not once the modules of the routes above it have run. */
+function loadScreenModules(injector: Injector, path: string): void {
+  let segments;
+  try {
+    segments = new DefaultUrlSerializer().parse(path).root.children['primary']?.segments ?? [];
+  } catch {
+    return;
+  }
+  injector.get(SelectivePreloadingStrategy).loadAlong(
+    segments.map((segment) => segment.path),
+    injector.get(Router),
+    injector.get(RouterPreloader),
+  );
 }
 
 /** Reads sent ahead serve the first screen only: the next navigation drops any it left. */

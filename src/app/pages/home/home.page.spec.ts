@@ -21,6 +21,7 @@ import { WebStorageService } from '../../core/services/web-storage.service';
 import { pagetreeFixture } from '../../core/testing/pagetree.fixture';
 import { HomePage } from './home.page';
 import { HotelSettingsService } from './hotel-settings.service';
+import { FirstScreenService } from '../../core/navigation/first-screen.service';
 import { SideMenuService } from '../../core/navigation/side-menu.service';
 import { constructInView } from '../../core/testing/in-view';
 
@@ -74,7 +75,10 @@ describe('HomePage', () => {
           { handleError: vi.fn() } as unknown as ErrorHandler,
         ),
       undefined,
-      [{ provide: SideMenuService, useValue: { built: async () => undefined } }],
+      [
+        { provide: SideMenuService, useValue: { built: async () => undefined } },
+        { provide: FirstScreenService, useValue: TestBed.inject(FirstScreenService) },
+      ],
     );
   }
 

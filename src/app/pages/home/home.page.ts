@@ -14,6 +14,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HomepageSection } from '../../core/config/edition-config';
+import { FirstScreenService } from '../../core/navigation/first-screen.service';
 import { SideMenuService } from '../../core/navigation/side-menu.service';
 import {
   StartEvent as AnalyticsEvent,
@@ -128,6 +129,11 @@ export class HomePage extends BaseComponent implements OnDestroy {
   private readonly lock: Subscription[] = [];
   private shown = false;
   private readonly sideMenu = inject(SideMenuService);
+  /**
+   * Home's tiles come after its replies (the layout's code, then the tree's render): what waits for
+   * the first screen waits for them, or for a tree without tiles.
+   */
+  readonly tilesDrawn = inject(FirstScreenService).hold();
   /** No hotel was known at entry: the entry's requests go out with the first tree. */
   private waitingForTree = false;
   // Showing a banner is fetched with the first one to show; the requests are the promotions' own.
@@ -218,6 +224,7 @@ export class HomePage extends BaseComponent implements OnDestroy {
   }
 
   override ngOnDestroy(): void {
+    this.tilesDrawn();
     this.releaseDeviceButton();
     for (const sub of [this.treeFollower, this.tileFollower, this.settingsRequest, this.linksRequest]) {
       sub?.unsubscribe();
@@ -300,6 +307,9 @@ export class HomePage extends BaseComponent implements OnDestroy {
       this.sliderPhotos = content.sliderPhotos;
       this.flowButtons = content.flowButtons;
       this.flowButtonsImages = content.flowButtonsImages;
+      if (!this.buttons.length) {
+        this.tilesDrawn();
+      }
       this.changeDetector.markForCheck();
     });
   }

@@ -1,12 +1,16 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   ComponentRef,
   ErrorHandler,
+  EventEmitter,
   inject,
+  Injector,
   Input,
   OnDestroy,
   OnInit,
+  Output,
   ViewChild,
   ViewContainerRef,
 } from '@angular/core';
@@ -39,8 +43,13 @@ export class HomeControllerComponent implements OnInit, OnDestroy {
     this.pass();
   }
 
+  /** Once, when the layout has drawn its first tiles. */
+  @Output() readonly drawn = new EventEmitter<void>();
+
   readonly layout: HomeLayout = layoutFor(environment.hotelEnvironment.hotelName);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly injector = inject(Injector);
+  private drawnTold = false;
   private tiles: HomeTile[] = [];
   private tileSize: unknown;
   private layoutRef?: ComponentRef<unknown>;
@@ -68,6 +77,10 @@ export class HomeControllerComponent implements OnInit, OnDestroy {
     this.layoutRef?.setInput('buttons', this.tiles);
     if (this.layout !== 'scrollable') {
       this.layoutRef?.setInput('size', this.tileSize);
+    }
+    if (this.layoutRef && this.tiles.length && !this.drawnTold) {
+      this.drawnTold = true;
+      afterNextRender(() => this.drawn.emit(), { injector: this.injector });
     }
   }
 }
