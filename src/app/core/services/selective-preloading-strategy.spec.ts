@@ -1,11 +1,54 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Route, Router, RouterModule, RouterPreloader, withPreloading } from '@angular/router';
+import {
+  provideRouter,
+  Route,
+  Router,
+  RouterModule,
+  RouterPreloader,
+  Routes,
+  withPreloading,
+} from '@angular/router';
 import { firstValueFrom, of } from 'rxjs';
 import { PRELOAD_IDLE_TIMEOUT_MS, SelectivePreloadingStrategy } from './selective-preloading-strategy';
 
 @Component({ selector: 'app-blank', standalone: false, template: '' })
 class BlankComponent {}
+
+/** A lazily loaded module with one blank screen, which notes its name in `loaded` when it is fetched. */
+function leafModule(loaded: string[], name: string) {
+  @NgModule({ imports: [RouterModule.forChild([{ path: '', component: BlankComponent }])] })
+  class Leaf {}
+  return () => {
+    loaded.push(name);
+    return Leaf;
+  };
+}
+
+/** A router whose "parent" route loads a module of these children, beside the other routes given. */
+function routerWith(loaded: string[], children: Routes, others: Routes = []): void {
+  @NgModule({ imports: [RouterModule.forChild([{ path: '', component: BlankComponent }, ...children])] })
+  class Parent {}
+  TestBed.configureTestingModule({
+    declarations: [BlankComponent],
+    providers: [
+      provideRouter(
+        [
+          { path: '', component: BlankComponent },
+          {
+            path: 'parent',
+            loadChildren: () => {
+              loaded.push('parent');
+              return Parent;
+            },
+          },
+          ...others,
+        ],
+        withPreloading(SelectivePreloadingStrategy),
+      ),
+    ],
+  });
+}
 
 describe('SelectivePreloadingStrategy', () => {
   it.each([
@@ -46,43 +89,14 @@ describe('SelectivePreloadingStrategy', () => {
 
   it('before the first navigation loads the modules on the way to an address at once, and only those', async () => {
     const loaded: string[] = [];
-    const leaf = (name: string) => {
-      @NgModule({ imports: [RouterModule.forChild([{ path: '', component: BlankComponent }])] })
-      class Leaf {}
-      return () => {
-        loaded.push(name);
-        return Leaf;
-      };
-    };
-    @NgModule({
-      imports: [
-        RouterModule.forChild([
-          { path: '', component: BlankComponent },
-          { path: 'detail', loadChildren: leaf('detail') },
-          { path: 'ahead', data: { preload: true }, loadChildren: leaf('ahead') },
-        ]),
+    routerWith(
+      loaded,
+      [
+        { path: 'detail', loadChildren: leafModule(loaded, 'detail') },
+        { path: 'ahead', data: { preload: true }, loadChildren: leafModule(loaded, 'ahead') },
       ],
-    })
-    class Parent {}
-    TestBed.configureTestingModule({
-      declarations: [BlankComponent],
-      providers: [
-        provideRouter(
-          [
-            { path: '', component: BlankComponent },
-            {
-              path: 'parent',
-              loadChildren: () => {
-                loaded.push('parent');
-                return Parent;
-              },
-            },
-            { path: 'other', data: { preload: true }, loadChildren: leaf('other') },
-          ],
-          withPreloading(SelectivePreloadingStrategy),
-        ),
-      ],
-    });
+      [{ path: 'other', data: { preload: true }, loadChildren: leafModule(loaded, 'other') }],
+    );
     const router = TestBed.inject(Router);
     TestBed.inject(SelectivePreloadingStrategy).loadAlong(
       ['parent', 'detail'],
@@ -99,42 +113,10 @@ describe('SelectivePreloadingStrategy', () => {
 
   it('preloads a marked child only once its unmarked parent module has been loaded', async () => {
     const loaded: string[] = [];
-    const leaf = (name: string) => {
-      @NgModule({ imports: [RouterModule.forChild([{ path: '', component: BlankComponent }])] })
-      class Leaf {}
-      return () => {
-        loaded.push(name);
-        return Leaf;
-      };
-    };
-    @NgModule({
-      imports: [
-        RouterModule.forChild([
-          { path: '', component: BlankComponent },
-          { path: 'ahead', data: { preload: true }, loadChildren: leaf('ahead') },
-          { path: 'later', loadChildren: leaf('later') },
-        ]),
-      ],
-    })
-    class Parent {}
-    TestBed.configureTestingModule({
-      declarations: [BlankComponent],
-      providers: [
-        provideRouter(
-          [
-            { path: '', component: BlankComponent },
-            {
-              path: 'parent',
-              loadChildren: () => {
-                loaded.push('parent');
-                return Parent;
-              },
-            },
-          ],
-          withPreloading(SelectivePreloadingStrategy),
-        ),
-      ],
-    });
+    routerWith(loaded, [
+      { path: 'ahead', data: { preload: true }, loadChildren: leafModule(loaded, 'ahead') },
+      { path: 'later', loadChildren: leafModule(loaded, 'later') },
+    ]);
     // The app starts the preloader at bootstrap; a test bed has no bootstrap.
     TestBed.inject(RouterPreloader).setUpPreloading();
     const router = TestBed.inject(Router);
