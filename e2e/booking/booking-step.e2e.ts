@@ -3,6 +3,7 @@ import { openApp } from '../support/fake';
 import { logInByRoom } from '../support/session';
 import { expect, expectReadable, test } from '../support/test';
 import { chooseOption, openSelect } from '../support/select';
+import { check } from '../support/checkbox';
 
 const dayText = (offset: number) => {
   const d = new Date();
@@ -149,7 +150,7 @@ test.describe('the booking wizard', () => {
     await expect
       .poll(() => page.evaluate(() => (window.__brisora?.records['browser'] ?? []) as { url: string }[]))
       .toEqual([expect.objectContaining({ url: expect.stringMatching(/\/legal\/terms-and-conditions$/) })]);
-    await payment.getByRole('checkbox').click();
+    await check(payment.getByRole('checkbox'));
     await expectReadable(page);
     await page.screenshot({ path: '/tmp/shots-43/2-payment.png' });
     // A slow answer: a second tap meanwhile sends nothing more.
@@ -226,7 +227,7 @@ test.describe('the booking wizard', () => {
     await view.getByTestId('guest-next').click();
     const payment = view.getByTestId('payment-step');
     await fillCard(page, payment, '4000 0000 0000 0002');
-    await payment.getByRole('checkbox').click();
+    await check(payment.getByRole('checkbox'));
     await view.getByTestId('payment-next').click();
 
     const alert = page.locator('ion-alert');
@@ -339,7 +340,7 @@ test.describe('the booking wizard on SWAP', () => {
     const payment = view.getByTestId('payment-step');
     expect(await optionsOf(page, payment.getByTestId('card-type'))).toEqual(['NO', 'Visa', 'MasterCard']);
     await fillCard(page, payment);
-    await payment.getByRole('checkbox').click();
+    await check(payment.getByRole('checkbox'));
     // An answer out of shape (two references) books nothing on screen; the form stays for the retry.
     await fake.next({
       method: 'POST',
