@@ -3,6 +3,7 @@ import { openApp } from '../support/fake';
 import { logInByRoom } from '../support/session';
 import { expect, test } from '../support/test';
 import { chooseOption } from '../support/select';
+import { tapUntil } from '../support/taps';
 
 const RESERVATIONS = '/specific-hotel-pages/belvito/bookwize-reservations';
 const FORM = '/specific-hotel-pages/belvito/bookwize-fast-checkin';
@@ -43,12 +44,7 @@ type Section = ReturnType<typeof section>;
 /** Opens or closes a section by its header, tapping again until the header says it is so. */
 async function setOpen(page: Page, n: number, open: boolean): Promise<void> {
   const header = section(page, n).locator('.section-header');
-  await expect(async () => {
-    if ((await header.getAttribute('aria-expanded')) !== String(open)) {
-      await header.click({ timeout: 2_000 });
-    }
-    await expect(header).toHaveAttribute('aria-expanded', String(open), { timeout: 2_000 });
-  }).toPass();
+  await tapUntil(header, header, 'aria-expanded', String(open));
 }
 
 async function choose(page: Page, scope: Section, label: string, option: string): Promise<void> {

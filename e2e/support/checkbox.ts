@@ -1,15 +1,7 @@
 import { Locator } from '@playwright/test';
-import { expect } from './test';
+import { tapUntil } from './taps';
 
-/**
- * Checks a checkbox. On a busy machine a tap can meet a box that is still sliding in with its step,
- * and nothing changes: the box is tapped again until it says it is checked.
- */
+/** Checks a checkbox, tapping again until it says it is checked (a box sliding in with its step). */
 export async function check(box: Locator): Promise<void> {
-  await expect(async () => {
-    if ((await box.getAttribute('aria-checked')) !== 'true') {
-      await box.click({ timeout: 2_000 });
-    }
-    await expect(box).toHaveAttribute('aria-checked', 'true', { timeout: 2_000 });
-  }).toPass();
+  await tapUntil(box, box, 'aria-checked', 'true');
 }

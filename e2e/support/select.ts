@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { tapUntil } from './taps';
 import { expect } from './test';
 
 /** The overlays on screen, the newest last. */
@@ -11,12 +12,7 @@ const overlays = (page: Page) =>
  */
 export async function openSelect(page: Page, select: Locator): Promise<Locator> {
   const expanded = select.locator('button[aria-haspopup="dialog"]');
-  await expect(async () => {
-    if ((await expanded.getAttribute('aria-expanded')) !== 'true') {
-      await select.click({ timeout: 2_000 });
-    }
-    await expect(expanded).toHaveAttribute('aria-expanded', 'true', { timeout: 2_000 });
-  }).toPass();
+  await tapUntil(select, expanded, 'aria-expanded', 'true');
   const list = overlays(page).last();
   await expect(list.getByRole('radio').first()).toBeVisible();
   return list;

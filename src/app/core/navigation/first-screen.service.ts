@@ -14,7 +14,6 @@ export class FirstScreenService {
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private shownAt?: Promise<void>;
-  private passed = false;
   /** Parts of the first screen whose content is drawn after their replies, still drawing. */
   private readonly holds = new BehaviorSubject(0);
 
@@ -26,12 +25,9 @@ export class FirstScreenService {
 
   /**
    * Keeps the moment back until the returned release is called (once that content is drawn), within
-   * the same limit as the replies. Taken after the moment, it holds nothing.
+   * the same limit as the replies. Taken after the moment, it keeps nothing back.
    */
   hold(): () => void {
-    if (this.passed) {
-      return () => undefined;
-    }
     this.holds.next(this.holds.value + 1);
     let released = false;
     return () => {
@@ -43,11 +39,6 @@ export class FirstScreenService {
   }
 
   private async whenShown(): Promise<void> {
-    await this.drawn();
-    this.passed = true;
-  }
-
-  private async drawn(): Promise<void> {
     const loading = this.injector.get(LoaderService).isLoading;
     await firstValueFrom(this.injector.get(Router).events.pipe(first((e) => e instanceof NavigationEnd)));
     const deadline = Date.now() + FIRST_SCREEN_WAIT_LIMIT_MS;
