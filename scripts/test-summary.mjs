@@ -27,20 +27,36 @@ function counts(text) {
 export function summary(unitText, unitCode, browserText, browserCode) {
   let passed = 0;
   let failed = 0;
-  for (const [text, code, read] of [
-    [unitText, unitCode, unitCounts],
-    [browserText, browserCode, browserCounts],
+  const untold = [];
+  for (const [name, text, code, read] of [
+    ['unit', unitText, unitCode, unitCounts],
+    ['browser', browserText, browserCode, browserCounts],
   ]) {
     const found = read(plain(text));
     passed += found.passed;
-    // A run that failed without reporting a failed test (a build error, a crash) still counts as one.
-    failed += found.failed || (Number(code) !== 0 ? 1 : 0);
+    // A run that failed without reporting a failed test (a build error, a crash, an error outside
+    // any test) still counts as one, and its reason is repeated where a log's tail will show it.
+    if (!found.failed && Number(code) !== 0) {
+      failed += 1;
+      untold.push(
+        `The ${name} tests exited ${code} with no failed test; their output ended:\n${ending(plain(text))}`,
+      );
+    } else {
+      failed += found.failed;
+    }
   }
-  return { passed, failed, line: `${passed} passed, ${failed} failed` };
+  return { passed, failed, untold, line: `${passed} passed, ${failed} failed` };
+}
+
+/** The last lines of a log, where a runner says what went wrong outside the tests. */
+function ending(text, lines = 60) {
+  return text.trimEnd().split('\n').slice(-lines).join('\n');
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const [unitLog, unitCode, browserLog, browserCode] = process.argv.slice(2);
   const read = (file) => readFileSync(file, 'utf8');
-  console.log(summary(read(unitLog), unitCode, read(browserLog), browserCode).line);
+  const result = summary(read(unitLog), unitCode, read(browserLog), browserCode);
+  result.untold.forEach((text) => console.log(text));
+  console.log(result.line);
 }

@@ -23,5 +23,6 @@ function run(script) {
 const unit = await run('test:unit');
 const browser = await run('test:e2e');
 const result = summary(unit.output, unit.code, browser.output, browser.code);
+result.untold.forEach((text) => console.log(`\n${text}\n`));
 console.log(result.line);
 process.exit(unit.code === 0 && browser.code === 0 ? 0 : 1);
