@@ -56,6 +56,11 @@ function render<T>(component: Type<T>, data: unknown): ComponentFixture<T> {
 }
 
 describe('point-of-interest view', () => {
+  // A view with coordinates fetches the map code, and Leaflet reads `window` as it loads: load it
+  // while this file's document exists, not when a view's late fetch ends after the file is done.
+  beforeAll(async () => {
+    await import('../../map/detail-maps');
+  });
   afterEach(() => vi.useRealTimers());
 
   it.each([
