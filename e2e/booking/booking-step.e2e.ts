@@ -4,6 +4,7 @@ import { logInByRoom } from '../support/session';
 import { expect, expectReadable, test } from '../support/test';
 import { chooseOption, openSelect } from '../support/select';
 import { check } from '../support/checkbox';
+import { tapUntilTaken } from '../support/taps';
 
 const dayText = (offset: number) => {
   const d = new Date();
@@ -146,9 +147,15 @@ test.describe('the booking wizard', () => {
     await expect(payment.getByTestId('terms-message')).toBeVisible();
     expect(await fake.requests('/mobile/webhotelier/book')).toHaveLength(0);
 
-    await payment.getByRole('button', { name: 'terms and conditions' }).click();
+    // The link can move under the finger while the form settles: tap until a browser opened.
+    const opened = () =>
+      page.evaluate(() => (window.__brisora?.records['browser'] ?? []) as { url: string }[]);
+    await tapUntilTaken(
+      payment.getByRole('button', { name: 'terms and conditions' }),
+      async () => (await opened()).length > 0,
+    );
     await expect
-      .poll(() => page.evaluate(() => (window.__brisora?.records['browser'] ?? []) as { url: string }[]))
+      .poll(opened)
       .toEqual([expect.objectContaining({ url: expect.stringMatching(/\/legal\/terms-and-conditions$/) })]);
     await check(payment.getByRole('checkbox'));
     await expectReadable(page);

@@ -3,7 +3,7 @@ import { openApp } from '../support/fake';
 import { logInByRoom } from '../support/session';
 import { expect, test } from '../support/test';
 import { chooseOption } from '../support/select';
-import { tapUntil } from '../support/taps';
+import { tapUntil, tapUntilTaken } from '../support/taps';
 
 const RESERVATIONS = '/specific-hotel-pages/belvito/bookwize-reservations';
 const FORM = '/specific-hotel-pages/belvito/bookwize-fast-checkin';
@@ -141,8 +141,11 @@ test.describe('booking-engine check-in', () => {
     await type(section(page, 1), 'First name*:', 'Nobody');
     await expect(section(page, 1).getByTestId('section-invalid')).toBeVisible();
     await expect(submit(page)).toBeDisabled();
-    await section(page, 1).getByRole('button', { name: 'Clear' }).click();
-    await expect(section(page, 1).getByTestId('section-invalid')).toHaveCount(0);
+    // The section may still be opening under the finger: tap until the form says it cleared.
+    await tapUntilTaken(
+      section(page, 1).getByRole('button', { name: 'Clear' }),
+      async () => (await section(page, 1).getByTestId('section-invalid').count()) === 0,
+    );
     await expect(field(section(page, 1), 'First name*:')).toHaveValue('');
     await expect(submit(page)).toBeEnabled();
     await setOpen(page, 1, false);
