@@ -32,14 +32,15 @@ export function summary(unitText, unitCode, browserText, browserCode) {
     ['unit', unitText, unitCode, unitCounts],
     ['browser', browserText, browserCode, browserCounts],
   ]) {
-    const found = read(plain(text));
+    const clean = plain(text);
+    const found = read(clean);
     passed += found.passed;
     // A run that failed without reporting a failed test (a build error, a crash, an error outside
     // any test) still counts as one, and its reason is repeated where a log's tail will show it.
     if (!found.failed && Number(code) !== 0) {
       failed += 1;
       untold.push(
-        `The ${name} tests exited ${code} with no failed test; their output ended:\n${ending(plain(text))}`,
+        `The ${name} tests exited ${code} with no failed test; their output ended:\n${ending(clean)}`,
       );
     } else {
       failed += found.failed;
