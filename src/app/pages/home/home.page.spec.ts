@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import { provideHttpChainTesting } from '../../core/interceptors/http-testing';
@@ -78,6 +79,7 @@ describe('HomePage', () => {
       [
         { provide: SideMenuService, useValue: { built: async () => undefined } },
         { provide: FirstScreenService, useValue: TestBed.inject(FirstScreenService) },
+        { provide: Router, useValue: TestBed.inject(Router) },
       ],
     );
   }
@@ -185,27 +187,45 @@ describe('HomePage', () => {
     expect(home.buttons).toHaveLength(8);
   });
 
-  it('holds the back button only between did-enter and will-leave, once per showing', () => {
+  it('holds the back button while the router shows home, once per showing, and again on a return by back', async () => {
+    const router = TestBed.inject(Router);
+    router.resetConfig([
+      { path: 'tabs/home', component: HomePage },
+      { path: 'tabs/home/booking', children: [] },
+      { path: 'my-stay', children: [] },
+    ]);
+    await router.navigateByUrl('/my-stay');
     localStorage.setItem(StorageKeys.userInfo, JSON.stringify({ customerId: '7' }));
     TestBed.inject(UserService).setUserInfo({ customerId: '7' } as never);
+    // Built while another page is on show, with a guest: no lock yet.
     const home = page();
     expect(platform.backButton.subscribeWithPriority).not.toHaveBeenCalled();
 
+    await router.navigateByUrl('/tabs/home');
     home.ionViewDidEnter();
     TestBed.inject(UserService).setUserInfo({ customerId: '8' } as never);
     expect(platform.backButton.subscribeWithPriority.mock.calls.map((c) => (c as unknown[])[0])).toEqual([
       9999,
     ]);
 
-    home.ionViewWillLeave();
+    // A page over the tab shell gives home no will-leave.
+    await router.navigateByUrl('/my-stay');
     expect(lockHandlers.map((h) => h.unsubscribe.mock.calls.length)).toEqual([1]);
     TestBed.inject(UserService).setUserInfo({ customerId: '9' } as never);
     expect(platform.backButton.subscribeWithPriority).toHaveBeenCalledTimes(1);
 
-    home.ionViewDidEnter();
+    // Back on home without a did-enter, then a page of home's own tab.
+    await router.navigateByUrl('/tabs/home');
     expect(platform.backButton.subscribeWithPriority).toHaveBeenCalledTimes(2);
+    await router.navigateByUrl('/tabs/home/booking');
+    home.ionViewWillLeave();
+    expect(lockHandlers.map((h) => h.unsubscribe.mock.calls.length)).toEqual([1, 1]);
+
+    await router.navigateByUrl('/tabs/home');
+    home.ionViewDidEnter();
+    expect(platform.backButton.subscribeWithPriority).toHaveBeenCalledTimes(3);
     home.ngOnDestroy();
-    expect(lockHandlers[1].unsubscribe).toHaveBeenCalled();
+    expect(lockHandlers[2].unsubscribe).toHaveBeenCalled();
     http.match(() => true);
   });
 

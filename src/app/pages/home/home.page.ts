@@ -7,11 +7,11 @@ import {
   OnDestroy,
   ViewChild,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { Subscription } from 'rxjs';
+import { filter, Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HomepageSection } from '../../core/config/edition-config';
 import { FirstScreenService } from '../../core/navigation/first-screen.service';
@@ -129,6 +129,7 @@ export class HomePage extends BaseComponent implements OnDestroy {
   private readonly lock: Subscription[] = [];
   private shown = false;
   private readonly sideMenu = inject(SideMenuService);
+  private readonly router = inject(Router);
   /**
    * Home's tiles come after its replies (the layout's code, then the tree's render): what waits for
    * the first screen waits for them, or for a tree without tiles.
@@ -178,6 +179,12 @@ export class HomePage extends BaseComponent implements OnDestroy {
         this.changeDetector.markForCheck();
       }),
     );
+    // The kit tells home nothing of a page pushed over the tab shell, nor of the return from it.
+    this.unsubscriptions.add(
+      this.router.events
+        .pipe(filter((e) => e instanceof NavigationEnd))
+        .subscribe(() => this.followDeviceButton()),
+    );
   }
 
   get showBackArrow(): boolean {
@@ -214,13 +221,13 @@ export class HomePage extends BaseComponent implements OnDestroy {
   ionViewDidEnter(): void {
     this.shown = true;
     this.slider?.nativeElement.swiper?.autoplay?.start();
-    this.onDisableDeviceButton();
+    this.followDeviceButton();
   }
 
   ionViewWillLeave(): void {
     this.shown = false;
     this.slider?.nativeElement.swiper?.autoplay?.stop();
-    this.releaseDeviceButton();
+    this.followDeviceButton();
   }
 
   override ngOnDestroy(): void {
@@ -365,7 +372,7 @@ export class HomePage extends BaseComponent implements OnDestroy {
 
   /** Holds the device back button while home is the page on show; taken once per showing. */
   onDisableDeviceButton(): void {
-    if (!this.shown || this.lock.length > 0) {
+    if (!this.onShow() || this.lock.length > 0) {
       return;
     }
     this.lock.push(
@@ -373,6 +380,26 @@ export class HomePage extends BaseComponent implements OnDestroy {
         // Nothing: the back button does nothing on home.
       }),
     );
+  }
+
+  /**
+   * Home is on show when the router's active leaf is home's own route: a page pushed over the tab shell
+   * or another tab is a leaf of its own, while the side menu and dialogs over home have no route.
+   */
+  private onShow(): boolean {
+    let leaf: ActivatedRouteSnapshot = this.router.routerState.snapshot.root;
+    while (leaf.firstChild) {
+      leaf = leaf.firstChild;
+    }
+    return leaf.component === HomePage;
+  }
+
+  private followDeviceButton(): void {
+    if (this.onShow()) {
+      this.onDisableDeviceButton();
+    } else {
+      this.releaseDeviceButton();
+    }
   }
 
   private releaseDeviceButton(): void {
