@@ -5,6 +5,7 @@ import { expect, expectReadable, test } from '../support/test';
 import { chooseOption, openSelect } from '../support/select';
 import { check } from '../support/checkbox';
 import { tapUntilTaken } from '../support/taps';
+import { phoneBack } from '../support/back-key';
 
 const dayText = (offset: number) => {
   const d = new Date();
@@ -38,21 +39,6 @@ async function optionsOf(page: Page, select: Locator): Promise<string[]> {
   await alert.getByRole('button', { name: 'Cancel' }).click();
   await expect(alert).toHaveCount(0);
   return labels.map((l) => l.trim());
-}
-
-/** The phone's back button as the kit delivers it: every listener registers, the highest priority runs. */
-async function phoneBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const handlers: { priority: number; run: (next: () => void) => void }[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: {
-          register: (priority: number, run: (next: () => void) => void) => handlers.push({ priority, run }),
-        },
-      }),
-    );
-    handlers.sort((a, b) => b.priority - a.priority)[0]?.run(() => undefined);
-  });
 }
 
 /** Everything the app keeps in its stores, the key-value store's entries included. */

@@ -1,0 +1,135 @@
+import { Locator, Page } from '@playwright/test';
+import { phoneBack } from '../support/back-key';
+import { openApp } from '../support/fake';
+import { openSelect } from '../support/select';
+import { logInByRoom } from '../support/session';
+import { openSideMenu, sideMenu } from '../support/side-menu';
+import { expect, test } from '../support/test';
+
+const tab = (page: Page, name: string) =>
+  page.locator('app-tabs ion-tab-bar ion-tab-button').filter({ hasText: name });
+
+async function toSignIn(page: Page): Promise<void> {
+  await tab(page, 'Profile').click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+}
+
+async function toLogIn(page: Page): Promise<void> {
+  await toSignIn(page);
+  await page.locator('app-sign-in').getByRole('button', { name: 'Log In' }).click();
+  await expect(page).toHaveURL(/\/log-in$/);
+}
+
+async function toMyStay(page: Page): Promise<void> {
+  await openSideMenu(page);
+  await sideMenu(page).getByText('My Stay', { exact: true }).click();
+  await expect(page).toHaveURL(/\/my-stay$/);
+  // The key closes a menu still on screen first.
+  await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+}
+
+async function toBookingsList(page: Page, list: string): Promise<void> {
+  await toMyStay(page);
+  await page.locator('app-my-stay').getByText('My Bookings').click();
+  await expect(page).toHaveURL(/\/bookings$/);
+  await page.locator('app-bookings').getByText(list, { exact: true }).click();
+  await expect(page).toHaveURL(/\/bookings\/.+/);
+}
+
+interface Screen {
+  screen: string;
+  guest: boolean;
+  /** The taps from home. */
+  open: (page: Page) => Promise<void>;
+  /** An overlay the guest opens there, which the key closes before it leaves. */
+  overlay?: (page: Page) => Promise<Locator>;
+  /** Where each further press of the key leads, home last. */
+  backs: RegExp[];
+}
+
+const HOME = /\/tabs\/home$/;
+
+const SCREENS: Screen[] = [
+  { screen: 'the sign-in choice', guest: false, open: toSignIn, backs: [HOME] },
+  { screen: 'the log-in page', guest: false, open: toLogIn, backs: [/\/sign-in$/, HOME] },
+  { screen: 'My Stay', guest: true, open: toMyStay, backs: [HOME] },
+  {
+    screen: 'the chat',
+    guest: true,
+    open: async (page) => {
+      await tab(page, 'At Your Service').click();
+      await expect(page).toHaveURL(/\/chat$/);
+    },
+    backs: [HOME],
+  },
+  {
+    screen: 'the paperless check-in, its Hotel list open',
+    guest: true,
+    open: async (page) => {
+      await page.locator('app-flow-buttons').getByRole('button', { name: 'Fast Check-in' }).click();
+      await expect(page).toHaveURL(/\/no-paper-fast-check-in/);
+    },
+    overlay: (page) => openSelect(page, page.getByTestId('slide-reservation').locator('ion-select')),
+    backs: [HOME],
+  },
+  {
+    screen: 'a bookings list',
+    guest: true,
+    open: (page) => toBookingsList(page, 'Restaurant Reservations'),
+    backs: [/\/bookings$/, /\/my-stay$/, HOME],
+  },
+  {
+    screen: 'Room Service & Spa, its order card open',
+    guest: true,
+    open: (page) => toBookingsList(page, 'Room Service & Spa Reservations'),
+    overlay: async (page) => {
+      const boxes = page.locator('app-quillane-reservations [data-testid="hotel-request"]');
+      await boxes.getByRole('button', { name: 'View Order' }).first().click();
+      const card = page.locator('ion-modal.order-details-modal');
+      await expect(card.getByTestId('order-line').first()).toBeVisible();
+      return card;
+    },
+    backs: [/\/bookings$/, /\/my-stay$/, HOME],
+  },
+  {
+    screen: 'the booking search, in the home tab',
+    guest: false,
+    open: async (page) => {
+      await tab(page, 'Book').click();
+      await expect(page.locator('app-booking-search')).toBeVisible();
+    },
+    backs: [HOME],
+  },
+];
+
+test.describe("the phone's back key", () => {
+  for (const row of SCREENS) {
+    test(`leaves ${row.screen}, and does nothing on home again`, async ({ page }) => {
+      await openApp(page, '/tabs/home');
+      if (row.guest) {
+        await toLogIn(page);
+        await logInByRoom(page);
+        await expect(page).toHaveURL(HOME);
+      }
+      await row.open(page);
+      const screen = page.url();
+      if (row.overlay) {
+        const overlay = await row.overlay(page);
+        await phoneBack(page);
+        await expect(overlay).toBeHidden();
+        expect(page.url()).toBe(screen);
+      }
+      for (const to of row.backs) {
+        await phoneBack(page);
+        await expect(page).toHaveURL(to);
+      }
+
+      // Home holds the key even against the side menu over it.
+      await expect(page.locator('app-home')).toBeVisible();
+      await openSideMenu(page);
+      await phoneBack(page);
+      await expect(sideMenu(page)).toHaveClass(/show-menu/);
+      await expect(page).toHaveURL(HOME);
+    });
+  }
+});
