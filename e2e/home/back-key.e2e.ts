@@ -38,7 +38,8 @@ async function toBookingsList(page: Page, list: string): Promise<void> {
 
 interface Screen {
   screen: string;
-  guest: boolean;
+  /** Logged in first, as the fake guest, through the log-in page. */
+  loggedIn: boolean;
   /** The taps from home. */
   open: (page: Page) => Promise<void>;
   /** An overlay the guest opens there, which the key closes before it leaves. */
@@ -50,12 +51,12 @@ interface Screen {
 const HOME = /\/tabs\/home$/;
 
 const SCREENS: Screen[] = [
-  { screen: 'the sign-in choice', guest: false, open: toSignIn, backs: [HOME] },
-  { screen: 'the log-in page', guest: false, open: toLogIn, backs: [/\/sign-in$/, HOME] },
-  { screen: 'My Stay', guest: true, open: toMyStay, backs: [HOME] },
+  { screen: 'the sign-in choice', loggedIn: false, open: toSignIn, backs: [HOME] },
+  { screen: 'the log-in page', loggedIn: false, open: toLogIn, backs: [/\/sign-in$/, HOME] },
+  { screen: 'My Stay', loggedIn: true, open: toMyStay, backs: [HOME] },
   {
     screen: 'the chat',
-    guest: true,
+    loggedIn: true,
     open: async (page) => {
       await tab(page, 'At Your Service').click();
       await expect(page).toHaveURL(/\/chat$/);
@@ -64,7 +65,7 @@ const SCREENS: Screen[] = [
   },
   {
     screen: 'the paperless check-in, its Hotel list open',
-    guest: true,
+    loggedIn: true,
     open: async (page) => {
       await page.locator('app-flow-buttons').getByRole('button', { name: 'Fast Check-in' }).click();
       await expect(page).toHaveURL(/\/no-paper-fast-check-in/);
@@ -74,13 +75,13 @@ const SCREENS: Screen[] = [
   },
   {
     screen: 'a bookings list',
-    guest: true,
+    loggedIn: true,
     open: (page) => toBookingsList(page, 'Restaurant Reservations'),
     backs: [/\/bookings$/, /\/my-stay$/, HOME],
   },
   {
     screen: 'Room Service & Spa, its order card open',
-    guest: true,
+    loggedIn: true,
     open: (page) => toBookingsList(page, 'Room Service & Spa Reservations'),
     overlay: async (page) => {
       const boxes = page.locator('app-quillane-reservations [data-testid="hotel-request"]');
@@ -93,7 +94,7 @@ const SCREENS: Screen[] = [
   },
   {
     screen: 'the booking search, in the home tab',
-    guest: false,
+    loggedIn: false,
     open: async (page) => {
       await tab(page, 'Book').click();
       await expect(page.locator('app-booking-search')).toBeVisible();
@@ -106,7 +107,7 @@ test.describe("the phone's back key", () => {
   for (const row of SCREENS) {
     test(`leaves ${row.screen}, and does nothing on home again`, async ({ page }) => {
       await openApp(page, '/tabs/home');
-      if (row.guest) {
+      if (row.loggedIn) {
         await toLogIn(page);
         await logInByRoom(page);
         await expect(page).toHaveURL(HOME);
