@@ -1,13 +1,12 @@
-import { Page } from '@playwright/test';
 import { openApp } from '../support/fake';
+import { homeTile } from '../support/navigation';
 import { pageRequests } from '../support/page-requests';
 import { logIn } from '../support/session';
 import { expect, test } from '../support/test';
 
 const CAPTIONS = ["What's on", 'GOLF', 'DISCOVER', 'ACTIVITIES', 'DINING', 'REAL ESTATE', 'SPA', 'KIDS'];
 
-const tile = (page: Page, caption: string) =>
-  page.locator('app-home').getByRole('button', { name: caption, exact: true });
+const tile = homeTile;
 
 test.describe('home', () => {
   test("shows the tree's tiles and asks the hotel settings and node links once, for the tree's hotel", async ({

@@ -1,5 +1,5 @@
 import { openApp } from '../support/fake';
-import { navigateInApp } from '../support/navigation';
+import { homeTile, navigateInApp } from '../support/navigation';
 import { logIn } from '../support/session';
 import { expect, test } from '../support/test';
 
@@ -67,22 +67,21 @@ test.describe('slow replies', () => {
     }) => {
       await logIn(page);
       await openApp(page, '/tabs/home');
-      const home = page.locator('app-home');
-      await expect(home.getByRole('button', { name: 'DINING', exact: true })).toBeVisible();
+      await expect(homeTile(page, 'DINING')).toBeVisible();
       const loader = page.getByRole('progressbar', { name: 'Loading' });
       await expect(loader).toBeHidden();
       await fake.next({ method: 'GET', path: slow, body: { result: [] }, delay: 20_000 });
       if (open.startsWith('/')) {
         await navigateInApp(page, open);
       } else {
-        await home.getByRole('button', { name: open, exact: true }).click();
+        await homeTile(page, open).click();
       }
       await expect(loader).toBeVisible();
       await page.locator(`${tag} ion-back-button`).click();
       await expect(page).toHaveURL(/\/tabs\/home$/);
       await expect(loader).toBeHidden({ timeout: 1_000 });
       // Usable: the next tile opens its list at once.
-      await home.getByRole('button', { name: 'DINING', exact: true }).click();
+      await homeTile(page, 'DINING').click();
       await expect(page.locator('app-scroll-view-holder').getByText('Elaia Restaurant')).toBeVisible();
     });
   }

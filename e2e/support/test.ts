@@ -59,14 +59,18 @@ export async function settled(page: Page): Promise<void> {
 /**
  * Markup the kit's overlays draw themselves, which axe refuses and the app has no say in: a popover
  * host's aria-modal, the select popover's radio group inside its list, the date picker's
- * aria-selected on its day buttons. Everything else in an open overlay, its colours first, is checked.
+ * aria-selected on its day buttons and the fixed English name of its month-and-year button. Everything
+ * else in an open overlay, its colours first, is checked.
  */
-function kitMarkup(rule: string, node: { html: string; target: unknown[] }): boolean {
+function kitMarkup(rule: string, node: { html: string; target: unknown[]; ancestry?: unknown[] }): boolean {
   const target = node.target.join(' ');
+  // The shortest selector of a list can leave out the select popover around it; its full path keeps it.
+  const path = (node.ancestry ?? node.target).join(' ');
   return (
     (rule === 'aria-allowed-attr' && node.html.startsWith('<ion-popover')) ||
-    (rule === 'aria-required-children' && /ion-select-popover > ion-list$/.test(target)) ||
-    (rule === 'aria-allowed-attr' && /^ion-datetime\b.*\.calendar-day/.test(target))
+    (rule === 'aria-required-children' && /ion-select-popover > ion-list$/.test(path)) ||
+    (rule === 'aria-allowed-attr' && /^ion-datetime\b.*\.calendar-day/.test(target)) ||
+    (rule === 'label-content-name-mismatch' && /^ion-datetime\b.*\.calendar-month-year-toggle/.test(target))
   );
 }
 
@@ -76,7 +80,7 @@ function kitMarkup(rule: string, node: { html: string; target: unknown[] }): boo
  */
 export async function expectReadable(page: Page, screen = new URL(page.url()).pathname): Promise<void> {
   await settled(page);
-  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const results = await new AxeBuilder({ page }).options({ ancestry: true }).withTags(WCAG_TAGS).analyze();
   const found = results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({

@@ -6,7 +6,7 @@ import { AlertService } from '../../../core/services/alert.service';
 import { BikeShopService } from '../../../shared/shop/bike-shop.service';
 import { ShoppingCartService } from '../../../shared/shop/shopping-cart.service';
 
-/** The shop's cart icon with its count; it opens the cart unless it only shows. */
+/** The shop's cart icon with its count, named by both; it opens the cart unless it only shows. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-shop-cart-button',
@@ -16,7 +16,10 @@ import { ShoppingCartService } from '../../../shared/shop/shopping-cart.service'
       type="button"
       class="shop-cart-button"
       [class.static]="!opensCart"
-      [attr.aria-label]="'Cart.CART' | translate"
+      [attr.aria-label]="
+        ('Cart.CART' | translate) +
+        (shoppingCartService.noOfCartItems === null ? '' : ' ' + shoppingCartService.noOfCartItems)
+      "
       (click)="goToCart()"
     >
       <img [src]="bikeShopService.cartIconUrl" alt="" />

@@ -23,7 +23,7 @@ export async function goToDreamsCart(
   alertService.presentAlertMessage(t['Information'], t['CartIsEmpty']);
 }
 
-/** The customize-my-stay cart icon with its unit count, in the header of each of its pages. */
+/** The customize-my-stay cart icon with its unit count, named by both, in the header of each of its pages. */
 @Component({
   selector: 'app-customize-cart-button',
   imports: [TranslatePipe],
@@ -33,7 +33,7 @@ export async function goToDreamsCart(
       type="button"
       class="cart-button"
       [class.static]="!opensCart"
-      [attr.aria-label]="'Cart.CART' | translate"
+      [attr.aria-label]="('Cart.CART' | translate) + (cart.noOfCartItems ? ' ' + cart.noOfCartItems : '')"
       (click)="goToCart()"
     >
       <img [src]="tailorMade.cartIconUrl" alt="" />

@@ -9,7 +9,8 @@ import dayjs from 'dayjs';
   selector: 'app-date-tile',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { role: 'button', tabindex: '0', '[attr.aria-label]': 'ariaLabel()', class: 'date-tile' },
+  // Named by what it shows, so a voice control user can say the label and the date they see.
+  host: { role: 'button', tabindex: '0', class: 'date-tile' },
   template: `
     <div class="label">{{ label() }}</div>
     <div class="body">
@@ -94,10 +95,5 @@ export class DateTileComponent {
       month: day.format('MMM').toUpperCase(),
       year: day.format('YYYY'),
     };
-  });
-
-  readonly ariaLabel = computed(() => {
-    const date = this.date();
-    return date ? `${this.label()} ${dayjs(date).locale('en').format('D MMMM YYYY')}` : this.label();
   });
 }

@@ -17,7 +17,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
         <ion-button
           class="tray-button"
           data-testid="tray-button"
-          [attr.aria-label]="'Controls.Tray' | translate"
+          [attr.aria-label]="('Controls.Tray' | translate) + (badge === null ? '' : ' ' + badge)"
           (click)="tap.emit()"
         >
           @if (pictureShown) {
@@ -31,8 +31,8 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
           } @else {
             <ion-icon slot="icon-only" name="cart-outline" aria-hidden="true"></ion-icon>
           }
-          @if (count !== 0 && count !== null) {
-            <ion-badge color="danger" data-testid="tray-badge">{{ count }}</ion-badge>
+          @if (badge !== null) {
+            <ion-badge color="danger" data-testid="tray-badge">{{ badge }}</ion-badge>
           }
         </ion-button>
       </ion-buttons>
@@ -68,6 +68,11 @@ export class TrayToolbarComponent {
   @Output() readonly tap = new EventEmitter<void>();
 
   pictureShown = true;
+
+  /** The count the badge shows, none for an empty tray; the button's name carries it too, as seen. */
+  get badge(): number | null {
+    return this.count === 0 ? null : this.count;
+  }
 
   /** A picture that is missing or a mere placeholder pixel gives way to the stock icon. */
   onLoad(event: Event): void {
