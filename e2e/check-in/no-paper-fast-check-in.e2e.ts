@@ -35,10 +35,27 @@ async function pickToday(page: Page, label: string): Promise<string> {
   return (await shown.textContent())!.trim();
 }
 
+/** Whether a select's label is drawn in the primary's reading tone, with both colours if not. */
+function labelAndReadingTone(select: Locator): Promise<{ same: boolean; label?: string; tone?: string }> {
+  return select.evaluate((element) => {
+    const probe = document.body.appendChild(document.createElement('span'));
+    probe.style.color = 'var(--app-primary-text)';
+    const tone = getComputedStyle(probe).color;
+    probe.remove();
+    const label = getComputedStyle(element.querySelector('[slot="label"]')!).color;
+    return label === tone ? { same: true } : { same: false, label, tone };
+  });
+}
+
 async function fillReservation(page: Page, number: string, hotel: string): Promise<void> {
   await slide(page, 'reservation').getByLabel('Booking Confirmation Number').fill(number);
-  const popover = await openSelect(page, slide(page, 'reservation').locator('ion-select'));
+  const select = slide(page, 'reservation').locator('ion-select');
+  const popover = await openSelect(page, select);
   await expect(popover.getByRole('radio')).toHaveText(['Caldmoor', 'Pellastro']);
+  // The label lights up above the open list in the primary's reading tone. Axe cannot tell its
+  // contrast there, the list's backdrop lying over it, so the tone is compared as drawn.
+  await expect.poll(() => labelAndReadingTone(select)).toEqual({ same: true });
+  await expectReadable(page, 'the hotel list open');
   await popover.getByRole('radio', { name: hotel }).click();
   await expect(popover).toBeHidden();
 }

@@ -29,9 +29,8 @@ const THANKS = 'Thank you for the Reservation. We will contact you soon';
   templateUrl: './select-timeslot.page.html',
   styles: [
     `
-      /* A focused label and the placeholder sit on the page background: readable tones there. */
+      /* The placeholder sits on the page background: a readable tone there. */
       ion-select {
-        --highlight-color-focused: var(--app-primary-text);
         --placeholder-opacity: 0.8;
       }
       ion-select::part(label) {
