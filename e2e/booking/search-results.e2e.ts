@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { openApp } from '../support/fake';
-import { expect, test } from '../support/test';
+import { expect, expectReadable, test } from '../support/test';
 import { chooseOption } from '../support/select';
 
 const results = (page: Page) => page.locator('app-search-results').last();
@@ -115,6 +115,7 @@ test.describe('the room details', () => {
       await page.evaluate(() => (window as { __roomInfoScript?: boolean }).__roomInfoScript),
     ).toBeUndefined();
     await page.screenshot({ path: '/tmp/shots-42/description.png' });
+    await expectReadable(page, 'the room description open');
     await modal.getByTestId('modal-facilities').click();
     await expect(modal).toHaveCount(0);
 
