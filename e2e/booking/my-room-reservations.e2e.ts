@@ -30,7 +30,6 @@ test.describe('my room reservations', () => {
     await expect(stays.nth(1)).toContainText('Reservation Number');
     await expect(stays.nth(1)).toContainText('VT-88131');
     await expect(stays.nth(1)).toContainText('Vessa Tolmirin Hills');
-    await page.screenshot({ path: '/tmp/shots-42/reservations.png' });
     await stays.nth(1).click();
     await expect(details).toHaveCount(0);
 
@@ -44,7 +43,6 @@ test.describe('my room reservations', () => {
       'When there’s activity on your bookings this is where we’ll let you know',
     );
     await expect(stays).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/shots-42/reservations-past.png' });
 
     await view.getByTestId('stays-active').click();
     await expect(stays).toHaveCount(2);

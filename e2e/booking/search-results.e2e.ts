@@ -41,7 +41,6 @@ test.describe('the search results', () => {
     await expect(filter.getByTestId('filter-board')).toHaveText(['Bed & breakfast', 'Half board']);
     await filter.getByRole('checkbox', { name: 'Half board' }).click();
     await choose(page, filter.getByTestId('filter-sorting'), 'Price - Descending');
-    await page.screenshot({ path: '/tmp/shots-42/filter.png' });
     await filter.getByTestId('filter-back').click();
     await expect(filter).toHaveCount(0);
     await expect(page).toHaveURL(/\/search-results$/);
@@ -58,7 +57,6 @@ test.describe('the search results', () => {
       'Family Room',
       'Sea View Double',
     ]);
-    await page.screenshot({ path: '/tmp/shots-42/results.png' });
   });
 
   test('Book now hands its rate to the booking wizard', async ({ page }) => {
@@ -94,7 +92,6 @@ test.describe('the room details', () => {
     const [extras] = await fake.requests('/mobile/webhotelier/roomextras/availability');
     expect(JSON.parse(extras.body)).toMatchObject({ property: 'VTR1', rateid: '103', adults: 2 });
     await expect(details.getByTestId('room-photo')).toHaveCount(1);
-    await page.screenshot({ path: '/tmp/shots-42/details.png' });
 
     await details.getByTestId('room-details-link').click();
     const modal = page.locator('app-room-description-modal');
@@ -114,7 +111,6 @@ test.describe('the room details', () => {
     expect(
       await page.evaluate(() => (window as { __roomInfoScript?: boolean }).__roomInfoScript),
     ).toBeUndefined();
-    await page.screenshot({ path: '/tmp/shots-42/description.png' });
     await expectReadable(page, 'the room description open');
     await modal.getByTestId('modal-facilities').click();
     await expect(modal).toHaveCount(0);
@@ -217,7 +213,6 @@ test.describe('on SWAP with two rooms', () => {
     await expect(rows(room2).nth(0).getByTestId('select-room')).toHaveText('SELECTED');
     await expect(rows(room1).nth(0).getByTestId('select-room')).toHaveText('SELECT ROOM');
     await expect(rows(room1).nth(1).getByTestId('select-room')).toHaveText('SELECTED');
-    await page.screenshot({ path: '/tmp/shots-42/results-swap.png' });
 
     await view.getByTestId('results-book-now').click();
     await expect(page).toHaveURL(/\/booking-step$/);
