@@ -198,7 +198,7 @@ describe('FinalViewHolderPage', () => {
     expect(open({ viewType: 'facility', id: '99' }).facility).toBeUndefined();
   });
 
-  it('a reply without `result` changes neither the screen nor the holder', () => {
+  it('a reply without `result` keeps the summary on screen and the holder, without a word', () => {
     const summary = { id: 101, name: 'Elaia Restaurant' } as Facility;
     links().facilities = [summary];
     holder().facility = golf;
@@ -206,6 +206,29 @@ describe('FinalViewHolderPage', () => {
     backend.expectOne(facilityUrl(101)).flush({});
     expect(page.facility).toBe(summary);
     expect(holder().facility).toBe(golf);
+    expect(page.loadFailure).toBeNull();
+    expect(alerts.presentAlertMessage).not.toHaveBeenCalled();
+  });
+
+  it('a reply without `result` with nothing on screen says "Oops" and offers a retry that brings it', () => {
+    holder().facility = golf;
+    params = { viewType: 'final-view-facility', id: '101' };
+    const fixture = TestBed.createComponent(FinalViewHolderPage);
+    const page = fixture.componentInstance;
+    const failure = () => (fixture.nativeElement as HTMLElement).querySelector('app-reply-failed');
+    fixture.detectChanges();
+    backend.expectOne(facilityUrl(101)).flush({ isLoggedIn: '0' });
+    fixture.detectChanges();
+    expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', 'An error occurred');
+    expect(page.loadFailure).toBe('An error occurred');
+    expect(failure()).not.toBeNull();
+    expect(holder().facility).toBe(golf);
+
+    page.setUp();
+    backend.expectOne(facilityUrl(101)).flush({ result: elaia });
+    fixture.detectChanges();
+    expect(page.facility).toEqual(elaia);
+    expect(failure()).toBeNull();
   });
 
   it('a failed fetch shows "Oops" with the interceptor text and keeps the summary', () => {

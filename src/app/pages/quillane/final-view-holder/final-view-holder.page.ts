@@ -13,6 +13,7 @@ import { FirebaseAnalyticsService } from '../../../core/services/firebase-analyt
 import { NodeLinksService } from '../../../core/services/node-links.service';
 import { QuillaneService } from '../../../core/services/quillane.service';
 import { readStoredLanguage } from '../../../core/services/language';
+import { ReplyNotFitting } from '../../../core/services/reply-shape';
 import { BaseComponent } from '../../../shared/base.component';
 import { BannerService } from '../../../shared/services/banner.service';
 import { failureText, numericId, PoiNodeView, QuillaneNodeView } from './final-view-holder.models';
@@ -160,18 +161,23 @@ export class FinalViewHolderPage extends BaseComponent implements OnInit {
           this.facility = record as Facility;
           this.facilityService.facility = record as Facility;
           this.changeDetector.markForCheck();
+        } else if (!this.facility) {
+          // A reply without a record keeps what is shown; with nothing shown it would leave a blank page.
+          this.failed(new ReplyNotFitting(), productId);
         }
       },
-      error: (error: unknown) => {
-        this.loadFailure = failureText(error);
-        this.changeDetector.markForCheck();
-        this.alertService.presentAlertMessage('Oops', this.loadFailure);
-        if (failedOffline(error)) {
-          // Opened offline: the detail fills itself once the connection is back.
-          this.fetch = this.connection.backOnline().subscribe(() => this.load(productId));
-        }
-      },
+      error: (error: unknown) => this.failed(error, productId),
     });
+  }
+
+  private failed(error: unknown, productId: number): void {
+    this.loadFailure = failureText(error);
+    this.changeDetector.markForCheck();
+    this.alertService.presentAlertMessage('Oops', this.loadFailure);
+    if (failedOffline(error)) {
+      // Opened offline: the detail fills itself once the connection is back.
+      this.fetch = this.connection.backOnline().subscribe(() => this.load(productId));
+    }
   }
 
   private storedLanguage(): string | null {
