@@ -27,18 +27,16 @@ export const profileReply = envelope(
   ),
 ) as unknown as Schema<ApiReply>;
 
-/** The current stay: room, room type, rate plan and dates. */
+/** The current stay: room, room type, rate plan and dates. No stay is `result.nor` "0", never a missing `result`. */
 export const currentGuestReply = envelope(
-  optional(
-    record({
-      roomNumber: optional(text),
-      roomType: optional(text),
-      ratePlanName: optional(text),
-      checkin: optional(text),
-      checkout: optional(text),
-      pmsReservationId: optional(text),
-    }),
-  ),
+  record({
+    roomNumber: optional(text),
+    roomType: optional(text),
+    ratePlanName: optional(text),
+    checkin: optional(text),
+    checkout: optional(text),
+    pmsReservationId: optional(text),
+  }),
 ) as unknown as Schema<ApiReply>;
 
 /** Every field of the preferences record is a flag, but the other allergies, a text. */

@@ -222,6 +222,7 @@ describe('UserService session records', () => {
         false,
         'An error occurred',
       ],
+      ['a stay reply without result', { result: profile }, { isLoggedIn: '1' }, false, 'An error occurred'],
       ['a failed stay request', { result: profile }, null, true, 'An error occurred'],
     ])(
       'stores nothing for %s and ends with %j',
