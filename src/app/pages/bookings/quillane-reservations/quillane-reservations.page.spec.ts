@@ -37,6 +37,8 @@ const EN = {
     Cancelled: 'Cancelled',
     Unread: 'Unread',
     ViewOrder: 'View Order',
+    noResultsTitle: 'No orders yet',
+    noResultsSubtitle: 'You do not have active Room Service Orders',
   },
 };
 
@@ -140,8 +142,9 @@ const buttons = (box: HTMLElement, label: string) =>
   [...box.querySelectorAll('ion-button')].filter((b) => text(b) === label) as (HTMLElement & {
     disabled?: boolean;
   })[];
+/** The page's own "nothing there", not the placeholder a failure shows its "Oops" in. */
 const emptyState = (f: ComponentFixture<HotelRequestsPage>) =>
-  f.nativeElement.querySelector('app-empty-page-placeholder') !== null;
+  f.nativeElement.querySelector('ion-content > app-empty-page-placeholder') !== null;
 
 beforeEach(() => localStorage.clear());
 
@@ -232,7 +235,10 @@ describe('HotelRequestsPage', () => {
   ])('a fetch with %s shows the empty state without an alert', (_case, requests) => {
     const f = render({}, { requests });
     expect(boxes(f)).toHaveLength(0);
-    expect(text(f.nativeElement.querySelector('ion-content'))).not.toContain('Oops');
+    const content = text(f.nativeElement.querySelector('ion-content'));
+    expect(content).not.toContain('Oops');
+    expect(content).toContain('No orders yet');
+    expect(content).toContain('You do not have active Room Service Orders');
     expect(emptyState(f)).toBe(true);
     expect(doubles.alert.presentAlertMessage).not.toHaveBeenCalled();
   });
@@ -259,7 +265,8 @@ describe('HotelRequestsPage', () => {
       expect(boxes(f)).toHaveLength(0);
       expect(content()).toContain('Oops');
       expect(content()).toContain(message);
-      expect(content()).not.toContain('You do not have');
+      expect(content()).not.toContain('No orders yet');
+      expect(emptyState(f)).toBe(false);
 
       reply = of({ result: LIST });
       const retry = [...f.nativeElement.querySelectorAll('ion-button')].find(
