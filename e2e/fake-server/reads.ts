@@ -67,6 +67,11 @@ export interface Meaningful {
 const LIST = '/tabs/home/scroll-view-holder;data=102;viewType=final-view;caption=DINING';
 const DETAIL = '/tabs/home/final-view-holder;id=101;viewType=final-view-facility';
 const OOPS_ALERT = '"Oops" with the failure text; the list stays empty';
+/** A list of My Bookings: its failure is never its "no orders" state. */
+const ORDERS_LIST = {
+  onFailure: '"Oops" with the failure text and "Try again" in place of the list, never its "no orders" state',
+  nothingThere: 'No orders yet',
+};
 const HUB_SOURCE =
   "the bookings hub, whose configured tiles show whatever a source answers; each source's check and failure are tried in src/app/pages/bookings/bookings.schemas.spec.ts and bookings-hub.page.spec.ts";
 
@@ -101,7 +106,7 @@ export const READS: Read[] = [
     path: '/mobile/facilityinfo/facility/101/show.json/en_us',
     screen: DETAIL,
     shows: 'Elaia Restaurant',
-    onFailure: '"Oops" with the failure text over an empty detail',
+    onFailure: '"Oops" with the failure text and "Try again" over an empty detail',
   },
   {
     route: 'GET /mobile/facilityinfo/:type/:id/show.json/:language',
@@ -427,8 +432,8 @@ export const READS: Read[] = [
     screen: '/bookings/quillane-reservations',
     loggedIn: true,
     shows: 'Restaurant Caldmoor',
-    onFailure:
-      '"Oops" with the failure text and "Try again" in place of the list, never its "no orders" state',
+    ...ORDERS_LIST,
+    meaningful: [{ reply: 'no orders', body: { result: [] }, shows: 'No orders yet' }],
   },
   {
     route: 'GET /mobile/roomservice/:id/show',
@@ -455,8 +460,7 @@ export const READS: Read[] = [
     screen: '/bookings/varnhill-reservations;bookingOrigin=VT-99812',
     loggedIn: true,
     shows: 'Wine tasting Varnhill Bay cellar',
-    onFailure:
-      '"Oops" with the failure text and "Try again" in place of the list, never its "no orders" state',
+    ...ORDERS_LIST,
   },
   untested('GET /mobile/veyrin/gethistory', HUB_SOURCE),
   untested('POST /mobile/public/zelvara/getexpenses', HUB_SOURCE),
@@ -471,8 +475,7 @@ export const READS: Read[] = [
     steps: 'by room, then opens',
     opens: '/bookings/activities',
     shows: 'Tennis court',
-    onFailure:
-      '"Oops" with the failure text and "Try again" in place of the list, never its "no orders" state',
+    ...ORDERS_LIST,
   },
   {
     route: 'GET /phalcon/restaurantbookingproxy/',
@@ -485,8 +488,7 @@ export const READS: Read[] = [
     steps: 'by room, then opens',
     opens: '/bookings/restaurants-history',
     shows: 'Harbour Grill',
-    onFailure:
-      '"Oops" with the failure text and "Try again" in place of the list, never its "no orders" state',
+    ...ORDERS_LIST,
   },
   untested(
     'GET /phalcon/vornitab/customerExternalIds/:customerId/:hotelId',

@@ -29,6 +29,25 @@ const KINDS: Kind[] = [
   'no connection',
 ];
 
+/** The kinds whose reply comes but does not fit; the others fail as requests. */
+const MISFITS = new Set<Kind>([
+  'no envelope',
+  'a wrong type inside',
+  'a string where a list belongs',
+  'an empty body',
+]);
+
+/**
+ * Whether the row's failure text promises "Try again" on the screen once the alert is closed: for
+ * every fault, or where it says so, only for a reply that does not fit.
+ */
+function promisesRetry(read: Read, kind: Kind): boolean {
+  if (read.onFailure.includes('does not fit shows "Try again"')) {
+    return MISFITS.has(kind);
+  }
+  return read.onFailure.includes('"Try again"');
+}
+
 /** The e2e build gives up on a reply after 5 s. */
 const TIME_LIMIT = 5_000;
 const KEPT_KEYS = ['result', 'status', 'data', 'nor', 'isLoggedIn'];
@@ -319,6 +338,12 @@ test.describe('every read, checked before its screen shows it', () => {
           test.setTimeout(45_000);
           const errors: string[] = [];
           page.on('pageerror', (error) => errors.push(error.message));
+          // Offline a screen behind a log-in may never be reached, and its read never sent.
+          let asked = false;
+          page.on('request', (request) => {
+            asked ||=
+              request.method() === read.method && new URL(request.url()).pathname.startsWith(read.path);
+          });
           if (read.loggedIn) {
             await logIn(page);
           }
@@ -345,12 +370,26 @@ test.describe('every read, checked before its screen shows it', () => {
           await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeHidden({ timeout: waitUp });
           await expect(page.locator('ion-app')).not.toContainText(/\[object Object\]|\bundefined\b|\bNaN\b/);
           expect(errors).toEqual([]);
-          if (read.nothingThere) {
-            await expect(page.getByText(read.nothingThere).filter({ visible: true })).toHaveCount(0);
-          }
           if (read.staysOn) {
             await expect(alertTitles(page).filter({ hasText: 'Oops' })).toBeVisible();
             expect(new URL(page.url()).pathname).toBe(read.staysOn);
+          }
+
+          // While the fault lasts, once the alert (or the offline toast) that said so is closed, the
+          // screen offers what the failure text says; a reply read as "nothing there" says nothing.
+          const retry = page.getByRole('button', { name: 'Try again' }).filter({ visible: true });
+          const said = await page
+            .locator('ion-alert, ion-toast')
+            .filter({ visible: true })
+            .first()
+            .isVisible();
+          const promised = asked && said && promisesRetry(read, kind);
+          if (promised) {
+            await dismissAlerts(page);
+            await expect(retry).toBeVisible();
+          }
+          if (read.nothingThere) {
+            await expect(page.getByText(read.nothingThere).filter({ visible: true })).toHaveCount(0);
           }
 
           // The fault cleared, a retry shows the content.
@@ -359,13 +398,13 @@ test.describe('every read, checked before its screen shows it', () => {
             await context.setOffline(false);
           }
           await dismissAlerts(page);
-          const retry = page.getByRole('button', { name: 'Try again' }).filter({ visible: true });
           if (await retry.isVisible()) {
             await retry.click({ timeout: 5_000 }).catch(async () => {
               await dismissAlerts(page);
               await retry.click();
             });
-          } else if (!(await visibleText(page, read.shows).isVisible())) {
+          } else if (!promised && !(await visibleText(page, read.shows).isVisible())) {
+            // Where no retry is offered the guest opens the screen again.
             await openApp(page, read.screen);
             await trigger(page, read);
           }
