@@ -297,86 +297,110 @@ test('lookup refusals and failures keep what was typed', async ({ page, fake }) 
   ]);
 });
 
-test('the guest modal: camera cancel, failure and photo, Clear Document, duplicates and delete', async ({
-  page,
-}) => {
-  test.setTimeout(60_000);
-  await openWizard(page);
-  await page.getByRole('button', { name: 'With Reservation ID' }).click();
-  await lookUp(page);
-  await nextButton(page).click();
-  const rows = slide(page, 'guests').getByTestId('guest-row');
-  await expect(rows).toHaveCount(2);
+test.describe('the guest modal', () => {
+  /** A guest added to the booking's two, named and of Hungary; returns the guests' rows. */
+  async function addAnna(page: Page): Promise<Locator> {
+    const guests = await guestsOfLookup(page);
+    const rows = guests.getByTestId('guest-row');
+    await expect(rows).toHaveCount(2);
+    await guests.getByRole('button', { name: 'ADD GUEST' }).click();
+    await modal(page).getByLabel('First name').fill('Anna');
+    await modal(page).getByLabel('Last name').fill('Varga');
+    await choose(page, select(page, 'Nationality'), 'Hungary');
+    return rows;
+  }
 
-  await slide(page, 'guests').getByRole('button', { name: 'ADD GUEST' }).click();
-  await modal(page).getByLabel('First name').fill('Anna');
-  await modal(page).getByLabel('Last name').fill('Varga');
-  await choose(page, select(page, 'Nationality'), 'Hungary');
-  // Ilona's address is taken.
-  const email = modal(page).getByLabel('E-mail').first();
-  await email.fill('ilona.varga@example.com');
-  await email.blur();
-  await expect(modal(page)).toContainText('Duplicates are not allowed');
-  await email.fill('anna.varga@example.com');
-  await expect(modal(page)).not.toContainText('Duplicates are not allowed');
+  test('an e-mail another guest has is refused until it changes', async ({ page }) => {
+    await addAnna(page);
+    // Ilona's address is taken.
+    const email = modal(page).getByLabel('E-mail').first();
+    await email.fill('ilona.varga@example.com');
+    await email.blur();
+    await expect(modal(page)).toContainText('Duplicates are not allowed');
+    await email.fill('anna.varga@example.com');
+    await expect(modal(page)).not.toContainText('Duplicates are not allowed');
+  });
 
-  await choose(page, select(page, 'Identity document'), 'Passport');
-  await modal(page).getByLabel('Passport number').fill('HU7654321');
-  const save = modal(page).getByRole('button', { name: 'Save' });
-  const capture = modal(page).getByRole('button', { name: 'Passport Photo' });
-  // The passport photo is required.
-  await expect(save).toBeDisabled();
+  /** Anna with an e-mail of her own and a passport number: only the passport photo is missing. */
+  async function passportWithoutPhoto(page: Page): Promise<Locator> {
+    const rows = await addAnna(page);
+    await modal(page).getByLabel('E-mail').first().fill('anna.varga@example.com');
+    await choose(page, select(page, 'Identity document'), 'Passport');
+    await modal(page).getByLabel('Passport number').fill('HU7654321');
+    return rows;
+  }
 
-  await page.evaluate(() => (window.__brisora!.switches['camera'] = 'cancel'));
-  await capture.click();
-  await expect(capture).toBeVisible();
-  await expect(save).toBeDisabled();
+  test('camera cancel, failure and photo; Clear Document asks for the photo again', async ({ page }) => {
+    await passportWithoutPhoto(page);
+    const save = modal(page).getByRole('button', { name: 'Save' });
+    const capture = modal(page).getByRole('button', { name: 'Passport Photo' });
+    // The passport photo is required.
+    await expect(save).toBeDisabled();
 
-  await page.evaluate(
-    () => (window.__brisora!.switches['camera'] = { reject: 'The camera is not available' }),
-  );
-  await capture.click();
-  await closeAlert(page, 'The camera is not available');
-  await expect(capture).toBeVisible();
+    await page.evaluate(() => (window.__brisora!.switches['camera'] = 'cancel'));
+    await capture.click();
+    await expect(capture).toBeVisible();
+    await expect(save).toBeDisabled();
 
-  await page.evaluate(() => delete window.__brisora!.switches['camera']);
-  await capture.click();
-  const photo = modal(page).locator('app-document-photo-row img');
-  await expect(photo).toBeVisible();
-  await expect(photo).toHaveAttribute('src', /^data:image\/jpeg;base64,\/9j\//);
-  await expect(save).toBeEnabled();
-  await modal(page).getByRole('button', { name: 'Clear Document' }).click();
-  await expect(photo).toHaveCount(0);
-  await expect(save).toBeDisabled();
-
-  // Switching the type and back empties the passport.
-  await choose(page, select(page, 'Identity document'), 'Identity card');
-  await choose(page, select(page, 'Identity document'), 'Passport');
-  await expect(modal(page).getByLabel('Passport number')).toHaveValue('');
-  await modal(page).getByLabel('Passport number').fill('HU7654321');
-  await capture.click();
-  await save.click();
-  await expect(modal(page)).toBeHidden();
-  await expect(rows).toHaveText(['Ilona Varga', 'Bence Varga', 'Anna Varga']);
-
-  // Dropping the last row at the top makes it the lead guest (the event the drag handle ends with).
-  await slide(page, 'guests')
-    .locator('ion-reorder-group')
-    .evaluate((group) =>
-      group.dispatchEvent(
-        new CustomEvent('ionReorderEnd', { detail: { from: 2, to: 0, complete: () => undefined } }),
-      ),
+    await page.evaluate(
+      () => (window.__brisora!.switches['camera'] = { reject: 'The camera is not available' }),
     );
-  await expect(rows).toHaveText(['Anna Varga', 'Ilona Varga', 'Bence Varga']);
-  await expect(rows.first().locator('[data-lead="true"]')).toHaveCount(1);
+    await capture.click();
+    await closeAlert(page, 'The camera is not available');
+    await expect(capture).toBeVisible();
 
-  // Deleting the lead guest makes the next one lead.
-  const first = slide(page, 'guests').locator('ion-item-sliding').first();
-  // What sliding the row towards the start does.
-  await first.evaluate((row) => (row as unknown as { open(side: string): Promise<void> }).open('end'));
-  await first.locator('ion-item-option').click();
-  await expect(rows).toHaveText(['Ilona Varga', 'Bence Varga']);
-  await expect(rows.first().locator('[data-lead="true"]')).toHaveCount(1);
+    await page.evaluate(() => delete window.__brisora!.switches['camera']);
+    await capture.click();
+    const photo = modal(page).locator('app-document-photo-row img');
+    await expect(photo).toBeVisible();
+    await expect(photo).toHaveAttribute('src', /^data:image\/jpeg;base64,\/9j\//);
+    await expect(save).toBeEnabled();
+    await modal(page).getByRole('button', { name: 'Clear Document' }).click();
+    await expect(photo).toHaveCount(0);
+    await expect(save).toBeDisabled();
+  });
+
+  test('switching the type and back empties the passport; the guest is saved with a new one', async ({
+    page,
+  }) => {
+    const rows = await passportWithoutPhoto(page);
+    await choose(page, select(page, 'Identity document'), 'Identity card');
+    await choose(page, select(page, 'Identity document'), 'Passport');
+    await expect(modal(page).getByLabel('Passport number')).toHaveValue('');
+    await modal(page).getByLabel('Passport number').fill('HU7654321');
+    await modal(page).getByRole('button', { name: 'Passport Photo' }).click();
+    await modal(page).getByRole('button', { name: 'Save' }).click();
+    await expect(modal(page)).toBeHidden();
+    await expect(rows).toHaveText(['Ilona Varga', 'Bence Varga', 'Anna Varga']);
+  });
+
+  test('a row dropped at the top leads; deleting the lead guest makes the next one lead', async ({
+    page,
+  }) => {
+    const rows = await addAnna(page);
+    await modal(page).getByLabel('E-mail').first().fill('anna.varga@example.com');
+    await completeGuest(page, 'Identity card', 'ID7654321');
+    await expect(rows).toHaveText(['Ilona Varga', 'Bence Varga', 'Anna Varga']);
+
+    // Dropping the last row at the top makes it the lead guest (the event the drag handle ends with).
+    await slide(page, 'guests')
+      .locator('ion-reorder-group')
+      .evaluate((group) =>
+        group.dispatchEvent(
+          new CustomEvent('ionReorderEnd', { detail: { from: 2, to: 0, complete: () => undefined } }),
+        ),
+      );
+    await expect(rows).toHaveText(['Anna Varga', 'Ilona Varga', 'Bence Varga']);
+    await expect(rows.first().locator('[data-lead="true"]')).toHaveCount(1);
+
+    // Deleting the lead guest makes the next one lead.
+    const first = slide(page, 'guests').locator('ion-item-sliding').first();
+    // What sliding the row towards the start does.
+    await first.evaluate((row) => (row as unknown as { open(side: string): Promise<void> }).open('end'));
+    await first.locator('ion-item-option').click();
+    await expect(rows).toHaveText(['Ilona Varga', 'Bence Varga']);
+    await expect(rows.first().locator('[data-lead="true"]')).toHaveCount(1);
+  });
 });
 
 test('a guest form that fails to load says so in place of the guests; Try again fills them', async ({
