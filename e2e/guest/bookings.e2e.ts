@@ -3,7 +3,7 @@ import { pickDay as pickDayIn } from '../support/date-picker';
 import { JournalEntry, openApp } from '../support/fake';
 import { logIn } from '../support/session';
 import { expect, test } from '../support/test';
-import { openSelect } from '../support/select';
+import { chooseOption, openSelect } from '../support/select';
 
 const LIST = '/tabs/home/scroll-view-holder';
 const DINING = ['/tabs/home/scroll-view-holder', { data: 102, viewType: 'final-view', caption: 'DINING' }];
@@ -202,8 +202,7 @@ test.describe('spa appointments', () => {
 
     await expect(page).toHaveURL(/\/tabs\/home\/selecttimeslot;data=/);
     await expect(page.getByText('Please select one of the available timeslots below')).toBeVisible();
-    await page.locator('app-select-timeslot ion-select').first().click();
-    await page.getByRole('radio', { name: '11:30' }).click();
+    await chooseOption(page, page.locator('app-select-timeslot ion-select').first(), '11:30');
     await page.getByRole('button', { name: 'Submit' }).click();
 
     await expect(alert(page, 'Information')).toContainText('Thank you for the Reservation');

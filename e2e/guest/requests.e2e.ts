@@ -103,8 +103,8 @@ test.describe('guest requests', () => {
   }) => {
     await fake.setState({ failAmenityTypes: [12] });
     await openApp(page, '/tabs/home/amenities');
-    await page.locator('app-choice-field ion-select').click();
-    const choices = page.getByRole('alertdialog').filter({ hasText: 'Select Amenities' });
+    const choices = await openSelect(page, page.locator('app-choice-field ion-select'));
+    await expect(choices).toContainText('Select Amenities');
     await choices.getByRole('checkbox', { name: 'Extra towels' }).click();
     await choices.getByRole('checkbox', { name: 'Feather pillow' }).click();
     await expect(choices.getByRole('checkbox', { name: 'Baby crib' })).toHaveCount(0);

@@ -6,6 +6,7 @@ import { loyaltyHeaders } from '../support/loyalty';
 import { navigateInApp } from '../support/navigation';
 import { serveAppFilesAnyway } from '../support/offline';
 import { logIn, logInByRoom, serverSession } from '../support/session';
+import { chooseOption, openSelect } from '../support/select';
 import { expect, test } from '../support/test';
 
 type Kind =
@@ -139,9 +140,7 @@ async function trigger(page: Page, read: Read): Promise<void> {
       return;
     }
     await reservation.getByLabel('Booking Confirmation Number').fill('AB 12');
-    await reservation.locator('ion-select').click();
-    await page.locator('ion-popover').getByRole('radio', { name: 'Caldmoor' }).click();
-    await expect(page.locator('ion-popover')).toBeHidden();
+    await chooseOption(page, reservation.locator('ion-select'), 'Caldmoor');
     // Offline, the toast that says so lies over the footer.
     await dismissToast(page);
     await next.click();
@@ -172,8 +171,7 @@ async function trigger(page: Page, read: Read): Promise<void> {
       return;
     }
     await expect(select).not.toHaveClass(/select-disabled/);
-    await select.click();
-    await page.locator('ion-popover').getByRole('radio', { name: '12' }).click();
+    await chooseOption(page, select, '12');
     await info.getByTestId('room-input').locator('input').fill('204');
     await info.getByRole('button', { name: 'Submit' }).click();
     if (read.steps === 'outlet tray') {
@@ -258,20 +256,19 @@ async function reveal(page: Page, read: Read): Promise<void> {
     const form = page.locator('app-no-paper-fci-customer-modal');
     await expect(form).toBeVisible();
     // The choice shows the country once chosen (the open list's empty choice has no name to read).
-    await form.locator('ion-select').filter({ hasText: 'Nationality' }).click();
-    const choices = page.locator('ion-alert');
-    await choices.getByRole('radio', { name: read.shows, exact: true }).click();
-    await choices.getByRole('button', { name: 'OK' }).click();
-    await expect(choices).toBeHidden();
+    await chooseOption(page, form.locator('ion-select').filter({ hasText: 'Nationality' }), read.shows);
   } else if (read.steps === 'pick today') {
-    await page.locator('app-choice-field').filter({ hasText: 'Select Time' }).locator('ion-select').click();
+    await openSelect(
+      page,
+      page.locator('app-choice-field').filter({ hasText: 'Select Time' }).locator('ion-select'),
+    );
   } else if (read.steps === 'open choices') {
-    await page.locator('app-choice-field ion-select').first().click();
+    await openSelect(page, page.locator('app-choice-field ion-select').first());
   } else if (read.steps === 'open tables') {
     const select = page.locator('app-set-order-info').getByTestId('table-select');
     await expect(select).not.toHaveAttribute('aria-disabled', 'true');
     await expect(select).not.toHaveClass(/select-disabled/);
-    await select.click();
+    await openSelect(page, select);
   }
 }
 

@@ -14,7 +14,8 @@ const selectLists = (page: Page) =>
 
 /**
  * Opens a select's list and returns it. On a busy machine a tap can meet the select before it takes
- * taps, and no list opens: the select is tapped again until its list is on screen with its options.
+ * taps, and no list opens: the select is tapped again until its list is on screen with its options
+ * (radios, or a multiple choice's checkboxes).
  * While the select says it is open and no list shows, the list is on its way, or one just closed has
  * not yet reached the select (it hears of the close a frame after the list left): no tap then.
  */
@@ -26,7 +27,9 @@ export async function openSelect(page: Page, select: Locator): Promise<Locator> 
   const list = selectLists(page).last();
   await tapUntilTaken(
     select,
-    async () => (await expanded()) && (await list.getByRole('radio').first().isVisible()),
+    async () =>
+      (await expanded()) &&
+      (await list.getByRole('radio').or(list.getByRole('checkbox')).first().isVisible()),
     expanded,
   );
   // The list itself, also once it leaves: its callers wait for it to close.
