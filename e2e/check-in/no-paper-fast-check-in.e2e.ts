@@ -141,110 +141,136 @@ function profile(guest: Guest, day: string, time: string, first: boolean, photo?
   };
 }
 
-test('logged out: four steps, two guests, a refusal, the retry and the success over the start', async ({
-  page,
-  fake,
-}) => {
-  test.setTimeout(90_000);
+/** Through the reservation and arrival slides to the guests (Caldmoor, today, two nights). */
+async function toGuests(page: Page): Promise<{ day: string; time: string }> {
   await openWizard(page);
-  // The first slide has no Back.
-  await expect(footer(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
-  await expect(nextButton(page)).toBeDisabled();
-  await slide(page, 'reservation').getByLabel('Booking Confirmation Number').fill('AB 12 ');
-  await expect(nextButton(page)).toBeDisabled();
   await fillReservation(page, 'AB 12 ', 'Caldmoor');
-  await expect(nextButton(page)).toBeEnabled();
-  await expectReadable(page);
   await nextButton(page).click();
-
-  await expect(nextButton(page)).toBeDisabled();
-  const { day, time } = await fillArrival(page, '0');
-  await expect(nextButton(page)).toBeDisabled();
-  await slide(page, 'arrival').getByLabel('Nights').fill('2');
-  await expect(nextButton(page)).toBeEnabled();
-  await expectReadable(page);
+  const arrival = await fillArrival(page, '2');
   await nextButton(page).click();
+  await expect(slide(page, 'guests')).toBeVisible();
+  return arrival;
+}
 
-  await expect(slide(page, 'guests')).toContainText('Please add guest information');
-  await expectReadable(page);
-  await expect(nextButton(page)).toBeDisabled();
-  const ilona: Guest = {
-    first: 'Ilona',
-    last: 'Varga',
-    email: 'ilona@example.com',
-    number: 'HU123',
-    front: true,
-  };
-  const bence: Guest = { first: 'Bence', last: 'Varga', email: 'bence@example.com', number: 'HU456' };
-  await addGuest(page, ilona);
-  await addGuest(page, bence);
-  const rows = slide(page, 'guests').getByTestId('guest-row');
-  await expect(rows).toHaveText(['Ilona Varga', 'Bence Varga']);
-  await expect(rows.first().locator('[data-lead="true"]')).toHaveCount(1);
-  await expect(slide(page, 'guests').getByTestId('guest-incomplete')).toHaveCount(0);
-  await expectReadable(page);
+const ilona: Guest = {
+  first: 'Ilona',
+  last: 'Varga',
+  email: 'ilona@example.com',
+  number: 'HU123',
+  front: true,
+};
+const bence: Guest = { first: 'Bence', last: 'Varga', email: 'bence@example.com', number: 'HU456' };
 
-  // Opening a guest again keeps the photo: filling the form in is not a new document type.
-  await rows.first().click();
-  await expect(modal(page).locator('app-document-photo-row img')).toBeVisible();
-  await expectReadable(page);
-  await modal(page).getByRole('button', { name: 'Close' }).click();
-  await expect(modal(page)).toBeHidden();
+test.describe('logged out', () => {
+  test('the reservation and arrival slides move on once their fields are in', async ({ page }) => {
+    await openWizard(page);
+    // The first slide has no Back.
+    await expect(footer(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect(nextButton(page)).toBeDisabled();
+    await slide(page, 'reservation').getByLabel('Booking Confirmation Number').fill('AB 12 ');
+    await expect(nextButton(page)).toBeDisabled();
+    await fillReservation(page, 'AB 12 ', 'Caldmoor');
+    await expect(nextButton(page)).toBeEnabled();
+    await expectReadable(page);
+    await nextButton(page).click();
 
-  await nextButton(page).click();
-  await expect(checkInButton(page)).toBeDisabled();
-  await slide(page, 'privacy').locator('ion-checkbox').click();
-  await expect(checkInButton(page)).toBeEnabled();
+    await expect(nextButton(page)).toBeDisabled();
+    await fillArrival(page, '0');
+    await expect(nextButton(page)).toBeDisabled();
+    await slide(page, 'arrival').getByLabel('Nights').fill('2');
+    await expect(nextButton(page)).toBeEnabled();
+    await expectReadable(page);
+    await nextButton(page).click();
 
-  await fake.next({
-    path: `${SUBMIT}4213`,
-    body: { result: { nor: '0', msg: 'This reservation is <b>already</b> checked in' } },
+    await expect(slide(page, 'guests')).toContainText('Please add guest information');
+    await expectReadable(page);
+    await expect(nextButton(page)).toBeDisabled();
   });
-  await checkInButton(page).click();
-  // The server's text as it stands, never as markup.
-  await closeAlert(page, 'This reservation is <b>already</b> checked in');
-  await expect(slide(page, 'privacy')).toBeVisible();
-  await expect(checkInButton(page)).toBeEnabled();
 
-  await checkInButton(page).click();
-  await expect(page.getByRole('alertdialog')).toContainText('Your information has been submitted');
-  await expect(page.getByRole('alertdialog')).toContainText('The hotel will review your information');
-  await expect(page).not.toHaveURL(/no-paper-fast-check-in/);
+  test('a guest opened again keeps the photo: filling the form in is not a new document type', async ({
+    page,
+  }) => {
+    await toGuests(page);
+    await addGuest(page, ilona);
+    const rows = slide(page, 'guests').getByTestId('guest-row');
+    await expect(rows).toHaveText(['Ilona Varga']);
+    await expectReadable(page);
 
-  const sent = await fake.requests(SUBMIT);
-  expect(sent.map((r) => [r.method, r.path])).toEqual([
-    ['POST', `${SUBMIT}4213`],
-    ['POST', `${SUBMIT}4213`],
-  ]);
-  expect(sent[1]!.body).toBe(sent[0]!.body);
-  expect(sent[0]!.headers['content-type']).toContain('application/x-www-form-urlencoded');
-  const body = JSON.parse(sent[0]!.body);
-  expect(Object.keys(body)).toEqual([
-    'arrivalDate',
-    'arrivalTime',
-    'nights',
-    'facilityCode',
-    'fromWebCheckin',
-    'reservationNumber',
-    'reservationPrivacyList',
-    'reservationProfileList',
-  ]);
-  expect(body).toEqual({
-    arrivalDate: day,
-    arrivalTime: time,
-    nights: 2,
-    facilityCode: '4213',
-    fromWebCheckin: true,
-    reservationNumber: 'AB 12 ',
-    reservationPrivacyList: [{ privacyType: 'STORE', accepted: true }],
-    reservationProfileList: [
-      profile(ilona, day, time, true, body.reservationProfileList[0].documentFront),
-      profile(bence, day, time, false),
-    ],
+    await rows.first().click();
+    await expect(modal(page).locator('app-document-photo-row img')).toBeVisible();
+    await expectReadable(page);
+    await modal(page).getByRole('button', { name: 'Close' }).click();
+    await expect(modal(page)).toBeHidden();
   });
-  expect(body.reservationProfileList[0].documentFront).toMatch(/^\/9j\//);
-  expect('documentBack' in body.reservationProfileList[0]).toBe(false);
-  await closeAlert(page, 'The hotel will review your information');
+
+  test('two guests, the first leads; a refusal, the retry and the success over the start', async ({
+    page,
+    fake,
+  }) => {
+    // Two guests through the whole form, then two sends: the longest way through the wizard.
+    test.setTimeout(90_000);
+    const { day, time } = await toGuests(page);
+    await addGuest(page, ilona);
+    await addGuest(page, bence);
+    const rows = slide(page, 'guests').getByTestId('guest-row');
+    await expect(rows).toHaveText(['Ilona Varga', 'Bence Varga']);
+    await expect(rows.first().locator('[data-lead="true"]')).toHaveCount(1);
+    await expect(slide(page, 'guests').getByTestId('guest-incomplete')).toHaveCount(0);
+    await nextButton(page).click();
+    await expect(checkInButton(page)).toBeDisabled();
+    await slide(page, 'privacy').locator('ion-checkbox').click();
+    await expect(checkInButton(page)).toBeEnabled();
+
+    await fake.next({
+      path: `${SUBMIT}4213`,
+      body: { result: { nor: '0', msg: 'This reservation is <b>already</b> checked in' } },
+    });
+    await checkInButton(page).click();
+    // The server's text as it stands, never as markup.
+    await closeAlert(page, 'This reservation is <b>already</b> checked in');
+    await expect(slide(page, 'privacy')).toBeVisible();
+    await expect(checkInButton(page)).toBeEnabled();
+
+    await checkInButton(page).click();
+    await expect(page.getByRole('alertdialog')).toContainText('Your information has been submitted');
+    await expect(page.getByRole('alertdialog')).toContainText('The hotel will review your information');
+    await expect(page).not.toHaveURL(/no-paper-fast-check-in/);
+
+    const sent = await fake.requests(SUBMIT);
+    expect(sent.map((r) => [r.method, r.path])).toEqual([
+      ['POST', `${SUBMIT}4213`],
+      ['POST', `${SUBMIT}4213`],
+    ]);
+    expect(sent[1]!.body).toBe(sent[0]!.body);
+    expect(sent[0]!.headers['content-type']).toContain('application/x-www-form-urlencoded');
+    const body = JSON.parse(sent[0]!.body);
+    expect(Object.keys(body)).toEqual([
+      'arrivalDate',
+      'arrivalTime',
+      'nights',
+      'facilityCode',
+      'fromWebCheckin',
+      'reservationNumber',
+      'reservationPrivacyList',
+      'reservationProfileList',
+    ]);
+    expect(body).toEqual({
+      arrivalDate: day,
+      arrivalTime: time,
+      nights: 2,
+      facilityCode: '4213',
+      fromWebCheckin: true,
+      reservationNumber: 'AB 12 ',
+      reservationPrivacyList: [{ privacyType: 'STORE', accepted: true }],
+      reservationProfileList: [
+        profile(ilona, day, time, true, body.reservationProfileList[0].documentFront),
+        profile(bence, day, time, false),
+      ],
+    });
+    expect(body.reservationProfileList[0].documentFront).toMatch(/^\/9j\//);
+    expect('documentBack' in body.reservationProfileList[0]).toBe(false);
+    await closeAlert(page, 'The hotel will review your information');
+  });
 });
 
 test('a number the hotel does not know and a server failure keep the wizard as it was', async ({
@@ -303,10 +329,10 @@ test('an optional list offers a named empty choice, and choosing it clears the f
   // What the field shows lives in its shadow root; its light DOM holds every option.
   await expect(nationality.locator('.select-text')).toHaveText('Hungary');
 
-  await nationality.click();
-  await expect(page.locator('ion-alert').getByRole('radio', { name: 'None', exact: true })).toBeVisible();
+  const list = await openSelect(page, nationality);
+  await expect(list.getByRole('radio', { name: 'None', exact: true })).toBeVisible();
   await expectReadable(page);
-  await page.locator('ion-alert').getByRole('radio', { name: 'None', exact: true }).click();
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await list.getByRole('radio', { name: 'None', exact: true }).click();
+  await list.getByRole('button', { name: 'OK' }).click();
   await expect(nationality.locator('.select-text')).toHaveText('None');
 });
