@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { openApp } from '../support/fake';
+import { Fake, openApp } from '../support/fake';
 import { expect, test } from '../support/test';
 import { chooseOption } from '../support/select';
 
@@ -447,84 +447,81 @@ test('a country list out of shape says Oops on the guests slide; Try again offer
   await expect(select(page, 'Nationality')).toContainText('Hungary');
 });
 
-test('consents the translations offer are sent as ticked; a new start unticks them and clears the pad', async ({
-  page,
-  fake,
-}) => {
-  test.setTimeout(60_000);
-  await page.route('**/assets/i18n/vessa_tolmirin/en.json', async (route) => {
-    const texts = await (await route.fetch()).json();
-    texts['Sign In'] = {
-      ...texts['Sign In'],
-      ConsentMarketingText: 'Send me offers by e-mail',
-      ConsentPersonalDataText: 'Use my data to personalise my stay',
-      ConsentPrivacyText: 'I accept the privacy policy',
-    };
-    await route.fulfill({ json: texts });
-  });
-  // A form that requires nothing: the booking's guests are complete as they come.
-  await fake.next({
-    path: '/mobile/public/fastcheckin/jsonform/1/en_us',
-    body: { firstName: { title: 'First name', required: false } },
-    times: 10,
-  });
-  await openWizard(page);
-  await page.getByRole('button', { name: 'With Reservation ID' }).click();
-  await lookUp(page);
-  await nextButton(page).click();
-  await expect(slide(page, 'guests').getByTestId('guest-row')).toHaveCount(2);
-  await nextButton(page).click();
-
-  const consents = slide(page, 'consents');
-  const boxes = consents.locator('ion-checkbox');
-  await expect(boxes).toHaveCount(3);
-  await consents.getByRole('checkbox', { name: 'Send me offers by e-mail' }).click();
-  await consents.getByRole('checkbox', { name: 'I accept the privacy policy' }).click();
-  await consents.getByRole('button', { name: 'here' }).first().click();
-  const opened = await page.evaluate(() => window.__brisora?.records['browser'] ?? []);
-  expect(opened).toEqual([
-    expect.objectContaining({ url: expect.stringContaining('/legal/privacy-policy') }),
-  ]);
-  await nextButton(page).click();
-  await sign(page);
-  await checkInButton(page).click();
-  await expect(page.getByRole('alertdialog')).toContainText('Your information has been submitted');
-  const [first] = await fake.requests(SUBMIT);
-  expect(JSON.parse(first.body).gdpr).toEqual({
-    allowMarketingEmail: true,
-    allowPersonalDataProcessing: false,
-    acceptPrivacyPolicy: true,
-    acceptTermsAndConditions: null,
-  });
-  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-
-  // A second check-in in the same wizard: back to the menu, the same method again.
-  await openWizard(page);
-  await page.getByRole('button', { name: 'With Reservation ID' }).click();
-  await lookUp(page);
-  await nextButton(page).click();
-  await nextButton(page).click();
-  const ticked = consents.locator('ion-checkbox.checkbox-checked');
-  await consents.getByRole('checkbox', { name: 'Send me offers by e-mail' }).click();
-  await expect(ticked).toHaveCount(1);
-  await nextButton(page).click();
-  await sign(page);
-  for (let i = 0; i < 4; i++) {
-    await footer(page).getByRole('button', { name: 'Back' }).click();
+test.describe('consents the translations offer', () => {
+  /** Consent texts in the translations, a form that requires nothing: the consents slide of a lookup. */
+  async function consentsSlide(page: Page, fake: Fake): Promise<Locator> {
+    await page.route('**/assets/i18n/vessa_tolmirin/en.json', async (route) => {
+      const texts = await (await route.fetch()).json();
+      texts['Sign In'] = {
+        ...texts['Sign In'],
+        ConsentMarketingText: 'Send me offers by e-mail',
+        ConsentPersonalDataText: 'Use my data to personalise my stay',
+        ConsentPrivacyText: 'I accept the privacy policy',
+      };
+      await route.fulfill({ json: texts });
+    });
+    // A form that requires nothing: the booking's guests are complete as they come.
+    await fake.next({
+      path: '/mobile/public/fastcheckin/jsonform/1/en_us',
+      body: { firstName: { title: 'First name', required: false } },
+      times: 10,
+    });
+    const guests = await guestsOfLookup(page);
+    await expect(guests.getByTestId('guest-row')).toHaveCount(2);
+    await nextButton(page).click();
+    const consents = slide(page, 'consents');
+    await expect(consents.locator('ion-checkbox')).toHaveCount(3);
+    return consents;
   }
-  await page.getByRole('button', { name: 'With Reservation ID' }).click();
-  await slide(page, 'reservation').getByRole('button', { name: 'Submit' }).click();
-  await nextButton(page).click();
-  await nextButton(page).click();
-  await expect(
-    consents.locator('ion-checkbox[aria-checked="true"], ion-checkbox.checkbox-checked'),
-  ).toHaveCount(0);
-  await nextButton(page).click();
-  await expect(checkInButton(page)).toBeDisabled();
-  await sign(page);
-  await checkInButton(page).click();
-  await expect(page.getByRole('alertdialog')).toContainText('Your information has been submitted');
-  const submits = await fake.requests(SUBMIT);
-  expect(submits).toHaveLength(2);
-  expect(JSON.parse(submits[1].body).gdpr).toBeNull();
+
+  test('are sent as ticked', async ({ page, fake }) => {
+    const consents = await consentsSlide(page, fake);
+    await consents.getByRole('checkbox', { name: 'Send me offers by e-mail' }).click();
+    await consents.getByRole('checkbox', { name: 'I accept the privacy policy' }).click();
+    await consents.getByRole('button', { name: 'here' }).first().click();
+    const opened = await page.evaluate(() => window.__brisora?.records['browser'] ?? []);
+    expect(opened).toEqual([
+      expect.objectContaining({ url: expect.stringContaining('/legal/privacy-policy') }),
+    ]);
+    await nextButton(page).click();
+    await sign(page);
+    await checkInButton(page).click();
+    await expect(page.getByRole('alertdialog')).toContainText('Your information has been submitted');
+    const [first] = await fake.requests(SUBMIT);
+    expect(JSON.parse(first.body).gdpr).toEqual({
+      allowMarketingEmail: true,
+      allowPersonalDataProcessing: false,
+      acceptPrivacyPolicy: true,
+      acceptTermsAndConditions: null,
+    });
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  });
+
+  test('a new start in the same wizard unticks them and clears the pad', async ({ page, fake }) => {
+    const consents = await consentsSlide(page, fake);
+    const ticked = consents.locator('ion-checkbox.checkbox-checked');
+    await consents.getByRole('checkbox', { name: 'Send me offers by e-mail' }).click();
+    await expect(ticked).toHaveCount(1);
+    await nextButton(page).click();
+    await sign(page);
+    // Back to the menu, the same method again.
+    for (let i = 0; i < 4; i++) {
+      await footer(page).getByRole('button', { name: 'Back' }).click();
+    }
+    await page.getByRole('button', { name: 'With Reservation ID' }).click();
+    await slide(page, 'reservation').getByRole('button', { name: 'Submit' }).click();
+    await nextButton(page).click();
+    await nextButton(page).click();
+    await expect(
+      consents.locator('ion-checkbox[aria-checked="true"], ion-checkbox.checkbox-checked'),
+    ).toHaveCount(0);
+    await nextButton(page).click();
+    await expect(checkInButton(page)).toBeDisabled();
+    await sign(page);
+    await checkInButton(page).click();
+    await expect(page.getByRole('alertdialog')).toContainText('Your information has been submitted');
+    const submits = await fake.requests(SUBMIT);
+    expect(submits).toHaveLength(1);
+    expect(JSON.parse(submits[0].body).gdpr).toBeNull();
+  });
 });
