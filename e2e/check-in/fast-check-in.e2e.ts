@@ -78,108 +78,119 @@ async function completeGuest(
   await expect(modal(page)).toBeHidden();
 }
 
-test('by reservation, logged out: lookup, lead guest first, the cap, a refusal and the submission', async ({
-  page,
-  fake,
-}) => {
-  test.setTimeout(90_000);
-  await openWizard(page);
-  // The menu has neither Back nor a forward button: a tile moves on.
-  await expect(footer(page)).toHaveCount(0);
-  await page.getByRole('button', { name: 'With Reservation ID' }).click();
+test.describe('by reservation, logged out', () => {
+  test('the lookup sends the number and name as a form and shows the stay', async ({ page, fake }) => {
+    await openWizard(page);
+    // The menu has neither Back nor a forward button: a tile moves on.
+    await expect(footer(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'With Reservation ID' }).click();
 
-  const submit = slide(page, 'reservation').getByRole('button', { name: 'Submit' });
-  await expect(submit).toBeDisabled();
-  await expect(nextButton(page)).toBeDisabled();
-  await lookUp(page);
-  const [lookup] = await fake.requests(LOOKUP);
-  expect(lookup.body).toBe('{"confirmationNumber":"BK-2027","lastName":"Varga"}');
-  expect(lookup.headers['content-type']).toContain('application/x-www-form-urlencoded');
-  await expect(page.getByTestId('summary-arrival')).toHaveText('Monday, 14 June 2027');
-  await expect(page.getByTestId('summary-departure')).toHaveText('Friday, 18 June 2027');
-
-  await nextButton(page).click();
-  const rows = slide(page, 'guests').getByTestId('guest-row');
-  // The booking marks its second guest as the lead guest: it comes first.
-  await expect(rows).toHaveText(['Ilona Varga', 'Bence Varga']);
-  await expect(rows.first().locator('[data-lead="true"]')).toHaveCount(1);
-  // The nationality the booking had is asked again, so neither guest is complete yet.
-  await expect(slide(page, 'guests').getByTestId('guest-incomplete')).toHaveCount(2);
-  await expect(nextButton(page)).toBeDisabled();
-
-  await rows.first().click();
-  await expect(modal(page).getByLabel('First name')).toHaveValue('Ilona');
-  await completeGuest(page, 'Passport', 'HU1234567');
-  await rows.nth(1).click();
-  await completeGuest(page, 'Identity card', 'ID778899');
-  await expect(slide(page, 'guests').getByTestId('guest-incomplete')).toHaveCount(0);
-  await expect(nextButton(page)).toBeEnabled();
-
-  // Two adults and one child: the third guest fills the booking.
-  const add = slide(page, 'guests').getByRole('button', { name: 'ADD GUEST' });
-  await add.click();
-  await modal(page).getByLabel('First name').fill('Lili');
-  await modal(page).getByLabel('Last name').fill('Varga');
-  await modal(page).getByLabel('E-mail').fill('lili.varga@example.com');
-  await completeGuest(page, 'Identity card', 'ID112233');
-  await expect(rows).toHaveText(['Ilona Varga', 'Bence Varga', 'Lili Varga']);
-  await expect(add).toBeDisabled();
-
-  await nextButton(page).click();
-  // The shipped translations offer no consent texts: the heading alone.
-  await expect(slide(page, 'consents')).toContainText('GDPR Options');
-  await expect(slide(page, 'consents').locator('ion-checkbox')).toHaveCount(0);
-  await nextButton(page).click();
-
-  await expect(checkInButton(page)).toBeDisabled();
-  await sign(page);
-  await expect(checkInButton(page)).toBeEnabled();
-
-  // A refusal inside a success reply is a failure: its text shows and everything stays.
-  await fake.next({ path: SUBMIT, body: { status: 'Error', message: 'This booking is already checked in' } });
-  await checkInButton(page).click();
-  await closeAlert(page, 'This booking is already checked in');
-  await expect(slide(page, 'signature')).toBeVisible();
-  await expect(checkInButton(page)).toBeEnabled();
-
-  await checkInButton(page).click();
-  await expect(page.getByRole('alertdialog')).toContainText('Your information has been submitted');
-  await expect(page.getByRole('alertdialog')).toContainText('The hotel will review your information');
-  await expect(page).not.toHaveURL(/fast-check-in/);
-
-  const submits = await fake.requests(SUBMIT);
-  expect(submits).toHaveLength(2);
-  expect(submits[1].body).toBe(submits[0].body);
-  const sent = JSON.parse(submits[1].body);
-  expect(Object.keys(sent)).toEqual(['reservation', 'customers', 'gdpr', 'signature']);
-  expect(Object.entries(sent.reservation)).toEqual([
-    ['resID', 58231],
-    ['arrival', '2027-06-14'],
-    ['departure', '2027-06-18'],
-    ['confirmationNumber', 'BK-2027'],
-    ['people', 2],
-    ['children', 1],
-  ]);
-  expect(sent.gdpr).toBeNull();
-  expect(sent.signature).toMatch(/^iVBORw0KGgo/);
-  expect(sent.customers.map((c: Record<string, unknown>) => [c['firstName'], c['isMaster']])).toEqual([
-    ['Ilona', true],
-    ['Bence', false],
-    ['Lili', false],
-  ]);
-  expect(sent.customers[0]).toMatchObject({
-    guestId: 901,
-    nationalityCode: 'HUN',
-    email: 'ilona.varga@example.com',
-    document: 'passport',
-    valid: true,
-    documentInfo: {
-      passNumber: 'HU1234567',
-      passExpiration: null,
-      passPhoto: expect.stringMatching(/^\/9j\//),
-    },
+    const submit = slide(page, 'reservation').getByRole('button', { name: 'Submit' });
+    await expect(submit).toBeDisabled();
+    await expect(nextButton(page)).toBeDisabled();
+    await lookUp(page);
+    const [lookup] = await fake.requests(LOOKUP);
+    expect(lookup.body).toBe('{"confirmationNumber":"BK-2027","lastName":"Varga"}');
+    expect(lookup.headers['content-type']).toContain('application/x-www-form-urlencoded');
+    await expect(page.getByTestId('summary-arrival')).toHaveText('Monday, 14 June 2027');
+    await expect(page.getByTestId('summary-departure')).toHaveText('Friday, 18 June 2027');
   });
-  expect(sent.customers[2]).toMatchObject({ guestID: null, documentInfo: { idNumber: 'ID112233' } });
+
+  test("the booking's lead guest comes first, and neither guest is complete yet", async ({ page }) => {
+    const rows = (await guestsOfLookup(page)).getByTestId('guest-row');
+    // The booking marks its second guest as the lead guest: it comes first.
+    await expect(rows).toHaveText(['Ilona Varga', 'Bence Varga']);
+    await expect(rows.first().locator('[data-lead="true"]')).toHaveCount(1);
+    // The nationality the booking had is asked again, so neither guest is complete yet.
+    await expect(slide(page, 'guests').getByTestId('guest-incomplete')).toHaveCount(2);
+    await expect(nextButton(page)).toBeDisabled();
+  });
+
+  test('three guests fill the booking; a refusal, then the submission of all three', async ({
+    page,
+    fake,
+  }) => {
+    // Three guests through the form, then two sends: the longest way through the wizard.
+    test.setTimeout(90_000);
+    const rows = (await guestsOfLookup(page)).getByTestId('guest-row');
+    await expect(rows).toHaveText(['Ilona Varga', 'Bence Varga']);
+    await rows.first().click();
+    await expect(modal(page).getByLabel('First name')).toHaveValue('Ilona');
+    await completeGuest(page, 'Passport', 'HU1234567');
+    await rows.nth(1).click();
+    await completeGuest(page, 'Identity card', 'ID778899');
+    await expect(slide(page, 'guests').getByTestId('guest-incomplete')).toHaveCount(0);
+    await expect(nextButton(page)).toBeEnabled();
+
+    // Two adults and one child: the third guest fills the booking.
+    const add = slide(page, 'guests').getByRole('button', { name: 'ADD GUEST' });
+    await add.click();
+    await modal(page).getByLabel('First name').fill('Lili');
+    await modal(page).getByLabel('Last name').fill('Varga');
+    await modal(page).getByLabel('E-mail').fill('lili.varga@example.com');
+    await completeGuest(page, 'Identity card', 'ID112233');
+    await expect(rows).toHaveText(['Ilona Varga', 'Bence Varga', 'Lili Varga']);
+    await expect(add).toBeDisabled();
+
+    await nextButton(page).click();
+    // The shipped translations offer no consent texts: the heading alone.
+    await expect(slide(page, 'consents')).toContainText('GDPR Options');
+    await expect(slide(page, 'consents').locator('ion-checkbox')).toHaveCount(0);
+    await nextButton(page).click();
+
+    await expect(checkInButton(page)).toBeDisabled();
+    await sign(page);
+    await expect(checkInButton(page)).toBeEnabled();
+
+    // A refusal inside a success reply is a failure: its text shows and everything stays.
+    await fake.next({
+      path: SUBMIT,
+      body: { status: 'Error', message: 'This booking is already checked in' },
+    });
+    await checkInButton(page).click();
+    await closeAlert(page, 'This booking is already checked in');
+    await expect(slide(page, 'signature')).toBeVisible();
+    await expect(checkInButton(page)).toBeEnabled();
+
+    await checkInButton(page).click();
+    await expect(page.getByRole('alertdialog')).toContainText('Your information has been submitted');
+    await expect(page.getByRole('alertdialog')).toContainText('The hotel will review your information');
+    await expect(page).not.toHaveURL(/fast-check-in/);
+
+    const submits = await fake.requests(SUBMIT);
+    expect(submits).toHaveLength(2);
+    expect(submits[1].body).toBe(submits[0].body);
+    const sent = JSON.parse(submits[1].body);
+    expect(Object.keys(sent)).toEqual(['reservation', 'customers', 'gdpr', 'signature']);
+    expect(Object.entries(sent.reservation)).toEqual([
+      ['resID', 58231],
+      ['arrival', '2027-06-14'],
+      ['departure', '2027-06-18'],
+      ['confirmationNumber', 'BK-2027'],
+      ['people', 2],
+      ['children', 1],
+    ]);
+    expect(sent.gdpr).toBeNull();
+    expect(sent.signature).toMatch(/^iVBORw0KGgo/);
+    expect(sent.customers.map((c: Record<string, unknown>) => [c['firstName'], c['isMaster']])).toEqual([
+      ['Ilona', true],
+      ['Bence', false],
+      ['Lili', false],
+    ]);
+    expect(sent.customers[0]).toMatchObject({
+      guestId: 901,
+      nationalityCode: 'HUN',
+      email: 'ilona.varga@example.com',
+      document: 'passport',
+      valid: true,
+      documentInfo: {
+        passNumber: 'HU1234567',
+        passExpiration: null,
+        passPhoto: expect.stringMatching(/^\/9j\//),
+      },
+    });
+    expect(sent.customers[2]).toMatchObject({ guestID: null, documentInfo: { idNumber: 'ID112233' } });
+  });
 });
 
 test.describe('by dates, in a time zone far ahead of UTC', () => {
