@@ -4,6 +4,7 @@ import { loyaltyLogin } from '../support/loyalty';
 import { logInByRoom } from '../support/session';
 import { expect, expectReadable, test } from '../support/test';
 import { openSelect } from '../support/select';
+import { tapUntil } from '../support/taps';
 
 /** Opens an address inside the running app, as a link would. */
 async function follow(page: Page, address: string): Promise<void> {
@@ -64,7 +65,9 @@ test.describe('loyalty', () => {
     await card(page, 'History').getByRole('button', { name: 'History' }).click();
     const history = page.locator('app-history-card');
     await expect(history).toContainText('Aurora Spa');
-    await history.locator('ion-segment-button', { hasText: 'Stays' }).click();
+    // The segment opens with its card: tapped again until it says it is the chosen one.
+    const stays = history.locator('ion-segment-button', { hasText: 'Stays' });
+    await tapUntil(stays, stays.locator('button'), 'aria-selected', 'true');
     await expect(history).toContainText('Hotel: Vessa Tolmirin');
     await expect(history).not.toContainText('Hotel: Vessa Tolmirin Hills');
   });
