@@ -285,6 +285,23 @@ describe('GuestInfoStepComponent', () => {
     expect(step.form.controls.phone.touched).toBe(false);
   });
 
+  it('keeps what the guest typed before the country list came; the profile fills the rest', async () => {
+    const { isoCodes } = setUp({ profile: { name: 'Ilona', mobile: '+36 30 555 0142', country: 'Hungary' } });
+    const list = new Subject<IsoCountry[]>();
+    isoCodes.getCountryIsoCodesByHotel.mockReturnValue(list);
+    const fixture = TestBed.createComponent(GuestInfoStepComponent);
+    fixture.detectChanges();
+    const step = fixture.componentInstance;
+    step.form.controls.phone.setValue('+36305550142');
+    step.form.controls.phone.markAsDirty();
+    list.next(COUNTRIES);
+    expect(step.form.getRawValue()).toMatchObject({
+      firstName: 'Ilona',
+      phone: '+36305550142',
+      country: { name: 'Hungary', code: 'HU' },
+    });
+  });
+
   it.each([
     ['+36305550142', null],
     ['30+69', null],

@@ -133,9 +133,15 @@ export class GuestInfoStepComponent implements OnInit {
       });
   }
 
+  /** What the guest typed while the list was on its way stays. */
   onSetFormValues(): void {
     const values = guestPrefill(this.userService.getProfileInfo(), this.data, this.countries());
-    this.form.patchValue(values);
+    const { controls } = this.form;
+    this.form.patchValue(
+      Object.fromEntries(
+        Object.entries(values).filter(([name]) => !controls[name as keyof typeof controls]?.dirty),
+      ),
+    );
   }
 
   onSetFormCountry(country: BookingCountry): void {
