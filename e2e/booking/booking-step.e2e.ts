@@ -71,6 +71,13 @@ async function fillCard(page: Page, view: Locator, card = CARD): Promise<void> {
   await view.getByTestId('card-name').locator(INPUT).fill('ILONA VARGA');
 }
 
+/** The guest's phone without blanks, once the profile has filled the form: Next waits for it. */
+async function typePhone(view: Locator): Promise<void> {
+  const phone = view.getByTestId('guest-info-step').locator('[data-field="phone"]').locator(INPUT);
+  await expect(phone).toHaveValue('+36 30 555 0142');
+  await phone.fill('+36305550142');
+}
+
 test.describe('the booking wizard', () => {
   const consoleLines: string[] = [];
 
@@ -212,11 +219,7 @@ test.describe('the booking wizard', () => {
   test('a refusal keeps every entry under "Oops" and the guest sends again', async ({ page, fake }) => {
     await searchHills(page);
     const view = wizard(page);
-    await view
-      .getByTestId('guest-info-step')
-      .locator('[data-field="phone"]')
-      .locator(INPUT)
-      .fill('+36305550142');
+    await typePhone(view);
     await view.getByTestId('guest-next').click();
     const payment = view.getByTestId('payment-step');
     await fillCard(page, payment, '4000 0000 0000 0002');
@@ -262,7 +265,7 @@ test.describe('the booking wizard', () => {
     await expect(view.getByTestId('search-header-total')).toContainText('EUR 300.00');
     await expect(view.getByTestId('search-header-extras')).toHaveCount(0);
     const guest = view.getByTestId('guest-info-step');
-    await guest.locator('[data-field="phone"]').locator(INPUT).fill('+36305550142');
+    await typePhone(view);
     await guest.locator('[data-field="requests"]').locator(INPUT).fill('Quiet room');
     await view.getByTestId('guest-next').click();
     await expect(view.getByTestId('payment-step')).toBeVisible();
@@ -324,11 +327,7 @@ test.describe('the booking wizard on SWAP', () => {
 
     const view = wizard(page);
     await expect(view.getByTestId('search-header-total')).toContainText('350.00');
-    await view
-      .getByTestId('guest-info-step')
-      .locator('[data-field="phone"]')
-      .locator(INPUT)
-      .fill('+36305550142');
+    await typePhone(view);
     await view.getByTestId('guest-next').click();
     const payment = view.getByTestId('payment-step');
     expect(await optionsOf(page, payment.getByTestId('card-type'))).toEqual(['NO', 'Visa', 'MasterCard']);
