@@ -46,8 +46,10 @@ test.describe('loyalty', () => {
     expect(JSON.parse(login.body)).toEqual(loyaltyLogin('5012'));
     expect(login.headers['brisoratoken']).toBeUndefined();
     await expect(card(page, 'My points')).toBeVisible();
-    const awards = await fake.requests('/phalcon/loyalty/award/customer/history');
-    expect(awards.map((r) => r.path)).toEqual(['/phalcon/loyalty/award/customer/history?customer=5012']);
+    // The cards may show a moment before the awards request reaches the server; still none is open.
+    await expect
+      .poll(async () => (await fake.requests('/phalcon/loyalty/award/customer/history')).map((r) => r.path))
+      .toEqual(['/phalcon/loyalty/award/customer/history?customer=5012']);
     for (const path of ['/phalcon/loyalty/requests/pending/5012', '/phalcon/loyalty/customer/info/5012']) {
       const [call] = await fake.requests(path);
       expect(call.headers['brisoratoken']).toMatch(/^loyal-5012-/);
