@@ -113,10 +113,8 @@ test.describe('the booking wizard', () => {
     const phone = guest.locator('[data-field="phone"]').locator(INPUT);
     await expect(phone).toHaveValue('+36 30 555 0142');
     await expectReadable(page);
-    await page.screenshot({ path: '/tmp/shots-43/1-guest-details.png' });
     await view.getByTestId('guest-next').click();
     await expect(guest.locator('[data-field="phone"]')).toContainText('Invalid phone number');
-    await page.screenshot({ path: '/tmp/shots-43/1-guest-phone-refused.png' });
     await phone.fill('+36305550142');
     await view.getByTestId('guest-next').click();
 
@@ -152,7 +150,6 @@ test.describe('the booking wizard', () => {
       .toEqual([expect.objectContaining({ url: expect.stringMatching(/\/legal\/terms-and-conditions$/) })]);
     await check(payment.getByRole('checkbox'));
     await expectReadable(page);
-    await page.screenshot({ path: '/tmp/shots-43/2-payment.png' });
     // A slow answer: a second tap meanwhile sends nothing more.
     await fake.next({
       method: 'POST',
@@ -202,7 +199,6 @@ test.describe('the booking wizard', () => {
         payment_method: '',
       }),
     );
-    await page.screenshot({ path: '/tmp/shots-43/3-success.png' });
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
     await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/(tabs\/home)?$/);
@@ -229,7 +225,6 @@ test.describe('the booking wizard', () => {
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Oops');
     await expect(alert).toContainText('The card was declined by the bank.');
-    await page.screenshot({ path: '/tmp/shots-43/2-payment-refused.png' });
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
     await expect(page).toHaveURL(/\/booking-step$/);
