@@ -1,8 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ErrorHandler } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Component, ErrorHandler, EventEmitter, Input, NO_ERRORS_SCHEMA, Output } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { ActivatedRoute, Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { provideHttpChainTesting } from '../../core/interceptors/http-testing';
 import { DEVICE_PLATFORM } from '../../core/platform/device-platform.port';
@@ -17,7 +21,11 @@ import { LocalStorageService } from '../../core/services/local-storage.service';
 import { NodeLinksService } from '../../core/services/node-links.service';
 import { QuillaneService } from '../../core/services/quillane.service';
 import { LiteralStorageKeys, StorageKeys } from '../../core/services/storage-keys';
+import { ThemeSwitcherService } from '../../core/services/theme-switcher.service';
 import { UserService } from '../../core/services/user.service';
+import { FirebaseAnalyticsService } from '../../core/services/firebase-analytics.service';
+import { QuillaneConfig } from '../../core/models/pagetree';
+import { HomePromotionsService } from '../../shared/services/home-promotions.service';
 import { WebStorageService } from '../../core/services/web-storage.service';
 import { pagetreeFixture } from '../../core/testing/pagetree.fixture';
 import { HomePage } from './home.page';
@@ -245,5 +253,84 @@ describe('HomePage', () => {
     expect(await TestBed.inject(LocalStorageService).get(StorageKeys.HOME_PATH)).toBeNull();
     http.expectOne({ method: 'GET', url: `${api}/logout` }).flush({ result: {} });
     expect(nav.navigateRoot).toHaveBeenCalledWith('/');
+  });
+});
+
+/** Stands in for the layout: the page's tiles go in, its word that they are drawn comes out. */
+@Component({ selector: 'app-home-controller', template: '', standalone: false })
+class LayoutStub {
+  @Input() buttons: unknown;
+  @Input() size: unknown;
+  @Output() readonly drawn = new EventEmitter<void>();
+}
+
+describe("home's hold on the first screen", () => {
+  let release: ReturnType<typeof vi.fn>;
+
+  function render(tree: QuillaneConfig) {
+    release = vi.fn();
+    TestBed.configureTestingModule({
+      declarations: [HomePage, LayoutStub],
+      imports: [TranslatePipe],
+      schemas: [NO_ERRORS_SCHEMA],
+      providers: [
+        ...provideHttpChainTesting(),
+        provideTranslateService({ lang: 'en' }),
+        { provide: FirstScreenService, useValue: { hold: () => release } },
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: new Map() } } },
+        { provide: NavController, useValue: {} },
+        { provide: MenuController, useValue: {} },
+        {
+          provide: Platform,
+          useValue: { backButton: { subscribeWithPriority: () => ({ unsubscribe() {} }) } },
+        },
+        { provide: ThemeSwitcherService, useValue: { setTheme: async () => undefined } },
+        { provide: FirebaseAnalyticsService, useValue: { setScreenName() {}, logEvent() {} } },
+        { provide: HomePromotionsService, useValue: { startChecking: async () => undefined } },
+        { provide: GEOLOCATION, useValue: {} },
+        { provide: DEVICE_PLATFORM, useValue: { isNative: () => false } },
+      ],
+    });
+    localStorage.setItem(LiteralStorageKeys.hotelId, '1');
+    TestBed.inject(QuillaneService).setQuillaneConfig(tree);
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    TestBed.inject(HttpTestingController).match(() => true);
+    return fixture;
+  }
+
+  const layout = (fixture: ComponentFixture<HomePage>) =>
+    fixture.debugElement.query(By.directive(LayoutStub))?.componentInstance as LayoutStub | undefined;
+
+  afterEach(() => localStorage.clear());
+
+  it("stays taken while the tree's tiles are being drawn, and lets go once the layout has drawn them", () => {
+    const fixture = render(pagetreeFixture(1));
+    expect(layout(fixture)?.buttons).toHaveLength(8);
+    expect(release).not.toHaveBeenCalled();
+
+    layout(fixture)!.drawn.emit();
+    expect(release).toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a tree without tiles',
+      () => {
+        const tree = pagetreeFixture(1);
+        for (const node of Object.values(tree.screens_data)) {
+          if (node.class === 'Root') {
+            node.buttons = [];
+          }
+        }
+        const fixture = render(tree);
+        expect(layout(fixture)).toBeUndefined();
+      },
+    ],
+    ['home closed before its tiles were drawn', () => render(pagetreeFixture(1)).destroy()],
+  ])('is let go with nothing to draw: %s', (_, happen) => {
+    happen();
+    expect(release).toHaveBeenCalled();
   });
 });
