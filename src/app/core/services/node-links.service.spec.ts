@@ -97,6 +97,20 @@ describe('NodeLinksService', () => {
       expect(failed).toHaveBeenCalledTimes(1);
     });
 
+    it('is not sent once the screen has sent its own: a later ask of the screen sends its own too', () => {
+      // The screen's code can open it before the start's read goes out: its failure offline must not
+      // be handed to the screen's ask once the connection is back.
+      const failed = vi.fn();
+      service.getFacilityDetailsByProductType(10, 'facilitycategory').subscribe({ error: failed });
+      http.expectOne(category).flush('', { status: 500, statusText: 'Server Error' });
+      service.readAhead(10, 'facilitycategory');
+      http.expectNone(category);
+      const taken = vi.fn();
+      service.getFacilityDetailsByProductType(10, 'facilitycategory').subscribe(taken);
+      http.expectOne(category).flush({ result: { id: 10, facilities: [] } });
+      expect([failed.mock.calls.length, taken.mock.calls.length]).toEqual([1, 1]);
+    });
+
     it('is not handed to a later screen once dropped, and none is sent after that', () => {
       service.readAhead(10, 'facilitycategory');
       http.expectOne(category).flush({ result: { id: 10, facilities: [] } });

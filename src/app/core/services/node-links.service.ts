@@ -30,6 +30,8 @@ export class NodeLinksService {
   private ahead?: { hotelId: string; reply: Observable<NodeLinksReply> };
   /** Facility and category reads sent at the start for the first screen, by address; each is taken once. */
   private readonly readsAhead = new Map<string, Observable<ApiReply<Facility | FacilityCategory>>>();
+  /** Reads the first screen sent itself before their read ahead left: one sent then would serve no one. */
+  private readonly readBeforeAhead = new Set<string>();
   private readsAheadDropped = false;
 
   constructor(
@@ -108,6 +110,9 @@ export class NodeLinksService {
       this.readsAhead.delete(url);
       return ahead;
     }
+    if (!this.readsAheadDropped) {
+      this.readBeforeAhead.add(url);
+    }
     return this.httpService
       .get<unknown>(url)
       .pipe(
@@ -124,7 +129,12 @@ export class NodeLinksService {
    */
   readAhead(productId: string | number, productType: 'facility' | 'facilitycategory'): void {
     const url = this.productAddress(productId, productType);
-    if (this.readsAheadDropped || !isDigits(productId) || this.readsAhead.has(url)) {
+    if (
+      this.readsAheadDropped ||
+      !isDigits(productId) ||
+      this.readsAhead.has(url) ||
+      this.readBeforeAhead.has(url)
+    ) {
       return;
     }
     const reply = new ReplaySubject<ApiReply<Facility | FacilityCategory>>(1);
@@ -141,6 +151,7 @@ export class NodeLinksService {
   dropReadsAhead(): void {
     this.readsAheadDropped = true;
     this.readsAhead.clear();
+    this.readBeforeAhead.clear();
   }
 
   private productAddress(productId: string | number, productType: string): string {
