@@ -6,8 +6,11 @@ import { readFileSync, writeFileSync } from 'node:fs';
 const preloadTag = /<link rel="modulepreload" href="([^"]+)">/g;
 const moduleTag = /<script src="([^"]+)" type="module"><\/script>/g;
 
-/** The rewritten page, or the page unchanged when it has no module scripts. */
-export function deferScripts(html) {
+/**
+ * The rewritten page, or the page unchanged when it has no module scripts. `lazy` names lazy files the
+ * start fetches beside its scripts: `start` on every start, `along` by a segment of the page's address.
+ */
+export function deferScripts(html, lazy = { start: [], along: {} }) {
   const preloads = [...html.matchAll(preloadTag)].map((m) => m[1]);
   const modules = [...html.matchAll(moduleTag)].map((m) => m[1]);
   if (!modules.length) {
@@ -19,9 +22,15 @@ export function deferScripts(html) {
     JSON.stringify(preloads) +
     ',modules=' +
     JSON.stringify(modules) +
-    ';function start(){if(started)return;started=true;' +
-    "preloads.forEach(function(u){var l=document.createElement('link');l.rel='modulepreload';l.href=u;document.head.appendChild(l)});" +
-    "modules.forEach(function(u){var s=document.createElement('script');s.type='module';s.src=u;document.body.appendChild(s)})}" +
+    ',ahead=' +
+    JSON.stringify(lazy.start) +
+    ',along=' +
+    JSON.stringify(lazy.along) +
+    ";function preload(u){var l=document.createElement('link');l.rel='modulepreload';l.href=u;document.head.appendChild(l)}" +
+    'function start(){if(started)return;started=true;preloads.forEach(preload);' +
+    "modules.forEach(function(u){var s=document.createElement('script');s.type='module';s.src=u;document.body.appendChild(s)});" +
+    'ahead.forEach(preload);' +
+    "location.pathname.split('/').forEach(function(s){s=s.split(';')[0];if(Object.prototype.hasOwnProperty.call(along,s))along[s].forEach(preload)})}" +
     "try{new PerformanceObserver(function(list,o){if(list.getEntriesByName('first-contentful-paint').length){o.disconnect();setTimeout(start)}}).observe({type:'paint',buffered:true})}catch(e){}" +
     'setTimeout(start,300)})()</script>';
   return html
@@ -30,13 +39,13 @@ export function deferScripts(html) {
     .replace('</body>', starter + '</body>');
 }
 
-/** The scripts a page starts, as tags or through the starter above. */
+/** The scripts a page starts, as tags or through the starter above; the lazy files it fetches ahead are not counted. */
 export function pageScripts(html) {
   const tags = [...html.matchAll(preloadTag), ...html.matchAll(moduleTag)].map((m) => m[1]);
   const started = [...html.matchAll(/(?:preloads|modules)=(\[[^\]]*\])/g)].flatMap((m) => JSON.parse(m[1]));
   return [...new Set([...tags, ...started])];
 }
 
-export function deferScriptsInFile(path) {
-  writeFileSync(path, deferScripts(readFileSync(path, 'utf8')));
+export function deferScriptsInFile(path, lazy) {
+  writeFileSync(path, deferScripts(readFileSync(path, 'utf8'), lazy));
 }

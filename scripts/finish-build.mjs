@@ -12,17 +12,19 @@ export function buildEnvironment(env = process.env) {
   return { ...env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 }
 
-/** Puts the first screen's lazy modules in one file, then finishes the scripts. */
+/**
+ * Puts the first screen's lazy modules in one file, then finishes the scripts: the start fetches that
+ * file with its own, not once the initial script has run and imported it.
+ */
 export async function finishBuild(browserDir) {
-  await mergeStart(browserDir);
-  finishScripts(browserDir);
+  finishScripts(browserDir, await mergeStart(browserDir));
 }
 
 /**
  * Holds the scripts until the host page has painted and marks them for eager compilation: the steps
- * that hold for any build, whatever its routes.
+ * that hold for any build, whatever its routes. `lazy` names the lazy files the start asks for too.
  */
-export function finishScripts(browserDir) {
-  deferScriptsInFile(join(browserDir, 'index.html'));
+export function finishScripts(browserDir, lazy) {
+  deferScriptsInFile(join(browserDir, 'index.html'), lazy);
   hintScriptsIn(browserDir);
 }

@@ -45,7 +45,57 @@ export function startGroup(files, initial, modules = START_MODULES) {
   return group;
 }
 
-/** Re-bundles the scripts the initial one reaches, with the start group as one file. */
+/** A route's data that marks its module for loading ahead, inline or as the variable holding it. */
+const preloadData = String.raw`\{\s*preload\s*:\s*(?:!0|true)\s*\}`;
+/** A compiled lazy route written as the routes are: `{path, data, loadChildren: () => import(file)…}`. */
+const lazyRoute =
+  /\{\s*path\s*:\s*["'`]([\w-]+)["'`]\s*,\s*data\s*:\s*([\w$]+|\{[^{}]*\})\s*,\s*loadChildren\s*:\s*\(\)\s*=>\s*import\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)/g;
+
+/** A file with the files it imports statically, through their imports, less the ones in `skip`. */
+function withImports(file, chunks, skip) {
+  const found = new Set();
+  const todo = [file];
+  while (todo.length) {
+    const name = todo.pop();
+    if (found.has(name) || skip.has(name) || !chunks.has(name)) {
+      continue;
+    }
+    found.add(name);
+    todo.push(...chunks.get(name).imports);
+  }
+  return [...found];
+}
+
+/**
+ * What the host page fetches beside the initial script: the start file with its imports on every
+ * start, and by route path, the files of the modules the start file's routes mark for loading ahead
+ * (the screens whose modules load along the address they were opened at).
+ */
+export function startPreloads(output, initial) {
+  const chunks = new Map(
+    output.filter((c) => c.type === 'chunk').map((c) => [c.fileName, { imports: c.imports, code: c.code }]),
+  );
+  const start = output.find((c) => c.type === 'chunk' && c.name === 'start');
+  if (!start) {
+    throw new Error('The merge made no start file');
+  }
+  const first = withImports(start.fileName, chunks, new Set([initial]));
+  const markers = new Set(
+    [...start.code.matchAll(new RegExp(String.raw`\b([\w$]+)\s*=\s*${preloadData}`, 'g'))].map((m) => m[1]),
+  );
+  const along = {};
+  for (const [, path, data, file] of start.code.matchAll(lazyRoute)) {
+    if (markers.has(data) || new RegExp(`^${preloadData}$`).test(data)) {
+      along[path] = withImports(file, chunks, new Set([initial, ...first]));
+    }
+  }
+  return { start: first, along };
+}
+
+/**
+ * Re-bundles the scripts the initial one reaches, with the start group as one file. Returns the lazy
+ * files the start should fetch with the initial script (`startPreloads`).
+ */
 export async function mergeStart(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const initial = html.match(/<script src="([\w.-]+\.js)" type="module">/)?.[1];
@@ -117,4 +167,5 @@ export async function mergeStart(dir) {
       writeFileSync(join(dir, `${chunk.fileName}.map`), chunk.map.toString());
     }
   }
+  return startPreloads(output, initial);
 }

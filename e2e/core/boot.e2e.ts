@@ -2,16 +2,21 @@ import { expect, test } from '../support/test';
 import { APIRequestContext, Page } from '@playwright/test';
 import { openApp } from '../support/fake';
 
-/** The app's own scripts the page has fetched so far, with their text. */
+/** The app's own scripts the page has fetched so far, with their text and when they were asked for. */
 async function startedScripts(page: Page, request: APIRequestContext) {
-  const urls = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((e) => e.name)
-      .filter((name) => new URL(name).origin === location.origin && name.endsWith('.js')),
+  const fetched = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => new URL(e.name).origin === location.origin && e.name.endsWith('.js'))
+      .map((e) => ({ url: e.name, sent: e.startTime })),
   );
-  return Promise.all(urls.map(async (url) => ({ url, text: await (await request.get(url)).text() })));
+  return Promise.all(
+    fetched.map(async (script) => ({ ...script, text: await (await request.get(script.url)).text() })),
+  );
 }
+
+/** The scripts among these that define a component's element: a compiled one names it as selectors:[["app-…"]]. */
+const defining = <T extends { text: string }>(scripts: T[], element: string) =>
+  scripts.filter(({ text }) => new RegExp(`selectors:\\[\\[[\`"']${element}[\`"']\\]`).test(text));
 
 test.describe('boot', () => {
   test('shows the root view of the edition with its translations', async ({ page, fake }) => {
@@ -74,14 +79,45 @@ test.describe('start files', () => {
     await openApp(page);
     await expect(page.locator('app-home')).toBeAttached();
     const scripts = await startedScripts(page, request);
-    // A compiled component names its element as selectors:[["app-…"]].
-    const defining = (element: string) =>
-      scripts
-        .filter(({ text }) => new RegExp(`selectors:\\[\\[[\`"']${element}[\`"']\\]`).test(text))
-        .map(({ url }) => url);
-    expect(defining('app-tabs')).toHaveLength(1);
-    expect(defining('app-home')).toEqual(defining('app-tabs'));
+    const urls = (element: string) => defining(scripts, element).map(({ url }) => url);
+    expect(urls('app-tabs')).toHaveLength(1);
+    expect(urls('app-home')).toEqual(urls('app-tabs'));
   });
+
+  // The host page asks for them with the initial script: before the translations, which the initial
+  // script sends once it has run, rather than once it has imported them.
+  for (const { screen, path, content, along } of [
+    { screen: 'home', path: '/tabs/home', content: 'app-home [data-testid="home-tile"]', along: [] },
+    {
+      screen: 'a detail opened by its address',
+      path: '/tabs/home/final-view-holder;id=101;viewType=final-view-facility',
+      content: 'app-final-view-holder h1',
+      along: ['app-final-view-holder'],
+    },
+  ]) {
+    test(`asks for the start file before the start's requests, and for ${screen} for its own screen's files`, async ({
+      page,
+      request,
+    }) => {
+      await openApp(page, path);
+      await expect(page.locator(content).first()).toBeVisible();
+      const translations = await page.evaluate(
+        () =>
+          performance.getEntriesByType('resource').find((e) => e.name.includes('/assets/i18n/'))!.startTime,
+      );
+      const scripts = await startedScripts(page, request);
+      const ahead = (element: string) => defining(scripts, element).map(({ sent }) => sent < translations);
+      expect(ahead('app-home')).toEqual([true]);
+      // A screen the start does not open may load when idle, as its route asks.
+      for (const element of ['app-final-view-holder', 'app-scroll-view-holder']) {
+        if (along.includes(element)) {
+          expect(ahead(element), element).toEqual([true]);
+        } else {
+          expect(ahead(element), element).not.toContain(true);
+        }
+      }
+    });
+  }
 });
 
 test.describe('boot in Greek', () => {
