@@ -3,16 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideHttpChainTesting } from '../../../core/interceptors/http-testing';
 import { QuillaneService } from '../../../core/services/quillane.service';
-import { HomeTile } from '../home-tile';
+import { tiles } from './tiles.fixture';
 import { HomeControllerComponent } from './home-controller.component';
-
-const tiles = (n: number): HomeTile[] =>
-  Array.from({ length: n }, (_, i) => ({
-    title: String(i),
-    destination: 'ScrollView',
-    image: null,
-    caption: `T${i}`,
-  }));
 
 describe("home's layout", () => {
   it('tells once that it has drawn, when its tiles are in the page', async () => {

@@ -1,15 +1,7 @@
 import { QuillaneConfig } from '../../../core/models/pagetree';
-import { HomeTile } from '../home-tile';
+import { tiles } from './tiles.fixture';
 import { holmfjelColumns, holmfjelRowClass, quenoraPlaces, scrollableGroups } from './home-layout';
 import { layoutFor } from './home-layout-table';
-
-const tiles = (n: number): HomeTile[] =>
-  Array.from({ length: n }, (_, i) => ({
-    title: String(i),
-    destination: 'ScrollView',
-    image: null,
-    caption: `T${i}`,
-  }));
 
 describe('home layouts', () => {
   it.each([
