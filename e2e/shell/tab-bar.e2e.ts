@@ -30,11 +30,14 @@ function treeWithSlideButtons(): unknown {
 }
 
 /** Home's own requests (node links, then the hotel settings once the tree is in) are out before a tap. */
+/** Home's own reads have reached the server, the day's tip and offer too, so none lands in a later journal. */
 async function homeSettled(fake: Fake): Promise<void> {
   await expect
     .poll(async () => (await fake.requests('/mobile/hotelsettings/')).length, { timeout: 10_000 })
     .toBeGreaterThan(0);
-  await expect.poll(async () => (await fake.requests('/mobile/nodelink/')).length).toBeGreaterThan(0);
+  for (const path of ['/mobile/nodelink/', '/mobile/tipperday/', '/mobile/offerperday/']) {
+    await expect.poll(async () => (await fake.requests(path)).length).toBeGreaterThan(0);
+  }
 }
 
 test.describe('the tab bar', () => {
