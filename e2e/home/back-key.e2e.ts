@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { phoneBack } from '../support/back-key';
+import { phoneBack, toolbarBack } from '../support/back-key';
 import { openApp } from '../support/fake';
 import { openSelect } from '../support/select';
 import { logInByRoom } from '../support/session';
@@ -18,6 +18,21 @@ async function toLogIn(page: Page): Promise<void> {
   await toSignIn(page);
   await page.locator('app-sign-in').getByRole('button', { name: 'Log In' }).click();
   await expect(page).toHaveURL(/\/log-in$/);
+}
+
+/** From the sign-in choice the login guard opened, through the log-in, to the screen it asked for. */
+async function logInOnTheWay(page: Page, path: string, screen: RegExp): Promise<void> {
+  await expect(page).toHaveURL(new RegExp(`/sign-in\\?path=${encodeURIComponent(path)}`));
+  await page.locator('app-sign-in').getByRole('button', { name: 'Log In' }).click();
+  await expect(page).toHaveURL(/\/log-in;path=/);
+  await logInByRoom(page);
+  await expect(page).toHaveURL(screen);
+}
+
+/** At Your Service while logged out: the chat asks for the log-in, which returns to it. */
+async function toChatThroughLogIn(page: Page): Promise<void> {
+  await tab(page, 'At Your Service').click();
+  await logInOnTheWay(page, '/chat', /\/chat$/);
 }
 
 async function toMyStay(page: Page): Promise<void> {
@@ -40,12 +55,16 @@ interface Screen {
   screen: string;
   /** Logged in first, as the fake guest, through the log-in page. */
   loggedIn: boolean;
+  /** The address the app opens at, home unless named. */
+  start?: string;
   /** The taps from home. */
   open: (page: Page) => Promise<void>;
   /** An overlay the guest opens there, which the key closes before it leaves. */
   overlay?: (page: Page) => Promise<Locator>;
-  /** Where each further press of the key leads, home last. */
+  /** Where each further step back leads; home last, unless the app opened elsewhere. */
   backs: RegExp[];
+  /** How the guest steps back: the phone's key unless named. */
+  back?: (page: Page) => Promise<void>;
 }
 
 const HOME = /\/tabs\/home$/;
@@ -62,6 +81,14 @@ const SCREENS: Screen[] = [
       await expect(page).toHaveURL(/\/chat$/);
     },
     backs: [HOME],
+  },
+  { screen: 'the chat, logged in on the way', loggedIn: false, open: toChatThroughLogIn, backs: [HOME] },
+  {
+    screen: 'the chat, logged in on the way',
+    loggedIn: false,
+    open: toChatThroughLogIn,
+    backs: [HOME],
+    back: toolbarBack,
   },
   {
     screen: 'the paperless check-in, its Hotel list open',
@@ -103,10 +130,14 @@ const SCREENS: Screen[] = [
   },
 ];
 
-test.describe("the phone's back key", () => {
+test.describe('the way back', () => {
   for (const row of SCREENS) {
-    test(`leaves ${row.screen}, and does nothing on home again`, async ({ page }) => {
-      await openApp(page, '/tabs/home');
+    const by = row.back === toolbarBack ? "the toolbar's arrow" : "the phone's key";
+    const home = row.backs.at(-1) === HOME;
+    test(`${by} leaves ${row.screen}${home ? ', and the key does nothing on home again' : ''}`, async ({
+      page,
+    }) => {
+      await openApp(page, row.start ?? '/tabs/home');
       if (row.loggedIn) {
         await toLogIn(page);
         await logInByRoom(page);
@@ -121,10 +152,13 @@ test.describe("the phone's back key", () => {
         expect(page.url()).toBe(screen);
       }
       for (const to of row.backs) {
-        await phoneBack(page);
+        await (row.back ?? phoneBack)(page);
         await expect(page).toHaveURL(to);
       }
 
+      if (!home) {
+        return;
+      }
       // Home holds the key even against the side menu over it.
       await expect(page.locator('app-home')).toBeVisible();
       await openSideMenu(page);

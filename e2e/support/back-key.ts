@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
 /**
  * The phone's back key as the kit delivers it: every listener registers a handler with a priority, the
@@ -29,4 +29,11 @@ export async function phoneBack(page: Page): Promise<void> {
     };
     await next();
   });
+}
+
+/** Taps the back arrow in the toolbar of the screen on show, once the screen it covered has gone. */
+export async function toolbarBack(page: Page): Promise<void> {
+  const arrows = page.locator('ion-back-button').filter({ visible: true });
+  await expect(arrows).toHaveCount(1);
+  await arrows.click();
 }

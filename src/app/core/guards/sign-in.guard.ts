@@ -1,24 +1,26 @@
 import { Injectable } from '@angular/core';
-import { ActivatedRouteSnapshot, CanActivate, Router, UrlTree } from '@angular/router';
+import { CanActivate, UrlTree } from '@angular/router';
+import { SignInOrigin } from '../navigation/sign-in-origin.service';
 import { UserService } from '../services/user.service';
-import { internalAddress } from './start-page';
 
 /**
- * Sign-in and log-in are for guests who are not logged in, whatever their parameters; a guest who is
- * logged in already goes on to the return address (`path`, query or matrix parameter) or to the start.
+ * Sign-in and log-in are for guests who are not logged in, whatever their parameters. A logged-in
+ * guest meets them only by going back past a log-in (or by address), so they go back on to the screen
+ * before the sign-in pages, or to the start; never to the return address, which would lead forward to
+ * the screen they are leaving.
  */
 @Injectable({ providedIn: 'root' })
 export class SignInGuard implements CanActivate {
   constructor(
-    private readonly router: Router,
     private readonly userService: UserService,
+    private readonly origin: SignInOrigin,
   ) {}
 
-  async canActivate(route: ActivatedRouteSnapshot): Promise<boolean | UrlTree> {
-    if (!this.userService.isLoggedIn()) {
-      return true;
+  async canActivate(): Promise<boolean | UrlTree> {
+    if (this.userService.isLoggedIn()) {
+      return this.origin.wayBack();
     }
-    const path = internalAddress(route.queryParamMap.get('path') ?? route.paramMap.get('path'));
-    return this.router.parseUrl(path ?? '/');
+    this.origin.entering();
+    return true;
   }
 }

@@ -25,7 +25,15 @@ describe('start, tabs and sign-in guards', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'sign-in', canActivate: [SignInGuard], children: [] },
+          { path: 'log-in', canActivate: [SignInGuard], children: [] },
+          { path: '**', children: [] },
+        ]),
+      ],
+    });
     router = TestBed.inject(Router);
   });
   afterEach(() => {
@@ -88,16 +96,43 @@ describe('start, tabs and sign-in guards', () => {
   });
 
   it.each([
-    ['/sign-in?path=%2Ffeedback%3Bid%3D120', {}, true],
-    ['/log-in;path=%2Fcontact', {}, true],
-    ['/log-in;fromLanding=true', {}, true],
-    ['/sign-in?path=%2Ffeedback%3Bid%3D120', { userInfo: '{}' }, '/feedback;id=120'],
-    ['/log-in;path=%2Fcontact', { userInfo: '{}' }, '/contact'],
-    ['/sign-in?path=https:%2F%2Fevil.example', { userInfo: '{}' }, '/'],
-    ['/sign-in?path=%2F%2Fevil.example', { userInfo: '{}' }, '/'],
-  ])('SignInGuard at %s with %j answers %s', async (url, stored, answer) => {
-    given({}, stored);
-    const result = await TestBed.inject(SignInGuard).canActivate(snapshotOf(router, url));
-    expect(result instanceof UrlTree ? router.serializeUrl(result) : result).toBe(answer);
+    ['/sign-in?path=%2Ffeedback;id%3D120'],
+    ['/log-in;path=%2Fcontact'],
+    ['/log-in;fromLanding=true'],
+  ])('SignInGuard lets a logged-out guest into %s', async (url) => {
+    await router.navigateByUrl(url);
+    expect(router.url).toBe(url);
+  });
+
+  it.each([
+    ['/sign-in?path=%2Ffeedback%3Bid%3D120'],
+    ['/log-in;path=%2Fcontact'],
+    ['/sign-in?path=https:%2F%2Fevil.example'],
+  ])('SignInGuard sends a logged-in guest who opens %s by address to the start', async (url) => {
+    given({}, { userInfo: '{}' });
+    await router.navigateByUrl(url);
+    expect(router.url).toBe('/');
+  });
+
+  it('SignInGuard sends a logged-in guest going back onto the sign-in pages to the screen before them', async () => {
+    const detail = '/tabs/home/final-view-holder;id=101';
+    await router.navigateByUrl(detail);
+    // The login guard's redirect, a look at sign-up and back, then the log-in.
+    for (const url of [
+      '/sign-in?path=%2Fchat',
+      '/sign-up',
+      '/sign-in?path=%2Fchat',
+      '/log-in;path=%2Fchat',
+    ]) {
+      await router.navigateByUrl(url);
+      expect(router.url).toBe(url);
+    }
+    given({}, { userInfo: '{}' });
+    await router.navigateByUrl('/chat');
+
+    for (const behind of ['/sign-in?path=%2Fchat', '/log-in;path=%2Fchat']) {
+      await router.navigateByUrl(behind);
+      expect(router.url).toBe(detail);
+    }
   });
 });
