@@ -35,6 +35,13 @@ async function toChatThroughLogIn(page: Page): Promise<void> {
   await logInOnTheWay(page, '/chat', /\/chat$/);
 }
 
+/** Elaia Restaurant › Book a table while logged out: the request asks for the log-in first. */
+async function toTableRequestThroughLogIn(page: Page): Promise<void> {
+  await page.locator('app-scroll-view-holder').getByText('Elaia Restaurant').click();
+  await page.locator('app-final-view-holder').getByRole('button', { name: 'Book a table' }).click();
+  await logInOnTheWay(page, '/tabs/home/restaurant', /\/tabs\/home\/restaurant;data=101$/);
+}
+
 async function toMyStay(page: Page): Promise<void> {
   await openSideMenu(page);
   await sideMenu(page).getByText('My Stay', { exact: true }).click();
@@ -89,6 +96,14 @@ const SCREENS: Screen[] = [
     open: toChatThroughLogIn,
     backs: [HOME],
     back: toolbarBack,
+  },
+  {
+    screen: "a detail's table request, logged in on the way",
+    loggedIn: false,
+    // Logged out, home's tiles ask for the log-in themselves; the list opens by address.
+    start: '/tabs/home/scroll-view-holder;data=102;viewType=final-view;caption=DINING',
+    open: toTableRequestThroughLogIn,
+    backs: [/\/final-view-holder;id=101/, /\/scroll-view-holder;data=102/],
   },
   {
     screen: 'the paperless check-in, its Hotel list open',

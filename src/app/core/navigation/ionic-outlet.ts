@@ -11,6 +11,7 @@ import {
   ViewContainerRef,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import type { EnvironmentInjector } from '@angular/core';
 // Ionic's per-file sources, not its `common` entry: that one file re-exports every control's form
 // plumbing, and a bundle that reaches it puts @angular/forms on the start path.
 import { IonRouterOutlet as OutletBase } from '@ionic-common/directives/navigation/router-outlet';
@@ -32,6 +33,8 @@ export class IonRouterOutlet extends OutletBase {
   @ViewChild('outletContent', { read: ViewContainerRef, static: true })
   outletContent!: ViewContainerRef;
 
+  private readonly navigations: Router;
+
   constructor(
     @Attribute('name') name: string,
     @Optional() @Attribute('tabs') tabs: string,
@@ -43,5 +46,30 @@ export class IonRouterOutlet extends OutletBase {
     @SkipSelf() @Optional() parentOutlet: IonRouterOutlet,
   ) {
     super(name, tabs, commonLocation, elementRef, router, zone, activatedRoute, parentOutlet);
+    this.navigations = router;
+  }
+
+  /**
+   * A navigation that replaces the page on show drops it from the stack of the outlet that shows it.
+   * Ionic drops the last page of every outlet the navigation enters, so a log-in over the tab shell
+   * that returns into a tab also dropped the tab's own last page (the detail the guest came from),
+   * leaving a screen the back key could not leave. An outlet that showed nothing replaces nothing.
+   */
+  override activateWith(
+    activatedRoute: ActivatedRoute,
+    environmentInjector: EnvironmentInjector | null,
+  ): void {
+    const extras = this.isActivated ? undefined : this.navigations.getCurrentNavigation()?.extras;
+    if (!extras?.replaceUrl) {
+      super.activateWith(activatedRoute, environmentInjector);
+      return;
+    }
+    // The stack reads the flag as the page enters, after the address has been written.
+    extras.replaceUrl = false;
+    try {
+      super.activateWith(activatedRoute, environmentInjector);
+    } finally {
+      extras.replaceUrl = true;
+    }
   }
 }
