@@ -103,6 +103,38 @@ const SCREENS: Screen[] = [
   { name: 'notifications', path: '/tabs/home/notifications', ready: visible('app-notifications ion-title') },
 ];
 
+/**
+ * Findings in a page that look like the kit's own overlay markup the check lets through: each must
+ * still fail it, so the list of the kit's markup cannot hide the app's own faults.
+ */
+const LOOK_ALIKES: { name: string; rule: string; html: string }[] = [
+  {
+    name: 'a button named by its label alone',
+    rule: 'label-content-name-mismatch',
+    html: '<button aria-label="Arrival">Arrival 03 SUN JAN 2027</button>',
+  },
+  {
+    name: "a month button like the date picker's, outside it",
+    rule: 'label-content-name-mismatch',
+    html: '<button class="calendar-month-year-toggle" aria-label="Show year picker">January 2027</button>',
+  },
+  {
+    name: "a day button like the date picker's, outside it",
+    rule: 'aria-allowed-attr',
+    html: '<button class="calendar-day" aria-selected="true">14</button>',
+  },
+  {
+    name: 'a modal flag outside a popover host',
+    rule: 'aria-allowed-attr',
+    html: '<div class="ion-popover" aria-modal="true">Offer</div>',
+  },
+  {
+    name: 'a list without its items',
+    rule: 'aria-required-children',
+    html: '<div role="list"><div>Breakfast</div></div>',
+  },
+];
+
 test.describe('every screen reads for everyone', () => {
   for (const screen of SCREENS) {
     test(screen.name, async ({ page }) => {
@@ -177,6 +209,22 @@ test.describe('every screen reads for everyone', () => {
     await expect(modal.getByLabel('First name')).toHaveValue('Ilona');
     await expectReadable(page, 'guest modal');
   });
+
+  for (const { name, rule, html } of LOOK_ALIKES) {
+    test(`${name} in a page fails the check (${rule})`, async ({ page }) => {
+      await openApp(page, '/tabs/home');
+      await expect(page.locator('app-home app-home-controller')).toBeVisible();
+      await page.locator('app-home ion-content').evaluate((content, markup) => {
+        const own = document.createElement('div');
+        own.id = 'look-alike';
+        own.innerHTML = markup;
+        content.prepend(own);
+      }, html);
+      // Home alone passes: the check at the end of the test reads it again without the element.
+      await expect(expectReadable(page)).rejects.toThrow(`"rule": "${rule}"`);
+      await page.locator('#look-alike').evaluate((own) => own.remove());
+    });
+  }
 
   test('the viewport lets the guest zoom', async ({ page }) => {
     await openApp(page, '/tabs/home');
