@@ -28,6 +28,15 @@ const SCREENS: Screen[] = [
     path: '/tabs/home/final-view-holder;id=101;viewType=final-view-facility',
     ready: visible('app-final-view-holder h1, app-final-view-holder h2'),
   },
+  {
+    name: 'booking search',
+    path: '/tabs/home/booking',
+    ready: async (page) => {
+      const search = page.locator('app-booking-search');
+      await expect(search.getByTestId('booking-hotel')).toBeVisible();
+      await expect(search.getByTestId('booking-arrival')).toContainText(/\d{4}/);
+    },
+  },
   { name: 'sign-in', path: '/sign-in', ready: visible('app-sign-in ion-button') },
   { name: 'log-in', path: '/log-in', ready: visible('app-log-in ion-input') },
   { name: 'sign-up', path: '/sign-up', ready: visible('app-sign-up ion-input') },
