@@ -96,6 +96,8 @@ test.describe('the room details', () => {
     await details.getByTestId('room-details-link').click();
     const modal = page.locator('app-room-description-modal');
     await expect(modal.getByTestId('room-description-card')).toBeVisible();
+    // A screen reader announces the scrolling card by its title.
+    await expect(modal.getByRole('region', { name: 'About this room' })).toBeVisible();
     const [info] = await fake.requests('/mobile/webhotelier/room/info/');
     expect(info.path).toBe('/mobile/webhotelier/room/info/FAM%2F2/VTR1/103');
     expect(info.cookies).toBe(true);
