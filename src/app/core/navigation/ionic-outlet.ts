@@ -4,6 +4,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  EnvironmentInjector,
+  inject,
   NgZone,
   Optional,
   SkipSelf,
@@ -11,7 +13,6 @@ import {
   ViewContainerRef,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import type { EnvironmentInjector } from '@angular/core';
 // Ionic's per-file sources, not its `common` entry: that one file re-exports every control's form
 // plumbing, and a bundle that reaches it puts @angular/forms on the start path.
 import { IonRouterOutlet as OutletBase } from '@ionic-common/directives/navigation/router-outlet';
@@ -33,7 +34,7 @@ export class IonRouterOutlet extends OutletBase {
   @ViewChild('outletContent', { read: ViewContainerRef, static: true })
   outletContent!: ViewContainerRef;
 
-  private readonly navigations: Router;
+  private readonly navigations = inject(Router);
 
   constructor(
     @Attribute('name') name: string,
@@ -46,7 +47,6 @@ export class IonRouterOutlet extends OutletBase {
     @SkipSelf() @Optional() parentOutlet: IonRouterOutlet,
   ) {
     super(name, tabs, commonLocation, elementRef, router, zone, activatedRoute, parentOutlet);
-    this.navigations = router;
   }
 
   /**
