@@ -50,11 +50,14 @@ async function toMyStay(page: Page): Promise<void> {
   await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
 }
 
-async function toBookingsList(page: Page, list: string): Promise<void> {
+/** A hub tile by its id: tiles come in as their sources answer, and two partners share one caption. */
+async function toBookingsList(page: Page, tile: string, caption: string): Promise<void> {
   await toMyStay(page);
   await page.locator('app-my-stay').getByText('My Bookings').click();
   await expect(page).toHaveURL(/\/bookings$/);
-  await page.locator('app-bookings').getByText(list, { exact: true }).click();
+  const item = page.locator(`app-bookings ion-item[data-tile="${tile}"]`);
+  await expect(item).toHaveText(caption);
+  await item.click();
   await expect(page).toHaveURL(/\/bookings\/.+/);
 }
 
@@ -118,13 +121,13 @@ const SCREENS: Screen[] = [
   {
     screen: 'a bookings list',
     loggedIn: true,
-    open: (page) => toBookingsList(page, 'Restaurant Reservations'),
+    open: (page) => toBookingsList(page, 'aleno', 'Restaurant Reservations'),
     backs: [/\/bookings$/, /\/my-stay$/, HOME],
   },
   {
     screen: 'Room Service & Spa, its order card open',
     loggedIn: true,
-    open: (page) => toBookingsList(page, 'Room Service & Spa Reservations'),
+    open: (page) => toBookingsList(page, 'other', 'Room Service & Spa Reservations'),
     overlay: async (page) => {
       const boxes = page.locator('app-quillane-reservations [data-testid="hotel-request"]');
       await boxes.getByRole('button', { name: 'View Order' }).first().click();
