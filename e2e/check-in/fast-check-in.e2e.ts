@@ -406,8 +406,21 @@ test.describe('the guest modal', () => {
 
     // Deleting the lead guest makes the next one lead.
     const first = slide(page, 'guests').locator('ion-item-sliding').first();
-    // What sliding the row towards the start does.
-    await first.evaluate((row) => (row as unknown as { open(side: string): Promise<void> }).open('end'));
+    // What sliding the row towards the start does. A row the drop moved takes its options again as it
+    // reconnects, and until then opening it does nothing: open it until it shows them.
+    await expect
+      .poll(() =>
+        first.evaluate(async (row) => {
+          const sliding = row as unknown as {
+            open(side: string): Promise<void>;
+            getOpenAmount(): Promise<number>;
+          };
+          await sliding.open('end');
+          await new Promise(requestAnimationFrame);
+          return sliding.getOpenAmount();
+        }),
+      )
+      .toBeGreaterThan(0);
     await first.locator('ion-item-option').click();
     await expect(rows).toHaveText(['Ilona Varga', 'Bence Varga']);
     await expect(rows.first().locator('[data-lead="true"]')).toHaveCount(1);
