@@ -223,6 +223,14 @@ describe('AppComponent start-up', () => {
     expect(nodeLinksService.nodeLinks).toEqual({ result: [1] });
   });
 
+  it('keeps node links that arrived fresh while the store was still being read', async () => {
+    start();
+    const fresh = { result: [2] };
+    nodeLinksService.nodeLinks = fresh;
+    await new Promise((r) => setTimeout(r));
+    expect(nodeLinksService.nodeLinks).toBe(fresh);
+  });
+
   it.each([
     ['zelvara', ['startShipSetup']],
     ['vessa_tolmirin', []],

@@ -160,13 +160,14 @@ export class AppComponent implements AfterViewInit {
 
   /**
    * Puts the node links stored at the last run back, without waiting for them. The page tree is sent
-   * with the translations, before this component starts (sendStartRequests).
+   * with the translations, before this component starts (sendStartRequests). The store's first read
+   * can end after home's fresh list has come, which it must not replace.
    */
   setQuillaneAndNodeLinkServiceData(): void {
     this.localStorageService
       .get(StorageKeys.NODE_LINKS_SERVICE_NODE_LINKS)
       .then((links) => {
-        this.nodeLinksService.nodeLinks = links as NodeLinksService['nodeLinks'];
+        this.nodeLinksService.nodeLinks ??= links as NodeLinksService['nodeLinks'];
       })
       .catch((e) => this.errorHandler.handleError(e));
   }
